@@ -1,0 +1,26 @@
+/** Unit and component tests: the real React Native code with the libraries' own Jest mocks. */
+const transformed = [
+    'react-native',
+    '@react-native',
+    '@react-native-community',
+    '@react-native-async-storage',
+    'react-native-.*',
+    '@react-navigation',
+    'react-redux',
+    'mobx',
+    'mobx-react-lite',
+    'uuid'
+].join('|');
+
+module.exports = {
+    preset: '@react-native/jest-preset',
+    roots: [ '<rootDir>/meeting', '<rootDir>/hybrid', '<rootDir>/packages', '<rootDir>/shell' ],
+    setupFiles: [ 'react-native-gesture-handler/jestSetup' ],
+    setupFilesAfterEnv: [ '<rootDir>/jest.setup.ts' ],
+    transformIgnorePatterns: [ `node_modules/(?!(${transformed})/)` ],
+    testPathIgnorePatterns: [ '/node_modules/', '/e2e/', '/dist/' ],
+    moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$':
+            '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js'
+    }
+};

@@ -1,0 +1,52 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+const webFirst = [ '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json' ];
+
+/** react-native-svg reaches for an Android-only sound module that has no web build. */
+function stubNativeOnlyModules(): Plugin {
+    const stubbed = /NativeSvgSoundModule/;
+
+    return {
+        name: 'stub-native-only-modules',
+        enforce: 'pre',
+        resolveId(source) {
+            return stubbed.test(source) ? '\0native-only-stub' : null;
+        },
+        load(id) {
+            return id === '\0native-only-stub' ? 'export default null;' : null;
+        }
+    };
+}
+
+export default defineConfig(({ mode }) => ({
+    root: __dirname,
+    base: './',
+    plugins: [ stubNativeOnlyModules(), react() ],
+    define: {
+        global: 'globalThis',
+        __DEV__: JSON.stringify(mode !== 'production'),
+        'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development')
+    },
+    resolve: {
+        alias: [ { find: /^react-native$/, replacement: 'react-native-web' } ],
+        extensions: webFirst
+    },
+    optimizeDeps: {
+        rolldownOptions: { resolve: { extensions: webFirst } }
+    },
+    server: { host: '127.0.0.1', fs: { allow: [ root ] } },
+    build: {
+        outDir: path.join(root, 'dist/web'),
+        emptyOutDir: true,
+        rollupOptions: {
+            input: {
+                launcher: path.join(__dirname, 'index.html'),
+                meeting: path.join(__dirname, 'meeting.html'),
+                hybrid: path.join(__dirname, 'hybrid.html')
+            }
+        }
+    }
+}));
