@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+/** What every browser test gets: a fresh page in a fresh browser context, and where things are served. */
+export interface E2eContext {
+    page: Page;
+    /** The built preview, e.g. http://127.0.0.1:PORT/ (launcher at index.html). */
+    previewUrl: string;
+    /** The stand-in work-platform back end (the lnv_dev environment). */
+    backendUrl: string;
+    /** Saves a screenshot of the page (or of a frame's element) into the test output folder. */
+    screenshot(name: string): Promise<string>;
+    /** Console errors the page and its frames printed so far. */
+    consoleErrors(): string[];
+}
+
+export interface E2eTest {
+    name: string;
+    run(context: E2eContext): Promise<void>;
+}
