@@ -1,6 +1,8 @@
-import { AppRegistry, Text } from 'react-native';
-import * as React from 'react';
+import { AppRegistry } from 'react-native';
 
 import appName from './app.json';
+import { EnvConfig } from './src/env/EnvConfig';
+import { RootNavigator } from './src/root/RootNavigator';
 
-AppRegistry.registerComponent(appName.name, () => () => React.createElement(Text, null, 'hybrid'));
+EnvConfig.initEnv();
+AppRegistry.registerComponent(appName.name, () => RootNavigator);

@@ -1,4 +1,13 @@
-import { AppRegistry, Text } from 'react-native';
-import * as React from 'react';
+// The environment first: later modules rely on it as they load.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import './features/mobile/polyfills';
 
-AppRegistry.registerComponent('App', () => () => React.createElement(Text, null, 'meeting'));
+import { AppRegistry } from 'react-native';
+
+import AppRoot from './features/app/components/AppRoot';
+import { _initLogging } from './features/base/logging/functions';
+
+_initLogging();
+
+AppRegistry.registerComponent('App', () => AppRoot);

@@ -1,1 +1,21 @@
-export const placeholder = 1;
+/**
+ * The client media library: connections, conferences, local and remote tracks and their event and
+ * error tables, served by a simulated deployment that a test or the preview creates.
+ */
+import { mediaLibrary } from './library';
+
+export * from './constants';
+export type * from './types';
+export { type MediaLibrary, mediaLibrary } from './library';
+export {
+    createDeployment,
+    DEFAULT_DEPLOYMENT_ADDRESS,
+    type DeploymentOptions,
+    SimulatedDeployment
+} from './simulation/deployment';
+export { END_CONFERENCE_REASON, SimulatedRoom } from './simulation/room';
+export { RemoteParticipantHandle, type RemoteParticipantOptions } from './simulation/remoteParticipant';
+export { InProcessTransport, type Transport } from './simulation/transport';
+export type { Downstream, Upstream } from './simulation/protocol';
+
+export default mediaLibrary;

@@ -1,5 +1,81 @@
-import { AppRegistry } from 'react-native';
-import '../../../hybrid/index';
-import appName from '../../../hybrid/app.json';
+import { AppRegistry, BackHandler } from 'react-native';
 
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: {} });
+import appName from '../../../hybrid/app.json';
+import { installHybridNativeModules } from '../../native-modules/hybrid';
+import { type AddressSelection, type QDNativeShell } from '../../native-modules/QDNativeModule';
+import { h } from './dom';
+import { postToLauncher } from './frame-messages';
+import { readHybridLaunch } from './hybrid-panel';
+
+/** Places the stand-in map picker offers, as the shell's picker would return them. */
+const PLACES: readonly Omit<AddressSelection, 'section' | 'index'>[] = [
+    { address: '上海市浦东新区世纪大道100号', longitude: 121.5055, latitude: 31.2353 },
+    { address: '北京市海淀区中关村大街27号', longitude: 116.3162, latitude: 39.9837 },
+    { address: '广州市天河区珠江新城花城大道85号', longitude: 113.3245, latitude: 23.1192 }
+];
+
+const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;'
+    + 'background:rgba(0,0,0,.45);font:15px system-ui,sans-serif';
+const CARD_STYLE = 'background:#fff;border-radius:10px;padding:16px;min-width:260px;display:flex;'
+    + 'flex-direction:column;gap:8px';
+
+function overlay(...children: Node[]): HTMLElement {
+    const element = h('div', { style: OVERLAY_STYLE }, h('div', { style: CARD_STYLE }, ...children));
+
+    document.body.append(element);
+
+    return element;
+}
+
+let closed = false;
+
+/** The shell takes the module's page away; nothing under the banner answers any more. */
+function closeModule(): void {
+    if (!closed) {
+        closed = true;
+        overlay(h('p', { role: 'status', style: 'margin:0;font-weight:600' }, '模块已关闭'));
+        postToLauncher({ source: 'lanvora-shell', kind: 'closed', module: 'hybrid' });
+    }
+}
+
+function pickAddress(shell: QDNativeShell, section: number, index: number): void {
+    const picker = overlay(h('strong', {}, '选择地址'));
+    const card = picker.firstElementChild as HTMLElement;
+
+    for (const place of PLACES) {
+        const button = h('button', { type: 'button' }, place.address);
+
+        button.addEventListener('click', () => {
+            picker.remove();
+            shell.sendAddressSelected({ section, index, ...place });
+        });
+        card.append(button);
+    }
+    // Leaving the picker sends nothing, as the phone's picker does.
+    const cancel = h('button', { type: 'button' }, '取消');
+
+    cancel.addEventListener('click', () => picker.remove());
+    card.append(cancel);
+}
+
+async function run(): Promise<void> {
+    const launch = readHybridLaunch(new URLSearchParams(window.location.search));
+    const shell = installHybridNativeModules({ constants: launch.constants, platform: launch.platform });
+
+    shell.onCall(call => {
+        postToLauncher({ source: 'lanvora-shell', kind: 'event', module: 'hybrid', name: call.name, data: call.args });
+        if (call.name === 'goBack') {
+            closeModule();
+        } else if (call.name === 'gotoMapSelectVC') {
+            pickAddress(shell, ...call.args);
+        }
+    });
+    // Android closes the module's page through the toolkit's exit, which does nothing in a browser.
+    BackHandler.exitApp = closeModule;
+
+    // The module fixes its back end from DeviceModule while it loads, so it loads after the stand-ins.
+    await import('../../../hybrid/index');
+    AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: launch.hostProps });
+}
+
+void run();

@@ -1,0 +1,81 @@
+// Dispatch throughput of the meeting store: plain actions through the real chain (with the persistence
+// interceptor) and a few dozen slices. Run directly with tsx, or call runStoreBench from a smoke run.
+import { type UnknownAction } from 'redux';
+
+import '../meeting/features/mobile/polyfills';
+import '../meeting/features/base/redux/middleware';
+import '../meeting/features/base/app/reducer';
+import '../meeting/features/base/connection/reducer';
+import '../meeting/features/base/flags/reducer';
+import { SliceRegistry } from '../meeting/features/base/redux/SliceRegistry';
+import { WatcherRegistry } from '../meeting/features/base/redux/WatcherRegistry';
+import { type IAppStore, createAppStore } from '../meeting/features/base/redux/createStore';
+import { set } from '../meeting/features/base/redux/functions';
+
+const EXTRA_SLICES = 36;
+
+interface ICounter {
+    count: number;
+}
+
+declare module '../meeting/features/base/redux/types' {
+    interface IReduxState {
+        [key: `bench/${string}`]: ICounter;
+    }
+}
+
+export interface IStoreBenchResult {
+    iterations: number;
+    noOpPerSecond: number;
+    changingPerSecond: number;
+}
+
+let registered = false;
+
+/** Slices that count their own action, and a watcher on each: what a loaded module roughly has. */
+function registerBenchSlices(): void {
+    if (registered) {
+        return;
+    }
+    registered = true;
+    for (let index = 0; index < EXTRA_SLICES; index++) {
+        const key = `bench/slice-${index}` as const;
+        const type = `BENCH_CHANGE_${index}`;
+
+        SliceRegistry.register(key, (state: ICounter = { count: 0 }, action: UnknownAction) =>
+            action.type === type ? set(state, 'count', state.count + 1) : state);
+        WatcherRegistry.register(state => state[key], () => undefined);
+    }
+}
+
+function opsPerSecond(store: IAppStore, iterations: number, actionAt: (index: number) => UnknownAction): number {
+    const start = performance.now();
+
+    for (let index = 0; index < iterations; index++) {
+        store.dispatch(actionAt(index));
+    }
+
+    return Math.round(iterations / ((performance.now() - start) / 1000));
+}
+
+export function runStoreBench(iterations: number): IStoreBenchResult {
+    registerBenchSlices();
+
+    const store = createAppStore();
+    const noOp = { type: 'BENCH_NO_OP' };
+
+    return {
+        iterations,
+        noOpPerSecond: opsPerSecond(store, iterations, () => noOp),
+        changingPerSecond: opsPerSecond(store, iterations, index => ({ type: `BENCH_CHANGE_${index % EXTRA_SLICES}` }))
+    };
+}
+
+if (process.argv[1]?.endsWith('store.bench.ts')) {
+    const { iterations, noOpPerSecond, changingPerSecond } = runStoreBench(100000);
+
+    console.log(`store: ${iterations} dispatches each; no-op ${noOpPerSecond} ops/s, changing ${changingPerSecond} ops/s`);
+
+    // The persistence throttle's window would keep the process alive for two more seconds.
+    process.exit(0);
+}

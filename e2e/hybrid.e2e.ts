@@ -1,0 +1,112 @@
+import type { Frame, Page } from 'playwright-core';
+
+import type { E2eContext, E2eTest } from './harness';
+
+const TOKEN_PATH = '/vetra-new-common/api/public/qiniu/getUpToken';
+const ROUTE = '/duty/approve/schedule';
+
+interface RecordedRequest {
+    path: string;
+    headers: [ string, string ][];
+}
+
+async function control(context: E2eContext, method: string, path: string, body?: object): Promise<unknown> {
+    const reply = await fetch(`${context.backendUrl}/__control${path}`, { method, body: body && JSON.stringify(body) });
+
+    if (!reply.ok) {
+        throw new Error(`control ${method} ${path} answered ${reply.status}: ${await reply.text()}`);
+    }
+
+    return reply.json();
+}
+
+/** Starts a route from the launcher's hybrid panel and returns the module's frame once it has drawn. */
+async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios'): Promise<Frame> {
+    await page.goto(context.previewUrl);
+    await page.getByLabel('Hybrid module').check();
+    const panel = page.locator('#hybrid-panel');
+
+    await panel.getByLabel('Route').selectOption(ROUTE);
+    await panel.getByLabel('Environment (runEnv)').selectOption('lnv_dev');
+    await panel.getByLabel('Phone system').selectOption(platform);
+    await panel.getByRole('button', { name: 'Start', exact: true }).click();
+    const frame = await (await page.waitForSelector('iframe[data-module="hybrid"]')).contentFrame();
+
+    if (!frame) {
+        throw new Error('the hybrid frame has no document');
+    }
+    await frame.getByText('ApproveScheduleScreen').waitFor();
+
+    return frame;
+}
+
+async function requestToken(frame: Frame, toast: string): Promise<void> {
+    await frame.getByRole('button', { name: '请求上传凭证' }).click();
+    await frame.getByText(toast, { exact: true }).waitFor();
+}
+
+function expectNoConsoleErrors(context: E2eContext): void {
+    const errors = context.consoleErrors();
+
+    if (errors.length > 0) {
+        throw new Error(`console errors:\n${errors.join('\n')}`);
+    }
+}
+
+/** Each way the token endpoint can be told to fail, and the toast the user then sees. */
+const FAILURES = [
+    { name: 'refused', fault: { kind: 'refuse', desc: '上传服务维护中，请稍后再试' }, toast: '上传服务维护中，请稍后再试' },
+    { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, toast: '服务端异常(500)' }
+];
+
+export const tests: E2eTest[] = [
+    {
+        name: 'hybrid placeholder route sends a signed upload-token request the back end accepts',
+        async run(context) {
+            await control(context, 'POST', '/reset');
+            const frame = await startHybrid(context.page, context, 'android');
+
+            await requestToken(frame, '请求成功');
+            const requests = await control(context, 'GET', '/requests') as RecordedRequest[];
+            const sent = requests.find(request => request.path === TOKEN_PATH);
+            const header = (name: string) => sent?.headers.find(([ key ]) => key.toLowerCase() === name.toLowerCase())?.[1];
+
+            if (!/^[0-9a-f]{7}$/.test(header('mID') ?? '') || header('Authorization') === undefined) {
+                throw new Error(`the token request was not signed: ${JSON.stringify(sent)}`);
+            }
+            await context.screenshot('hybrid-token-accepted');
+            expectNoConsoleErrors(context);
+        }
+    },
+    ...FAILURES.map(({ name, fault, toast }): E2eTest => ({
+        name: `hybrid upload-token endpoint ${name} shows its error toast`,
+        async run(context) {
+            await control(context, 'POST', '/reset');
+            await control(context, 'POST', '/faults', { path: TOKEN_PATH, ...fault });
+            try {
+                await requestToken(await startHybrid(context.page, context, 'android'), toast);
+                await context.screenshot(`hybrid-token-${name}`);
+            } finally {
+                await control(context, 'POST', '/reset');
+            }
+        }
+    })),
+    ...([ 'ios', 'android' ] as const).map((platform): E2eTest => ({
+        name: `hybrid title bar back on ${platform} closes the module back to the shell`,
+        async run(context) {
+            const { page } = context;
+            const frame = await startHybrid(page, context, platform);
+
+            await frame.getByRole('button', { name: '返回' }).click();
+            await page.getByText('The hybrid module closed its screen.').waitFor();
+            const goBackLogged = await page.locator('.log-entry.event[data-name="goBack"]').count();
+
+            // iOS asks the shell to close the page; Android exits it without a shell call.
+            if (goBackLogged !== (platform === 'ios' ? 1 : 0)) {
+                throw new Error(`goBack was logged ${goBackLogged} times on ${platform}`);
+            }
+            await context.screenshot(`hybrid-closed-${platform}`);
+            expectNoConsoleErrors(context);
+        }
+    }))
+];

@@ -1,0 +1,27 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+
+import { PlatformUtil } from '../util/PlatformUtil';
+
+export const ListenerEvent = {
+    onAddressSelected: 'onAddressSelected'
+} as const;
+
+export type ListenerEventName = typeof ListenerEvent[keyof typeof ListenerEvent];
+
+/** The record the shell's map picker sends back, as JSON text. */
+export interface AddressSelectedPayload {
+    section: number;
+    index: number;
+    address: string;
+    longitude: number;
+    latitude: number;
+}
+
+// iOS delivers the module's events through an emitter over the module itself; built once per load.
+const iosEmitter = PlatformUtil.isIos() ? new NativeEventEmitter(NativeModules.QDNativeModule) : undefined;
+
+export const NativeEvents = {
+    addAddressListener(eventName: ListenerEventName, callback: (payload: string) => void): EmitterSubscription {
+        return (iosEmitter ?? DeviceEventEmitter).addListener(eventName, callback);
+    }
+};

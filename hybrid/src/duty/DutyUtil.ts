@@ -1,0 +1,43 @@
+import { closeHybridModule } from '../bridge/closeHybridModule';
+import { TimeUtil } from './TimeUtil';
+
+const MODE_NAMES: readonly string[] = [ '加时', '打卡模式', '断点模式', '外勤模式', '自由模式', '请假' ];
+const APPLY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '未同意', '无效', '已撤回', '部分同意', '已修改' ];
+const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
+const WEEK_NAMES = [ '星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六' ] as const;
+
+// Codes are compared by value; an index outside the table (or not a whole number) names nothing.
+function lookup(table: readonly string[], code: number): string | undefined {
+    return Number.isInteger(code) ? table[code] : undefined;
+}
+
+export const DutyUtil = {
+    closeHybridModule,
+
+    modeId2ModeName(code: number): string {
+        return lookup(MODE_NAMES, code) ?? '';
+    },
+
+    /** No text for an unknown status: the row shows nothing. */
+    status2Text(code: number): string | undefined {
+        return lookup(APPLY_STATUS_TEXTS, code);
+    },
+
+    getShowOutSideTypeText(code: number): string {
+        return lookup(OUTSIDE_TYPE_TEXTS, code) ?? '';
+    },
+
+    /** Planned durations: nothing planned reads "--". */
+    formatTime(minutes: number): string {
+        // Above zero both duration texts read the same.
+        return minutes <= 0 ? '--' : TimeUtil.getTimeStr(minutes);
+    },
+
+    /** Weekday of a year-month-day text as a local date; days past the month's end count on. */
+    date2Week(dateText: string): string {
+        const [ year, month, day ] = dateText.split('-').map(part => parseInt(part, 10));
+
+        // An unreadable date has no weekday to show.
+        return WEEK_NAMES[new Date(year, month - 1, day).getDay()] ?? '';
+    }
+};

@@ -1,0 +1,4 @@
+/** The view-model of the exception-appeal application; a stand-in until that workflow is built. */
+export class ApplyAbnormalVM {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,9 @@
+/** The view-model of the schedule and overtime application histories; a stand-in until that workflow is built. */
+export class ApplyHistoryVm {
+    constructor(readonly registeredName: string) {}
+}
+
+/** The view-model of the cancellation histories; a stand-in until that workflow is built. */
+export class CancelHistoryVm {
+    constructor(readonly registeredName: string) {}
+}

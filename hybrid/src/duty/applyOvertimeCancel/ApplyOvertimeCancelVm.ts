@@ -1,0 +1,4 @@
+/** The view-model of the overtime-cancel application; a stand-in until that workflow is built. */
+export class ApplyOvertimeCancelVm {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,4 @@
+/** The view-model of the exception-appeal approval; a stand-in until that workflow is built. */
+export class ApproveAbnormalVM {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,4 @@
+/** The view-model of the free-mode approval; a stand-in until that workflow is built. */
+export class ApproveFreedomVM {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,4 @@
+/** The view-model of the add-time history; a stand-in until that workflow is built. */
+export class HistoryAddTimeVM {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,4 @@
+/** The view-model of the attendance change editor; a stand-in until that workflow is built. */
+export class ModifyScheduleVM {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,4 @@
+/** The view-model of the core working time confirmation; a stand-in until that workflow is built. */
+export class WorkTimeConfirmVm {
+    constructor(readonly registeredName: string) {}
+}

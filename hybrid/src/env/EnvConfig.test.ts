@@ -1,0 +1,40 @@
+import { NativeModules } from 'react-native';
+
+import { baseUrlOf, EnvConfig } from './EnvConfig';
+import settings from './settings.json';
+
+const { hosts } = settings;
+
+describe('back-end environments', () => {
+    it.each([
+        [ 'lnv_cn', `https://${hosts.productionA}/api` ],
+        [ 'lnv_com', `https://${hosts.productionB}/api` ],
+        [ 'lnv_dev', 'http://127.0.0.1:15080' ],
+        [ 'lnv_test', `https://${hosts.test}/api` ],
+        [ 'lnv_uat', `http://${hosts.productionB}:15080` ],
+        [ 'LNV_CN', undefined ],
+        [ 'lnv_prod', undefined ],
+        [ 'constructor', undefined ],
+        [ '', undefined ],
+        [ undefined, undefined ]
+    ])('%p gives %p', (runEnv, baseUrl) => {
+        expect(baseUrlOf(runEnv)).toBe(baseUrl);
+    });
+
+    it('fixes BASE_URL from the shell\'s environment name', () => {
+        const original: unknown = NativeModules.DeviceModule;
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+        NativeModules.DeviceModule = { runEnv: 'lnv_uat' };
+        EnvConfig.initEnv();
+        expect(EnvConfig.BASE_URL).toBe(`http://${hosts.productionB}:15080`);
+        expect(log.mock.calls).toEqual([ [ '区分Url' ], [ 'lnv_uat' ] ]);
+
+        NativeModules.DeviceModule = { runEnv: 'lnv_cn ' };
+        EnvConfig.initEnv();
+        expect(EnvConfig.BASE_URL).toBeUndefined();
+
+        NativeModules.DeviceModule = original;
+        log.mockRestore();
+    });
+});

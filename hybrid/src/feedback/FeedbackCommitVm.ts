@@ -1,0 +1,4 @@
+/** The view-model of the feedback form; a stand-in until that workflow is built. */
+export class FeedbackCommitVm {
+    constructor(readonly registeredName: string) {}
+}

@@ -1,0 +1,139 @@
+import { getDeviceModule } from '../bridge/DeviceModule';
+import { EnvConfig } from '../env/EnvConfig';
+import { DataUtil } from '../util/DataUtil';
+import { Log } from '../util/Log';
+import { PlatformUtil } from '../util/PlatformUtil';
+import { HttpErrorHandler } from './HttpErrorHandler';
+import { maskedJson, maskedReplyJson } from './logMask';
+import { encodePairs, ParamUtil, paramText } from './ParamUtil';
+import { RequestSigner } from './RequestSigner';
+import { sendRequest } from './sendRequest';
+import { ContentType, Method, type FetchOptions, type RequestConfig } from './types';
+
+interface Encoded {
+    body?: string | FormData;
+    signature: string;
+}
+
+function fileName(uri: string): string {
+    return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+function multipartBody(config: RequestConfig): FormData {
+    const form = new FormData();
+
+    for (const [ name, value ] of Object.entries(config.params ?? {})) {
+        form.append(name, paramText(value));
+    }
+    for (const [ name, uris ] of Object.entries(config.fileParams ?? {})) {
+        for (const uri of uris) {
+            // The phone's form-data encoder reads a file part from this record.
+            form.append(name, { uri, type: 'application/octet-stream', name: fileName(uri) } as unknown as Blob);
+        }
+    }
+    return form;
+}
+
+// Also extends a GET request's URL by its query.
+function encode(config: RequestConfig): Encoded {
+    const { params } = config;
+
+    if (config.method === Method.GET) {
+        if (!DataUtil.isNullOrUndefined(params)) {
+            config.url = ParamUtil.joinParams(config.url, params);
+        }
+        return { signature: RequestSigner.signParams(params) };
+    }
+    switch (config.contentType) {
+    case ContentType.MULTI_PART:
+        return { body: multipartBody(config), signature: '' };
+    case ContentType.JSON: {
+        const body = DataUtil.isNullOrUndefined(params) ? undefined : JSON.stringify(params);
+
+        return { body, signature: RequestSigner.signJson(body ?? '') };
+    }
+    case ContentType.FORM:
+        return {
+            body: DataUtil.isNullOrUndefined(params) ? '' : encodePairs(params),
+            signature: RequestSigner.signParams(params)
+        };
+    default:
+        return { signature: '' };
+    }
+}
+
+function standardHeaders(contentType: string, signature: string): Record<string, string> {
+    const device = getDeviceModule();
+
+    return {
+        'content-type': contentType,
+        versionCode: String(device.versionCode ?? ''),
+        Authorization: device.Authorization ?? '',
+        deviceType: device.deviceType ?? '',
+        clientType: PlatformUtil.isIos() ? 'iOS' : 'Android',
+        tID: device.tID ?? '',
+        dID: device.dID ?? '',
+        mID: signature
+    };
+}
+
+function isSuccessStatus(status: number): boolean {
+    return status >= 200 && status <= 299;
+}
+
+export const HttpRequest = {
+    /** Fills in the record's content type, and for GET its query, as a side effect. */
+    getFetchConfig(config: RequestConfig | null | undefined): FetchOptions | undefined {
+        if (DataUtil.isNullOrUndefined(config)) {
+            Log.error('getFetchConfig: no request record');
+
+            return undefined;
+        }
+        config.contentType ??= ContentType.JSON;
+        const { body, signature } = encode(config);
+        const options: FetchOptions = {
+            method: config.method,
+            // Merged in place: a known name keeps its position, a new one follows `mID`.
+            headers: { ...standardHeaders(config.contentType, signature), ...config.header },
+            cache: 'default'
+        };
+
+        if (body !== undefined) {
+            options.body = body;
+        }
+        return options;
+    },
+
+    /**
+     * Completes with the parsed reply, with no reply after an HTTP error status (already toasted unless
+     * `onErrorStatus` dealt with it), or fails when nothing could be sent or the reply is not JSON.
+     */
+    async request<Reply = unknown>(config: RequestConfig | null | undefined,
+            onErrorStatus?: (status: number) => boolean): Promise<Reply | undefined> {
+        const options = HttpRequest.getFetchConfig(config);
+
+        if (DataUtil.isNullOrUndefined(config) || options === undefined) {
+            throw new Error('no request record');
+        }
+        // Without a base URL the path would be sent relative to wherever the module runs.
+        if (EnvConfig.BASE_URL === undefined) {
+            throw new Error('no back-end environment');
+        }
+        Log.info(`network request url is :${JSON.stringify(config.url)}`);
+        Log.info(`network request is :${maskedJson(options)}`);
+
+        const response = await sendRequest(config.url, options);
+
+        if (!isSuccessStatus(response.status)) {
+            if (onErrorStatus?.(response.status) !== true) {
+                HttpErrorHandler.dealWithHttpStatus(response.status);
+            }
+            return undefined;
+        }
+        const reply = JSON.parse(await response.text()) as Reply;
+
+        Log.info(`network response is :${maskedReplyJson(config.url, reply)}`);
+
+        return reply;
+    }
+};

@@ -1,0 +1,49 @@
+import * as React from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DataUtil } from '../util/DataUtil';
+import { Log } from '../util/Log';
+
+interface MaskViewProps {
+    isVisible: boolean;
+    /** Overrides the dimming layer's own settings. */
+    containerStyle?: StyleProp<ViewStyle>;
+    children?: React.ReactNode;
+}
+
+// An open mask is modal: the back key must not close it.
+function ignoreBackKey(): void {
+    // Deliberately nothing.
+}
+
+export function MaskView({ isVisible, containerStyle, children }: MaskViewProps): React.JSX.Element | null {
+    // Children stay out of the log line: they can be large or cyclic.
+    const [ constructedWith ] = React.useState(() => ({ isVisible, containerStyle }));
+
+    React.useEffect(() => {
+        Log.info('进入蒙版', DataUtil.objectToJson(constructedWith));
+    }, [ constructedWith ]);
+
+    if (!isVisible) {
+        return null;
+    }
+    return (
+        <Modal animationType='none' onRequestClose={ignoreBackKey} transparent={true} visible={true}>
+            <View style={[ styles.layer, containerStyle ]}>{children}</View>
+        </Modal>
+    );
+}
+
+const styles = StyleSheet.create({
+    layer: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        // Black at 40 %, as a colour so the children above it stay opaque.
+        backgroundColor: 'rgba(0, 0, 0, 0.4)'
+    }
+});

@@ -1,0 +1,54 @@
+import { setLocationURL } from '../base/connection/actions';
+import { type IThunk } from '../base/redux/types';
+
+import { _ROOT_NAVIGATION_READY } from './actionTypes';
+import logger from './logger';
+import { type AppAction } from './types';
+
+/** Dispatched by the root navigation container once it is ready. */
+export function rootNavigationReady(ready: boolean): AppAction {
+    return { type: _ROOT_NAVIGATION_READY, ready };
+}
+
+function parseAddress(uri: string): URL | undefined {
+    try {
+        return new URL(uri);
+    } catch {
+        return undefined;
+    }
+}
+
+function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
+    return async dispatch => {
+        dispatch(setLocationURL(locationURL));
+    };
+}
+
+function leaveMeeting(): IThunk<Promise<void>> {
+    return async dispatch => {
+        dispatch(setLocationURL(undefined));
+    };
+}
+
+/**
+ * Enters the meeting at an address, or with no address leaves the current one. A bad address is
+ * logged and ignored; the promise never rejects for it.
+ */
+export function appNavigate(uri?: string): IThunk<Promise<void>> {
+    return async dispatch => {
+        if (uri === undefined) {
+            return dispatch(leaveMeeting());
+        }
+
+        const locationURL = parseAddress(uri);
+
+        if (!locationURL) {
+            // The address may carry a meeting token, so it is not logged.
+            logger.error('Ignoring a meeting address that does not parse');
+
+            return;
+        }
+
+        return dispatch(enterMeeting(locationURL));
+    };
+}

@@ -1,0 +1,55 @@
+// The common interceptor list, loaded last by the phone's list. Load order is chain order. A commented
+// line is a position whose module does not exist yet.
+//
+//  1  (open position)
+//  2  audio and video moderation: features/av-moderation
+//  3  conference: features/base/conference
+//  4  configuration: features/base/config
+//  5  meeting token: features/base/jwt
+//  6  known domains: features/base/known-domains
+//  7  last-N: features/base/lastn
+//  8  media library: features/base/lib-tavrel-meet
+//  9  (open position)
+// 10  media: features/base/media
+// 11  network information
+// 12  participants: features/base/participants
+// 13  responsive UI: features/base/responsive-ui
+import '../base/redux/middleware'; // 14  persistence
+// 15  (open position)
+// 16  (open position)
+// 17  testing: features/testing
+// 18  tracks: features/base/tracks
+// 19  user interaction: features/base/user-interaction
+// 20  breakout rooms: features/breakout-rooms
+// 21  calendar synchronisation: features/calendar-sync
+// 22  (open position)
+// 23  meeting screen
+// 24  connection indicator
+// 25  deep linking: features/deep-linking
+// 26  devices: features/base/devices
+// 27  display name
+// 28  shared document: features/etherpad
+// 29  filmstrip: features/filmstrip
+// 30  follow-me: features/follow-me
+// 31  (empty module)
+// 32  (empty module)
+// 33  large video: features/large-video
+// 34  lobby: features/lobby
+// 35  (open position)
+// 36  fatal-error listener
+// 37  participants pane: features/participants-pane
+// 38  polls: features/polls
+// 39  reactions: features/reactions
+// 40  (open position)
+// 41  (open position)
+// 42  recent list: features/recent-list
+// 43  (open position)
+// 44  statistics trace
+// 45  speaker statistics: features/speaker-stats
+// 46  subtitles: features/subtitles
+// 47  transcription: features/transcribing
+// 48  video layout: features/video-layout
+// 49  video quality: features/video-quality
+// 50  (open position)
+// 51  visitors: features/visitors
+// 52  (open position)

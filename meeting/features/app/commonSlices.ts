@@ -1,0 +1,59 @@
+// The common slice list, loaded last by the phone's list, in load order. A commented line is a module
+// that does not exist yet.
+//
+//  1  features/analytics
+//  2  features/authentication
+//  3  features/av-moderation
+import '../base/app/reducer'; //  4  features/base/app
+//  5  features/base/audio-only
+//  6  (open position)
+//  7  features/base/config
+import '../base/connection/reducer'; //  8  features/base/connection
+//  9  features/base/dialog
+import '../base/flags/reducer'; // 10  features/base/flags
+// 11  features/base/jwt
+// 12  (open position)
+// 13  features/base/lastn
+// 14  features/base/lib-tavrel-meet
+// 15  features/base/logging
+// 16  features/base/media
+// 17  the network-information slice
+// 18  (open position)
+import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
+// 20  features/base/settings
+// 21  features/base/sounds
+// 22  features/testing
+// 23  features/base/tracks, then features/base/no-src-data
+// 24  features/base/user-interaction
+// 25  features/breakout-rooms
+// 26  features/calendar-sync
+// 27  features/chat
+// 28  features/deep-linking
+// 29  features/dropbox
+// 30  features/dynamic-branding
+// 31  features/etherpad
+// 32  features/filmstrip
+// 33  features/follow-me
+// 34  features/gifs
+// 35  features/google-api
+// 36  features/invite
+// 37  features/large-video
+// 38  features/lobby
+// 39  features/notifications
+// 40  features/overlay
+// 41  features/participants-pane
+// 42  features/polls
+// 43  features/reactions
+// 44  features/recent-list
+// 45  features/recording
+// 46  features/settings
+// 47  features/speaker-stats
+// 48  features/shared-video
+// 49  features/subtitles
+// 50  features/screen-share
+// 51  features/toolbox
+// 52  features/transcribing
+// 53  features/video-layout
+// 54  features/video-quality-persistent-storage, then features/video-quality
+// 55  features/videosipgw
+// 56  features/visitors

@@ -1,0 +1,3 @@
+import { getLogger } from '../base/logging/functions';
+
+export default getLogger('features/app');

@@ -1,0 +1,19 @@
+// The phone's interceptor list. Load order is chain order: an action reaches the interceptors in the
+// order of these lines. A commented line is a position whose module does not exist yet.
+//
+//  1  (open position)
+//  2  dynamic branding
+//  3  GIFs, phone entry
+//  4  (open position)
+//  5  background
+//  6  (open position)
+//  7  host bridge: features/mobile/external-api
+//  8  full screen
+//  9  access denied
+// 10  permissions
+// 11  proximity
+// 12  keep awake
+// 13  (open position)
+// 14  share room
+// 15  shared video, phone entry
+import './commonInterceptors'; // 16  the common interceptor list

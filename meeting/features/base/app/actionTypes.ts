@@ -1,0 +1,5 @@
+/** The application component is about to mount: {app}. */
+export const APP_WILL_MOUNT = 'APP_WILL_MOUNT';
+
+/** The application component is about to unmount: {app}. */
+export const APP_WILL_UNMOUNT = 'APP_WILL_UNMOUNT';

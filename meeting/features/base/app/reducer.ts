@@ -1,0 +1,17 @@
+import { SliceRegistry } from '../redux/SliceRegistry';
+import { set } from '../redux/functions';
+
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
+import { type BaseAppAction, type IBaseAppState } from './types';
+
+SliceRegistry.register('features/base/app', (state: IBaseAppState = {}, action: BaseAppAction) => {
+    switch (action.type) {
+    case APP_WILL_MOUNT:
+        return set(state, 'app', action.app);
+    case APP_WILL_UNMOUNT:
+        // Only the instance that is held goes away; another instance's unmount changes nothing.
+        return state.app === action.app ? set(state, 'app', undefined) : state;
+    default:
+        return state;
+    }
+});

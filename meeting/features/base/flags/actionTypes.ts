@@ -1,0 +1,2 @@
+/** The shell's feature flags: {flags}. */
+export const UPDATE_FLAGS = 'UPDATE_FLAGS';

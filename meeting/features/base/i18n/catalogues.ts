@@ -1,0 +1,37 @@
+import countries from '../../../lang/countries-en.json';
+import languages from '../../../lang/languages-en.json';
+import mainEn from '../../../lang/main-en.json';
+import translationLanguages from '../../../lang/translation-languages-en.json';
+
+import type { LanguageCode } from './languages';
+
+/** A catalogue: texts under names, in groups at most three names deep. */
+export interface Catalogue {
+    [name: string]: string | Catalogue;
+}
+
+export type Namespace = 'main' | 'languages' | 'countries' | 'translation-languages';
+
+export const NAMESPACES: Namespace[] = [ 'main', 'languages', 'countries', 'translation-languages' ];
+
+export interface TranslationResources {
+    /** The English texts of every namespace, registered first and in this order. */
+    english: [ Namespace, Catalogue ][];
+    /** The main catalogues of the other languages, registered in this order. */
+    catalogues: [ LanguageCode, Catalogue ][];
+}
+
+/**
+ * Everything the module bundles. Each language's main catalogue joins here, in the order af, ar, bg, ca,
+ * de, enGB, eo, es, esUS, et, fa, fi, fr, frCA, hr, hu, it, ja, ko, mn, nl, oc, pl, ptBR, ro, ru, sc, sk,
+ * sl, sv, tr, vi, zhCN, zhTW; a UI language without one shows the English texts.
+ */
+export const bundledResources: TranslationResources = {
+    english: [
+        [ 'countries', countries ],
+        [ 'languages', languages ],
+        [ 'translation-languages', translationLanguages ],
+        [ 'main', mainEn ]
+    ],
+    catalogues: []
+};

@@ -1,0 +1,79 @@
+import mainEn from '../../../lang/main-en.json';
+
+import type { TranslationResources } from './catalogues';
+import { engineForLocale } from './testing';
+import { initTranslation, translationEngine } from './translationEngine';
+
+const fixture: TranslationResources = {
+    english: [
+        [ 'languages', { zhCN: '中文（简体）' } ],
+        [ 'main', {
+            lockRoomPassword: 'password',
+            lockRoomPasswordUppercase: 'Password',
+            dialog: {
+                kickTitle: 'Ouch! {{participantDisplayName}} removed you',
+                passwordLabel: 'The meeting has been locked by a participant. Enter the $t(lockRoomPassword) to join.',
+                passwordRequired: '$t(lockRoomPasswordUppercase) required',
+                token: 'token'
+            },
+            notify: { raisedHand: 'Would like to speak.' },
+            connection: { RECONNECTING: 'Reconnecting', CONNFAIL: 'Connection failed' },
+            speaker: 'Speaker'
+        } ]
+    ],
+    catalogues: [
+        [ 'es', { connection: { RECONNECTING: 'Reconectando' } } ],
+        [ 'zhCN', {
+            lockRoomPassword: '密码',
+            dialog: { kickTitle: '{{participantDisplayName}}把你移出了会议', passwordLabel: '', token: 'token' },
+            connection: { CONNFAIL: ' ' }
+        } ],
+        [ 'zhCN', { dialog: { token: '令牌' }, speaker: '发言人' } ]
+    ]
+};
+
+describe('lookups through the translation set-up', () => {
+    const zhCN = engineForLocale('zh_CN', fixture);
+
+    it.each([
+        [ 'a key the catalogue lacks shows English', 'zh_CN', 'connection.RECONNECTING', {}, 'Reconnecting' ],
+        [ 'an empty text counts as missing', 'zh_CN', 'dialog.passwordLabel', {},
+            'The meeting has been locked by a participant. Enter the 密码 to join.' ],
+        [ 'a single blank shows as a blank', 'zh_CN', 'connection.CONNFAIL', {}, ' ' ],
+        [ 'esUS never borrows from es', 'es-US', 'connection.RECONNECTING', {}, 'Reconnecting' ],
+        [ 'es has its own text', 'es_ES', 'connection.RECONNECTING', {}, 'Reconectando' ],
+        [ 'a nested word missing from the catalogue comes from English', 'zh_CN', 'dialog.passwordRequired', {},
+            'Password required' ],
+        [ 'values are inserted unescaped', 'zh_CN', 'dialog.kickTitle',
+            { participantDisplayName: '<b>Tom & "Jerry"</b>' }, '<b>Tom & "Jerry"</b>把你移出了会议' ],
+        [ 'a value not passed shows as nothing', 'en', 'dialog.kickTitle', {}, 'Ouch!  removed you' ],
+        [ 'a later registration overwrites equal keys', 'zh_CN', 'dialog.token', {}, '令牌' ],
+        [ 'a later registration keeps what it does not name', 'zh_CN', 'lockRoomPassword', {}, '密码' ],
+        [ 'another namespace is looked up with its prefix', 'zh_CN', 'languages:zhCN', {}, '中文（简体）' ]
+    ])('%s', (_case, locale, key, values, expected) => {
+        const engine = locale === 'zh_CN' ? zhCN : engineForLocale(locale, fixture);
+
+        expect(engine.t(key, values)).toBe(expected);
+    });
+
+    it('nests the catalogue\'s own password word', () => {
+        expect(engineForLocale('zh_CN', {
+            ...fixture,
+            catalogues: [ [ 'zhCN', { lockRoomPassword: '密码', dialog: { passwordLabel: '输入$t(lockRoomPassword)' } } ] ]
+        }).t('dialog.passwordLabel')).toBe('输入密码');
+    });
+});
+
+describe('initTranslation', () => {
+    it('sets the module\'s engine up once, with the bundled English texts', () => {
+        expect(initTranslation()).toBe(translationEngine);
+        const language = translationEngine.language;
+
+        expect(initTranslation()).toBe(translationEngine);
+        expect(translationEngine.language).toBe(language);
+        expect(translationEngine.t('connectingOverlay.joiningRoom')).toBe(mainEn.connectingOverlay.joiningRoom);
+        expect(translationEngine.t('languages:zhTW')).toBe('中文（繁體）');
+        expect(translationEngine.t('translation-languages:zh-CN')).toBe('Chinese (Simplified)');
+        expect(translationEngine.t('countries:countries.TW')).toBe('Taiwan');
+    });
+});

@@ -1,0 +1,27 @@
+import { type Middleware, type Store, type UnknownAction, applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { InterceptorRegistry } from './InterceptorRegistry';
+import { PersistRegistry } from './PersistRegistry';
+import { SliceRegistry } from './SliceRegistry';
+import { WatcherRegistry } from './WatcherRegistry';
+import { type IDispatch, type IReduxState, type Interceptor } from './types';
+
+export type IAppStore = Store<IReduxState, UnknownAction> & { dispatch: IDispatch };
+
+// Deferred functions are run before the chain, so an interceptor only ever sees plain actions.
+const toMiddleware = (interceptor: Interceptor) => interceptor as unknown as Middleware<IDispatch, IReduxState>;
+
+/**
+ * A new store from what the feature modules have registered so far, with the persisted slices restored.
+ * The storage mirror must be loaded first.
+ */
+export function createAppStore(): IAppStore {
+    const enhancer = applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware));
+    const store = legacy_createStore(SliceRegistry.combine(), PersistRegistry.getPersistedState(), enhancer) as
+        IAppStore;
+
+    WatcherRegistry.subscribe(store);
+
+    return store;
+}

@@ -1,0 +1,35 @@
+import { type Action, type UnknownAction } from 'redux';
+import { type ThunkDispatch } from 'redux-thunk';
+
+/**
+ * The application state: one member per slice key. Each feature adds its own member from its types.ts
+ * through declaration merging, so no central file lists every feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface IReduxState {}
+
+/** A slice key of the state. */
+export type SliceKey = keyof IReduxState;
+
+/** The dispatch of the store: plain actions and deferred functions alike. */
+export type IDispatch = ThunkDispatch<IReduxState, undefined, UnknownAction>;
+
+/** A deferred action: called with dispatch and the state getter; its result is dispatch's. */
+export type IThunk<R = void> = (dispatch: IDispatch, getState: () => IReduxState) => R;
+
+export interface IStore {
+    dispatch: IDispatch;
+    getState: () => IReduxState;
+}
+
+/** What selectors and several operations accept in place of the state. */
+export type IStateful = IReduxState | IStore | (() => IReduxState);
+
+/** A slice reducer; it gets no value at first so that its own default applies. */
+export type SliceReducer<S, A extends Action = UnknownAction> = (state: S | undefined, action: A) => S;
+
+/** The link after an interceptor: passing an action on yields what the rest of the chain returned. */
+export type NextLink = (action: UnknownAction) => unknown;
+
+/** An interceptor: given the store, it yields the handler of an action for the next link. */
+export type Interceptor = (store: IStore) => (next: NextLink) => (action: UnknownAction) => unknown;

@@ -1,0 +1,3 @@
+import { getLogger } from '../logging/functions';
+
+export default getLogger('features/base/storage');

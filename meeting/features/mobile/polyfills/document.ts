@@ -1,0 +1,5 @@
+import { globals } from './functions';
+
+// A phone has no document; features read its referrer. A browser's document is left alone.
+globals.document ??= {};
+globals.document.referrer ??= '';

@@ -1,0 +1,5 @@
+// The environment later features rely on without guards: a window with a location and event listeners,
+// and a document with a referrer. Order matters: the listeners go on the window made first.
+import './window';
+import './events';
+import './document';

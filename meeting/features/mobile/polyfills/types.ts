@@ -1,0 +1,15 @@
+export type WindowListener = (event: { type: string }) => void;
+
+/** What the module relies on of the window-like global, on a phone and in a browser alike. */
+export interface IWindowLike {
+    location: { hash: string; search: string; href: string };
+    innerWidth?: number;
+    innerHeight?: number;
+    addEventListener?: (type: string, listener: WindowListener) => void;
+    removeEventListener?: (type: string, listener: WindowListener) => void;
+    dispatchEvent?: (event: { type: string }) => boolean;
+}
+
+export interface IDocumentLike {
+    referrer: string;
+}

@@ -1,0 +1,209 @@
+import { checkCatalogue, checkCatalogueFile } from './checkCatalogue';
+import type { CatalogueRules, KeyList } from './types';
+
+type Catalogue = Record<string, unknown>;
+
+const lists: Record<string, KeyList> = {
+    inventory: {
+        about: 'fixture',
+        keys: {
+            'a.bold': { tags: [ 'b' ] },
+            'a.hello': { values: [ 'name' ] },
+            'a.password': { nests: [ 'lockRoomPassword', 'lockRoomPasswordUppercase' ] },
+            'b.port': {},
+            'b.port_plural': {},
+            lockRoomPassword: {},
+            'z.later': {}
+        }
+    },
+    vocabulary: {
+        about: 'fixture',
+        keys: {
+            'a.hello': { values: [ 'name', 'when' ] },
+            'a.invite': { values: [ 'url' ], lineBreaks: true, mayNest: [ 'lockRoomPassword' ] }
+        }
+    }
+};
+
+const whole: CatalogueRules = {
+    code: 'xx',
+    about: 'fixture: every key, markup kept',
+    draws: [ 'inventory', 'vocabulary' ],
+    texts: 8,
+    topLevel: 4,
+    lacks: [],
+    extraKeys: [],
+    everyPlaceholder: false,
+    placeholderExceptions: {},
+    keepsMarkup: true,
+    lineBreaks: true,
+    edgeBlanks: true,
+    emptyTexts: [],
+    particulars: {}
+};
+
+const valid = (): Catalogue => ({
+    a: {
+        bold: 'Be <b>bold</b>',
+        hello: 'Hello {{ name }}, {{when}}',
+        invite: 'Join\n{{url}} $t(lockRoomPassword)',
+        password: 'Your $t(lockRoomPasswordUppercase)'
+    },
+    b: { port: 'Port', port_plural: 'Ports' },
+    lockRoomPassword: 'password',
+    z: { later: ' ' }
+});
+
+/** Rules of a catalogue told up to member "a" that lacks "a.bold", without markup, edge blanks or breaks. */
+const partial: CatalogueRules = {
+    ...whole,
+    about: 'fixture: told up to a',
+    draws: [ 'vocabulary', 'inventory' ],
+    through: 'a',
+    goesOn: true,
+    texts: 3,
+    topLevel: 1,
+    members: { a: 3 },
+    lacks: [ 'a.bold' ],
+    everyPlaceholder: true,
+    placeholderExceptions: { 'a.hello': [ 'name' ] },
+    keepsMarkup: false,
+    nesting: { 'a.invite': [ 'lockRoomPassword' ], 'a.password': [ 'lockRoomPasswordUppercase' ] },
+    lineBreaks: false,
+    edgeBlanks: false
+};
+
+const validPartial = (): Catalogue => ({
+    a: { hello: '你好{{name}}', invite: '加入$t(lockRoomPassword){{url}}', password: '$t(lockRoomPasswordUppercase)' },
+    b: { port: 'Port', port_plural: 'Port' }
+});
+
+/** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
+function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
+    const [ name, ...rest ] = key.split('.');
+    const entries = Object.entries(node);
+    const index = entries.findIndex(([ entryName ]) => entryName === name);
+    const value = rest.length
+        ? withText((entries[index]?.[1] ?? {}) as Catalogue, rest.join('.'), text) : text;
+
+    if (index < 0) {
+        entries.push([ name, value ]);
+    } else {
+        entries[index] = [ name, value ];
+    }
+
+    return Object.fromEntries(entries.filter(([ , entryValue ]) => entryValue !== undefined));
+}
+
+const messages = (catalogue: Catalogue, rules: CatalogueRules): string[] =>
+    checkCatalogue('main-xx.json', catalogue, rules, lists).map(problem => problem.message);
+
+describe('checkCatalogue', () => {
+    it.each([
+        [ 'a whole catalogue', whole, valid() ],
+        [ 'a catalogue that goes on after its told range', partial, validPartial() ],
+        [ 'a catalogue with the one empty text its rules allow', { ...whole, emptyTexts: [ 'b.port' ] },
+            withText(valid(), 'b.port', '') ]
+    ])('passes %s', (_name, rules, catalogue) => {
+        expect(messages(catalogue, rules)).toEqual([]);
+    });
+
+    const broken: [string, CatalogueRules, Catalogue, string][] = [
+        [ 'form', whole, { ...valid(), c: 3 }, 'c: is neither a text nor a group [form]' ],
+        [ 'form', whole, { ...valid(), y: {} }, 'y: is an empty group [form]' ],
+        [ 'form', whole, withText(valid(), 'b.deep.er.est', 'x'), 'b.deep.er: nests deeper than 3 names [form]' ],
+        [ 'order', whole, { ...valid(), a: { hello: 'Hello', bold: 'Be <b>bold</b>' } },
+            'a.bold: stands after "hello" but sorts before it [order]' ],
+        [ 'order', whole, { b: valid().b, ...valid() }, 'a: stands after "b" but sorts before it [order]' ],
+        [ 'keySet', whole, withText(valid(), 'a.hello'), 'a.hello: is missing [keySet]' ],
+        [ 'keySet', whole, withText(valid(), 'a.nope', 'x'),
+            'a.nope: is not a key of inventory or vocabulary in this catalogue\'s range [keySet]' ],
+        [ 'keySet', partial, withText(validPartial(), 'a.bold', 'x'),
+            'a.bold: is one of the keys this catalogue lacks [keySet]' ],
+        [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
+        [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
+            'z.later: stands after "a", where this catalogue ends [keySet]' ],
+        [ 'count', { ...whole, texts: 9 }, valid(), 'holds 8 texts in its told range, expected 9 [count]' ],
+        [ 'count', { ...whole, topLevel: 3 }, valid(),
+            'holds 4 top-level members in its told range, expected 3 [count]' ],
+        [ 'count', { ...partial, members: { a: 4 } }, validPartial(), 'a: holds 3 texts, expected 4 [count]' ],
+        [ 'interpolation', whole, withText(valid(), 'a.hello', 'Hi {{user}}'),
+            'a.hello: interpolates {{user}}, allowed: name, when [interpolation]' ],
+        [ 'interpolation', whole, withText(valid(), 'b.port', '{{count}} ports'),
+            'b.port: interpolates {{count}}, allowed: none [interpolation]' ],
+        [ 'interpolation', partial, withText(validPartial(), 'a.hello', '你好{{name}}{{when}}'),
+            'a.hello: interpolates {{when}}, allowed: name [interpolation]' ],
+        [ 'interpolation', partial, withText(validPartial(), 'a.invite', '加入$t(lockRoomPassword)'),
+            'a.invite: leaves out {{url}} [interpolation]' ],
+        [ 'nesting', whole, withText(valid(), 'a.password', 'Your password'),
+            'a.password: nests none of $t(lockRoomPassword), $t(lockRoomPasswordUppercase) [nesting]' ],
+        [ 'nesting', whole, withText(valid(), 'b.port', '$t(lockRoomPassword)'),
+            'b.port: nests $t(lockRoomPassword), allowed: none [nesting]' ],
+        [ 'nesting', partial, withText(validPartial(), 'a.password', '$t(lockRoomPassword)'),
+            'a.password: nests $t(lockRoomPassword), expected: $t(lockRoomPasswordUppercase) [nesting]' ],
+        [ 'nesting', partial, withText(validPartial(), 'a.hello', '你好{{name}}$t(lockRoomPassword)'),
+            'a.hello: nests $t(lockRoomPassword), expected: none [nesting]' ],
+        [ 'markup', whole, withText(valid(), 'a.bold', 'Be bold'), 'a.bold: lacks <b>, which the inventory marks [markup]' ],
+        [ 'markup', whole, withText(valid(), 'a.bold', 'Be <i><b>bold</b></i>'),
+            'a.bold: carries <i>, allowed: <b> [markup]' ],
+        [ 'markup', whole, withText(valid(), 'a.bold', 'Be <b>bold'),
+            'a.bold: opens <b> 1 times and closes it 0 times [markup]' ],
+        [ 'markup', partial, withText(validPartial(), 'a.password', '<b>$t(lockRoomPasswordUppercase)</b>'),
+            'a.password: carries <b>, allowed: none [markup]' ],
+        [ 'plural', whole, withText(valid(), 'b.port_plural'), 'b.port: has no plural form "b.port_plural" [plural]' ],
+        [ 'plural', partial, withText(validPartial(), 'b.port'),
+            'b.port_plural: is a plural form without its singular "b.port" [plural]' ],
+        [ 'empty', whole, withText(valid(), 'b.port', ''), 'b.port: is empty [empty]' ],
+        [ 'empty', { ...whole, emptyTexts: [ 'b.port' ] }, valid(), 'b.port: should be empty [empty]' ],
+        [ 'lineBreak', whole, withText(valid(), 'a.hello', 'Hello\n{{name}}'), 'a.hello: breaks a line [lineBreak]' ],
+        [ 'lineBreak', partial, withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}'),
+            'a.invite: breaks a line [lineBreak]' ],
+        [ 'edgeBlank', partial, withText(validPartial(), 'a.hello', '你好{{name}} '),
+            'a.hello: starts or ends with a blank [edgeBlank]' ],
+        [ 'particular', { ...whole, particulars: { equals: { 'b.port': 'port' } } }, valid(),
+            'b.port: must read "port" [particular]' ],
+        [ 'particular', { ...whole, particulars: { sameAs: { 'b.port_plural': 'b.port' } } }, valid(),
+            'b.port_plural: must repeat the text of "b.port" [particular]' ],
+        [ 'particular', { ...whole, particulars: { endsWith: { '：': [ 'b.port' ] } } }, valid(),
+            'b.port: must end with "：" [particular]' ],
+        [ 'particular', { ...whole, particulars: { contains: { 'b.port': ' Tavrel ' } } }, valid(),
+            'b.port: must contain " Tavrel " [particular]' ],
+        [ 'particular', { ...partial, particulars: { onlyIn: { Tavrel: [ 'a.hello' ] } } },
+            withText(validPartial(), 'a.password', 'Tavrel $t(lockRoomPasswordUppercase)'),
+            'a.password: contains "Tavrel", which only a.hello may [particular]' ],
+        [ 'particular', { ...partial, particulars: { onlyIn: { Tavrel: [ 'a.hello' ] } } }, validPartial(),
+            'a.hello: must contain "Tavrel" [particular]' ],
+        [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
+            'draws on "glossary", which is no key list [rules]' ]
+    ];
+
+    it.each(broken.map(([ rule, rules, catalogue, expected ]) => ({ rule, rules, catalogue, expected })))(
+        'reports a broken $rule rule: $expected', ({ rules, catalogue, expected }) => {
+            expect(messages(catalogue, rules)).toContain(`main-xx.json: ${expected}`);
+        });
+
+    it('names the file, the key and the rule of each problem', () => {
+        expect(checkCatalogue('main-xx.json', withText(valid(), 'a.hello', '{{user}}'), whole, lists)).toEqual([ {
+            key: 'a.hello',
+            rule: 'interpolation',
+            message: 'main-xx.json: a.hello: interpolates {{user}}, allowed: name, when [interpolation]'
+        } ]);
+    });
+});
+
+describe('checkCatalogueFile', () => {
+    it.each([
+        [ 'main-xx.json', '{}', { 'main-yy.json': whole },
+            'main-xx.json: has no rules: add checks/rules/main-xx.json and register it in checks/rules/index.ts [rules]' ],
+        [ 'main-xx.json', '{ "a": ', { 'main-xx.json': whole }, 'main-xx.json: is not JSON' ]
+    ])('fails %s with content %j on its own', (file, content, rules, expected) => {
+        const found = checkCatalogueFile(file, content, rules, lists);
+
+        expect(found).toHaveLength(1);
+        expect(found[0].message).toContain(expected);
+    });
+
+    it('checks a file by the rules registered for its name', () => {
+        expect(checkCatalogueFile('main-xx.json', JSON.stringify(valid()), { 'main-xx.json': whole }, lists)).toEqual([]);
+    });
+});

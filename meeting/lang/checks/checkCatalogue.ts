@@ -1,0 +1,352 @@
+import { keyLists } from './keyLists';
+import { catalogueRules } from './rules';
+import { nestingsOf, placeholdersOf, tagsOf } from './textParts';
+import type { CatalogueRules, CatalogueText, KeyEntry, KeyList, Problem, Rule } from './types';
+
+const MAX_DEPTH = 3;
+const PLURAL_SUFFIX = '_plural';
+const VOID_TAGS = new Set([ 'br' ]);
+
+type Report = (key: string, rule: Rule, detail: string) => void;
+
+/** What every key list together says of each key. */
+type KeyFacts = Map<string, Required<Omit<KeyEntry, 'lookedUp'>>>;
+
+function isGroup(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function union(...lists: (string[] | undefined)[]): string[] {
+    return [ ...new Set(lists.flatMap(list => list ?? [])) ];
+}
+
+function listed(names: string[], wrap: (name: string) => string): string {
+    return names.length ? names.map(wrap).join(', ') : 'none';
+}
+
+const braces = (name: string): string => `{{${name}}}`;
+const nested = (name: string): string => `$t(${name})`;
+const tag = (name: string): string => `<${name}>`;
+
+const mergedLists = new WeakMap<Record<string, KeyList>, KeyFacts>();
+
+function mergeKeyLists(lists: Record<string, KeyList>): KeyFacts {
+    const merged = mergedLists.get(lists);
+
+    if (merged) {
+        return merged;
+    }
+    const facts: KeyFacts = new Map();
+
+    for (const list of Object.values(lists)) {
+        for (const [ key, entry ] of Object.entries(list.keys)) {
+            const known = facts.get(key);
+
+            facts.set(key, {
+                values: union(known?.values, entry.values),
+                nests: union(known?.nests, entry.nests),
+                mayNest: union(known?.mayNest, entry.mayNest),
+                tags: union(known?.tags, entry.tags),
+                lineBreaks: Boolean(known?.lineBreaks || entry.lineBreaks)
+            });
+        }
+    }
+    mergedLists.set(lists, facts);
+
+    return facts;
+}
+
+/** The texts of a catalogue in file order, reporting a broken form or order on the way. */
+function flatten(node: unknown, path: string[], report: Report, out: CatalogueText[] = []): CatalogueText[] {
+    if (!isGroup(node)) {
+        report('', 'form', 'is not a record of texts');
+
+        return out;
+    }
+    const names = Object.keys(node);
+
+    if (!names.length) {
+        report(path.join('.'), 'form', 'is an empty group');
+    }
+    names.forEach((name, index) => {
+        const key = [ ...path, name ].join('.');
+        const value = node[name];
+        const before = names[index - 1];
+
+        // Names are identifiers, so comparing UTF-16 units is comparing code points.
+        if (before !== undefined && before >= name) {
+            report(key, 'order', `stands after "${before}" but sorts before it`);
+        }
+        if (typeof value === 'string') {
+            out.push({ key, text: value });
+        } else if (isGroup(value) && path.length + 1 < MAX_DEPTH) {
+            flatten(value, [ ...path, name ], report, out);
+        } else {
+            report(key, 'form', isGroup(value)
+                ? `nests deeper than ${MAX_DEPTH} names` : 'is neither a text nor a group');
+        }
+    });
+
+    return out;
+}
+
+const topName = (key: string): string => key.split('.')[0];
+
+function inToldRange(rules: CatalogueRules, key: string): boolean {
+    return rules.through === undefined || topName(key) <= rules.through;
+}
+
+/** The keys a catalogue must hold: those of its lists up to `through`, less what it lacks, plus its own. */
+export function toldKeys(rules: CatalogueRules, lists: Record<string, KeyList>): Set<string> {
+    const drawn = rules.draws.flatMap(name => Object.keys(lists[name]?.keys ?? {}));
+
+    return new Set([
+        ...drawn.filter(key => inToldRange(rules, key) && !rules.lacks.includes(key)),
+        ...rules.extraKeys
+    ]);
+}
+
+class CatalogueCheck {
+    private readonly texts: Map<string, string>;
+    private readonly told: Set<string>;
+
+    constructor(
+            private readonly rules: CatalogueRules,
+            private readonly facts: KeyFacts,
+            lists: Record<string, KeyList>,
+            entries: CatalogueText[],
+            private readonly report: Report) {
+        this.texts = new Map(entries.map(({ key, text }) => [ key, text ]));
+        this.told = toldKeys(rules, lists);
+        rules.draws.filter(name => !(name in lists)).forEach(name =>
+            report('', 'rules', `draws on "${name}", which is no key list`));
+    }
+
+    run(): void {
+        this.checkKeySet();
+        this.checkCounts();
+        this.checkPlurals();
+        this.texts.forEach((text, key) => this.checkText(key, text));
+        this.checkParticulars();
+    }
+
+    private inToldRange(key: string): boolean {
+        return inToldRange(this.rules, key);
+    }
+
+    private checkKeySet(): void {
+        const { rules, report } = this;
+
+        this.texts.forEach((_text, key) => {
+            if (this.inToldRange(key)) {
+                if (!this.told.has(key)) {
+                    report(key, 'keySet', rules.lacks.includes(key)
+                        ? 'is one of the keys this catalogue lacks'
+                        : `is not a key of ${rules.draws.join(' or ')} in this catalogue's range`);
+                }
+            } else if (!rules.goesOn) {
+                report(key, 'keySet', `stands after "${rules.through ?? ''}", where this catalogue ends`);
+            } else if (!this.facts.has(key)) {
+                report(key, 'keySet', 'is in no key list');
+            }
+        });
+        this.told.forEach(key => {
+            if (!this.texts.has(key)) {
+                report(key, 'keySet', 'is missing');
+            }
+        });
+    }
+
+    private checkCounts(): void {
+        const { rules, report } = this;
+        const members = new Map<string, number>();
+
+        this.texts.forEach((_text, key) => {
+            if (this.inToldRange(key)) {
+                members.set(topName(key), (members.get(topName(key)) ?? 0) + 1);
+            }
+        });
+        const texts = [ ...members.values() ].reduce((sum, count) => sum + count, 0);
+
+        if (texts !== rules.texts) {
+            report('', 'count', `holds ${texts} texts in its told range, expected ${rules.texts}`);
+        }
+        if (members.size !== rules.topLevel) {
+            report('', 'count', `holds ${members.size} top-level members in its told range, expected ${rules.topLevel}`);
+        }
+        Object.entries(rules.members ?? {}).forEach(([ member, expected ]) => {
+            const count = members.get(member) ?? 0;
+
+            if (count !== expected) {
+                report(member, 'count', `holds ${count} texts, expected ${expected}`);
+            }
+        });
+    }
+
+    private checkPlurals(): void {
+        for (const key of this.facts.keys()) {
+            if (!key.endsWith(PLURAL_SUFFIX)) {
+                continue;
+            }
+            const singular = key.slice(0, -PLURAL_SUFFIX.length);
+
+            if (this.texts.has(key) && !this.texts.has(singular)) {
+                this.report(key, 'plural', `is a plural form without its singular "${singular}"`);
+            } else if (this.texts.has(singular) && !this.texts.has(key)) {
+                this.report(singular, 'plural', `has no plural form "${key}"`);
+            }
+        }
+    }
+
+    private checkText(key: string, text: string): void {
+        const { rules, report } = this;
+        const mayBeEmpty = rules.emptyTexts.includes(key);
+
+        if (text === '' || mayBeEmpty) {
+            if ((text === '') !== mayBeEmpty) {
+                report(key, 'empty', mayBeEmpty ? 'should be empty' : 'is empty');
+            }
+
+            return;
+        }
+        const facts = this.facts.get(key);
+        const told = this.inToldRange(key);
+
+        this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? [], told);
+        this.checkNesting(key, text, told);
+        this.checkMarkup(key, text, facts?.tags ?? [], told);
+        if (text.includes('\n') && !(rules.lineBreaks && facts?.lineBreaks)) {
+            report(key, 'lineBreak', 'breaks a line');
+        }
+        if (!rules.edgeBlanks && /^\s|\s$/.test(text)) {
+            report(key, 'edgeBlank', 'starts or ends with a blank');
+        }
+    }
+
+    private checkPlaceholders(key: string, text: string, allowed: string[], told: boolean): void {
+        const used = placeholdersOf(text);
+
+        used.filter(name => !allowed.includes(name)).forEach(name =>
+            this.report(key, 'interpolation', `interpolates ${braces(name)}, allowed: ${listed(allowed, String)}`));
+        if (told && this.rules.everyPlaceholder) {
+            allowed.filter(name => !used.includes(name)).forEach(name =>
+                this.report(key, 'interpolation', `leaves out ${braces(name)}`));
+        }
+    }
+
+    private checkNesting(key: string, text: string, told: boolean): void {
+        const used = nestingsOf(text);
+        const facts = this.facts.get(key);
+
+        if (told && this.rules.nesting) {
+            const expected = this.rules.nesting[key] ?? [];
+
+            if (used.length !== expected.length || used.some(name => !expected.includes(name))) {
+                this.report(key, 'nesting', `nests ${listed(used, nested)}, expected: ${listed(expected, nested)}`);
+            }
+
+            return;
+        }
+        const required = facts?.nests ?? [];
+        const allowed = union(required, facts?.mayNest);
+
+        used.filter(name => !allowed.includes(name)).forEach(name =>
+            this.report(key, 'nesting', `nests ${nested(name)}, allowed: ${listed(allowed, nested)}`));
+        if (told && required.length && !used.some(name => required.includes(name))) {
+            this.report(key, 'nesting', `nests none of ${listed(required, nested)}`);
+        }
+    }
+
+    private checkMarkup(key: string, text: string, marked: string[], told: boolean): void {
+        const tags = tagsOf(text);
+        const allowed = told && !this.rules.keepsMarkup ? [] : marked;
+
+        tags.forEach(({ opened, closed }, name) => {
+            if (!allowed.includes(name)) {
+                this.report(key, 'markup', `carries ${tag(name)}, allowed: ${listed(allowed, tag)}`);
+            } else if (opened !== closed && !VOID_TAGS.has(name)) {
+                this.report(key, 'markup', `opens ${tag(name)} ${opened} times and closes it ${closed} times`);
+            }
+        });
+        if (told && this.rules.keepsMarkup) {
+            marked.filter(name => !tags.has(name)).forEach(name =>
+                this.report(key, 'markup', `lacks ${tag(name)}, which the inventory marks`));
+        }
+    }
+
+    private checkParticulars(): void {
+        const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = this.rules.particulars;
+        const expect = (key: string, holds: (text: string) => boolean, detail: string): void => {
+            const text = this.texts.get(key);
+
+            if (text !== undefined && !holds(text)) {
+                this.report(key, 'particular', detail);
+            }
+        };
+
+        Object.entries(equals).forEach(([ key, value ]) =>
+            expect(key, text => text === value, `must read "${value}"`));
+        Object.entries(sameAs).forEach(([ key, other ]) =>
+            expect(key, text => text === this.texts.get(other), `must repeat the text of "${other}"`));
+        Object.entries(endsWith).forEach(([ ending, keys ]) => keys.forEach(key =>
+            expect(key, text => text.endsWith(ending), `must end with "${ending}"`)));
+        Object.entries(contains).forEach(([ key, piece ]) =>
+            expect(key, text => text.includes(piece), `must contain "${piece}"`));
+        Object.entries(onlyIn).forEach(([ piece, keys ]) => this.texts.forEach((text, key) => {
+            if (this.inToldRange(key) && text.includes(piece) !== keys.includes(key)) {
+                this.report(key, 'particular', keys.includes(key)
+                    ? `must contain "${piece}"` : `contains "${piece}", which only ${keys.join(', ')} may`);
+            }
+        }));
+    }
+}
+
+function reporter(file: string, problems: Problem[]): Report {
+    return (key, rule, detail) => problems.push({
+        key,
+        rule,
+        message: `${file}: ${key ? `${key}: ` : ''}${detail} [${rule}]`
+    });
+}
+
+/** Checks a parsed catalogue against its rules and the key lists. */
+export function checkCatalogue(
+        file: string,
+        catalogue: unknown,
+        rules: CatalogueRules,
+        lists: Record<string, KeyList> = keyLists): Problem[] {
+    const problems: Problem[] = [];
+    const report = reporter(file, problems);
+
+    new CatalogueCheck(rules, mergeKeyLists(lists), lists, flatten(catalogue, [], report), report).run();
+
+    return problems;
+}
+
+/** Checks a catalogue file's content against the rules registered for its name. */
+export function checkCatalogueFile(
+        file: string,
+        content: string,
+        rulesByFile: Record<string, CatalogueRules> = catalogueRules,
+        lists: Record<string, KeyList> = keyLists): Problem[] {
+    const rules = rulesByFile[file] as CatalogueRules | undefined;
+    const problems: Problem[] = [];
+
+    if (!rules) {
+        reporter(file, problems)('', 'rules',
+            `has no rules: add checks/rules/${file} and register it in checks/rules/index.ts`);
+
+        return problems;
+    }
+    let catalogue: unknown;
+
+    try {
+        catalogue = JSON.parse(content);
+    } catch (error) {
+        reporter(file, problems)('', 'form', `is not JSON: ${String(error)}`);
+
+        return problems;
+    }
+
+    return checkCatalogue(file, catalogue, rules, lists);
+}

@@ -1,0 +1,97 @@
+/** What a key list says of one key. */
+export interface KeyEntry {
+    /** Names its texts may interpolate. */
+    values?: string[];
+    /** Password words of which its texts nest at least one. */
+    nests?: string[];
+    /** Password words its texts may nest. */
+    mayNest?: string[];
+    /** Markup tags its texts carry. */
+    tags?: string[];
+    /** Looked up by a screen of the meeting module. */
+    lookedUp?: boolean;
+    /** Its texts may break lines. */
+    lineBreaks?: boolean;
+}
+
+export interface KeyList {
+    about: string;
+    keys: Record<string, KeyEntry>;
+}
+
+/** Texts pinned down for single keys. */
+export interface Particulars {
+    /** key -> its exact text */
+    equals?: Record<string, string>;
+    /** key -> the key whose text it repeats */
+    sameAs?: Record<string, string>;
+    /** ending -> the keys whose texts end with it */
+    endsWith?: Record<string, string[]>;
+    /** key -> a piece its text contains */
+    contains?: Record<string, string>;
+    /** piece -> the only keys of the told range whose texts contain it */
+    onlyIn?: Record<string, string[]>;
+}
+
+/** What one catalogue file must satisfy. */
+export interface CatalogueRules {
+    code: string;
+    about: string;
+    /** The key lists whose keys the told range holds. */
+    draws: string[];
+    /** The last top-level member told; without it the whole catalogue is told. */
+    through?: string;
+    /** Members after `through` follow, drawn from any list. */
+    goesOn?: boolean;
+    /** Counts over the told range. */
+    texts: number;
+    topLevel: number;
+    members?: Record<string, number>;
+    /** Keys of the told range that the catalogue lacks. */
+    lacks: string[];
+    /** Keys it holds beyond the lists. */
+    extraKeys: string[];
+    /** Every text of the told range carries every name its key interpolates. */
+    everyPlaceholder: boolean;
+    /** key -> the only names its texts interpolate, in place of the lists' names */
+    placeholderExceptions: Record<string, string[]>;
+    /** Texts keep the markup the inventory marks; otherwise the told range carries none. */
+    keepsMarkup: boolean;
+    /** key -> the password words it nests; in the told range no other key nests. */
+    nesting?: Record<string, string[]>;
+    /** Line breaks stand where the vocabulary allows them. */
+    lineBreaks: boolean;
+    /** Texts may start or end with blanks. */
+    edgeBlanks: boolean;
+    /** The only keys whose texts are empty. */
+    emptyTexts: string[];
+    particulars: Particulars;
+}
+
+export type Rule =
+    | 'form'
+    | 'order'
+    | 'keySet'
+    | 'count'
+    | 'interpolation'
+    | 'nesting'
+    | 'markup'
+    | 'plural'
+    | 'empty'
+    | 'lineBreak'
+    | 'edgeBlank'
+    | 'particular'
+    | 'rules';
+
+export interface Problem {
+    /** The key concerned; empty for the file as a whole. */
+    key: string;
+    rule: Rule;
+    message: string;
+}
+
+/** A catalogue text as the file holds it: its full key and its value. */
+export interface CatalogueText {
+    key: string;
+    text: string;
+}

@@ -1,0 +1,136 @@
+import { TavrelConferenceEvents, TavrelConnectionErrors, TavrelConnectionEvents } from '../constants';
+import { Emitter } from '../emitter';
+import { randomId } from '../ids';
+import { type Downstream } from '../simulation/protocol';
+import { type Transport } from '../simulation/transport';
+import { type ConnectionEventArgs, type ConnectionOptions, type LibConference, type LibConnection } from '../types';
+import { type ConferenceLink, SimulatedConference } from './conference';
+
+/** The host part of an absolute URL, or the whole text when it has none. */
+function domainOf(url: string): string {
+    return /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url)?.[1] ?? url;
+}
+
+/**
+ * The signalling connection to the deployment that the library was pointed at when the
+ * connection was made; without one, connecting fails as an unreachable server would.
+ */
+export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements LibConnection, ConferenceLink {
+    [key: symbol]: unknown;
+    readonly connectionId = `c${randomId()}`;
+    readonly domain: string;
+    private state: 'idle' | 'connecting' | 'connected' = 'idle';
+    private readonly conferences: SimulatedConference[] = [];
+    private readonly pendingDisconnects: (() => void)[] = [];
+    private stopListening: (() => void) | undefined;
+
+    /** `open` holds the connections that are established now, for news of the phone's network. */
+    constructor(
+            readonly options: ConnectionOptions,
+            private readonly network: Transport | undefined,
+            private readonly open: Set<SimulatedConnection>) {
+        super();
+        this.domain = options.hosts?.domain ?? domainOf(options.serviceUrl);
+    }
+
+    get connection(): LibConnection {
+        return this;
+    }
+
+    get transport(): Transport {
+        if (!this.network) {
+            throw new Error('The connection reaches no deployment');
+        }
+
+        return this.network;
+    }
+
+    /** Again after a failure or a disconnect; while connecting or connected it does nothing. */
+    connect(): void {
+        if (this.state !== 'idle') {
+            return;
+        }
+        this.state = 'connecting';
+        if (!this.network) {
+            void Promise.resolve().then(() => this.closed({
+                kind: 'connection-failed',
+                name: TavrelConnectionErrors.OTHER_ERROR,
+                message: 'No meeting deployment is reachable: call mediaLibrary.useDeployment first'
+            }));
+
+            return;
+        }
+        this.stopListening = this.network.listen(this.connectionId, body => this.receive(body));
+        this.network.toServer(this.connectionId, { kind: 'connect', serviceUrl: this.options.serviceUrl });
+    }
+
+    disconnect(): Promise<void> {
+        if (this.state === 'idle' || !this.network) {
+            return Promise.resolve();
+        }
+
+        const network = this.network;
+
+        return new Promise(resolve => {
+            this.pendingDisconnects.push(resolve);
+            if (this.pendingDisconnects.length === 1) {
+                network.toServer(this.connectionId, { kind: 'disconnect' });
+            }
+        });
+    }
+
+    initConference(name: string, options: object = {}): LibConference {
+        if (this.state !== 'connected') {
+            throw new Error('A conference needs an established connection');
+        }
+
+        const conference = new SimulatedConference(this, name, options);
+
+        this.conferences.push(conference);
+
+        return conference;
+    }
+
+    /** The phone's network went away or came back: joined conferences hear of it. */
+    networkChanged(online: boolean): void {
+        for (const conference of this.conferences) {
+            if (conference.isJoined()) {
+                conference.emit(online
+                    ? TavrelConferenceEvents.CONNECTION_RESTORED
+                    : TavrelConferenceEvents.CONNECTION_INTERRUPTED);
+            }
+        }
+    }
+
+    private receive(body: Downstream): void {
+        switch (body.kind) {
+        case 'connection-established':
+            this.state = 'connected';
+            this.open.add(this);
+            this.emit(TavrelConnectionEvents.CONNECTION_ESTABLISHED, this.connectionId);
+            break;
+        case 'connection-failed':
+        case 'disconnected':
+            this.closed(body);
+            break;
+        }
+    }
+
+    private closed(body: Extract<Downstream, { kind: 'connection-failed' | 'disconnected' }>): void {
+        this.state = 'idle';
+        this.open.delete(this);
+        this.stopListening?.();
+        this.stopListening = undefined;
+        for (const conference of this.conferences.splice(0)) {
+            conference.connectionClosed();
+        }
+        for (const resolve of this.pendingDisconnects.splice(0)) {
+            resolve();
+        }
+        if (body.kind === 'connection-failed') {
+            this.emit(TavrelConnectionEvents.CONNECTION_FAILED, body.name, body.message);
+        } else {
+            this.emit(TavrelConnectionEvents.CONNECTION_DISCONNECTED);
+        }
+    }
+}

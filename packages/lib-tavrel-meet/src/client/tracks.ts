@@ -1,0 +1,232 @@
+import {
+    TavrelTrackErrors,
+    TavrelTrackEvents,
+    TavrelTrackStreamingStatus,
+    type TrackStreamingStatus
+} from '../constants';
+import { Emitter } from '../emitter';
+import { libError } from '../errors';
+import { randomId } from '../ids';
+import { type TrackInfo } from '../simulation/protocol';
+import {
+    type FacingMode,
+    type LibConference,
+    type LibTrack,
+    type MediaType,
+    type TrackEventArgs,
+    type VideoType
+} from '../types';
+
+/** What a conference offers the local tracks it sends. */
+export interface LocalTrackHost extends LibConference {
+    localTrackMuted(track: LocalTrack): void;
+}
+
+abstract class BaseTrack extends Emitter<TrackEventArgs> implements LibTrack {
+    readonly ssrc = Math.floor(Math.random() * 0x100000000);
+    abstract readonly conference: LibConference | null;
+
+    protected constructor(
+            protected readonly mediaType: MediaType,
+            readonly videoType: VideoType | undefined,
+            protected muted: boolean) {
+        super();
+    }
+
+    abstract getId(): string;
+    abstract isLocal(): boolean;
+    abstract getSourceName(): string | undefined;
+    abstract getParticipantId(): string | undefined;
+    abstract getCameraFacingMode(): FacingMode | undefined;
+    abstract getTrackStreamingStatus(): TrackStreamingStatus | undefined;
+    abstract isReceivingData(): boolean;
+    abstract isDisposed(): boolean;
+    abstract mute(): Promise<void>;
+    abstract unmute(): Promise<void>;
+    abstract dispose(): Promise<void>;
+
+    isMuted(): boolean {
+        return this.muted;
+    }
+
+    isVideoTrack(): boolean {
+        return this.mediaType === 'video';
+    }
+
+    isAudioTrack(): boolean {
+        return this.mediaType === 'audio';
+    }
+
+    getType(): MediaType {
+        return this.mediaType;
+    }
+
+    getVideoType(): VideoType | undefined {
+        return this.videoType;
+    }
+
+    getStreamId(): string {
+        return `stream-${this.getId()}`;
+    }
+
+    getOriginalStream(): object | undefined {
+        return undefined;
+    }
+
+    /** Sets the mute state and tells the track's listeners; false when it was already so. */
+    applyMute(muted: boolean): boolean {
+        if (this.muted === muted) {
+            return false;
+        }
+        this.muted = muted;
+        this.emit(TavrelTrackEvents.TRACK_MUTE_CHANGED, this);
+
+        return true;
+    }
+}
+
+/** A microphone, camera or screen track of this client. The simulated devices always give data. */
+export class LocalTrack extends BaseTrack {
+    conference: LocalTrackHost | null = null;
+    private readonly id = `local-${randomId()}`;
+    private sourceName: string | undefined;
+    private disposed = false;
+
+    constructor(mediaType: MediaType, videoType: VideoType | undefined, private readonly facingMode?: FacingMode) {
+        super(mediaType, videoType, false);
+    }
+
+    getId(): string {
+        return this.id;
+    }
+
+    isLocal(): boolean {
+        return true;
+    }
+
+    getSourceName(): string | undefined {
+        return this.sourceName;
+    }
+
+    getParticipantId(): string | undefined {
+        return this.conference?.myUserId();
+    }
+
+    getCameraFacingMode(): FacingMode | undefined {
+        return this.videoType === 'camera' ? this.facingMode : undefined;
+    }
+
+    getTrackStreamingStatus(): TrackStreamingStatus | undefined {
+        return undefined;
+    }
+
+    isReceivingData(): boolean {
+        return !this.disposed;
+    }
+
+    isDisposed(): boolean {
+        return this.disposed;
+    }
+
+    mute(): Promise<void> {
+        return this.setMuted(true);
+    }
+
+    unmute(): Promise<void> {
+        return this.setMuted(false);
+    }
+
+    async dispose(): Promise<void> {
+        await this.conference?.removeTrack(this);
+        this.disposed = true;
+    }
+
+    /** Called by the conference that takes the track; the source name names it on the wire. */
+    attach(conference: LocalTrackHost, sourceName: string): void {
+        this.conference = conference;
+        this.sourceName = sourceName;
+    }
+
+    detach(): void {
+        this.conference = null;
+    }
+
+    /** How the deployment learns of this track. */
+    toInfo(): TrackInfo {
+        return { id: this.sourceName ?? this.id, mediaType: this.mediaType, videoType: this.videoType, muted: this.muted };
+    }
+
+    private async setMuted(muted: boolean): Promise<void> {
+        // Like a device, the change lands after the caller's turn.
+        await Promise.resolve();
+        if (this.disposed) {
+            throw libError(TavrelTrackErrors.TRACK_IS_DISPOSED, 'The track is disposed');
+        }
+        if (this.applyMute(muted)) {
+            this.conference?.localTrackMuted(this);
+        }
+    }
+}
+
+/** A track another participant sends; its state changes only by what the deployment reports. */
+export class RemoteTrack extends BaseTrack {
+    private readonly sourceName: string;
+    private streamingStatus: TrackStreamingStatus = TavrelTrackStreamingStatus.ACTIVE;
+
+    constructor(info: TrackInfo, private readonly participantId: string, readonly conference: LibConference) {
+        super(info.mediaType, info.videoType, info.muted);
+        this.sourceName = info.id;
+    }
+
+    getId(): string {
+        return this.sourceName;
+    }
+
+    isLocal(): boolean {
+        return false;
+    }
+
+    getSourceName(): string {
+        return this.sourceName;
+    }
+
+    getParticipantId(): string {
+        return this.participantId;
+    }
+
+    getCameraFacingMode(): undefined {
+        return undefined;
+    }
+
+    getTrackStreamingStatus(): TrackStreamingStatus | undefined {
+        return this.isVideoTrack() ? this.streamingStatus : undefined;
+    }
+
+    isReceivingData(): boolean {
+        return this.streamingStatus === TavrelTrackStreamingStatus.ACTIVE;
+    }
+
+    isDisposed(): boolean {
+        return false;
+    }
+
+    mute(): Promise<void> {
+        return Promise.reject(new Error('A remote track is muted by its sender; ask with muteParticipant'));
+    }
+
+    unmute(): Promise<void> {
+        return this.mute();
+    }
+
+    applyStreamingStatus(status: TrackStreamingStatus): void {
+        if (this.streamingStatus !== status) {
+            this.streamingStatus = status;
+            this.emit(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED, this, status);
+        }
+    }
+
+    /** Nothing to release: the library drops a remote track when its sender removes it. */
+    dispose(): Promise<void> {
+        return Promise.resolve();
+    }
+}

@@ -1,0 +1,13 @@
+/** An Error whose `name` is one of the library's error names, as callers compare it. */
+export function libError(name: string, message: string): Error {
+    const error = new Error(message);
+
+    error.name = name;
+
+    return error;
+}
+
+/** What a conference method that the simulated deployment does not offer yet rejects or throws with. */
+export function notSimulated(method: string): Error {
+    return new Error(`not simulated yet: ${method}`);
+}

@@ -1,0 +1,160 @@
+import { SimulatedConnection } from './client/connection';
+import { LocalTrack } from './client/tracks';
+import {
+    TavrelConferenceErrors,
+    TavrelConferenceEvents,
+    TavrelConnectionErrors,
+    TavrelConnectionEvents,
+    TavrelConnectionQualityEvents,
+    TavrelDetectionEvents,
+    TavrelE2ePingEvents,
+    TavrelMediaDevicesEvents,
+    TavrelRecordingConstants,
+    TavrelSIPVideoGWStatus,
+    TavrelTrackErrors,
+    TavrelTrackEvents,
+    TavrelTrackStreamingStatus
+} from './constants';
+import { libError } from './errors';
+import { type SimulatedDeployment } from './simulation/deployment';
+import {
+    type AnalyticsEvent,
+    type AnalyticsFacility,
+    type BrowserCapabilities,
+    type ConnectionOptions,
+    type CreateLocalTracksOptions,
+    type DeviceType,
+    type LibConnection,
+    type LibTrack
+} from './types';
+
+/** The simulated platform is a phone whose media engine sends several videos at once. */
+const browser: BrowserCapabilities = {
+    isChrome: () => false,
+    isElectron: () => false,
+    isMobileBrowser: () => true,
+    isWindows: () => false,
+    supportsUnifiedPlan: () => true,
+    isUserInteractionRequiredForUnmute: () => false
+};
+
+function createAnalytics(): AnalyticsFacility {
+    const sent: AnalyticsEvent[] = [];
+    let permanent: Readonly<Record<string, unknown>> = {};
+
+    return {
+        sendEvent: event => {
+            sent.push({ ...event, attributes: { ...permanent, ...event.attributes } });
+        },
+        addPermanentProperties: properties => {
+            permanent = { ...permanent, ...properties };
+        },
+        sentEvents: () => sent
+    };
+}
+
+function createTrack(device: DeviceType, options: CreateLocalTracksOptions): LibTrack {
+    switch (device) {
+    case 'audio':
+        return new LocalTrack('audio', undefined);
+    case 'video':
+        return new LocalTrack('video', 'camera', options.facingMode ?? 'user');
+    case 'desktop':
+        return new LocalTrack('video', 'desktop');
+    }
+}
+
+export interface MediaLibrary {
+    readonly TavrelConferenceErrors: typeof TavrelConferenceErrors;
+    readonly TavrelConferenceEvents: typeof TavrelConferenceEvents;
+    readonly TavrelConnectionErrors: typeof TavrelConnectionErrors;
+    readonly TavrelConnectionEvents: typeof TavrelConnectionEvents;
+    readonly TavrelConnectionQualityEvents: typeof TavrelConnectionQualityEvents;
+    readonly TavrelDetectionEvents: typeof TavrelDetectionEvents;
+    readonly TavrelE2ePingEvents: typeof TavrelE2ePingEvents;
+    readonly TavrelMediaDevicesEvents: typeof TavrelMediaDevicesEvents;
+    readonly TavrelRecordingConstants: typeof TavrelRecordingConstants;
+    readonly TavrelSIPVideoGWStatus: typeof TavrelSIPVideoGWStatus;
+    readonly TavrelTrackErrors: typeof TavrelTrackErrors;
+    readonly TavrelTrackEvents: typeof TavrelTrackEvents;
+    readonly TavrelTrackStreamingStatus: typeof TavrelTrackStreamingStatus;
+    readonly analytics: AnalyticsFacility;
+    readonly browser: BrowserCapabilities;
+
+    /** Starts the library with the meeting configuration; connections need a started library. */
+    init(options?: object): void;
+    dispose(): void;
+    isInitialized(): boolean;
+
+    /** Which deployment the connections made from now on reach; none makes them fail. */
+    useDeployment(deployment: SimulatedDeployment | undefined): void;
+    createConnection(options: ConnectionOptions): LibConnection;
+
+    /** One track per device, in the order asked. */
+    createLocalTracks(options?: CreateLocalTracksOptions): Promise<LibTrack[]>;
+    setNetworkInfo(info: { isOnline: boolean }): void;
+}
+
+function createMediaLibrary(): MediaLibrary {
+    let initialized = false;
+    let online = true;
+    let deployment: SimulatedDeployment | undefined;
+    const connections = new Set<SimulatedConnection>();
+
+    return {
+        TavrelConferenceErrors,
+        TavrelConferenceEvents,
+        TavrelConnectionErrors,
+        TavrelConnectionEvents,
+        TavrelConnectionQualityEvents,
+        TavrelDetectionEvents,
+        TavrelE2ePingEvents,
+        TavrelMediaDevicesEvents,
+        TavrelRecordingConstants,
+        TavrelSIPVideoGWStatus,
+        TavrelTrackErrors,
+        TavrelTrackEvents,
+        TavrelTrackStreamingStatus,
+        analytics: createAnalytics(),
+        browser,
+        init: () => {
+            initialized = true;
+        },
+        dispose: () => {
+            initialized = false;
+        },
+        isInitialized: () => initialized,
+        useDeployment: next => {
+            deployment = next;
+        },
+        createConnection: options => {
+            if (!initialized) {
+                throw new Error('The media library is not started: call mediaLibrary.init first');
+            }
+
+            return new SimulatedConnection(options, deployment?.transport, connections);
+        },
+        createLocalTracks: async (options = {}) => {
+            // Devices answer after the caller's turn, as a permission prompt would.
+            await Promise.resolve();
+
+            const refusal = deployment?.takeLocalTracksRefusal();
+
+            if (refusal !== undefined) {
+                throw libError(refusal, `Could not start the devices: ${refusal}`);
+            }
+
+            return (options.devices ?? [ 'audio', 'video' ]).map(device => createTrack(device, options));
+        },
+        setNetworkInfo: ({ isOnline }) => {
+            if (isOnline !== online) {
+                online = isOnline;
+                for (const connection of connections) {
+                    connection.networkChanged(isOnline);
+                }
+            }
+        }
+    };
+}
+
+export const mediaLibrary: MediaLibrary = createMediaLibrary();

@@ -1,0 +1,183 @@
+import { type TrackStreamingStatus } from '../constants';
+import { randomId } from '../ids';
+import {
+    type CommandValues,
+    type MediaType,
+    type ParticipantPropertyValue,
+    type ParticipantRole
+} from '../types';
+import { commandBody, endpointBody, messageBody, type TrackInfo, type Upstream } from './protocol';
+import { type SimulatedRoom } from './room';
+
+export interface RemoteParticipantOptions {
+    id?: string;
+    displayName: string;
+
+    /** Defaults to "participant". */
+    role?: ParticipantRole;
+    audioMuted?: boolean;
+    videoMuted?: boolean;
+}
+
+/**
+ * A simulated person in a room, driven by a test or the preview. It speaks to the room as a client
+ * would, so the clients hear of everything it does through the transport, a tick later.
+ */
+export class RemoteParticipantHandle {
+    readonly id: string;
+    private displayName: string;
+    private role: ParticipantRole;
+    private readonly properties: Record<string, ParticipantPropertyValue> = {};
+    private readonly tracks: TrackInfo[];
+
+    constructor(private readonly room: SimulatedRoom, options: RemoteParticipantOptions) {
+        this.id = options.id ?? randomId();
+        this.displayName = options.displayName;
+        this.role = options.role ?? 'participant';
+        this.tracks = [
+            { id: `${this.id}-a0`, mediaType: 'audio', muted: options.audioMuted ?? false },
+            { id: `${this.id}-v0`, mediaType: 'video', videoType: 'camera', muted: options.videoMuted ?? false }
+        ];
+        this.join();
+    }
+
+    isJoined(): boolean {
+        return this.room.hasMember(this.id);
+    }
+
+    /** Joins again after a leave, with the same id, name, properties and tracks. */
+    join(): void {
+        if (!this.isJoined()) {
+            this.room.admit(this.id, {
+                displayName: this.displayName,
+                properties: { ...this.properties },
+                tracks: this.tracks.map(t => ({ ...t }))
+            }, undefined, this.role);
+        }
+    }
+
+    leave(): void {
+        this.room.remove(this.id);
+    }
+
+    setDisplayName(name: string): void {
+        this.displayName = name;
+        this.send({ kind: 'display-name', name });
+    }
+
+    setRole(role: ParticipantRole): void {
+        this.role = role;
+        this.room.setRole(this.id, role);
+    }
+
+    /** As the conference's `sendMessage`: a text is chat, a record a message. */
+    sendMessage(message: string | object, to = ''): void {
+        this.send(messageBody(message, to));
+    }
+
+    sendEndpointMessage(to: string, message: object): void {
+        this.send(endpointBody(to, message));
+    }
+
+    sendCommand(name: string, values: CommandValues): void {
+        this.send(commandBody(name, values, true));
+    }
+
+    sendCommandOnce(name: string, values: CommandValues): void {
+        this.send(commandBody(name, values, false));
+    }
+
+    setProperty(name: string, value: ParticipantPropertyValue): void {
+        this.properties[name] = value;
+        this.send({ kind: 'property', name, value });
+    }
+
+    /** The raised hand is the `raisedHand` property: the raise time in ms, 0 when lowered. */
+    raiseHand(): void {
+        this.setProperty('raisedHand', Date.now());
+    }
+
+    lowerHand(): void {
+        this.setProperty('raisedHand', 0);
+    }
+
+    muteAudio(): void {
+        this.setMuted('audio', true);
+    }
+
+    unmuteAudio(): void {
+        this.setMuted('audio', false);
+    }
+
+    muteVideo(): void {
+        this.setMuted('video', true);
+    }
+
+    unmuteVideo(): void {
+        this.setMuted('video', false);
+    }
+
+    becomeDominantSpeaker(): void {
+        this.room.setDominantSpeaker(this.id);
+    }
+
+    /** A second video track of video type "desktop". */
+    startScreenShare(): void {
+        if (!this.tracks.some(t => t.videoType === 'desktop')) {
+            const track: TrackInfo = { id: `${this.id}-v1`, mediaType: 'video', videoType: 'desktop', muted: false };
+
+            this.tracks.push(track);
+            this.send({ kind: 'track-added', track });
+        }
+    }
+
+    stopScreenShare(): void {
+        const index = this.tracks.findIndex(t => t.videoType === 'desktop');
+
+        if (index >= 0) {
+            const [ track ] = this.tracks.splice(index, 1);
+
+            this.send({ kind: 'track-removed', trackId: track.id });
+        }
+    }
+
+    /** How the clients receive this participant's camera video (interrupted: a connection problem). */
+    setVideoStreamingStatus(status: TrackStreamingStatus): void {
+        const camera = this.deviceTrack('video');
+
+        if (camera) {
+            this.room.setStreamingStatus(this.id, camera.id, status);
+        }
+    }
+
+    /** Moderator requests; the room ignores them unless this participant is a moderator. */
+    grantOwner(id: string): void {
+        this.send({ kind: 'grant-owner', id });
+    }
+
+    kickParticipant(id: string, reason?: string): void {
+        this.send({ kind: 'kick', id, reason });
+    }
+
+    muteParticipant(id: string, mediaType: MediaType): void {
+        this.send({ kind: 'mute-participant', id, mediaType });
+    }
+
+    private setMuted(mediaType: MediaType, muted: boolean): void {
+        const track = this.deviceTrack(mediaType);
+
+        if (track) {
+            track.muted = muted;
+            this.send({ kind: 'track-muted', trackId: track.id, muted });
+        }
+    }
+
+    /** The microphone or camera track, not the screen share. */
+    private deviceTrack(mediaType: MediaType): TrackInfo | undefined {
+        return this.tracks.find(t => t.mediaType === mediaType && t.videoType !== 'desktop');
+    }
+
+    private send(body: Upstream): void {
+        this.room.handle(this.id, body);
+    }
+}

@@ -1,0 +1,356 @@
+import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
+import { randomId } from '../ids';
+import { type MediaType, type ParticipantRole } from '../types';
+import {
+    type CommandInfo,
+    type Downstream,
+    type ParticipantInfo,
+    type Upstream
+} from './protocol';
+import { RemoteParticipantHandle, type RemoteParticipantOptions } from './remoteParticipant';
+import { type Transport } from './transport';
+
+/** The reason a meeting ended for everybody carries; the meeting core closes on it. */
+export const END_CONFERENCE_REASON = 'The meeting has been terminated';
+
+type JoinRequest = Extract<Upstream, { kind: 'join' }>;
+
+interface Member {
+    info: ParticipantInfo;
+
+    /** The connection of a client; none for a scripted participant. */
+    connectionId?: string;
+}
+
+interface Refusal {
+    name: ConferenceErrorName;
+    params: string[];
+}
+
+/** What a room needs of its deployment. */
+export interface RoomHost {
+    readonly transport: Transport;
+
+    /** Told when a client enters (the room) or leaves (none) this room. */
+    clientMoved(id: string, room: SimulatedRoom | undefined): void;
+}
+
+/**
+ * One meeting room of the deployment: who is in it, what they publish, and who hears what.
+ * Clients reach it through the transport; scripted participants call it directly, and what they
+ * cause still reaches the clients through the transport.
+ */
+export class SimulatedRoom {
+    private readonly members = new Map<string, Member>();
+
+    /** Commands kept for later joiners, by sender and name. */
+    private readonly commands = new Map<string, CommandInfo>();
+    private readonly meetingUniqueId = randomId();
+    private readonly createdAt = Date.now();
+    private readonly refusals: Refusal[] = [];
+    private password = '';
+    private subject = '';
+    private properties: Record<string, string> = {};
+    private dominantSpeaker: string | undefined;
+    private previousSpeakers: string[] = [];
+
+    constructor(readonly name: string, private readonly host: RoomHost) {}
+
+    /** Ids of everybody in the room, clients and scripted participants. */
+    getParticipantIds(): string[] {
+        return [ ...this.members.keys() ];
+    }
+
+    /** Adds a scripted participant, who joins at once. */
+    addRemoteParticipant(options: RemoteParticipantOptions): RemoteParticipantHandle {
+        return new RemoteParticipantHandle(this, options);
+    }
+
+    /** The next client that asks to join fails with this error instead. */
+    refuseNextJoin(name: ConferenceErrorName, ...params: string[]): void {
+        this.refusals.push({ name, params });
+    }
+
+    /** Every client in the room fails with this error and is out; scripted participants stay. */
+    failConference(name: ConferenceErrorName, ...params: string[]): void {
+        for (const [ id, member ] of this.members) {
+            if (member.connectionId !== undefined) {
+                this.expel(id, name, params);
+            }
+        }
+    }
+
+    /** Merges conference properties (such as "visitor-count") and tells every client. */
+    setConferenceProperties(properties: Readonly<Record<string, string>>): void {
+        this.properties = { ...this.properties, ...properties };
+        this.broadcast({ kind: 'properties', properties: this.properties });
+    }
+
+    setDominantSpeaker(id: string): void {
+        if (!this.members.has(id) || id === this.dominantSpeaker) {
+            return;
+        }
+        if (this.dominantSpeaker !== undefined) {
+            this.previousSpeakers = [ this.dominantSpeaker, ...this.previousSpeakers.filter(p => p !== id) ];
+        }
+        this.dominantSpeaker = id;
+        this.broadcast({ kind: 'dominant-speaker', id, previous: this.previousSpeakers });
+    }
+
+    /**
+     * A request to join: a client's comes with its connection, a scripted participant's with its
+     * role; a client gets the moderator role when nobody in the room has it.
+     */
+    admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
+            role?: ParticipantRole): void {
+        const refusal = connectionId === undefined ? undefined : this.refusals.shift();
+
+        if (refusal) {
+            this.post(id, { kind: 'conference-failed', name: refusal.name, params: refusal.params });
+
+            return;
+        }
+        if (connectionId !== undefined && this.password !== '' && request.password !== this.password) {
+            this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.PASSWORD_REQUIRED, params: [] });
+
+            return;
+        }
+
+        const info: ParticipantInfo = {
+            id,
+            displayName: request.displayName,
+            role: role ?? this.roleOfNewcomer(),
+            properties: request.properties,
+            tracks: request.tracks
+        };
+
+        this.members.set(id, { info, connectionId });
+        if (connectionId !== undefined) {
+            this.host.clientMoved(id, this);
+            this.post(id, {
+                kind: 'joined',
+                role: info.role,
+                participants: [ ...this.members.values() ].filter(m => m.info.id !== id).map(m => m.info),
+                commands: [ ...this.commands.values() ],
+                subject: this.subject,
+                locked: this.password !== '',
+                properties: this.properties,
+                meetingUniqueId: this.meetingUniqueId,
+                createdAt: this.createdAt
+            });
+        }
+        this.broadcast({ kind: 'user-joined', participant: info }, id);
+    }
+
+    /** Takes someone out of the room and tells the others. */
+    remove(id: string): void {
+        if (!this.members.delete(id)) {
+            return;
+        }
+        this.forgetCommandsOf(id);
+        this.host.clientMoved(id, undefined);
+        if (this.dominantSpeaker === id) {
+            this.dominantSpeaker = undefined;
+        }
+        this.broadcast({ kind: 'user-left', id });
+    }
+
+    setRole(id: string, role: ParticipantRole): void {
+        const member = this.members.get(id);
+
+        if (member && member.info.role !== role) {
+            member.info.role = role;
+            this.broadcast({ kind: 'role', id, role });
+        }
+    }
+
+    /** How the bridge forwards a participant's track to the clients (inactive: not forwarded). */
+    setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void {
+        if (this.members.has(participantId)) {
+            this.broadcast({ kind: 'streaming-status', participantId, trackId, status });
+        }
+    }
+
+    hasMember(id: string): boolean {
+        return this.members.has(id);
+    }
+
+    /** A request of a member of this room; anything from a non-member is ignored. */
+    handle(id: string, body: Upstream): void {
+        const member = this.members.get(id);
+
+        if (!member) {
+            return;
+        }
+        switch (body.kind) {
+        case 'chat':
+            this.route(id, body.to, true, to => ({
+                kind: 'chat', from: id, text: body.text, timestamp: Date.now(), isPrivate: to !== ''
+            }));
+            break;
+        case 'message':
+            this.route(id, body.to, true, () => ({ kind: 'message', from: id, message: body.message }));
+            break;
+        case 'endpoint':
+            this.route(id, body.to, false, () => ({ kind: 'endpoint', from: id, message: body.message }));
+            break;
+        case 'command':
+            this.command({ from: id, name: body.name, value: body.value, attributes: body.attributes }, body.keep);
+            break;
+        case 'property':
+            member.info.properties[body.name] = body.value;
+            this.broadcast({ kind: 'property', id, name: body.name, value: body.value }, id);
+            break;
+        case 'display-name':
+            member.info.displayName = body.name;
+            this.broadcast({ kind: 'display-name', id, name: body.name }, id);
+            break;
+        case 'track-added':
+            member.info.tracks = [ ...member.info.tracks.filter(t => t.id !== body.track.id), body.track ];
+            this.broadcast({ kind: 'track-added', participantId: id, track: body.track }, id);
+            break;
+        case 'track-removed':
+            member.info.tracks = member.info.tracks.filter(t => t.id !== body.trackId);
+            this.broadcast({ kind: 'track-removed', participantId: id, trackId: body.trackId }, id);
+            break;
+        case 'track-muted':
+            this.setTrackMuted(member, body.trackId, body.muted);
+            break;
+        default:
+            this.moderate(member, body);
+        }
+    }
+
+    /** Requests only a moderator may make; the deployment enforces the right, not the client. */
+    private moderate(member: Member, body: Upstream): void {
+        if (member.info.role !== 'moderator') {
+            return;
+        }
+
+        const id = member.info.id;
+
+        switch (body.kind) {
+        case 'subject':
+            this.subject = body.subject;
+            this.broadcast({ kind: 'subject', subject: body.subject });
+            break;
+        case 'lock':
+            this.password = body.password;
+            this.broadcast({ kind: 'lock-state', locked: body.password !== '' });
+            break;
+        case 'grant-owner':
+            this.setRole(body.id, 'moderator');
+            break;
+        case 'kick':
+            this.kick(id, body.id, body.reason);
+            break;
+        case 'mute-participant':
+            this.muteOther(id, body.id, body.mediaType);
+            break;
+        case 'end':
+            this.end(id);
+            break;
+        }
+    }
+
+    private kick(kicker: string, kicked: string, reason: string | undefined): void {
+        if (kicked === kicker || !this.members.has(kicked)) {
+            return;
+        }
+        this.post(kicked, { kind: 'kicked', by: kicker, reason });
+        this.broadcast({ kind: 'participant-kicked', kicker, kicked }, kicked);
+        this.remove(kicked);
+    }
+
+    private muteOther(by: string, id: string, mediaType: MediaType): void {
+        const target = this.members.get(id);
+
+        if (!target) {
+            return;
+        }
+        if (target.connectionId !== undefined) {
+            // A client mutes its own track and reports it like any other mute.
+            this.post(id, { kind: 'mute-request', mediaType, by });
+
+            return;
+        }
+        for (const track of target.info.tracks) {
+            if (track.mediaType === mediaType && track.videoType !== 'desktop') {
+                this.setTrackMuted(target, track.id, true, by);
+            }
+        }
+    }
+
+    /** Everybody else is out: other clients see the meeting destroyed, scripted participants leave. */
+    private end(by: string): void {
+        for (const [ id, member ] of this.members) {
+            if (member.connectionId === undefined) {
+                this.remove(id);
+            } else if (id !== by) {
+                this.expel(id, TavrelConferenceErrors.CONFERENCE_DESTROYED, [ END_CONFERENCE_REASON ]);
+            }
+        }
+    }
+
+    /** Out without a word to the others: each of them is told on its own. */
+    private expel(id: string, name: ConferenceErrorName, params: string[]): void {
+        this.members.delete(id);
+        this.forgetCommandsOf(id);
+        this.host.clientMoved(id, undefined);
+        this.post(id, { kind: 'conference-failed', name, params });
+    }
+
+    private setTrackMuted(member: Member, trackId: string, muted: boolean, by?: string): void {
+        const track = member.info.tracks.find(t => t.id === trackId);
+
+        if (track && track.muted !== muted) {
+            track.muted = muted;
+            this.broadcast({ kind: 'track-muted', participantId: member.info.id, trackId, muted, by }, member.info.id);
+        }
+    }
+
+    private command(command: CommandInfo, keep: boolean): void {
+        const key = `${command.from}\n${command.name}`;
+
+        if (keep) {
+            this.commands.set(key, command);
+        } else {
+            this.commands.delete(key);
+        }
+        this.broadcast({ kind: 'command', ...command });
+    }
+
+    /** The empty `to` means everybody (the sender too when `echo`), else that one member. */
+    private route(from: string, to: string, echo: boolean, make: (to: string) => Downstream): void {
+        if (to === '') {
+            this.broadcast(make(to), echo ? undefined : from);
+        } else if (to !== from && this.members.has(to)) {
+            this.post(to, make(to));
+        }
+    }
+
+    private roleOfNewcomer(): ParticipantRole {
+        return [ ...this.members.values() ].some(m => m.info.role === 'moderator') ? 'participant' : 'moderator';
+    }
+
+    private forgetCommandsOf(id: string): void {
+        for (const [ key, command ] of this.commands) {
+            if (command.from === id) {
+                this.commands.delete(key);
+            }
+        }
+    }
+
+    private post(id: string, body: Downstream): void {
+        this.host.transport.toClient(id, body);
+    }
+
+    /** To every client in the room but `except`. */
+    private broadcast(body: Downstream, except?: string): void {
+        for (const [ id, member ] of this.members) {
+            if (id !== except && member.connectionId !== undefined) {
+                this.post(id, body);
+            }
+        }
+    }
+}

@@ -1,0 +1,120 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { preview } from 'vite';
+
+import { root } from './run-command.mjs';
+
+const HOST = '127.0.0.1';
+
+/** The hybrid module's lnv_dev environment points here, so the port is fixed. */
+export const BACKEND_PORT = 15080;
+
+const backendMain = path.join(root, 'shell/backend/main.ts');
+
+/**
+ * Fails when something already listens on the port.
+ * @param {number} port
+ * @param {string} what
+ * @returns {Promise<void>}
+ */
+function assertPortFree(port, what) {
+    return new Promise((resolve, reject) => {
+        const probe = net.createServer();
+
+        probe.once('error', () => reject(new Error(
+            `Port ${port} on ${HOST} is taken, so the ${what} cannot start there: stop what runs on it `
+            + '(an earlier `npm start`?) and try again.')));
+        probe.listen(port, HOST, () => probe.close(() => resolve()));
+    });
+}
+
+/**
+ * A port nothing listens on now.
+ * @returns {Promise<number>}
+ */
+export function freePort() {
+    return new Promise((resolve, reject) => {
+        const probe = net.createServer();
+
+        probe.once('error', reject);
+        probe.listen(0, HOST, () => {
+            const address = probe.address();
+
+            probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+        });
+    });
+}
+
+/**
+ * Serves the built preview (dist/web) on the loopback address.
+ * @param {number} port
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function servePreview(port) {
+    if (!existsSync(path.join(root, 'dist/web/index.html'))) {
+        throw new Error('The preview is not built: run `npm run build:web` first.');
+    }
+    await assertPortFree(port, 'preview server');
+    const server = await preview({
+        configFile: path.join(root, 'shell/web/vite.config.ts'),
+        logLevel: 'warn',
+        preview: { host: HOST, port, strictPort: true, open: false }
+    });
+
+    return { url: `http://${HOST}:${port}/`, close: () => server.close() };
+}
+
+/**
+ * Starts the stand-in back end and waits until it listens; undefined when it does not exist yet.
+ * @param {(line: string) => void} onOutput what to do with each line the back end prints
+ * @returns {Promise<{ url: string, stop: () => void } | undefined>}
+ */
+export async function startBackend(onOutput) {
+    if (!existsSync(backendMain)) {
+        console.log('notice: shell/backend/main.ts does not exist yet, so the stand-in back end is not started.');
+        return undefined;
+    }
+    await assertPortFree(BACKEND_PORT, 'stand-in back end');
+    const url = `http://${HOST}:${BACKEND_PORT}`;
+    const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [ backendMain ], {
+        cwd: root,
+        env: { ...process.env, PORT: String(BACKEND_PORT) },
+        stdio: [ 'ignore', 'pipe', 'pipe' ]
+    });
+    const stop = () => {
+        child.kill('SIGTERM');
+    };
+
+    return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+            stop();
+            reject(new Error('The stand-in back end did not report "backend listening" within 30 s.'));
+        }, 30_000);
+        const readLines = (/** @type {import('node:stream').Readable} */ stream) => {
+            let pending = '';
+
+            stream.setEncoding('utf8');
+            stream.on('data', (/** @type {string} */ chunk) => {
+                const lines = (pending + chunk).split('\n');
+
+                pending = lines.pop() ?? '';
+                for (const line of lines) {
+                    onOutput(line);
+                    if (line.includes(`backend listening on ${url}`)) {
+                        clearTimeout(timer);
+                        resolve({ url, stop });
+                    }
+                }
+            });
+        };
+
+        readLines(child.stdout);
+        readLines(child.stderr);
+        child.once('exit', code => {
+            clearTimeout(timer);
+            reject(new Error(`The stand-in back end stopped (exit code ${code}) before it was ready.`));
+        });
+    });
+}

@@ -1,0 +1,38 @@
+import path from 'node:path';
+import { build } from 'vite';
+
+import { root } from './run-command.mjs';
+import { servePreview, startBackend } from './servers.mjs';
+
+/** `npm start`: builds the browser preview, serves it on 127.0.0.1 beside the stand-in back end. */
+const port = Number(process.env.PORT ?? 8080);
+
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    console.error(`PORT must be a port number, not "${process.env.PORT}".`);
+    process.exit(1);
+}
+
+try {
+    console.log('Building the preview…');
+    await build({ configFile: path.join(root, 'shell/web/vite.config.ts'), logLevel: 'warn' });
+
+    const previewServer = await servePreview(port);
+    const backend = await startBackend(line => console.log(`[backend] ${line}`));
+    const stop = async () => {
+        backend?.stop();
+        await previewServer.close();
+        process.exit(0);
+    };
+
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+
+    console.log('');
+    console.log(`Preview:  ${previewServer.url}  (open it in a browser; Ctrl-C stops)`);
+    if (backend) {
+        console.log(`Back end: ${backend.url}`);
+    }
+} catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { type ReceivedRequest } from './request';
+import { hasValidSignature } from './signature';
+import { SALT, expectedMid, signedHeaders } from './testSupport';
+
+function received(fields: Partial<ReceivedRequest>, headers: Record<string, string>): ReceivedRequest {
+    const pairs = Object.entries(headers);
+
+    return {
+        method: 'POST', path: '/x', query: [], contentType: '', text: '', fields: [], files: [],
+        ...fields,
+        headers: pairs,
+        header: name => pairs.find(([ key ]) => key.toLowerCase() === name)?.[1]
+    };
+}
+
+describe('mID verification', () => {
+    it.each([
+        [ 'GET pairs sorted by name, upper-case names first', { method: 'GET', query: [ [ 'userId', '7' ], [ 'attendDate', '2027-01-01' ], [ 'Zone', 'b' ] ] }, 'Zone=b&attendDate=2027-01-01&userId=7&' ],
+        [ 'GET with decoded Chinese and reserved characters', { method: 'GET', query: [ [ 'remark', '加班 & 调休=1' ] ] }, 'remark=加班 & 调休=1&' ],
+        [ 'GET without a query', { method: 'GET' }, '' ],
+        [ 'JSON body, the sent text and "&"', { contentType: 'application/json', text: '{"approveId":42,"remark":"同意"}' }, '{"approveId":42,"remark":"同意"}&' ],
+        [ 'JSON request without a body', { contentType: 'application/json' }, '' ],
+        [ 'form body, over the decoded pairs', { contentType: 'application/x-www-form-urlencoded', fields: [ [ 'scheduleId', '9 9' ] ], text: 'scheduleId=9%209' }, 'scheduleId=9 9&' ]
+    ] as [ string, Partial<ReceivedRequest>, string ][])('%s', (_, fields, canonical) => {
+        const headers = signedHeaders(canonical);
+
+        expect(hasValidSignature(received(fields, headers), SALT)).toBe(true);
+        expect(hasValidSignature(received(fields, { ...headers, mID: expectedMid(`${canonical}x`) }), SALT)).toBe(false);
+        expect(hasValidSignature(received(fields, headers), 'AnotherSalt13')).toBe(false);
+    });
+
+    it.each([
+        [ 'an empty mID is what multipart bodies carry', '', true ],
+        [ 'a multipart body with a signature was not sent by the request layer', expectedMid(''), false ]
+    ])('%s', (_, mID, valid) => {
+        const request = received({ contentType: 'multipart/form-data' }, { ...signedHeaders(''), mID });
+
+        expect(hasValidSignature(request, SALT)).toBe(valid);
+    });
+
+    it('signs with the tID and versionCode the request carries', () => {
+        const headers = { ...signedHeaders(''), tID: 'other-device' };
+
+        expect(hasValidSignature(received({ method: 'GET' }, headers), SALT)).toBe(false);
+    });
+});

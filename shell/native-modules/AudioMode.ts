@@ -1,0 +1,86 @@
+import { createEventSource, emitNativeEvent, type NativeEventSource } from './nativeEvents';
+import { createRecorder } from './recorder';
+
+/** One audio route the phone reports. */
+export interface AudioDeviceEntry {
+    type: 'BLUETOOTH' | 'CAR' | 'EARPIECE' | 'HEADPHONES' | 'SPEAKER';
+    name: string;
+    selected: boolean;
+    uid?: string;
+}
+
+export type AudioModeCall =
+    | { name: 'updateDeviceList'; args: [] }
+    | { name: 'setAudioDevice'; args: [ id: string ] }
+    | { name: 'setUseConnectionService'; args: [ use: boolean ] };
+
+/** The event that carries the route list, sent after `updateDeviceList` and whenever the routes change. */
+export const DEVICE_CHANGE_EVENT = 'org.lanvora.meeting.AUDIO_DEVICES_CHANGED';
+
+export type AudioModeModule = NativeEventSource & {
+    DEVICE_CHANGE_EVENT: typeof DEVICE_CHANGE_EVENT;
+    updateDeviceList(): void;
+    setAudioDevice(id: string): void;
+    setUseConnectionService(use: boolean): void;
+};
+
+/** The shell's side of the stand-in. */
+export interface AudioModeShell {
+    readonly calls: readonly AudioModeCall[];
+    readonly devices: readonly AudioDeviceEntry[];
+    /** Plays the phone changing its routes (a headset plugged in, a car connected) and reports them. */
+    setDevices(devices: readonly AudioDeviceEntry[]): void;
+    clearCalls(): void;
+}
+
+export interface AudioModeStandIn {
+    module: AudioModeModule;
+    shell: AudioModeShell;
+}
+
+export const defaultAudioDevices: readonly AudioDeviceEntry[] = [
+    { type: 'EARPIECE', name: 'Phone', selected: true },
+    { type: 'SPEAKER', name: 'Speaker', selected: false }
+];
+
+export function createAudioMode(): AudioModeStandIn {
+    const calls = createRecorder<AudioModeCall>();
+    const listeners = createEventSource();
+    let devices = defaultAudioDevices.map(device => ({ ...device }));
+    const report = (): void => emitNativeEvent(DEVICE_CHANGE_EVENT, devices.map(device => ({ ...device })));
+
+    return {
+        module: {
+            DEVICE_CHANGE_EVENT,
+            ...listeners.source,
+            updateDeviceList() {
+                calls.record({ name: 'updateDeviceList', args: [] });
+                report();
+            },
+            setAudioDevice(id) {
+                calls.record({ name: 'setAudioDevice', args: [ id ] });
+                // A uid names one device; a type names the route, of which the first device is taken.
+                const chosen = devices.find(device => device.uid === id) ?? devices.find(device => device.type === id);
+
+                if (chosen) {
+                    devices = devices.map(device => ({ ...device, selected: device === chosen }));
+                    report();
+                }
+            },
+            setUseConnectionService(use) {
+                calls.record({ name: 'setUseConnectionService', args: [ use ] });
+            }
+        },
+        shell: {
+            calls: calls.entries,
+            get devices() {
+                return devices;
+            },
+            setDevices(next) {
+                devices = next.map(device => ({ ...device }));
+                report();
+            },
+            clearCalls: calls.clear
+        }
+    };
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { readHybridLaunch } from './hybrid-panel';
+
+describe('hybrid launch query', () => {
+    it.each([
+        [
+            'launch properties left empty are left out; constants keep what was typed, even nothing',
+            'path=%2Fduty%2Fapprove%2Fschedule&id=42&userName=%E7%8E%8B%E6%99%93%E6%98%8E&date=&device.runEnv=lnv_dev&device.Authorization=&platform=ios',
+            { hostProps: { path: '/duty/approve/schedule', id: '42', userName: '王晓明' }, constants: { runEnv: 'lnv_dev', Authorization: '' }, platform: 'ios' }
+        ],
+        [
+            'keys the shell does not know and an unknown phone system are ignored',
+            'path=path%2Ffeedback%2Fvideo&videoUrl=x&device.secret=1&platform=web',
+            { hostProps: { path: 'path/feedback/video' }, constants: {}, platform: 'android' }
+        ],
+        [
+            'JSON launch data passes through as text',
+            `scheduleData=${encodeURIComponent('{"scheduleId":7,"name":"早班"}')}`,
+            { hostProps: { scheduleData: '{"scheduleId":7,"name":"早班"}' }, constants: {}, platform: 'android' }
+        ]
+    ])('%s', (_, query, launch) => {
+        expect(readHybridLaunch(new URLSearchParams(query))).toEqual(launch);
+    });
+});

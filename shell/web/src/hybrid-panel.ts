@@ -1,0 +1,143 @@
+import { type DeviceConstantName, type DeviceConstants, defaultDeviceConstants, deviceConstantNames }
+    from '../../native-modules/DeviceModule';
+import { h } from './dom';
+
+/** The 27 routes the shell may open, by exact name, with the screen each one shows. */
+const ROUTES: readonly (readonly [ path: string, screen: string ])[] = [
+    [ '/home/duty/apply/apply-abnormal', 'ApplyAbnormalScreen' ],
+    [ 'home/duty/apply/apply-add-time', 'ApplyAddTimeScreen' ],
+    [ '/home/duty/apply/apply-abnormal/abandon-apply-abnormal', 'AbandonApplyAbnormalScreen' ],
+    [ 'home/duty/approve-abnormal', 'ApproveAbnormalScreen' ],
+    [ 'home/duty/approve-add-time', 'ApproveAddTimeScreen' ],
+    [ '/home/duty/history/history_add_time', 'HistoryAddTimeScreen' ],
+    [ '/home/duty/history/history_abnormal', 'HistoryAbnormalScreen' ],
+    [ 'home/duty/approve-freedom', 'ApproveFreedomScreen' ],
+    [ '/duty/approve/schedule', 'ApproveScheduleScreen' ],
+    [ '/duty/approve/dispatchCancel', 'ApproveDispatchCancelScreen' ],
+    [ '/duty/approve/overtime', 'ApproveOvertimeScreen' ],
+    [ '/duty/approve/overtimeCancel', 'ApproveOvertimeCancelScreen' ],
+    [ '/duty/approve/scheduleCancel', 'ApproveScheduleCancelScreen' ],
+    [ '/duty/apply/overtimeCancel', 'ApplyOvertimeCancelScreen' ],
+    [ '/duty/history/overtime', 'HistoryOvertimeScreen' ],
+    [ '/duty/attendChangeReceive', 'AttendChangeReceiveScreen' ],
+    [ '/duty/history/schedule', 'HistoryScheduleScreen' ],
+    [ '/duty/history/overtimeCancel', 'HistoryOvertimeCancelScreen' ],
+    [ '/home/duty/modify', 'ModifyScheduleScreen' ],
+    [ '/duty/history/scheduleCancel', 'HistoryScheduleCancelScreen' ],
+    [ '/duty/history/dispatchCancel', 'HistoryDispatchCancelScreen' ],
+    [ '/home/duty/approve-add-time/image-show', 'ImagePreviewScreen' ],
+    [ '/feedback/commit', 'FeedbackCommitScreen' ],
+    [ '/home/feedback/feedback-mine/feedback-detail', 'FeedbackDetailScreen' ],
+    [ '/home/feedback/feedback-mine/feedback-list', 'FeedbackListScreen' ],
+    [ 'path/feedback/video', 'VideoPlayerScreen' ],
+    [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
+];
+
+const ENVIRONMENTS = [ 'lnv_dev', 'lnv_uat', 'lnv_test', 'lnv_cn', 'lnv_com' ];
+const PLATFORMS = [ 'android', 'ios' ] as const;
+
+type Platform = typeof PLATFORMS[number];
+
+/** The phone's local date, year-month-day. */
+function today(): string {
+    const now = new Date();
+
+    return [ now.getFullYear(), now.getMonth() + 1, now.getDate() ].map(part => String(part).padStart(2, '0')).join('-');
+}
+
+/** The launch properties besides `path`, with what a tester usually starts from. */
+const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
+    [ 'id', '1001' ],
+    [ 'applyId', '5001' ],
+    [ 'userId', defaultDeviceConstants.UserId ],
+    [ 'userName', defaultDeviceConstants.UserName ],
+    [ 'date', today() ],
+    [ 'orgId', '3001' ],
+    [ 'bizId', '7001' ],
+    [ 'scheduleData', '' ],
+    [ 'moduleName', '考勤' ],
+    [ 'modulePath', '/home/duty' ]
+];
+
+const DEVICE_PREFIX = 'device.';
+const GROUP_STYLE = 'display:flex;flex-direction:column;gap:10px;border:1px solid var(--line);border-radius:6px;padding:10px';
+
+export interface HybridLaunch {
+    /** Only the keys given a value: a key the shell leaves out reaches the screens as no value. */
+    hostProps: Record<string, string>;
+    constants: Partial<DeviceConstants>;
+    platform: Platform;
+}
+
+/** Reads what the panel put into hybrid.html's query. */
+export function readHybridLaunch(query: URLSearchParams): HybridLaunch {
+    const hostProps: Record<string, string> = {};
+    const constants: Partial<DeviceConstants> = {};
+
+    for (const name of [ 'path', ...HOST_PROPS.map(([ key ]) => key) ]) {
+        const value = query.get(name);
+
+        if (value) {
+            hostProps[name] = value;
+        }
+    }
+    for (const name of deviceConstantNames) {
+        const value = query.get(DEVICE_PREFIX + name);
+
+        if (value !== null) {
+            constants[name] = value;
+        }
+    }
+    const platform = PLATFORMS.find(known => known === query.get('platform')) ?? 'android';
+
+    return { hostProps, constants, platform };
+}
+
+function field(label: string, control: HTMLElement): HTMLElement {
+    return h('label', { class: 'field' }, h('span', { class: 'field-label' }, label), control);
+}
+
+function select(name: string, options: readonly (readonly [ value: string, label: string ])[]): HTMLSelectElement {
+    return h('select', { name }, ...options.map(([ value, label ]) => h('option', { value }, label)));
+}
+
+function input(name: string, value: string): HTMLInputElement {
+    const element = h('input', { type: 'text', name, spellcheck: 'false' });
+
+    element.value = value;
+
+    return element;
+}
+
+/** The hybrid module's launch settings: route, launch properties, the shell's constants and phone system. */
+export function renderHybridPanel(container: HTMLElement, start: (query: URLSearchParams) => void): void {
+    const route = select('path', ROUTES.map(([ path, screen ]) => [ path, `${path} (${screen})` ]));
+    const environment = select(`${DEVICE_PREFIX}runEnv`,
+        [ ...ENVIRONMENTS.map(name => [ name, name ] as const), [ '', '(none: no back end)' ] ]);
+    const platform = select('platform', PLATFORMS.map(name => [ name, name ]));
+    const props = HOST_PROPS.map(([ name, initial ]) => input(name, initial));
+    const device = deviceConstantNames
+        .filter((name): name is Exclude<DeviceConstantName, 'runEnv'> => name !== 'runEnv')
+        .map(name => input(DEVICE_PREFIX + name, defaultDeviceConstants[name]));
+    const form = h('form', { class: 'launch-form', 'aria-label': 'Hybrid launch settings' },
+        field('Route', route),
+        field('Environment (runEnv)', environment),
+        field('Phone system', platform),
+        h('fieldset', { style: GROUP_STYLE }, h('legend', {}, 'Launch properties'),
+            ...props.map(control => field(control.name, control))),
+        h('details', { style: GROUP_STYLE }, h('summary', {}, 'DeviceModule constants'),
+            ...device.map(control => field(control.name.slice(DEVICE_PREFIX.length), control))),
+        h('button', { type: 'submit', class: 'primary' }, 'Start'));
+
+    route.value = '/duty/approve/schedule';
+    form.addEventListener('submit', event => {
+        event.preventDefault();
+        const query = new URLSearchParams();
+
+        for (const control of [ route, environment, platform, ...props, ...device ]) {
+            query.set(control.name, control.value.trim());
+        }
+        start(query);
+    });
+    container.append(form);
+}

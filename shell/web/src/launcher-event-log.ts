@@ -1,0 +1,40 @@
+import { h } from './dom';
+
+export interface LogEntry {
+    /** An event the module sent, a command the shell sent it, or the module closing. */
+    kind: 'event' | 'command' | 'closed' | 'error';
+    module: string;
+    name: string;
+    data?: unknown;
+}
+
+const ARROWS: Record<LogEntry['kind'], string> = { event: '←', command: '→', closed: '×', error: '!' };
+
+function timeOfDay(date: Date): string {
+    const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+    return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** The shell's event log, newest entry last. */
+export function createEventLog(): { element: HTMLElement; add(entry: LogEntry): void } {
+    const list = h('ol', { class: 'log-entries', 'aria-live': 'polite' });
+    const element = h('section', { class: 'panel log', 'aria-label': 'ExternalAPI event log' },
+        h('h2', {}, 'Shell event log'),
+        list);
+
+    return {
+        element,
+        add(entry) {
+            const data = entry.data === undefined ? '' : JSON.stringify(entry.data);
+
+            list.append(h('li', { class: `log-entry ${entry.kind}`, 'data-name': entry.name },
+                h('time', {}, timeOfDay(new Date())),
+                h('span', { class: 'log-arrow', title: entry.kind }, ARROWS[entry.kind]),
+                h('span', { class: 'log-module' }, entry.module),
+                h('strong', { class: 'log-name' }, entry.name),
+                h('code', { class: 'log-data' }, data)));
+            list.scrollTop = list.scrollHeight;
+        }
+    };
+}
