@@ -58,7 +58,7 @@ export async function servePreview(port) {
     }
     await assertPortFree(port, 'preview server');
     const server = await preview({
-        configFile: path.join(root, 'shell/web/vite.config.ts'),
+        configFile: path.join(root, 'shell/web/vite.config.mts'),
         logLevel: 'warn',
         preview: { host: HOST, port, strictPort: true, open: false }
     });

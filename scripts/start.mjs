@@ -14,7 +14,7 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 
 try {
     console.log('Building the preview…');
-    await build({ configFile: path.join(root, 'shell/web/vite.config.ts'), logLevel: 'warn' });
+    await build({ configFile: path.join(root, 'shell/web/vite.config.mts'), logLevel: 'warn' });
 
     const previewServer = await servePreview(port);
     const backend = await startBackend(line => console.log(`[backend] ${line}`));

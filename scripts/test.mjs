@@ -19,7 +19,7 @@ const steps = [
     { name: 'lint', commands: [ [ 'eslint', [ '--max-warnings', '0', '.' ] ] ] },
     { name: 'Jest', commands: [ [ 'jest', [ '--ci', '--json', `--outputFile=${jestResults}` ] ] ] },
     { name: 'Android bundles', commands: [ [ 'node', [ 'scripts/bundle-android.mjs' ] ] ] },
-    { name: 'preview build', commands: [ [ 'vite', [ 'build', '--config', 'shell/web/vite.config.ts', '--logLevel', 'warn' ] ] ] },
+    { name: 'preview build', commands: [ [ 'vite', [ 'build', '--config', 'shell/web/vite.config.mts', '--logLevel', 'warn' ] ] ] },
     { name: 'browser tests', commands: [ [ 'node', [ 'e2e/run.mjs' ] ] ] }
 ];
 

@@ -1,8 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(__dirname, '../..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const root = path.resolve(here, '../..');
 const webFirst = [ '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json' ];
 
 /** react-native-svg reaches for an Android-only sound module that has no web build. */
@@ -22,7 +25,7 @@ function stubNativeOnlyModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-    root: __dirname,
+    root: here,
     base: './',
     plugins: [ stubNativeOnlyModules(), react() ],
     define: {
@@ -43,9 +46,9 @@ export default defineConfig(({ mode }) => ({
         emptyOutDir: true,
         rollupOptions: {
             input: {
-                launcher: path.join(__dirname, 'index.html'),
-                meeting: path.join(__dirname, 'meeting.html'),
-                hybrid: path.join(__dirname, 'hybrid.html')
+                launcher: path.join(here, 'index.html'),
+                meeting: path.join(here, 'meeting.html'),
+                hybrid: path.join(here, 'hybrid.html')
             }
         }
     }
