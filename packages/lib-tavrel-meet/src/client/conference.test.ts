@@ -207,6 +207,22 @@ describe('local tracks in a meeting', () => {
             .toEqual([ [ bob.conference.myUserId(), 'camera' ] ]);
     });
 
+    it('replace the camera by a screen share in the others\' view', async () => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const [ video, desktop ] = await mediaLibrary.createLocalTracks({ devices: [ 'video', 'desktop' ] });
+
+        await ann.conference.addTrack(video);
+        await ann.conference.replaceTrack(video, desktop);
+        await deployment.flush();
+
+        expect(bob.events.filter(e => e.event === Events.TRACK_ADDED || e.event === Events.TRACK_REMOVED)
+            .map(({ event, args: [ track ] }) => [ event, (track as LibTrack).getVideoType() ]))
+            .toEqual([ [ Events.TRACK_ADDED, 'camera' ], [ Events.TRACK_REMOVED, 'camera' ], [ Events.TRACK_ADDED, 'desktop' ] ]);
+        expect(ann.conference.getLocalTracks()).toEqual([ desktop ]);
+        expect(video.conference).toBeNull();
+    });
+
     const camera = async () => (await mediaLibrary.createLocalTracks({ devices: [ 'video' ] }))[0];
 
     it.each<[string, (conference: LibConference) => Promise<LibTrack>, string]>([
@@ -265,6 +281,28 @@ describe('moderation', () => {
         expect(ann.argsOf(Events.TRACK_MUTE_CHANGED).map(([ t ]) => t.isMuted())).toEqual([ true ]);
     });
 
+    it.each<[string, (moderator: LibConference, other: LibConference) => void, (client: TestClient) => unknown[], boolean]>([
+        [ 'a subject from a moderator reaches everybody', m => m.setSubject('Planning'),
+            c => c.argsOf(Events.SUBJECT_CHANGED), true ],
+        [ 'a subject from a participant is ignored', (_, o) => o.setSubject('Hijack'),
+            c => c.argsOf(Events.SUBJECT_CHANGED), false ],
+        [ 'moderator rights granted by a moderator reach everybody', (m, o) => m.grantOwner(o.myUserId()),
+            c => c.argsOf(Events.USER_ROLE_CHANGED).filter(([ , role ]) => role === 'moderator'), true ],
+        [ 'moderator rights a participant grants itself are ignored', (_, o) => o.grantOwner(o.myUserId()),
+            c => c.argsOf(Events.USER_ROLE_CHANGED).filter(([ , role ]) => role === 'moderator'), false ]
+    ])('%s', async (_, act, observe, applied) => {
+        const deployment = newDeployment();
+        const clients = await joinedClients(deployment, 'Ann', 'Bob');
+
+        for (const client of clients) {
+            client.events.length = 0;
+        }
+        act(clients[0].conference, clients[1].conference);
+        await deployment.flush();
+
+        expect(clients.map(c => observe(c).length)).toEqual(applied ? [ 1, 1 ] : [ 0, 0 ]);
+    });
+
     it('ends the meeting for everybody else as destroyed', async () => {
         const deployment = newDeployment();
         const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
@@ -295,5 +333,35 @@ describe('moderation', () => {
         bob.conference.join('s3cret');
         await deployment.flush();
         expect(bob.conference.isJoined()).toBe(true);
+    });
+});
+
+describe('speaker statistics', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('add up each participant\'s turns as dominant speaker, and keep those who left', async () => {
+        jest.useFakeTimers({ now: 1_000_000 });
+
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const speak = async (client: TestClient, ms: number) => {
+            deployment.room('weekly').setDominantSpeaker(client.conference.myUserId());
+            await deployment.flush();
+            jest.setSystemTime(Date.now() + ms);
+        };
+
+        await speak(bob, 3000);
+        await speak(ann, 1000);
+        await speak(bob, 500);
+        await Promise.all([ bob.conference.leave(), deployment.flush() ]);
+
+        const stats = ann.conference.getSpeakerStats();
+        const annStats = stats[ann.conference.myUserId()];
+        const bobStats = stats[bob.conference.myUserId()];
+
+        expect([ annStats.isLocalStats(), annStats.getTotalDominantSpeakerTime(), annStats.isDominantSpeaker() ])
+            .toEqual([ true, 1000, false ]);
+        expect([ bobStats.getDisplayName(), bobStats.getTotalDominantSpeakerTime(), bobStats.hasLeft() ])
+            .toEqual([ 'Bob', 3500, true ]);
     });
 });

@@ -85,13 +85,16 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
     private readonly commandListeners = new Map<string, CommandListener[]>();
     private readonly speakerStats = new Map<string, SpeakerStats>();
     private readonly pendingLeaves: (() => void)[] = [];
+    private dominantSpeaker: string | undefined;
     private sourceCount = 0;
     private stopListening: (() => void) | undefined;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
         this.options = { ...options, name };
-        this.room = { roomjid: `${name}@conference.${link.domain}`, myroomjid: `${name}@conference.${link.domain}/${this.id}` };
+        const roomjid = `${name}@conference.${link.domain}`;
+
+        this.room = { roomjid, myroomjid: `${roomjid}/${this.id}` };
         this.speakerStats.set(this.id, new SpeakerStats(this.id, undefined, true));
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
@@ -409,10 +412,11 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
             this.joined(body);
             break;
         case 'conference-failed':
+            // A refused join may be tried again (with a password, say); a lost meeting is over.
             if (this.state === 'joined') {
                 this.close();
             } else {
-                this.settleFailedJoin();
+                this.state = 'idle';
             }
             this.emit(Events.CONFERENCE_FAILED, body.name, ...body.params);
             break;
@@ -537,12 +541,6 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
         }
     }
 
-    /** A join refused: the conference may try again, and a leave asked meanwhile is done. */
-    private settleFailedJoin(): void {
-        this.state = 'idle';
-        this.resolveLeaves();
-    }
-
     /** Out of the room for good: forget the room, keep the local tracks for the app. */
     private close(): void {
         this.state = 'left';
@@ -553,10 +551,6 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
             track.detach();
         }
         this.localTracks.length = 0;
-        this.resolveLeaves();
-    }
-
-    private resolveLeaves(): void {
         for (const resolve of this.pendingLeaves.splice(0)) {
             resolve();
         }
@@ -640,9 +634,9 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
     }
 
     private dominantSpeakerChanged(id: string, previous: string[]): void {
-        for (const [ statsId, stats ] of this.speakerStats) {
-            stats.setDominant(statsId === id);
-        }
+        this.speakerStats.get(this.dominantSpeaker ?? '')?.setDominant(false);
+        this.speakerStats.get(id)?.setDominant(true);
+        this.dominantSpeaker = id;
         this.emit(Events.DOMINANT_SPEAKER_CHANGED, id, previous, false);
     }
 

@@ -4,12 +4,8 @@ import { randomId } from '../ids';
 import { type Downstream } from '../simulation/protocol';
 import { type Transport } from '../simulation/transport';
 import { type ConnectionEventArgs, type ConnectionOptions, type LibConference, type LibConnection } from '../types';
+import { hostnameOf } from '../urls';
 import { type ConferenceLink, SimulatedConference } from './conference';
-
-/** The host part of an absolute URL, or the whole text when it has none. */
-function domainOf(url: string): string {
-    return /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url)?.[1] ?? url;
-}
 
 /**
  * The signalling connection to the deployment that the library was pointed at when the
@@ -30,7 +26,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
             private readonly network: Transport | undefined,
             private readonly open: Set<SimulatedConnection>) {
         super();
-        this.domain = options.hosts?.domain ?? domainOf(options.serviceUrl);
+        this.domain = options.hosts?.domain ?? hostnameOf(options.serviceUrl) ?? options.serviceUrl;
     }
 
     get connection(): LibConnection {
@@ -91,8 +87,12 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         return conference;
     }
 
-    /** The phone's network went away or came back: joined conferences hear of it. */
+    /** The phone's network went away or came back: joined conferences hear of it on a later turn. */
     networkChanged(online: boolean): void {
+        void Promise.resolve().then(() => this.tellConferences(online));
+    }
+
+    private tellConferences(online: boolean): void {
         for (const conference of this.conferences) {
             if (conference.isJoined()) {
                 conference.emit(online

@@ -1,4 +1,5 @@
 import { type ConnectionErrorName, TavrelConferenceErrors, TavrelConnectionErrors } from '../constants';
+import { hostnameOf } from '../urls';
 import { type Downstream, type Upstream } from './protocol';
 import { type RoomHost, SimulatedRoom } from './room';
 import { InProcessTransport, type Transport } from './transport';
@@ -17,11 +18,6 @@ export const DEFAULT_DEPLOYMENT_ADDRESS = 'https://meet.lanvora.test';
 interface ConnectionFailure {
     name: ConnectionErrorName;
     message: string;
-}
-
-/** The host of an absolute URL, lower-cased; the empty text for anything else. */
-function hostOf(url: string): string {
-    return (/^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? '').toLowerCase();
 }
 
 /**
@@ -129,7 +125,8 @@ export class SimulatedDeployment implements RoomHost {
     }
 
     private connect(connectionId: string, serviceUrl: string): void {
-        const failure = hostOf(serviceUrl) === hostOf(this.address)
+        const host = hostnameOf(serviceUrl);
+        const failure = host !== undefined && host === hostnameOf(this.address)
             ? this.connectionFailures.shift()
             : { name: TavrelConnectionErrors.OTHER_ERROR, message: `No meeting deployment at ${serviceUrl}` };
 

@@ -49,7 +49,7 @@ describe('a scripted remote participant', () => {
         [ 'unmutes its camera after muting it', dana => {
             dana.muteVideo();
             dana.unmuteVideo();
-        }, c => c.argsOf(Events.TRACK_MUTE_CHANGED).map(([ t ]) => t.isMuted()), [ true, false ] ],
+        }, c => [ c.argsOf(Events.TRACK_MUTE_CHANGED).length, trackOf(c, 'video')?.isMuted() ], [ 2, false ] ],
         [ 'renames itself', dana => dana.setDisplayName('Dana S.'),
             c => c.argsOf(Events.DISPLAY_NAME_CHANGED), [ [ 'dana', 'Dana S.' ] ] ],
         [ 'sets a property', dana => dana.setProperty('region', 'eu'),
@@ -129,7 +129,7 @@ describe('a scripted remote participant', () => {
         expect(dana.isJoined()).toBe(true);
     });
 
-    it('as a moderator, kicks the client and mutes its microphone', async () => {
+    it('as a moderator, kicks the client', async () => {
         const { deployment, client, dana } = await scene({ role: 'moderator' });
 
         dana.kickParticipant(client.conference.myUserId());

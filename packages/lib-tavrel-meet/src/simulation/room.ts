@@ -63,6 +63,10 @@ export class SimulatedRoom {
 
     /** Adds a scripted participant, who joins at once. */
     addRemoteParticipant(options: RemoteParticipantOptions): RemoteParticipantHandle {
+        if (options.id !== undefined && this.members.has(options.id)) {
+            throw new Error(`Somebody with the id ${options.id} is already in the room ${this.name}`);
+        }
+
         return new RemoteParticipantHandle(this, options);
     }
 
