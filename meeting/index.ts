@@ -6,8 +6,10 @@ import './features/mobile/polyfills';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './features/app/components/AppRoot';
+import { initTranslation } from './features/base/i18n';
 import { _initLogging } from './features/base/logging/functions';
 
 _initLogging();
+initTranslation();
 
 AppRegistry.registerComponent('App', () => AppRoot);

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { type UnknownAction } from 'redux';
 
+import { initTranslation } from '../../base/i18n';
 import { InterceptorRegistry } from '../../base/redux/InterceptorRegistry';
 
 import App from './App';
 import AppRoot from './AppRoot';
-import { ROOT_PLACEHOLDER_TEXTS } from './RootPlaceholder';
 
 jest.mock('react-native-safe-area-context', () =>
     jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
@@ -22,6 +22,9 @@ InterceptorRegistry.register(() => next => action => {
     return next(action);
 });
 
+// The root screen's status line, in English (the stand-in phone's locale).
+const joiningRoom = initTranslation().t('connectingOverlay.joiningRoom');
+
 const typesSeen = () => dispatched.map(action => action.type);
 
 beforeEach(() => {
@@ -31,7 +34,7 @@ beforeEach(() => {
 async function mount(element: React.ReactElement) {
     const view = render(element);
 
-    await screen.findByText(ROOT_PLACEHOLDER_TEXTS.status);
+    await screen.findByText(joiningRoom);
 
     return view;
 }
@@ -43,7 +46,7 @@ describe('App', () => {
         expect(typesSeen()).toEqual([ 'UPDATE_FLAGS', 'APP_WILL_MOUNT', '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED' ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched[1].app).toBeInstanceOf(App);
-        expect(screen.getByRole('header')).toHaveTextContent(ROOT_PLACEHOLDER_TEXTS.title);
+        expect(screen.getByRole('header')).toHaveTextContent('Connecting you to your meeting…');
     });
 
     it('announces the unmount with the instance it mounted', async () => {

@@ -1,19 +1,15 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type WithTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { translate } from '../../base/i18n';
 import { useAppTheme } from '../../base/ui/AppThemeProvider';
 import { type AppTheme } from '../../base/ui/theme';
 import { rootNavigationReady } from '../actions';
 
-/** The texts this screen shows; the status line is the translation key "connectingOverlay.joiningRoom". */
-export const ROOT_PLACEHOLDER_TEXTS = {
-    title: 'Lanvora',
-    status: 'Joining the meeting…'
-} as const;
-
 /** The root screen until the navigation stacks exist: shows that the module runs and reports ready. */
-export default function RootPlaceholder() {
+function RootPlaceholder({ t }: WithTranslation) {
     const dispatch = useDispatch();
     const theme = useAppTheme();
     const styles = useMemo(() => createStyles(theme), [ theme ]);
@@ -24,13 +20,13 @@ export default function RootPlaceholder() {
 
     return (
         <View style={styles.screen}>
-            <View style={styles.titleArea}>
-                <Text accessibilityRole='header' style={styles.title}>{ROOT_PLACEHOLDER_TEXTS.title}</Text>
-            </View>
-            <Text style={styles.status}>{ROOT_PLACEHOLDER_TEXTS.status}</Text>
+            <ActivityIndicator color={theme.palette.icon01} size='large' style={styles.indicator} />
+            <Text accessibilityRole='header' style={styles.status}>{t('connectingOverlay.joiningRoom')}</Text>
         </View>
     );
 }
+
+export default translate(RootPlaceholder);
 
 function createStyles({ palette, spacing, typography }: AppTheme) {
     return StyleSheet.create({
@@ -41,16 +37,12 @@ function createStyles({ palette, spacing, typography }: AppTheme) {
             justifyContent: 'center',
             padding: spacing[3]
         },
-        titleArea: {
+        indicator: {
             marginBottom: spacing[4]
-        },
-        title: {
-            ...typography.heading5,
-            color: palette.text01
         },
         status: {
             ...typography.bodyShortRegular,
-            color: palette.text02
+            color: palette.text01
         }
     });
 }

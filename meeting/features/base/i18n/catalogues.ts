@@ -1,6 +1,8 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
 import mainEn from '../../../lang/main-en.json';
+import mainZhCN from '../../../lang/main-zhCN.json';
+import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
 
 import type { LanguageCode } from './languages';
@@ -33,5 +35,8 @@ export const bundledResources: TranslationResources = {
         [ 'translation-languages', translationLanguages ],
         [ 'main', mainEn ]
     ],
-    catalogues: []
+    catalogues: [
+        [ 'zhCN', mainZhCN ],
+        [ 'zhTW', mainZhTW ]
+    ]
 };

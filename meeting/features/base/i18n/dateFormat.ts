@@ -1,4 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+// One locale per two-letter prefix of the UI languages, "en" built in: the choice below never reaches a second.
 import 'dayjs/locale/af';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/be';
@@ -50,7 +51,6 @@ import duration from 'dayjs/plugin/duration';
 
 import { translationEngine } from './translationEngine';
 
-// One locale per two-letter prefix of the UI languages: the choice below never reaches a second one.
 dayjs.extend(duration);
 
 const DATE_LANGUAGE = /^([a-z]{2})(?:-*[a-z]{2})?$/;

@@ -1,6 +1,10 @@
-import mainEn from '../../../lang/main-en.json';
+import { NativeModules } from 'react-native';
 
-import type { TranslationResources } from './catalogues';
+import mainEn from '../../../lang/main-en.json';
+import mainZhCN from '../../../lang/main-zhCN.json';
+import mainZhTW from '../../../lang/main-zhTW.json';
+
+import { bundledResources, type TranslationResources } from './catalogues';
 import { engineForLocale } from './testing';
 import { initTranslation, translationEngine } from './translationEngine';
 
@@ -66,14 +70,36 @@ describe('lookups through the translation set-up', () => {
 
 describe('initTranslation', () => {
     it('sets the module\'s engine up once, with the bundled English texts', () => {
+        NativeModules.LocaleDetector = { locale: 'en_US' };
         expect(initTranslation()).toBe(translationEngine);
-        const language = translationEngine.language;
 
+        NativeModules.LocaleDetector = { locale: 'zh_CN' };
         expect(initTranslation()).toBe(translationEngine);
-        expect(translationEngine.language).toBe(language);
+        expect(translationEngine.language).toBe('en');
         expect(translationEngine.t('connectingOverlay.joiningRoom')).toBe(mainEn.connectingOverlay.joiningRoom);
         expect(translationEngine.t('languages:zhTW')).toBe('中文（繁體）');
         expect(translationEngine.t('translation-languages:zh-CN')).toBe('Chinese (Simplified)');
         expect(translationEngine.t('countries:countries.TW')).toBe('Taiwan');
+    });
+});
+
+describe('lookups in the bundled catalogues', () => {
+    it.each([
+        [ 'zh-Hans-CN', 'connectingOverlay.joiningRoom', {}, mainZhCN.connectingOverlay.joiningRoom ],
+        [ 'zh-Hant-TW', 'connectingOverlay.joiningRoom', {}, mainZhTW.connectingOverlay.joiningRoom ],
+        [ 'ko_KR', 'connectingOverlay.joiningRoom', {}, mainEn.connectingOverlay.joiningRoom ],
+        [ 'zh_CN', 'connection.RECONNECTING', {}, mainEn.connection.RECONNECTING ],
+        [ 'zh_TW', 'dialog.muteParticipantTitle', {}, mainEn.dialog.muteParticipantTitle ],
+        [ 'zh_CN', 'dialog.passwordRequired', {}, mainZhCN.dialog.passwordRequired
+            .replace('$t(lockRoomPasswordUppercase)', mainZhCN.lockRoomPasswordUppercase) ],
+        [ 'zh_CN', 'dialog.grantModeratorDialog', { participantName: 'Li Lei' },
+            mainZhCN.dialog.grantModeratorDialog.replace('{{participantName}}', 'Li Lei') ],
+        [ 'zh_TW', 'connection.LOW_BANDWIDTH', { displayName: 'Tom' },
+            mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ]
+    ])('a phone set to %s shows %s as its catalogue says', (locale, key, values, expected) => {
+        const text = engineForLocale(locale, bundledResources).t(key, values);
+
+        expect(text).toBe(expected);
+        expect(text).not.toMatch(/\{\{|\$t\(/);
     });
 });
