@@ -34,10 +34,10 @@ describe('the store of the module', () => {
     });
 
     it.each([
-        [ 'no call service', {}, false ],
-        [ 'the iOS call service', { CallKit: {} }, true ],
-        [ 'the Android call service', { ConnectionService: {} }, true ]
-    ])('with %s has a features/call-integration member: %s', async (_, modules, present) => {
+        [ 'without a call service has no', {}, false ],
+        [ 'with the iOS call service has a', { CallKit: {} }, true ],
+        [ 'with the Android call service has a', { ConnectionService: {} }, true ]
+    ])('%s features/call-integration member', async (_, modules, present) => {
         expect('features/call-integration' in await startWith(modules)).toBe(present);
     });
 });

@@ -112,7 +112,7 @@ describe('watchers', () => {
         [ 'nothing changes', 'NOOP', 0, 0 ],
         [ 'an equal but new record', 'RENEW', 1, 0 ],
         [ 'a changed record', 'CHANGE', 1, 1 ]
-    ])('after %s: identity %i, deep %i calls', (_, type, identityCalls, deepCalls) => {
+    ])('after %s (%s): %i identity and %i deep calls', (_, type, identityCalls, deepCalls) => {
         createAppStore().dispatch({ type });
 
         expect(identityListener).toHaveBeenCalledTimes(identityCalls);
