@@ -63,7 +63,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (request.header('authorization') !== authorization) {
             return jsonReply(401, { code: 401, desc: '登录已失效，请重新登录' }, 'Authorization refused');
         }
-        if (!hasValidSignature(request, salt)) {
+        if (!hasValidSignature(request, salt, endpoint.pathQuery)) {
             return jsonReply(402, { code: 402, desc: '签名校验失败' }, 'mID refused');
         }
         if (fault?.kind === 'refuse') {

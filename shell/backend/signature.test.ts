@@ -40,6 +40,18 @@ describe('mID verification', () => {
         expect(hasValidSignature(request, SALT)).toBe(valid);
     });
 
+    // The received-change load writes "?applyId=" and the id into its path and sends no parameter record.
+    it.each([
+        [ 'only the query written into the path signs the empty text', [ [ 'applyId', '5001' ] ], '', 'applyId=5001&' ],
+        [ 'a parameter record after it signs the record alone', [ [ 'applyId', '5001' ], [ 'orgId', 'o1' ] ], 'orgId=o1&', 'applyId=5001&orgId=o1&' ]
+    ] as [ string, [ string, string ][], string, string ][])('GET with a query in its path: %s', (_, query, signed, whole) => {
+        const request = (canonical: string): ReceivedRequest => received({ method: 'GET', query }, signedHeaders(canonical));
+
+        expect(hasValidSignature(request(signed), SALT, [ 'applyId' ])).toBe(true);
+        expect(hasValidSignature(request(whole), SALT, [ 'applyId' ])).toBe(false);
+        expect(hasValidSignature(request(whole), SALT)).toBe(true);
+    });
+
     it('signs with the tID and versionCode the request carries', () => {
         const headers = { ...signedHeaders(''), tID: 'other-device' };
 

@@ -20,10 +20,13 @@ function pairsCanonical(pairs: readonly (readonly [ string, string ])[]): string
         .join('');
 }
 
-/** The text a client signs for this request, or undefined when it sends `mID` empty (multipart, unknown types). */
-function canonicalText(request: ReceivedRequest): string | undefined {
+/**
+ * The text a client signs for this request, or undefined when it sends `mID` empty (multipart, unknown types).
+ * Query members the client writes into the endpoint's path itself are not signed, only its parameter record.
+ */
+function canonicalText(request: ReceivedRequest, pathQuery: readonly string[]): string | undefined {
     if (request.method === 'GET') {
-        return pairsCanonical(request.query);
+        return pairsCanonical(request.query.filter(([ name ]) => !pathQuery.includes(name)));
     }
     switch (request.contentType) {
     case 'application/json':
@@ -36,8 +39,8 @@ function canonicalText(request: ReceivedRequest): string | undefined {
 }
 
 /** Checks `mID` against what the request's own tID, versionCode and decoded values sign to. */
-export function hasValidSignature(request: ReceivedRequest, salt: string): boolean {
-    const canonical = canonicalText(request);
+export function hasValidSignature(request: ReceivedRequest, salt: string, pathQuery: readonly string[] = []): boolean {
+    const canonical = canonicalText(request, pathQuery);
     const sent = request.header('mid') ?? '';
 
     if (canonical === undefined) {

@@ -1,9 +1,7 @@
 import { closeHybridModule } from '../bridge/closeHybridModule';
+import { APPLY_STATUS_TEXTS, ATTEND_MODE_TEXTS, OUTSIDE_TYPE_TEXTS } from './dutyCodes';
 import { TimeUtil } from './TimeUtil';
 
-const MODE_NAMES: readonly string[] = [ '加时', '打卡模式', '断点模式', '外勤模式', '自由模式', '请假' ];
-const APPLY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '未同意', '无效', '已撤回', '部分同意', '已修改' ];
-const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
 const WEEK_NAMES = [ '星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六' ] as const;
 
 // Codes are compared by value; an index outside the table (or not a whole number) names nothing.
@@ -15,7 +13,7 @@ export const DutyUtil = {
     closeHybridModule,
 
     modeId2ModeName(code: number): string {
-        return lookup(MODE_NAMES, code) ?? '';
+        return lookup(ATTEND_MODE_TEXTS, code) ?? '';
     },
 
     /** No text for an unknown status: the row shows nothing. */

@@ -1,3 +1,5 @@
+// Each code table names its codes and, indexed by code, the text shown for it; other codes show no text.
+
 /** `attendModelId` of a schedule period. */
 export const AttendMode = {
     ADD_TIME: 0,
@@ -7,6 +9,8 @@ export const AttendMode = {
     FREE: 4,
     LEAVE: 5
 } as const;
+
+export const ATTEND_MODE_TEXTS: readonly string[] = [ '加时', '打卡模式', '断点模式', '外勤模式', '自由模式', '请假' ];
 
 /** Status of a period in the schedule-type histories. */
 export const ApplyStatus = {
@@ -19,7 +23,12 @@ export const ApplyStatus = {
     MODIFIED: 6
 } as const;
 
-/** Status the exception-appeal and add-time histories show beside each section; each maps it itself. */
+export const APPLY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '未同意', '无效', '已撤回', '部分同意', '已修改' ];
+
+/**
+ * Status the exception-appeal and add-time histories show beside each section; each maps it itself
+ * (the add-time history writes "同意" for agreed). Not the same texts as `ApplyStatus`.
+ */
 export const HistoryStatus = {
     REVIEWING: 0,
     AGREED: 1,
@@ -29,6 +38,8 @@ export const HistoryStatus = {
     MODIFIED: 5
 } as const;
 
+export const HISTORY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '拒绝', '无效', '已撤回', '已修改' ];
+
 /** Kind of the middle points of a field-work schedule. */
 export const OutsideType = {
     NONE: 0,
@@ -37,7 +48,14 @@ export const OutsideType = {
     TIMED_STAY: 3
 } as const;
 
+export const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
+
 /** `scheduleType` of an exception; every code but absenteeism reads as absence. */
 export const ExceptionType = {
     ABSENTEEISM: 3
+} as const;
+
+export const EXCEPTION_TYPE_TEXTS = {
+    ABSENTEEISM: '旷工',
+    ABSENCE: '缺勤'
 } as const;

@@ -37,4 +37,12 @@ describe('back-end environments', () => {
         NativeModules.DeviceModule = original;
         log.mockRestore();
     });
+
+    it('builds the avatar thumbnail prefix from the download address and leaves the base URL alone', () => {
+        EnvConfig.BASE_URL = 'http://127.0.0.1:15080';
+        EnvConfig.resetConfig({ downloadAvatarUrl: 'https://doc.lanvora.com/' });
+
+        expect(EnvConfig.AVATAR_THUMB_PREFIX).toBe('https://doc.lanvora.com/avatar/t');
+        expect(EnvConfig.BASE_URL).toBe('http://127.0.0.1:15080');
+    });
 });

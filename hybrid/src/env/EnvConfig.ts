@@ -35,6 +35,8 @@ export function baseUrlOf(runEnv: string | undefined): string | undefined {
 
 export const EnvConfig = {
     BASE_URL: undefined as string | undefined,
+    /** Written only by `resetConfig`; nothing in the module reads it. */
+    AVATAR_THUMB_PREFIX: undefined as string | undefined,
 
     initEnv(): void {
         const { runEnv } = getDeviceModule();
@@ -42,5 +44,9 @@ export const EnvConfig = {
         Log.info('区分Url');
         Log.info(runEnv);
         EnvConfig.BASE_URL = baseUrlOf(runEnv);
+    },
+
+    resetConfig(config: { downloadAvatarUrl: string }): void {
+        EnvConfig.AVATAR_THUMB_PREFIX = `${config.downloadAvatarUrl}avatar/t`;
     }
 };

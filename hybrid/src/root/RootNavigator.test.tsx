@@ -5,6 +5,7 @@ import { NativeModules, Text } from 'react-native';
 import { EnvConfig } from '../env/EnvConfig';
 import { ToastService } from '../overlay/OverlayServices';
 import { RootNavigator } from './RootNavigator';
+import { SCREEN_ROUTES } from './screenRoutes';
 import { ApplyHistoryVm } from '../duty/applyHistory/historyVms';
 import { useViewModel, ViewModelProvider } from './ViewModelContext';
 import { ViewModelRegistry } from './ViewModelRegistry';
@@ -36,6 +37,40 @@ function launchParams(): unknown {
 }
 
 describe('RootNavigator', () => {
+    it('holds the 27 screens in order under their exact route names', () => {
+        expect(SCREEN_ROUTES.map(({ name, screenName }) => `${name} ${screenName}`)).toEqual([
+            '/home/duty/apply/apply-abnormal ApplyAbnormalScreen',
+            'home/duty/apply/apply-add-time ApplyAddTimeScreen',
+            '/home/duty/apply/apply-abnormal/abandon-apply-abnormal AbandonApplyAbnormalScreen',
+            'home/duty/approve-abnormal ApproveAbnormalScreen',
+            'home/duty/approve-add-time ApproveAddTimeScreen',
+            '/home/duty/history/history_add_time HistoryAddTimeScreen',
+            '/home/duty/history/history_abnormal HistoryAbnormalScreen',
+            'home/duty/approve-freedom ApproveFreedomScreen',
+            '/duty/approve/schedule ApproveScheduleScreen',
+            '/duty/approve/dispatchCancel ApproveDispatchCancelScreen',
+            '/duty/approve/overtime ApproveOvertimeScreen',
+            '/duty/approve/overtimeCancel ApproveOvertimeCancelScreen',
+            '/duty/approve/scheduleCancel ApproveScheduleCancelScreen',
+            '/duty/apply/overtimeCancel ApplyOvertimeCancelScreen',
+            '/duty/history/overtime HistoryOvertimeScreen',
+            '/duty/attendChangeReceive AttendChangeReceiveScreen',
+            '/duty/history/schedule HistoryScheduleScreen',
+            '/duty/history/overtimeCancel HistoryOvertimeCancelScreen',
+            '/home/duty/modify ModifyScheduleScreen',
+            '/duty/history/scheduleCancel HistoryScheduleCancelScreen',
+            '/duty/history/dispatchCancel HistoryDispatchCancelScreen',
+            '/home/duty/approve-add-time/image-show ImagePreviewScreen',
+            '/feedback/commit FeedbackCommitScreen',
+            '/home/feedback/feedback-mine/feedback-detail FeedbackDetailScreen',
+            '/home/feedback/feedback-mine/feedback-list FeedbackListScreen',
+            'path/feedback/video VideoPlayerScreen',
+            '/todo/workTimeConfirm WorkTimeConfirmScreen'
+        ]);
+        expect(SCREEN_ROUTES.filter(({ hostParams }) => !hostParams).map(({ screenName }) => screenName))
+            .toEqual([ 'AbandonApplyAbnormalScreen' ]);
+    });
+
     it('opens the route named by path with the launch properties as its parameters', async () => {
         render(<RootNavigator id={42} path='/duty/approve/schedule' userName='张三' />);
 

@@ -7,6 +7,8 @@ export interface Endpoint {
     method: 'GET' | 'POST';
     path: string;
     envelope: Envelope;
+    /** Query members the client writes into the path itself (such as "?applyId=" and an id): not signed. */
+    pathQuery?: readonly string[];
     handle(request: ReceivedRequest, state: BackendState): unknown;
 }
 

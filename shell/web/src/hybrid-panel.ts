@@ -1,37 +1,7 @@
+import { SCREEN_ROUTES } from '../../../hybrid/src/root/screenRoutes';
 import { type DeviceConstantName, type DeviceConstants, defaultDeviceConstants, deviceConstantNames }
     from '../../native-modules/DeviceModule';
 import { h } from './dom';
-
-/** The 27 routes the shell may open, by exact name, with the screen each one shows. */
-const ROUTES: readonly (readonly [ path: string, screen: string ])[] = [
-    [ '/home/duty/apply/apply-abnormal', 'ApplyAbnormalScreen' ],
-    [ 'home/duty/apply/apply-add-time', 'ApplyAddTimeScreen' ],
-    [ '/home/duty/apply/apply-abnormal/abandon-apply-abnormal', 'AbandonApplyAbnormalScreen' ],
-    [ 'home/duty/approve-abnormal', 'ApproveAbnormalScreen' ],
-    [ 'home/duty/approve-add-time', 'ApproveAddTimeScreen' ],
-    [ '/home/duty/history/history_add_time', 'HistoryAddTimeScreen' ],
-    [ '/home/duty/history/history_abnormal', 'HistoryAbnormalScreen' ],
-    [ 'home/duty/approve-freedom', 'ApproveFreedomScreen' ],
-    [ '/duty/approve/schedule', 'ApproveScheduleScreen' ],
-    [ '/duty/approve/dispatchCancel', 'ApproveDispatchCancelScreen' ],
-    [ '/duty/approve/overtime', 'ApproveOvertimeScreen' ],
-    [ '/duty/approve/overtimeCancel', 'ApproveOvertimeCancelScreen' ],
-    [ '/duty/approve/scheduleCancel', 'ApproveScheduleCancelScreen' ],
-    [ '/duty/apply/overtimeCancel', 'ApplyOvertimeCancelScreen' ],
-    [ '/duty/history/overtime', 'HistoryOvertimeScreen' ],
-    [ '/duty/attendChangeReceive', 'AttendChangeReceiveScreen' ],
-    [ '/duty/history/schedule', 'HistoryScheduleScreen' ],
-    [ '/duty/history/overtimeCancel', 'HistoryOvertimeCancelScreen' ],
-    [ '/home/duty/modify', 'ModifyScheduleScreen' ],
-    [ '/duty/history/scheduleCancel', 'HistoryScheduleCancelScreen' ],
-    [ '/duty/history/dispatchCancel', 'HistoryDispatchCancelScreen' ],
-    [ '/home/duty/approve-add-time/image-show', 'ImagePreviewScreen' ],
-    [ '/feedback/commit', 'FeedbackCommitScreen' ],
-    [ '/home/feedback/feedback-mine/feedback-detail', 'FeedbackDetailScreen' ],
-    [ '/home/feedback/feedback-mine/feedback-list', 'FeedbackListScreen' ],
-    [ 'path/feedback/video', 'VideoPlayerScreen' ],
-    [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
-];
 
 const ENVIRONMENTS = [ 'lnv_dev', 'lnv_uat', 'lnv_test', 'lnv_cn', 'lnv_com' ];
 const PLATFORMS = [ 'android', 'ios' ] as const;
@@ -111,7 +81,7 @@ function input(name: string, value: string): HTMLInputElement {
 
 /** The hybrid module's launch settings: route, launch properties, the shell's constants and phone system. */
 export function renderHybridPanel(container: HTMLElement, start: (query: URLSearchParams) => void): void {
-    const route = select('path', ROUTES.map(([ path, screen ]) => [ path, `${path} (${screen})` ]));
+    const route = select('path', SCREEN_ROUTES.map(({ name, screenName }) => [ name, `${name} (${screenName})` ]));
     const environment = select(`${DEVICE_PREFIX}runEnv`,
         [ ...ENVIRONMENTS.map(name => [ name, name ] as const), [ '', '(none: no back end)' ] ]);
     const platform = select('platform', PLATFORMS.map(name => [ name, name ]));

@@ -7,10 +7,8 @@ import { ToastService } from '../../overlay/OverlayServices';
 import { DataUtil } from '../../util/DataUtil';
 import { Colors } from '../../widgets/Colors';
 import { TitleBar } from '../../widgets/TitleBar';
+import type { Opening } from '../screenRoutes';
 import { requestUploadToken } from './requestUploadToken';
-
-/** How a screen is reached: the shell opens it (back closes the module) or a push inside the module does. */
-export type Opening = 'shell' | 'push';
 
 function onTokenRequest(): void {
     void requestUploadToken(() => ToastService.showShortToast('请求成功'), ToastService.showShortToast);
