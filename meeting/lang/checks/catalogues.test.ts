@@ -1,4 +1,4 @@
-import { checkCatalogueFile, toldKeys } from './checkCatalogue';
+import { checkCatalogueFile, textsOf, toldKeys } from './checkCatalogue';
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 
@@ -20,6 +20,25 @@ describe('the catalogue files of the meeting module', () => {
         const content = fs.readFileSync(`${langFolder}/${file}`, 'utf8');
 
         expect(checkCatalogueFile(file, content).map(problem => problem.message)).toEqual([]);
+    });
+});
+
+const readTexts = (file: string): Map<string, string> =>
+    textsOf(JSON.parse(fs.readFileSync(`${langFolder}/${file}`, 'utf8')));
+const multiLineKeys = Object.entries(keyLists.vocabulary.keys).filter(([ , entry ]) => entry.lineBreaks)
+    .map(([ key ]) => key);
+const goingOn = Object.entries(catalogueRules).filter(([ file, rules ]) => rules.goesOn && catalogueFiles.includes(file));
+
+describe.each(goingOn)('the multi-line texts that %s holds after its told range', (file, rules) => {
+    // The invitation is these texts joined end to end: their edge line breaks keep its lines apart.
+    it('begin and end with the line breaks of the English ones', () => {
+        const english = readTexts('main-en.json');
+        const texts = readTexts(file);
+        const edges = (text = ''): string => `${/^\n*/.exec(text)?.[0].length ?? 0}|${/\n*$/.exec(text)?.[0].length ?? 0}`;
+        const unlike = multiLineKeys.filter(key => key.split('.')[0] > (rules.through ?? '') && texts.has(key)
+            && edges(texts.get(key)) !== edges(english.get(key)));
+
+        expect(unlike).toEqual([]);
     });
 });
 

@@ -13,14 +13,16 @@ const lists: Record<string, KeyList> = {
             'b.port': {},
             'b.port_plural': {},
             lockRoomPassword: {},
-            'z.later': {}
+            'z.later': {},
+            'z.note': { tags: [ 'i' ] }
         }
     },
     vocabulary: {
         about: 'fixture',
         keys: {
             'a.hello': { values: [ 'name', 'when' ] },
-            'a.invite': { values: [ 'url' ], lineBreaks: true, mayNest: [ 'lockRoomPassword' ] }
+            'a.invite': { values: [ 'url' ], lineBreaks: true, mayNest: [ 'lockRoomPassword' ] },
+            'z.note': { lineBreaks: true }
         }
     }
 };
@@ -29,7 +31,7 @@ const whole: CatalogueRules = {
     code: 'xx',
     about: 'fixture: every key, markup kept',
     draws: [ 'inventory', 'vocabulary' ],
-    texts: 8,
+    texts: 9,
     topLevel: 4,
     lacks: [],
     extraKeys: [],
@@ -51,10 +53,13 @@ const valid = (): Catalogue => ({
     },
     b: { port: 'Port', port_plural: 'Ports' },
     lockRoomPassword: 'password',
-    z: { later: ' ' }
+    z: { later: ' ', note: 'See <i>this</i>\n' }
 });
 
-/** Rules of a catalogue told up to member "a" that lacks "a.bold", without markup, edge blanks or breaks. */
+/**
+ * Rules of a catalogue told up to member "a" that lacks "a.bold", without markup, edge blanks or breaks there;
+ * after "a" it keeps the markup and line breaks of the lists.
+ */
 const partial: CatalogueRules = {
     ...whole,
     about: 'fixture: told up to a',
@@ -75,7 +80,8 @@ const partial: CatalogueRules = {
 
 const validPartial = (): Catalogue => ({
     a: { hello: '你好{{name}}', invite: '加入$t(lockRoomPassword){{url}}', password: '$t(lockRoomPasswordUppercase)' },
-    b: { port: 'Port', port_plural: 'Port' }
+    b: { port: 'Port', port_plural: 'Port' },
+    z: { note: '\n请看<i>这里</i>\n' }
 });
 
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
@@ -123,7 +129,7 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
-        [ 'count', { ...whole, texts: 9 }, valid(), 'holds 8 texts in its told range, expected 9 [count]' ],
+        [ 'count', { ...whole, texts: 10 }, valid(), 'holds 9 texts in its told range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
             'holds 4 top-level members in its told range, expected 3 [count]' ],
         [ 'count', { ...partial, members: { a: 4 } }, validPartial(), 'a: holds 3 texts, expected 4 [count]' ],
@@ -150,6 +156,8 @@ describe('checkCatalogue', () => {
             'a.bold: opens <b> 1 times and closes it 0 times [markup]' ],
         [ 'markup', partial, withText(validPartial(), 'a.password', '<b>$t(lockRoomPasswordUppercase)</b>'),
             'a.password: carries <b>, allowed: none [markup]' ],
+        [ 'markup', partial, withText(validPartial(), 'z.note', '\n请看这里\n'),
+            'z.note: lacks <i>, which the inventory marks [markup]' ],
         [ 'plural', whole, withText(valid(), 'b.port_plural'), 'b.port: has no plural form "b.port_plural" [plural]' ],
         [ 'plural', partial, withText(validPartial(), 'b.port'),
             'b.port_plural: is a plural form without its singular "b.port" [plural]' ],
@@ -158,8 +166,11 @@ describe('checkCatalogue', () => {
         [ 'lineBreak', whole, withText(valid(), 'a.hello', 'Hello\n{{name}}'), 'a.hello: breaks a line [lineBreak]' ],
         [ 'lineBreak', partial, withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}'),
             'a.invite: breaks a line [lineBreak]' ],
+        [ 'lineBreak', partial, withText(validPartial(), 'z.later', '以后\n'), 'z.later: breaks a line [lineBreak]' ],
         [ 'edgeBlank', partial, withText(validPartial(), 'a.hello', '你好{{name}} '),
             'a.hello: starts or ends with a blank [edgeBlank]' ],
+        [ 'edgeBlank', partial, withText(validPartial(), 'z.note', '\n请看<i>这里</i> \n'),
+            'z.note: starts or ends with a blank [edgeBlank]' ],
         [ 'particular', { ...whole, particulars: { equals: { 'b.port': 'port' } } }, valid(),
             'b.port: must read "port" [particular]' ],
         [ 'particular', { ...whole, particulars: { sameAs: { 'b.port_plural': 'b.port' } } }, valid(),
@@ -173,6 +184,10 @@ describe('checkCatalogue', () => {
             'a.password: contains "Tavrel", which only a.hello may [particular]' ],
         [ 'particular', { ...partial, particulars: { onlyIn: { Tavrel: [ 'a.hello' ] } } }, validPartial(),
             'a.hello: must contain "Tavrel" [particular]' ],
+        [ 'particular', { ...partial, foreignCharacters: '這' }, withText(validPartial(), 'z.note', '\n請看<i>這裡</i>\n'),
+            'z.note: contains "這", which this catalogue avoids [particular]' ],
+        [ 'particular', { ...partial, avoids: [ '你好' ] }, validPartial(),
+            'a.hello: contains "你好", which this catalogue avoids [particular]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
             'draws on "glossary", which is no key list [rules]' ]
     ];

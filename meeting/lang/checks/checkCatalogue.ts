@@ -90,6 +90,11 @@ function flatten(node: unknown, path: string[], report: Report, out: CatalogueTe
     return out;
 }
 
+/** The texts of a parsed catalogue by full key; its faults of form are left to the checker. */
+export function textsOf(catalogue: unknown): Map<string, string> {
+    return new Map(flatten(catalogue, [], () => undefined).map(({ key, text }) => [ key, text ]));
+}
+
 const topName = (key: string): string => key.split('.')[0];
 
 function inToldRange(rules: CatalogueRules, key: string): boolean {
@@ -128,6 +133,7 @@ class CatalogueCheck {
         this.checkPlurals();
         this.texts.forEach((text, key) => this.checkText(key, text));
         this.checkParticulars();
+        this.checkAvoided();
     }
 
     private inToldRange(key: string): boolean {
@@ -215,10 +221,13 @@ class CatalogueCheck {
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? [], told);
         this.checkNesting(key, text, told);
         this.checkMarkup(key, text, facts?.tags ?? [], told);
-        if (text.includes('\n') && !(rules.lineBreaks && facts?.lineBreaks)) {
+        // After the told range the multi-line texts break lines as the vocabulary has them.
+        const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !told);
+
+        if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && /^\s|\s$/.test(text)) {
+        if (!rules.edgeBlanks && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -268,10 +277,16 @@ class CatalogueCheck {
                 this.report(key, 'markup', `opens ${tag(name)} ${opened} times and closes it ${closed} times`);
             }
         });
-        if (told && this.rules.keepsMarkup) {
-            marked.filter(name => !tags.has(name)).forEach(name =>
-                this.report(key, 'markup', `lacks ${tag(name)}, which the inventory marks`));
-        }
+        allowed.filter(name => !tags.has(name)).forEach(name =>
+            this.report(key, 'markup', `lacks ${tag(name)}, which the inventory marks`));
+    }
+
+    private checkAvoided(): void {
+        const { foreignCharacters = '', avoids = [] } = this.rules;
+        const pieces = [ ...Array.from(foreignCharacters), ...avoids ];
+
+        this.texts.forEach((text, key) => pieces.filter(piece => text.includes(piece)).forEach(piece =>
+            this.report(key, 'particular', `contains "${piece}", which this catalogue avoids`)));
     }
 
     private checkParticulars(): void {

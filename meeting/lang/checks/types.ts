@@ -55,17 +55,21 @@ export interface CatalogueRules {
     everyPlaceholder: boolean;
     /** key -> the only names its texts interpolate, in place of the lists' names */
     placeholderExceptions: Record<string, string[]>;
-    /** Texts keep the markup the inventory marks; otherwise the told range carries none. */
+    /** Texts of the told range keep the markup the inventory marks, else carry none; later texts always keep it. */
     keepsMarkup: boolean;
     /** key -> the password words it nests; in the told range no other key nests. */
     nesting?: Record<string, string[]>;
-    /** Line breaks stand where the vocabulary allows them. */
+    /** Texts of the told range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
-    /** Texts may start or end with blanks. */
+    /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
     edgeBlanks: boolean;
     /** The only keys whose texts are empty. */
     emptyTexts: string[];
     particulars: Particulars;
+    /** Characters of another script, which no text holds, after the told range too. */
+    foreignCharacters?: string;
+    /** Words of another region or register, which no text holds, after the told range too. */
+    avoids?: string[];
 }
 
 export type Rule =

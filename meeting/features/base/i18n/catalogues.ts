@@ -23,11 +23,21 @@ export interface TranslationResources {
     catalogues: [ LanguageCode, Catalogue ][];
 }
 
-/**
- * Everything the module bundles. Each language's main catalogue joins here, in the order af, ar, bg, ca,
- * de, enGB, eo, es, esUS, et, fa, fi, fr, frCA, hr, hu, it, ja, ko, mn, nl, oc, pl, ptBR, ro, ru, sc, sk,
- * sl, sv, tr, vi, zhCN, zhTW; a UI language without one shows the English texts.
- */
+/** The UI languages that register a main catalogue, in registration order; the others show English. */
+export const CATALOGUE_CODES = [
+    'af', 'ar', 'bg', 'ca', 'de', 'enGB', 'eo', 'es', 'esUS', 'et', 'fa', 'fi', 'fr', 'frCA', 'hr', 'hu', 'it',
+    'ja', 'ko', 'mn', 'nl', 'oc', 'pl', 'ptBR', 'ro', 'ru', 'sc', 'sk', 'sl', 'sv', 'tr', 'vi', 'zhCN', 'zhTW'
+] as const satisfies readonly LanguageCode[];
+
+type CatalogueCode = typeof CATALOGUE_CODES[number];
+
+/** The main catalogues the module carries; a language joins with one line here and its file's import. */
+const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
+    zhCN: mainZhCN,
+    zhTW: mainZhTW
+};
+
+/** Everything the module bundles. */
 export const bundledResources: TranslationResources = {
     english: [
         [ 'countries', countries ],
@@ -35,8 +45,9 @@ export const bundledResources: TranslationResources = {
         [ 'translation-languages', translationLanguages ],
         [ 'main', mainEn ]
     ],
-    catalogues: [
-        [ 'zhCN', mainZhCN ],
-        [ 'zhTW', mainZhTW ]
-    ]
+    catalogues: CATALOGUE_CODES.flatMap<[ LanguageCode, Catalogue ]>(code => {
+        const catalogue = mainCatalogues[code];
+
+        return catalogue ? [ [ code, catalogue ] ] : [];
+    })
 };
