@@ -1,5 +1,5 @@
 // Dispatch throughput of the meeting store: plain actions through the real chain (with the persistence
-// interceptor) and a few dozen slices. Run directly with tsx, or call runStoreBench from a smoke run.
+// interceptor) and a few dozen slices. bench/run.ts runs it.
 import { type UnknownAction } from 'redux';
 
 import '../meeting/features/mobile/polyfills';
@@ -69,13 +69,4 @@ export function runStoreBench(iterations: number): IStoreBenchResult {
         noOpPerSecond: opsPerSecond(store, iterations, () => noOp),
         changingPerSecond: opsPerSecond(store, iterations, index => ({ type: `BENCH_CHANGE_${index % EXTRA_SLICES}` }))
     };
-}
-
-if (process.argv[1]?.endsWith('store.bench.ts')) {
-    const { iterations, noOpPerSecond, changingPerSecond } = runStoreBench(100000);
-
-    console.log(`store: ${iterations} dispatches each; no-op ${noOpPerSecond} ops/s, changing ${changingPerSecond} ops/s`);
-
-    // The persistence throttle's window would keep the process alive for two more seconds.
-    process.exit(0);
 }

@@ -18,6 +18,7 @@ const steps = [
     ] },
     { name: 'lint', commands: [ [ 'eslint', [ '--max-warnings', '0', '.' ] ] ] },
     { name: 'Jest', commands: [ [ 'jest', [ '--ci', '--json', `--outputFile=${jestResults}` ] ] ] },
+    { name: 'benchmarks (smoke)', commands: [ [ 'tsx', [ 'bench/run.ts', '--smoke' ] ] ] },
     { name: 'Android bundles', commands: [ [ 'node', [ 'scripts/bundle-android.mjs' ] ] ] },
     { name: 'preview build', commands: [ [ 'vite', [ 'build', '--config', 'shell/web/vite.config.mts', '--logLevel', 'warn' ] ] ] },
     { name: 'browser tests', commands: [ [ 'node', [ 'e2e/run.mjs' ] ] ] }

@@ -16,7 +16,7 @@ describe('appNavigate', () => {
         expect(locationOf(store)?.host).toBe('meet.example.com');
     });
 
-    it.each([ 'not an address', '', 'https://' ])('ignores the bad address "%s" without failing', async uri => {
+    it.each([ 'not an address', '', 'https://', 'room:TeamRoom' ])('ignores the bad address "%s" without failing', async uri => {
         const store = createAppStore();
 
         await store.dispatch(appNavigate('https://meet.example.com/First'));

@@ -10,9 +10,12 @@ export function rootNavigationReady(ready: boolean): AppAction {
     return { type: _ROOT_NAVIGATION_READY, ready };
 }
 
+/** The address as a URL, or undefined when it names no host (a phone's URL takes any text without throwing). */
 function parseAddress(uri: string): URL | undefined {
     try {
-        return new URL(uri);
+        const url = new URL(uri);
+
+        return url.hostname === '' ? undefined : url;
     } catch {
         return undefined;
     }

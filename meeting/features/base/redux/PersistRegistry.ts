@@ -29,8 +29,11 @@ function pick(slice: unknown, filter: PersistFilter | undefined): unknown {
     return Object.fromEntries(Object.entries(slice).filter(([ name ]) => filter[name]));
 }
 
-/** The stored value of a slice, or undefined when there is none or it cannot be read. */
-function readStored(key: SliceKey, filter: PersistFilter | undefined): unknown {
+/**
+ * The stored value of a slice, or undefined when there is none or it cannot be read. A slice kept as a
+ * record (filtered, or with a record as its default) takes only a stored record.
+ */
+function readStored(key: SliceKey, recordOnly: boolean): unknown {
     const text = storageMirror.getItem(storageKey(key));
 
     if (text === undefined) {
@@ -40,7 +43,7 @@ function readStored(key: SliceKey, filter: PersistFilter | undefined): unknown {
         const stored: unknown = JSON.parse(text);
 
         if (isRecord(stored) && stored.version === FORMAT_VERSION && stored.value !== undefined
-                && (!filter || isRecord(stored.value))) {
+                && (!recordOnly || isRecord(stored.value))) {
             return stored.value;
         }
     } catch {
@@ -55,6 +58,9 @@ function readStored(key: SliceKey, filter: PersistFilter | undefined): unknown {
 class PersistRegistryImpl {
     private readonly entries = new Map<SliceKey, IPersistEntry>();
 
+    /** The slice object last written under each key; reducers return the same object when nothing changed. */
+    private readonly written = new Map<SliceKey, unknown>();
+
     /** Marks a whole slice, or with a filter the members set to true, for storage. */
     register(key: SliceKey, filter?: PersistFilter, defaults: Record<string, unknown> = {}): void {
         this.entries.set(key, { filter, defaults });
@@ -65,11 +71,10 @@ class PersistRegistryImpl {
         const restored: Record<string, unknown> = {};
 
         for (const [ key, { filter, defaults } ] of this.entries) {
-            const stored = readStored(key, filter);
+            const initial = SliceRegistry.defaultOf(key);
+            const stored = readStored(key, filter !== undefined || isRecord(initial));
 
             if (isRecord(stored)) {
-                const initial = SliceRegistry.defaultOf(key);
-
                 restored[key] = { ...isRecord(initial) ? initial : {}, ...defaults, ...stored };
             } else if (stored !== undefined) {
                 restored[key] = stored;
@@ -79,20 +84,20 @@ class PersistRegistryImpl {
         return restored as Partial<IReduxState>;
     }
 
-    /** Writes the marked parts of the state whose stored text differs from what is held. */
+    /**
+     * Writes the marked parts of every slice that is a new object since its last write, so a reducer that
+     * always copies (an update of the settings) is always written, and an untouched one is not written again.
+     */
     persistState(state: IReduxState): void {
         for (const [ key, { filter } ] of this.entries) {
             const slice: unknown = state[key];
 
-            if (slice === undefined) {
+            if (slice === undefined || this.written.get(key) === slice) {
                 continue;
             }
             try {
-                const text = JSON.stringify({ version: FORMAT_VERSION, value: pick(slice, filter) });
-
-                if (storageMirror.getItem(storageKey(key)) !== text) {
-                    storageMirror.setItem(storageKey(key), text);
-                }
+                storageMirror.setItem(storageKey(key), JSON.stringify({ version: FORMAT_VERSION, value: pick(slice, filter) }));
+                this.written.set(key, slice);
             } catch (error) {
                 logger.error(`Could not store ${key}`, error);
             }

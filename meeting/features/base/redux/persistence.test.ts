@@ -30,14 +30,24 @@ declare module './types' {
 
 type SetAction = UnknownAction & { value?: number; kept?: string; dropped?: string };
 
-SliceRegistry.register('test/saved', (state: ISavedState = { value: 0 }, action: SetAction) =>
-    action.type === 'SET_VALUE' ? set(state, 'value', action.value) : state);
+SliceRegistry.register('test/saved', (state: ISavedState = { value: 0 }, action: SetAction) => {
+    switch (action.type) {
+    case 'SET_VALUE':
+        return set(state, 'value', action.value);
+    case 'COPY':
+        // Like a settings update: a new record even when no value changes.
+        return { ...state };
+    default:
+        return state;
+    }
+});
 PersistRegistry.register('test/saved');
 
 SliceRegistry.register('test/partly-saved',
     (state: IPartlySavedState = { dropped: 'initial' }, action: SetAction) =>
         action.type === 'SET_PARTS' ? { ...state, kept: action.kept, dropped: action.dropped ?? state.dropped } : state);
-PersistRegistry.register('test/partly-saved', { kept: true, added: true }, { added: 'fallback' });
+// As the settings do: every member named, the one that is not stored set to false.
+PersistRegistry.register('test/partly-saved', { kept: true, added: true, dropped: false }, { added: 'fallback' });
 
 const setValue = (value: number) => ({ type: 'SET_VALUE', value });
 
@@ -117,6 +127,20 @@ describe('the persistence interceptor', () => {
         expect((await restart()).getState()['test/saved']).toEqual({ value: 2 });
     });
 
+    it.each([
+        [ 'writes a slice again that its reducer copied with the same values', { type: 'COPY' }, 2 ],
+        [ 'does not write a slice again that the action left as it was', { type: 'SET_PARTS', kept: 'k' }, 1 ]
+    ])('%s', (_, action, expectedWrites) => {
+        const store = createAppStore();
+
+        store.dispatch(setValue(1));
+        jest.advanceTimersByTime(5000);
+        store.dispatch(action);
+        jest.advanceTimersByTime(5000);
+
+        expect(savedWrites()).toBe(expectedWrites);
+    });
+
     it('passes on what the rest of the chain returns', () => {
         const action = setValue(3);
 
@@ -143,7 +167,8 @@ describe('restoring stored slices', () => {
         [ 'text that is not JSON', '{"version": 1, "value": {' ],
         [ 'another format version', JSON.stringify({ version: 99, value: { value: 5 } }) ],
         [ 'a record without a value', JSON.stringify({ version: 1 }) ],
-        [ 'a bare value', '5' ]
+        [ 'a bare value', '5' ],
+        [ 'not a record, as the slice is', JSON.stringify({ version: 1, value: 5 }) ]
     ])('starts a slice from its default when its stored value is %s', async (_, text) => {
         createAppStore().dispatch(setValue(7));
         const [ key ] = Object.keys(await stored()).filter(name => name.includes('test/saved'));
