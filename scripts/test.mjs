@@ -21,7 +21,7 @@ const steps = [
     { name: 'benchmarks (smoke)', commands: [ [ 'tsx', [ 'bench/run.ts', '--smoke' ] ] ] },
     { name: 'Android bundles', commands: [ [ 'node', [ 'scripts/bundle-android.mjs' ] ] ] },
     { name: 'preview build', commands: [ [ 'vite', [ 'build', '--config', 'shell/web/vite.config.mts', '--logLevel', 'warn' ] ] ] },
-    { name: 'browser tests', commands: [ [ 'node', [ 'e2e/run.mjs' ] ] ] }
+    { name: 'browser tests', commands: [ [ 'tsx', [ 'e2e/run.ts' ] ] ] }
 ];
 
 /**
