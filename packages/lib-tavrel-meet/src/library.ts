@@ -1,20 +1,6 @@
 import { SimulatedConnection } from './client/connection';
 import { LocalTrack } from './client/tracks';
-import {
-    TavrelConferenceErrors,
-    TavrelConferenceEvents,
-    TavrelConnectionErrors,
-    TavrelConnectionEvents,
-    TavrelConnectionQualityEvents,
-    TavrelDetectionEvents,
-    TavrelE2ePingEvents,
-    TavrelMediaDevicesEvents,
-    TavrelRecordingConstants,
-    TavrelSIPVideoGWStatus,
-    TavrelTrackErrors,
-    TavrelTrackEvents,
-    TavrelTrackStreamingStatus
-} from './constants';
+import * as tables from './constants';
 import { libError } from './errors';
 import { type SimulatedDeployment } from './simulation/deployment';
 import {
@@ -64,20 +50,10 @@ function createTrack(device: DeviceType, options: CreateLocalTracksOptions): Lib
     }
 }
 
-export interface MediaLibrary {
-    readonly TavrelConferenceErrors: typeof TavrelConferenceErrors;
-    readonly TavrelConferenceEvents: typeof TavrelConferenceEvents;
-    readonly TavrelConnectionErrors: typeof TavrelConnectionErrors;
-    readonly TavrelConnectionEvents: typeof TavrelConnectionEvents;
-    readonly TavrelConnectionQualityEvents: typeof TavrelConnectionQualityEvents;
-    readonly TavrelDetectionEvents: typeof TavrelDetectionEvents;
-    readonly TavrelE2ePingEvents: typeof TavrelE2ePingEvents;
-    readonly TavrelMediaDevicesEvents: typeof TavrelMediaDevicesEvents;
-    readonly TavrelRecordingConstants: typeof TavrelRecordingConstants;
-    readonly TavrelSIPVideoGWStatus: typeof TavrelSIPVideoGWStatus;
-    readonly TavrelTrackErrors: typeof TavrelTrackErrors;
-    readonly TavrelTrackEvents: typeof TavrelTrackEvents;
-    readonly TavrelTrackStreamingStatus: typeof TavrelTrackStreamingStatus;
+/** The event, error and constant tables, also reachable through the library object. */
+type LibraryTables = typeof tables;
+
+export interface MediaLibrary extends LibraryTables {
     readonly analytics: AnalyticsFacility;
     readonly browser: BrowserCapabilities;
 
@@ -102,19 +78,7 @@ function createMediaLibrary(): MediaLibrary {
     const connections = new Set<SimulatedConnection>();
 
     return {
-        TavrelConferenceErrors,
-        TavrelConferenceEvents,
-        TavrelConnectionErrors,
-        TavrelConnectionEvents,
-        TavrelConnectionQualityEvents,
-        TavrelDetectionEvents,
-        TavrelE2ePingEvents,
-        TavrelMediaDevicesEvents,
-        TavrelRecordingConstants,
-        TavrelSIPVideoGWStatus,
-        TavrelTrackErrors,
-        TavrelTrackEvents,
-        TavrelTrackStreamingStatus,
+        ...tables,
         analytics: createAnalytics(),
         browser,
         init: () => {
