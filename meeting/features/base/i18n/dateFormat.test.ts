@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { NativeModules } from 'react-native';
 
 import { dateLocaleOf, getLocalizedDateFormatter, getLocalizedDurationFormatter } from './dateFormat';
@@ -19,6 +20,19 @@ describe('date locale', () => {
     ])('for the UI language %s is %s', (language, locale) => {
         expect(dateLocaleOf(language)).toBe(locale);
     });
+
+    it('loads 51 locales besides the built-in "en", which stays first', () => {
+        const loaded = Object.keys(dayjs.Ls);
+
+        expect(loaded[0]).toBe('en');
+        expect(loaded.filter(name => name !== 'en')).toHaveLength(51);
+        expect(loaded).toEqual(expect.arrayContaining([ 'es-us', 'fr-ca', 'pt-br', 'zh-tw' ]));
+    });
+
+    it.each([ [ 'esUS', 'es' ], [ 'frCA', 'fr' ], [ 'ptBR', 'pt' ] ])(
+        'for the regional language %s stays with its base %s, loaded before the region', (language, locale) => {
+            expect(dateLocaleOf(language)).toBe(locale);
+        });
 
     it('formats dates in the locale of the current language', () => {
         NativeModules.LocaleDetector = { locale: 'zh_CN' };

@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-// One locale per two-letter prefix of the UI languages, "en" built in: the choice below never reaches a second.
+// One locale per two-letter prefix of the UI languages, "en" built in, and the regions of the regional UI
+// languages after their base language; the choice below takes the first per prefix, so it keeps the base.
 import 'dayjs/locale/af';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/be';
@@ -11,11 +12,13 @@ import 'dayjs/locale/de';
 import 'dayjs/locale/el';
 import 'dayjs/locale/eo';
 import 'dayjs/locale/es';
+import 'dayjs/locale/es-us';
 import 'dayjs/locale/et';
 import 'dayjs/locale/eu';
 import 'dayjs/locale/fa';
 import 'dayjs/locale/fi';
 import 'dayjs/locale/fr';
+import 'dayjs/locale/fr-ca';
 import 'dayjs/locale/gl';
 import 'dayjs/locale/he';
 import 'dayjs/locale/hi';
@@ -35,6 +38,7 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/oc-lnc';
 import 'dayjs/locale/pl';
 import 'dayjs/locale/pt';
+import 'dayjs/locale/pt-br';
 import 'dayjs/locale/ro';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/sk';
@@ -47,6 +51,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/uk';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-tw';
 import duration from 'dayjs/plugin/duration';
 
 import { translationEngine } from './translationEngine';
