@@ -3,20 +3,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RequestLayer } from '../../http/requestEndpoint';
+import type { Opening } from '../../navigation/Routes';
 import { ToastService } from '../../overlay/OverlayServices';
 import { DataUtil } from '../../util/DataUtil';
 import { Colors } from '../../widgets/Colors';
 import { TitleBar } from '../../widgets/TitleBar';
-import type { Opening } from '../screenRoutes';
 import { requestUploadToken } from './requestUploadToken';
 
-function onTokenRequest(): void {
-    void requestUploadToken(() => ToastService.showShortToast('请求成功'), ToastService.showShortToast);
-}
-
 // Stands in for a screen that a later workflow builds; each such screen replaces its placeholder.
-export function placeholderScreen(screenName: string, opening: Opening)
-        : (props: StackScreenProps<ParamListBase>) => React.JSX.Element {
+export function placeholderScreen({ screen: screenName, opening }: { screen: string; opening: Opening },
+        request: RequestLayer): (props: StackScreenProps<ParamListBase>) => React.JSX.Element {
+    function onTokenRequest(): void {
+        void requestUploadToken(request, () => ToastService.showShortToast('请求成功'), ToastService.showShortToast);
+    }
+
     function PlaceholderScreen({ route }: StackScreenProps<ParamListBase>): React.JSX.Element {
         return (
             <View style={styles.page}>
