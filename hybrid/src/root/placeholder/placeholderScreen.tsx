@@ -42,17 +42,17 @@ export function placeholderScreen({ screen: screenName, opening }: { screen: str
 const styles = StyleSheet.create({
     page: {
         flex: 1,
-        backgroundColor: Colors.default_content_bg
+        backgroundColor: Colors.pageBackground
     },
     content: {
         padding: 16
     },
     label: {
-        color: Colors.color_868686,
+        color: Colors.rowLabel,
         fontSize: 14
     },
     params: {
-        color: Colors.color_4C495B,
+        color: Colors.textMain,
         fontSize: 14,
         marginTop: 8
     },
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
         marginTop: 24,
         height: 38,
         borderRadius: 4,
-        backgroundColor: Colors.color_2B78F6,
+        backgroundColor: Colors.filledButton,
         alignItems: 'center',
         justifyContent: 'center'
     },
     buttonText: {
-        color: Colors.white,
+        color: Colors.textOnAccent,
         fontSize: 16
     }
 });
