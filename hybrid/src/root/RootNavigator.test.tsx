@@ -6,7 +6,6 @@ import { hybridShell } from '../../../shell/native-modules/hybrid';
 import { ApplyHistoryVm } from '../duty/applyHistory/historyVms';
 import { Endpoints } from '../http/endpoints';
 import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
-import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { createRootNavigator } from './RootNavigator';
 import { useViewModel, ViewModelProvider } from './ViewModelContext';
@@ -92,9 +91,9 @@ describe('title bar back', () => {
         render(<RootNavigator id={5} path={Routes.feedbackList.name} />);
         await screen.findByText('FeedbackListScreen');
 
-        act(() => NavigationService.push(Routes.feedbackDetail.name, { item: { feedbackId: 1 } }));
+        fireEvent.press(screen.getByText('查看反馈详情'));
         expect(await screen.findByText('FeedbackDetailScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name, item: { feedbackId: 1 } });
+        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name, item: {} });
 
         pressBack();
         expect(screen.queryByText('FeedbackDetailScreen')).toBeNull();
