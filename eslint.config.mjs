@@ -45,6 +45,12 @@ export default tseslint.config(
             'The hybrid module shares no code with the meeting module and reaches the shell only through NativeModules.')
     },
     {
+        // Tests play the shell with its native-module stand-ins.
+        files: [ 'hybrid/**/*.test.{ts,tsx}' ],
+        rules: boundary([ '**/meeting/**', '**/shell/web/**', '**/shell/backend/**' ],
+            'Hybrid tests play the shell through shell/native-modules only.')
+    },
+    {
         files: [ 'packages/**' ],
         rules: boundary([ '**/meeting/**', '**/hybrid/**', '**/shell/**' ],
             'Packages stand on their own: they import neither module nor the shell.')

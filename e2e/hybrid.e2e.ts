@@ -1,9 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { Endpoints } from '../hybrid/src/http/endpoints';
+import { Routes } from '../hybrid/src/navigation/Routes';
 import type { E2eContext, E2eTest } from './harness';
 
-const TOKEN_PATH = '/vetra-new-common/api/public/qiniu/getUpToken';
-const ROUTE = '/duty/approve/schedule';
+const TOKEN_PATH = Endpoints.upToken.path;
+const SCHEDULE = Routes.approveSchedule;
 
 interface RecordedRequest {
     path: string;
@@ -11,7 +13,11 @@ interface RecordedRequest {
 }
 
 async function control(context: E2eContext, method: string, path: string, body?: object): Promise<unknown> {
-    const reply = await fetch(`${context.backendUrl}/__control${path}`, { method, body: body && JSON.stringify(body) });
+    const reply = await fetch(`${context.backendUrl}/__control${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body && JSON.stringify(body)
+    });
 
     if (!reply.ok) {
         throw new Error(`control ${method} ${path} answered ${reply.status}: ${await reply.text()}`);
@@ -21,12 +27,13 @@ async function control(context: E2eContext, method: string, path: string, body?:
 }
 
 /** Starts a route from the launcher's hybrid panel and returns the module's frame once it has drawn. */
-async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios'): Promise<Frame> {
+async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios',
+        route: { name: string; screen: string } = SCHEDULE): Promise<Frame> {
     await page.goto(context.previewUrl);
     await page.getByLabel('Hybrid module').check();
     const panel = page.locator('#hybrid-panel');
 
-    await panel.getByLabel('Route').selectOption(ROUTE);
+    await panel.getByLabel('Route').selectOption(route.name);
     await panel.getByLabel('Environment (runEnv)').selectOption('lnv_dev');
     await panel.getByLabel('Phone system').selectOption(platform);
     await panel.getByRole('button', { name: 'Start', exact: true }).click();
@@ -35,7 +42,7 @@ async function startHybrid(page: Page, context: E2eContext, platform: 'android' 
     if (!frame) {
         throw new Error('the hybrid frame has no document');
     }
-    await frame.getByText('ApproveScheduleScreen').waitFor();
+    await frame.getByText(route.screen, { exact: true }).waitFor();
 
     return frame;
 }
@@ -91,6 +98,24 @@ export const tests: E2eTest[] = [
             }
         }
     })),
+    {
+        name: 'hybrid title bar back on a pushed route returns to the route below',
+        async run(context) {
+            const { page } = context;
+            const frame = await startHybrid(page, context, 'ios', Routes.feedbackList);
+
+            await frame.getByRole('button', { name: '查看反馈详情' }).click();
+            await frame.getByText(Routes.feedbackDetail.screen, { exact: true }).waitFor();
+            await frame.getByRole('button', { name: '返回' }).last().click();
+            await frame.getByText(Routes.feedbackDetail.screen, { exact: true }).waitFor({ state: 'detached' });
+            await frame.getByText(Routes.feedbackList.screen, { exact: true }).waitFor();
+            if (await page.locator('.log-entry.event[data-name="goBack"]').count() !== 0) {
+                throw new Error('back on the pushed route closed the module');
+            }
+            await context.screenshot('hybrid-pushed-back');
+            expectNoConsoleErrors(context);
+        }
+    },
     ...([ 'ios', 'android' ] as const).map((platform): E2eTest => ({
         name: `hybrid title bar back on ${platform} closes the module back to the shell`,
         async run(context) {

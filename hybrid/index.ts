@@ -2,7 +2,10 @@ import { AppRegistry } from 'react-native';
 
 import appName from './app.json';
 import { EnvConfig } from './src/env/EnvConfig';
-import { RootNavigator } from './src/root/RootNavigator';
+import { requestEndpoint } from './src/http/requestEndpoint';
+import { createRootNavigator } from './src/root/RootNavigator';
 
 EnvConfig.initEnv();
+const RootNavigator = createRootNavigator(requestEndpoint);
+
 AppRegistry.registerComponent(appName.name, () => RootNavigator);

@@ -1,6 +1,8 @@
+import { isRecord } from '../../hybrid/src/util/isRecord';
+import { type DataSet, isCollectionName } from './data/DataStore';
 import { type Reply, jsonReply } from './reply';
 import { type ReceivedRequest } from './request';
-import { type BackendState, type Fault } from './state';
+import { type BackendState, type Fault, type LoggedRequest } from './state';
 
 /** Test and preview control: faults per endpoint path, the request record, reset. */
 export const CONTROL_PREFIX = '/__control';
@@ -13,8 +15,8 @@ function maskPairs(pairs: readonly [ string, string ][], secret: Set<string>): [
     return pairs.map(([ name, value ]) => [ name, secret.has(name.toLowerCase()) ? MASK : value ]);
 }
 
-/** The request record as JSON, secrets masked and file contents left out. */
-function describeRequest(request: ReceivedRequest): object {
+/** The request record as JSON, secrets masked. */
+function describeRequest(request: LoggedRequest): object {
     return {
         method: request.method,
         path: request.path,
@@ -22,14 +24,8 @@ function describeRequest(request: ReceivedRequest): object {
         headers: maskPairs(request.headers, SECRET_HEADERS),
         body: request.text,
         fields: maskPairs(request.fields, SECRET_FIELDS),
-        files: request.files.map(file => ({
-            field: file.field, fileName: file.fileName, mimeType: file.mimeType, size: file.data.length
-        }))
+        files: request.files
     };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads {path, kind, desc?, status?}; returns an error text when it is not a fault one can set. */
@@ -53,22 +49,36 @@ function parseFault(value: unknown): { path: string; fault: Fault } | string {
     }
 }
 
-function parseJson(text: string): unknown {
-    try {
-        return JSON.parse(text) as unknown;
-    } catch {
-        return undefined;
+/** Reads {collection: [record, ...], ...}; returns an error text when it is not a data set. */
+function parseDataSet(value: unknown): DataSet | string {
+    if (!isRecord(value)) {
+        return 'a data set is an object of collections';
     }
+    const dataSet: DataSet = {};
+
+    for (const [ name, records ] of Object.entries(value)) {
+        if (!isCollectionName(name)) {
+            return `no collection is called ${JSON.stringify(name)}`;
+        }
+        if (!Array.isArray(records) || !records.every(isRecord)) {
+            return `${name} must be a list of records`;
+        }
+        dataSet[name] = records;
+    }
+    return dataSet;
 }
 
 export function answerControl(request: ReceivedRequest, state: BackendState): Reply {
     const route = `${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`;
 
+    if (request.text !== '' && request.contentType !== 'application/json') {
+        return jsonReply(415, { error: 'control bodies are JSON' }, 'control body refused');
+    }
     switch (route) {
     case 'GET /requests':
         return jsonReply(200, state.requests.map(describeRequest));
     case 'POST /faults': {
-        const parsed = parseFault(parseJson(request.text));
+        const parsed = parseFault(request.json);
 
         if (typeof parsed === 'string') {
             return jsonReply(400, { error: parsed });
@@ -83,6 +93,18 @@ export function answerControl(request: ReceivedRequest, state: BackendState): Re
         state.clearFault(path);
 
         return jsonReply(200, { ok: true }, `fault cleared on ${path}`);
+    }
+    case 'GET /data':
+        return jsonReply(200, state.data.snapshot());
+    case 'POST /data': {
+        const dataSet = parseDataSet(request.json);
+
+        if (typeof dataSet === 'string') {
+            return jsonReply(400, { error: dataSet });
+        }
+        state.data.load(dataSet);
+
+        return jsonReply(200, { ok: true }, `data loaded: ${Object.keys(dataSet).join(', ')}`);
     }
     case 'POST /reset':
         state.reset();

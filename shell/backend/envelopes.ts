@@ -1,5 +1,4 @@
-/** The two reply envelopes: `SuccessReply` {success, desc, data} and `CodeReply` {code, desc, data}. */
-export type Envelope = 'success' | 'code';
+import { type Envelope } from '../../hybrid/src/http/endpoints';
 
 const REFUSED_CODE = 500;
 

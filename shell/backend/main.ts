@@ -9,7 +9,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const backend = createBackend({
     salt: process.env.LNV_SIGN_SALT || undefined,
-    authorization: process.env.LNV_AUTHORIZATION || undefined
+    authorization: process.env.LNV_AUTHORIZATION || undefined,
+    previewOrigin: process.env.LNV_PREVIEW_ORIGIN || undefined
 });
 
 backend.start(port).then(

@@ -18,6 +18,8 @@ export interface ReceivedRequest {
     contentType: string;
     /** The body text; empty for multipart bodies, whose parts are in `fields` and `files`. */
     text: string;
+    /** A JSON body's value, undefined for other bodies and an empty one. */
+    json: unknown;
     /** Form fields: of a urlencoded body, or the text parts of a multipart one. */
     fields: [ string, string ][];
     files: ReceivedFile[];
@@ -27,7 +29,7 @@ export interface ReceivedRequest {
 
 export class BodyTooLarge extends Error {}
 
-/** A multipart body the parser could not make sense of. */
+/** A body that could not be read as the type it declares. */
 export class BadBody extends Error {}
 
 const TEXT_LIMIT = 1024 * 1024;
@@ -53,7 +55,19 @@ export async function readRequest(req: IncomingMessage, url: URL): Promise<Recei
     };
 }
 
-type Body = Pick<ReceivedRequest, 'text' | 'fields' | 'files'>;
+type Body = Pick<ReceivedRequest, 'text' | 'json' | 'fields' | 'files'>;
+
+// A body that says it is JSON and is not is the sender's fault, answered before any handler sees it.
+function parseJson(text: string): unknown {
+    if (text === '') {
+        return undefined;
+    }
+    try {
+        return JSON.parse(text) as unknown;
+    } catch (error) {
+        throw new BadBody(`the body is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    }
+}
 
 async function readText(req: IncomingMessage, contentType: string): Promise<Body> {
     const chunks: Buffer[] = [];
@@ -68,8 +82,9 @@ async function readText(req: IncomingMessage, contentType: string): Promise<Body
     }
     const text = Buffer.concat(chunks).toString('utf8');
     const fields = contentType === 'application/x-www-form-urlencoded' ? [ ...new URLSearchParams(text) ] : [];
+    const json = contentType === 'application/json' ? parseJson(text) : undefined;
 
-    return { text, fields, files: [] };
+    return { text, json, fields, files: [] };
 }
 
 function readMultipart(req: IncomingMessage): Promise<Body> {
@@ -104,7 +119,7 @@ function readMultipart(req: IncomingMessage): Promise<Body> {
             });
         });
         parser.on('error', reject);
-        parser.on('close', () => resolve({ text: '', fields, files }));
+        parser.on('close', () => resolve({ text: '', json: undefined, fields, files }));
         req.pipe(parser);
     });
 }

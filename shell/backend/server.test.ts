@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { type Backend, createBackend } from './server';
+import { Endpoints } from '../../hybrid/src/http/endpoints';
+import { type Backend, createBackend, DEFAULT_PREVIEW_ORIGIN } from './server';
 import { signedHeaders } from './testSupport';
 
-const TOKEN_PATH = '/vetra-new-common/api/public/qiniu/getUpToken';
+const TOKEN_PATH = Endpoints.upToken.path;
 const KEY = `${'0123456789abcdef'.repeat(2)}.image/png`;
 
 let backend: Backend;
@@ -24,8 +25,12 @@ beforeEach(() => {
 
 const getToken = (headers: Record<string, string> = signedHeaders('')) => fetch(base + TOKEN_PATH, { headers });
 
-const control = (method: string, path: string, body?: object) =>
-    fetch(`${base}/__control${path}`, { method, body: body && JSON.stringify(body) });
+const control = (method: string, path: string, body?: object, headers: Record<string, string> = {}) =>
+    fetch(`${base}/__control${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', ...headers },
+        body: body && JSON.stringify(body)
+    });
 
 async function upload(fields: Record<string, string>, file = new Blob([ 'PNGDATA' ], { type: 'image/png' })) {
     const form = new FormData();
@@ -70,6 +75,18 @@ describe('signed requests', () => {
         expect(await reply.json()).toEqual({ code: status, desc });
     });
 
+    it.each([
+        [ 'text/plain', signedHeaders('', 'text/plain') ],
+        [ 'form', signedHeaders('', 'application/x-www-form-urlencoded') ],
+        [ 'untyped', { ...signedHeaders(''), 'content-type': '', mID: '' } ]
+    ])('refuses a %s copy of a JSON endpoint, even correctly signed', async (_, headers) => {
+        const reply = await getToken(headers);
+
+        expect(reply.status).toBe(415);
+        expect(await reply.json()).toEqual({ code: 415, desc: '不支持的请求格式' });
+        expect(backend.state.uploadTokens.size).toBe(0);
+    });
+
     it('answers 404 for an endpoint it does not know', async () => {
         expect((await fetch(`${base}/vetra-new-attend/api/nothing`, { headers: signedHeaders('') })).status).toBe(404);
     });
@@ -81,6 +98,17 @@ describe('signed requests', () => {
         expect(reply.headers.get('access-control-allow-origin')).toBe('*');
         expect(reply.headers.get('access-control-allow-headers')?.split(', '))
             .toEqual(expect.arrayContaining([ 'Authorization', 'mID', 'tID', 'versionCode', 'dID', 'clientType', 'deviceType' ]));
+    });
+
+    it('answers a JSON body that is not JSON with 400 and the reason', async () => {
+        const reply = await control('POST', '/faults', undefined, {});
+        const broken = await fetch(`${base}/__control/faults`, {
+            method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"path":'
+        });
+
+        expect(reply.status).toBe(400);
+        expect(broken.status).toBe(400);
+        expect(await broken.json()).toEqual({ code: 400, desc: '请求格式错误', reason: expect.stringMatching(/^the body is not JSON/) });
     });
 });
 
@@ -135,6 +163,55 @@ describe('failure switches', () => {
     });
 });
 
+describe('control API', () => {
+    it('answers the preview\'s origin and tools without one, never another page', async () => {
+        const fromPreview = await control('POST', '/reset', undefined, { origin: DEFAULT_PREVIEW_ORIGIN });
+        const preflight = await fetch(`${base}/__control/reset`, { method: 'OPTIONS', headers: { origin: 'http://evil.example' } });
+
+        expect(fromPreview.status).toBe(200);
+        expect(fromPreview.headers.get('access-control-allow-origin')).toBe(DEFAULT_PREVIEW_ORIGIN);
+        expect((await control('POST', '/reset')).status).toBe(200);
+        expect(preflight.status).toBe(403);
+        expect(preflight.headers.get('access-control-allow-origin')).toBe(DEFAULT_PREVIEW_ORIGIN);
+
+        await control('POST', '/faults', { path: TOKEN_PATH, kind: 'status', status: 500 }, { origin: 'http://evil.example' });
+        expect(backend.state.faults.size).toBe(0);
+    });
+
+    it('takes JSON bodies only', async () => {
+        const reply = await fetch(`${base}/__control/faults`, {
+            method: 'POST', body: JSON.stringify({ path: TOKEN_PATH, kind: 'non-json' })
+        });
+
+        expect(reply.status).toBe(415);
+        expect(backend.state.faults.size).toBe(0);
+    });
+
+    it('loads a data set, shows what is stored, and brings back the seed on reset', async () => {
+        const seed = await (await control('GET', '/data')).json() as Record<string, unknown[]>;
+        const feedback = [ { feedbackId: 7, content: '打卡页面加载慢' } ];
+
+        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback' ]);
+        expect((await control('POST', '/data', { feedback })).status).toBe(200);
+        feedback[0].content = 'changed by the caller afterwards';
+        expect(await (await control('GET', '/data')).json()).toEqual({ ...seed, feedback: [ { feedbackId: 7, content: '打卡页面加载慢' } ] });
+
+        await control('POST', '/reset');
+        expect(await (await control('GET', '/data')).json()).toEqual(seed);
+    });
+
+    it.each([
+        [ 'a list', [] ],
+        [ 'an unknown collection', { users: [] } ],
+        [ 'records that are not objects', { feedback: [ 1 ] } ]
+    ])('turns down a data set that is %s', async (_, dataSet) => {
+        const reply = await control('POST', '/data', dataSet);
+
+        expect(reply.status).toBe(400);
+        expect(await reply.json()).toEqual({ error: expect.any(String) });
+    });
+});
+
 describe('request record and log', () => {
     it('records every request with its headers in order, secrets masked over the control API', async () => {
         await getToken();
@@ -163,6 +240,25 @@ describe('object storage', () => {
     async function token(): Promise<string> {
         return ((await (await getToken()).json()) as { data: string }).data;
     }
+
+    it('binds a token to the first key it stores under', async () => {
+        const issued = await token();
+        const otherKey = `${'f'.repeat(32)}.image/png`;
+
+        expect((await upload({ key: KEY, token: issued })).status).toBe(200);
+        expect((await upload({ key: KEY, token: issued })).status).toBe(200);
+        expect((await upload({ key: otherKey, token: issued })).status).toBe(401);
+        expect([ ...backend.state.files.keys() ]).toEqual([ KEY ]);
+    });
+
+    it('keeps no file bytes in the request record', async () => {
+        await upload({ key: KEY, token: await token() });
+
+        const recorded = await (await control('GET', '/requests')).json() as { files: object[] }[];
+
+        expect(recorded[1].files).toEqual([ { field: 'file', fileName: 'shot.png', mimeType: 'image/png', size: 7 } ]);
+        expect(JSON.stringify(backend.state.requests)).not.toContain('PNGDATA');
+    });
 
     it('stores an upload under its key and serves it from the document host', async () => {
         const reply = await upload({ key: KEY, token: await token() });

@@ -16,6 +16,8 @@ export interface BackendOptions {
     salt?: string;
     /** The one credential this back end accepts; the stand-in DeviceModule's by default. */
     authorization?: string;
+    /** The one browser origin the control API answers: the preview's. */
+    previewOrigin?: string;
     log?: (line: string) => void;
 }
 
@@ -28,13 +30,19 @@ export interface Backend {
 
 const HOST = '127.0.0.1';
 const REQUEST_LAYER_HEADERS = 'content-type, versionCode, Authorization, deviceType, clientType, tID, dID, mID';
+export const DEFAULT_PREVIEW_ORIGIN = `http://${HOST}:8080`;
 
-// The preview runs on another port, so every answer allows any origin and the request layer's headers.
-function allowCrossOrigin(res: ServerResponse): void {
-    res.setHeader('access-control-allow-origin', '*');
+/**
+ * The module runs in the preview on another port, so the work-platform endpoints allow any origin with the
+ * request layer's headers, as the credential and signature guard them; the control API, which can reset
+ * and rewrite everything, allows the preview's origin only.
+ */
+function allowCrossOrigin(res: ServerResponse, origin: string, headers: string): void {
+    res.setHeader('access-control-allow-origin', origin);
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('access-control-allow-headers', REQUEST_LAYER_HEADERS);
+    res.setHeader('access-control-allow-headers', headers);
     res.setHeader('access-control-max-age', '600');
+    res.setHeader('vary', 'origin');
 }
 
 /** A body that could not be read is the sender's fault; anything else is ours. */
@@ -44,24 +52,31 @@ function unreadable(error: unknown): Reply {
     }
 
     return error instanceof BadBody
-        ? jsonReply(400, { code: 400, desc: '请求格式错误' }, error.message)
+        ? jsonReply(400, { code: 400, desc: '请求格式错误', reason: error.message }, error.message)
         : jsonReply(500, { code: 500, desc: '服务器内部错误' }, String(error));
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
     const salt = options.salt ?? DEFAULT_SIGN_SALT;
     const authorization = options.authorization ?? defaultDeviceConstants.Authorization;
+    const previewOrigin = options.previewOrigin ?? DEFAULT_PREVIEW_ORIGIN;
     const log = options.log ?? ((line: string) => console.log(line));
     const state = new BackendState();
 
     function answerApi(request: ReceivedRequest, fault: Fault | undefined): Reply {
-        const endpoint = findEndpoint(request.method, request.path);
+        const served = findEndpoint(request.method, request.path);
 
-        if (!endpoint) {
+        if (!served) {
             return jsonReply(404, { code: 404, desc: '接口不存在' }, 'no such endpoint');
         }
+        const { endpoint } = served;
+
         if (request.header('authorization') !== authorization) {
             return jsonReply(401, { code: 401, desc: '登录已失效，请重新登录' }, 'Authorization refused');
+        }
+        // Each endpoint takes the one body encoding it declares; a copy in another encoding is not signed alike.
+        if (request.contentType !== endpoint.contentType) {
+            return jsonReply(415, { code: 415, desc: '不支持的请求格式' }, `content type ${request.contentType || 'none'} refused`);
         }
         if (!hasValidSignature(request, salt, endpoint.pathQuery)) {
             return jsonReply(402, { code: 402, desc: '签名校验失败' }, 'mID refused');
@@ -70,7 +85,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
             return jsonReply(200, refusedReply(endpoint.envelope, fault.desc), 'told to refuse');
         }
         try {
-            return jsonReply(200, acceptedReply(endpoint.envelope, endpoint.handle(request, state)));
+            return jsonReply(200, acceptedReply(endpoint.envelope, served.handle(request, state)));
         } catch (error) {
             if (error instanceof Refusal) {
                 return jsonReply(200, refusedReply(endpoint.envelope, error.desc), 'refused');
@@ -101,26 +116,36 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
 
     async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-        allowCrossOrigin(res);
-        if (req.method === 'OPTIONS') {
+        const url = new URL(req.url ?? '/', `http://${HOST}`);
+        const control = url.pathname.startsWith(CONTROL_PREFIX);
+        const origin = req.headers.origin;
+        let reply: Reply;
+
+        if (control) {
+            allowCrossOrigin(res, previewOrigin, 'content-type');
+        } else {
+            allowCrossOrigin(res, '*', REQUEST_LAYER_HEADERS);
+        }
+        // Tools without a page send no origin; a page may drive the control API only from the preview.
+        if (control && origin !== undefined && origin !== previewOrigin) {
+            reply = jsonReply(403, { error: 'the control API answers the preview only' }, 'control origin refused');
+        } else if (req.method === 'OPTIONS') {
             res.writeHead(204).end();
 
             return;
-        }
-        const url = new URL(req.url ?? '/', `http://${HOST}`);
-        let reply: Reply;
+        } else {
+            try {
+                const request = await readRequest(req, url);
 
-        try {
-            const request = await readRequest(req, url);
-
-            if (request.path.startsWith(CONTROL_PREFIX)) {
-                reply = answerControl(request, state);
-            } else {
-                state.requests.push(request);
-                reply = answer(request);
+                if (control) {
+                    reply = answerControl(request, state);
+                } else {
+                    state.record(request);
+                    reply = answer(request);
+                }
+            } catch (error) {
+                reply = unreadable(error);
             }
-        } catch (error) {
-            reply = unreadable(error);
         }
         writeReply(res, reply);
         log(`${req.method ?? ''} ${url.pathname} -> ${reply.status}${reply.note ? ` (${reply.note})` : ''}`);

@@ -8,7 +8,7 @@ function received(fields: Partial<ReceivedRequest>, headers: Record<string, stri
     const pairs = Object.entries(headers);
 
     return {
-        method: 'POST', path: '/x', query: [], contentType: '', text: '', fields: [], files: [],
+        method: 'POST', path: '/x', query: [], contentType: '', text: '', json: undefined, fields: [], files: [],
         ...fields,
         headers: pairs,
         header: name => pairs.find(([ key ]) => key.toLowerCase() === name)?.[1]

@@ -22,14 +22,14 @@ export function acceptUpload(request: ReceivedRequest, state: BackendState): Rep
     const token = field(request, 'token') ?? '';
     const file = request.files.find(part => part.field === 'file');
 
-    if (!state.uploadTokens.has(token)) {
-        return jsonReply(401, { error: '上传凭证无效' }, 'upload token refused');
-    }
     if (!isObjectKey(key)) {
         return jsonReply(400, { error: '文件名不合法' }, 'object key refused');
     }
     if (!file) {
         return jsonReply(400, { error: '缺少文件' }, 'no file part');
+    }
+    if (!state.claimUploadToken(token, key)) {
+        return jsonReply(401, { error: '上传凭证无效' }, 'upload token refused');
     }
     state.files.set(key, { mimeType: file.mimeType, fileName: file.fileName, data: file.data });
 

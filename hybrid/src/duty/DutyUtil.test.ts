@@ -1,4 +1,6 @@
-import { BackHandler, NativeModules, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { installHybridNativeModules } from '../../../shell/native-modules/hybrid';
 
 import { DutyUtil } from './DutyUtil';
 import { TimeUtil } from './TimeUtil';
@@ -17,6 +19,18 @@ describe('duration texts', () => {
     ])('%i minutes: formatTime %s, getTimeStr %s', (minutes, planned, spent) => {
         expect(DutyUtil.formatTime(minutes)).toBe(planned);
         expect(TimeUtil.getTimeStr(minutes)).toBe(spent);
+    });
+});
+
+describe('a missing value shows as the empty text', () => {
+    it.each([ undefined, null, Number.NaN ])('%p', value => {
+        expect([
+            DutyUtil.formatTime(value),
+            TimeUtil.getTimeStr(value),
+            TimeUtil.getDateStr(value),
+            DutyUtil.date2Week(Number.isNaN(value) ? '2024-02' : value as null | undefined),
+            TimeUtil.getTimeRemoveSecond(value as null | undefined)
+        ]).toEqual([ '', '', '', '', '' ]);
     });
 });
 
@@ -86,29 +100,18 @@ describe('code tables', () => {
 });
 
 describe('closeHybridModule', () => {
-    const originalQd: unknown = NativeModules.QDNativeModule;
-    const goBack = jest.fn();
-
-    beforeEach(() => {
-        NativeModules.QDNativeModule = { goBack, gotoMapSelectVC: jest.fn(), call: jest.fn() };
-        goBack.mockClear();
-    });
-
-    afterEach(() => {
-        NativeModules.QDNativeModule = originalQd;
-        jest.restoreAllMocks();
-    });
+    afterEach(() => jest.restoreAllMocks());
 
     it.each([
         [ 'ios', 1, 0 ],
         [ 'android', 0, 1 ]
-    ] as const)('on %s: goBack %i times, exit %i times', (os, goBacks, exits) => {
+    ] as const)('on %s: goBack %i times, exit %i times', (platform, goBacks, exits) => {
         const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+        const shell = installHybridNativeModules({ platform });
 
-        jest.replaceProperty(Platform, 'OS', os);
         DutyUtil.closeHybridModule();
 
-        expect(goBack).toHaveBeenCalledTimes(goBacks);
+        expect(shell.calls.filter(({ name }) => name === 'goBack')).toHaveLength(goBacks);
         expect(exitApp).toHaveBeenCalledTimes(exits);
     });
 });

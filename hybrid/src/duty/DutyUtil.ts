@@ -26,13 +26,16 @@ export const DutyUtil = {
     },
 
     /** Planned durations: nothing planned reads "--". */
-    formatTime(minutes: number): string {
-        // Above zero both duration texts read the same.
-        return minutes <= 0 ? '--' : TimeUtil.getTimeStr(minutes);
+    formatTime(minutes: number | null | undefined): string {
+        // Above zero both duration texts read the same; a missing value reads as nothing.
+        return typeof minutes === 'number' && minutes <= 0 ? '--' : TimeUtil.getTimeStr(minutes);
     },
 
     /** Weekday of a year-month-day text as a local date; days past the month's end count on. */
-    date2Week(dateText: string): string {
+    date2Week(dateText: string | null | undefined): string {
+        if (typeof dateText !== 'string') {
+            return '';
+        }
         const [ year, month, day ] = dateText.split('-').map(part => parseInt(part, 10));
 
         // An unreadable date has no weekday to show.

@@ -25,21 +25,6 @@ export const ApplyStatus = {
 
 export const APPLY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '未同意', '无效', '已撤回', '部分同意', '已修改' ];
 
-/**
- * Status the exception-appeal and add-time histories show beside each section; each maps it itself
- * (the add-time history writes "同意" for agreed). Not the same texts as `ApplyStatus`.
- */
-export const HistoryStatus = {
-    REVIEWING: 0,
-    AGREED: 1,
-    REJECTED: 2,
-    VOID: 3,
-    WITHDRAWN: 4,
-    MODIFIED: 5
-} as const;
-
-export const HISTORY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '拒绝', '无效', '已撤回', '已修改' ];
-
 /** Kind of the middle points of a field-work schedule. */
 export const OutsideType = {
     NONE: 0,
@@ -49,13 +34,3 @@ export const OutsideType = {
 } as const;
 
 export const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
-
-/** `scheduleType` of an exception; every code but absenteeism reads as absence. */
-export const ExceptionType = {
-    ABSENTEEISM: 3
-} as const;
-
-export const EXCEPTION_TYPE_TEXTS = {
-    ABSENTEEISM: '旷工',
-    ABSENCE: '缺勤'
-} as const;

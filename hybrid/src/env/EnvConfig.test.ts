@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import { installHybridNativeModules } from '../../../shell/native-modules/hybrid';
 import { baseUrlOf, EnvConfig } from './EnvConfig';
 import settings from './settings.json';
 
@@ -22,19 +21,17 @@ describe('back-end environments', () => {
     });
 
     it('fixes BASE_URL from the shell\'s environment name', () => {
-        const original: unknown = NativeModules.DeviceModule;
         const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-        NativeModules.DeviceModule = { runEnv: 'lnv_uat' };
+        installHybridNativeModules({ constants: { runEnv: 'lnv_uat' } });
         EnvConfig.initEnv();
         expect(EnvConfig.BASE_URL).toBe(`http://${hosts.productionB}:15080`);
         expect(log.mock.calls).toEqual([ [ '区分Url' ], [ 'lnv_uat' ] ]);
 
-        NativeModules.DeviceModule = { runEnv: 'lnv_cn ' };
+        installHybridNativeModules({ constants: { runEnv: 'lnv_cn ' } });
         EnvConfig.initEnv();
         expect(EnvConfig.BASE_URL).toBeUndefined();
 
-        NativeModules.DeviceModule = original;
         log.mockRestore();
     });
 

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { createHash } from 'crypto';
-import { NativeModules } from 'react-native';
 
+import { installHybridNativeModules } from '../../../shell/native-modules/hybrid';
 import { EnvConfig } from '../env/EnvConfig';
 import settings from '../env/settings.json';
 import { ToastService, type ToastViewHandle } from '../overlay/OverlayServices';
@@ -11,7 +11,7 @@ import { ContentType, isCodeSuccess, Method, type RequestConfig } from './types'
 const BASE = 'http://127.0.0.1:15080';
 const DEVICE = {
     runEnv: 'lnv_dev',
-    versionCode: 305,
+    versionCode: '305',
     Authorization: 'Bearer cred-7f3a9c',
     deviceType: 'phone',
     tID: 'T-1001',
@@ -50,11 +50,10 @@ const toastView: ToastViewHandle = {
     showLongMessage: text => toasts.push(text)
 };
 const originalFetch = globalThis.fetch;
-const originalDevice: unknown = NativeModules.DeviceModule;
 let logged: string[] = [];
 
 beforeEach(() => {
-    NativeModules.DeviceModule = DEVICE;
+    installHybridNativeModules({ constants: DEVICE });
     EnvConfig.BASE_URL = BASE;
     ToastService.ref = toastView;
     toasts.length = 0;
@@ -69,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
     jest.restoreAllMocks();
     globalThis.fetch = originalFetch;
-    NativeModules.DeviceModule = originalDevice;
     ToastService.ref = undefined;
 });
 
@@ -187,11 +185,16 @@ describe('signed requests', () => {
         ]);
     });
 
-    it('fills in the record it is given', () => {
+    it('sends the same record twice with one query and the same signature', async () => {
         const config: RequestConfig = { method: Method.GET, url: `${BASE}/a`, params: { a: 1 } };
+        const sent = answer(200, '{"success":true}');
 
-        expect(HttpRequest.getFetchConfig(config)?.cache).toBe('default');
-        expect(config).toEqual({ method: Method.GET, url: `${BASE}/a?a=1`, params: { a: 1 }, contentType: ContentType.JSON });
+        await HttpRequest.request(config);
+        await HttpRequest.request(config);
+
+        expect(sent.map(({ url }) => url)).toEqual([ `${BASE}/a?a=1`, `${BASE}/a?a=1` ]);
+        expect(sent[1].init.headers.mID).toBe(sent[0].init.headers.mID);
+        expect(config).toEqual({ method: Method.GET, url: `${BASE}/a`, params: { a: 1 }, contentType: ContentType.JSON });
     });
 });
 

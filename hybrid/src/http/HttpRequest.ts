@@ -15,6 +15,12 @@ interface Encoded {
     signature: string;
 }
 
+/** What is sent: the address (a GET request's with its query) and the options. */
+interface Built {
+    url: string;
+    options: FetchOptions;
+}
+
 function fileName(uri: string): string {
     return uri.slice(uri.lastIndexOf('/') + 1);
 }
@@ -34,14 +40,19 @@ function multipartBody(config: RequestConfig): FormData {
     return form;
 }
 
-// Also extends a GET request's URL by its query.
+// The caller's record keeps its address: sending the same record again must not add the query twice.
+function urlOf(config: RequestConfig): string {
+    const { params } = config;
+
+    return config.method === Method.GET && !DataUtil.isNullOrUndefined(params)
+        ? ParamUtil.joinParams(config.url, params)
+        : config.url;
+}
+
 function encode(config: RequestConfig): Encoded {
     const { params } = config;
 
     if (config.method === Method.GET) {
-        if (!DataUtil.isNullOrUndefined(params)) {
-            config.url = ParamUtil.joinParams(config.url, params);
-        }
         return { signature: RequestSigner.signParams(params) };
     }
     switch (config.contentType) {
@@ -81,27 +92,31 @@ function isSuccessStatus(status: number): boolean {
     return status >= 200 && status <= 299;
 }
 
+function build(config: RequestConfig | null | undefined): Built | undefined {
+    if (DataUtil.isNullOrUndefined(config)) {
+        Log.error('getFetchConfig: no request record');
+
+        return undefined;
+    }
+    config.contentType ??= ContentType.JSON;
+    const { body, signature } = encode(config);
+    const options: FetchOptions = {
+        method: config.method,
+        // Merged in place: a known name keeps its position, a new one follows `mID`.
+        headers: { ...standardHeaders(config.contentType, signature), ...config.header },
+        cache: 'default'
+    };
+
+    if (body !== undefined) {
+        options.body = body;
+    }
+    return { url: urlOf(config), options };
+}
+
 export const HttpRequest = {
-    /** Fills in the record's content type, and for GET its query, as a side effect. */
+    /** Fills in the record's content type when it has none; the address is left as the caller wrote it. */
     getFetchConfig(config: RequestConfig | null | undefined): FetchOptions | undefined {
-        if (DataUtil.isNullOrUndefined(config)) {
-            Log.error('getFetchConfig: no request record');
-
-            return undefined;
-        }
-        config.contentType ??= ContentType.JSON;
-        const { body, signature } = encode(config);
-        const options: FetchOptions = {
-            method: config.method,
-            // Merged in place: a known name keeps its position, a new one follows `mID`.
-            headers: { ...standardHeaders(config.contentType, signature), ...config.header },
-            cache: 'default'
-        };
-
-        if (body !== undefined) {
-            options.body = body;
-        }
-        return options;
+        return build(config)?.options;
     },
 
     /**
@@ -110,19 +125,21 @@ export const HttpRequest = {
      */
     async request<Reply = unknown>(config: RequestConfig | null | undefined,
             onErrorStatus?: (status: number) => boolean): Promise<Reply | undefined> {
-        const options = HttpRequest.getFetchConfig(config);
+        const built = build(config);
 
-        if (DataUtil.isNullOrUndefined(config) || options === undefined) {
+        if (built === undefined) {
             throw new Error('no request record');
         }
+        const { url, options } = built;
+
         // Without a base URL the path would be sent relative to wherever the module runs.
         if (EnvConfig.BASE_URL === undefined) {
             throw new Error('no back-end environment');
         }
-        Log.info(`network request url is :${JSON.stringify(config.url)}`);
+        Log.info(`network request url is :${JSON.stringify(url)}`);
         Log.info(`network request is :${maskedJson(options)}`);
 
-        const response = await sendRequest(config.url, options);
+        const response = await sendRequest(url, options);
 
         if (!isSuccessStatus(response.status)) {
             if (onErrorStatus?.(response.status) !== true) {
@@ -132,7 +149,7 @@ export const HttpRequest = {
         }
         const reply = JSON.parse(await response.text()) as Reply;
 
-        Log.info(`network response is :${maskedReplyJson(config.url, reply)}`);
+        Log.info(`network response is :${maskedReplyJson(url, reply)}`);
 
         return reply;
     }

@@ -1,10 +1,12 @@
+import { Endpoints } from './endpoints';
+
 const MASK = '******';
 
 // Members with these names hold credentials wherever they appear in a logged value.
 const SECRET_MEMBER = /authorization|token|secret|password/i;
 
 // Endpoints whose reply `data` is itself a secret.
-const SECRET_REPLY_PATHS = [ '/vetra-new-common/api/public/qiniu/getUpToken' ];
+const SECRET_REPLY_PATHS = [ Endpoints.upToken.path ];
 
 function maskSecrets(name: string, value: unknown): unknown {
     return name !== '' && SECRET_MEMBER.test(name) && value !== null && value !== undefined ? MASK : value;

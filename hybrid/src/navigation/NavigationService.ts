@@ -1,33 +1,52 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-type StackHandle = StackNavigationProp<ParamListBase>;
+import { closeHybridModule } from '../bridge/closeHybridModule';
+import type { RouteName, RouteParamList } from './Routes';
 
-/** For code without a screen's own handle (title bar, row callbacks); calls without a bound handle are dropped. */
+/** The root navigator's container binds this once; every screen's stack is reached through it. */
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+/** For code without a screen's own handle (title bar, row callbacks); calls before the stack is ready are dropped. */
 export const NavigationService = {
-    mainStackNavigation: undefined as StackHandle | undefined,
-
-    push(routeName: string, params?: object): void {
-        NavigationService.mainStackNavigation?.push(routeName, params);
+    push<Name extends RouteName>(routeName: Name, params: RouteParamList[Name]): void {
+        if (navigationRef.isReady()) {
+            navigationRef.dispatch(StackActions.push(routeName, params));
+        }
     },
 
     pop(count: number): void {
-        NavigationService.mainStackNavigation?.pop(count);
+        if (navigationRef.isReady()) {
+            navigationRef.dispatch(StackActions.pop(count));
+        }
     },
 
-    navigate(routeName: string): void {
-        NavigationService.mainStackNavigation?.navigate(routeName);
+    navigate(routeName: RouteName): void {
+        if (navigationRef.isReady()) {
+            navigationRef.dispatch(CommonActions.navigate(routeName));
+        }
     },
 
     popToRoot(): void {
-        NavigationService.mainStackNavigation?.popToTop();
+        if (navigationRef.isReady()) {
+            navigationRef.dispatch(StackActions.popToTop());
+        }
     },
 
-    replace(routeName: string, params?: object): void {
-        NavigationService.mainStackNavigation?.replace(routeName, params);
+    replace<Name extends RouteName>(routeName: Name, params: RouteParamList[Name]): void {
+        if (navigationRef.isReady()) {
+            navigationRef.dispatch(StackActions.replace(routeName, params));
+        }
     },
 
+    /** Pops the top screen; on the first screen of the stack there is nothing below, so the module closes. */
     goBack(): void {
-        NavigationService.mainStackNavigation?.goBack();
+        if (!navigationRef.isReady()) {
+            return;
+        }
+        if (navigationRef.canGoBack()) {
+            navigationRef.goBack();
+        } else {
+            closeHybridModule();
+        }
     }
 };

@@ -76,7 +76,7 @@ export function DialogView({ ref }: { ref: React.Ref<DialogViewHandle> }): React
 const styles = StyleSheet.create({
     card: {
         width: 270,
-        backgroundColor: Colors.white,
+        backgroundColor: Colors.surface,
         borderRadius: 8
     },
     upper: {
@@ -85,17 +85,17 @@ const styles = StyleSheet.create({
         paddingVertical: 20
     },
     title: {
-        color: Colors.black,
+        color: Colors.dialogTitle,
         fontSize: 18,
         marginBottom: 8
     },
     message: {
-        color: Colors.color_888888,
+        color: Colors.dialogMessage,
         fontSize: 15,
         textAlign: 'center'
     },
     line: {
-        backgroundColor: '#DDDDDD'
+        backgroundColor: Colors.dialogLine
     },
     buttons: {
         flexDirection: 'row',
@@ -109,14 +109,14 @@ const styles = StyleSheet.create({
     separator: {
         width: 1,
         height: '100%',
-        backgroundColor: '#DCDEE3'
+        backgroundColor: Colors.dialogSeparator
     },
     leftText: {
-        color: Colors.color_666666,
+        color: Colors.hintCaption,
         fontSize: 18
     },
     rightText: {
-        color: Colors.color_1D6FF5,
+        color: Colors.accentText,
         fontSize: 18
     }
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Modal, Text } from 'react-native';
 
 import { GlobalOverlays } from './GlobalOverlays';
+import { MaskView } from './MaskView';
 import { DialogService, LoadingService, Toast, ToastService } from './OverlayServices';
 
 beforeEach(() => {
@@ -21,17 +23,31 @@ function advance(ms: number): void {
 }
 
 describe('facades without a host', () => {
-    it('drop every call', () => {
+    it('keep the calls and make them in order once a host binds', () => {
         expect(() => {
-            ToastService.showShortToast('lost');
+            ToastService.showShortToast('先到的提示');
             DialogService.showDialog('t', 'm', '取消', undefined, '确定', undefined);
             LoadingService.showLoading('');
+            LoadingService.dismissLoading();
         }).not.toThrow();
 
         render(<GlobalOverlays />);
-        expect(screen.queryByText('lost')).toBeNull();
-        expect(screen.queryByText('m')).toBeNull();
+        expect(screen.getByText('先到的提示')).toBeTruthy();
+        expect(screen.getByText('m')).toBeTruthy();
         expect(screen.queryByText('加载中...')).toBeNull();
+        advance(Toast.SHORT);
+        expect(screen.queryByText('先到的提示')).toBeNull();
+    });
+
+    it('show what a screen asks for in its first effect', () => {
+        function Screen(): null {
+            React.useEffect(() => LoadingService.showLoading('载入'), []);
+
+            return null;
+        }
+        render(<><Screen /><GlobalOverlays /></>);
+
+        expect(screen.getByText('载入')).toBeTruthy();
     });
 });
 
@@ -120,5 +136,16 @@ describe('two hosts', () => {
         first.rerender(<GlobalOverlays />);
         expect(ToastService.ref).toBeDefined();
         first.unmount();
+    });
+});
+
+describe('MaskView', () => {
+    it('dims its parent beside the modal that holds the children', () => {
+        render(<MaskView isVisible={true}><Text>内容</Text></MaskView>);
+        const modal = screen.UNSAFE_getByType(Modal);
+
+        expect(modal.findByProps({ children: '内容' })).toBeTruthy();
+        expect(modal.findAllByProps({ testID: 'mask-layer' })).toHaveLength(0);
+        expect(screen.getByTestId('mask-layer')).toHaveStyle({ position: 'absolute', backgroundColor: '#00000066' });
     });
 });

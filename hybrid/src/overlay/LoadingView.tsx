@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     box: {
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: Colors.color_444444,
+        backgroundColor: Colors.loadingBox,
         borderRadius: 6,
         paddingHorizontal: 20,
         paddingVertical: 14
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
         height: 27,
         borderRadius: 13.5,
         borderWidth: 3,
-        borderColor: Colors.color_B3FFFFFF,
-        borderTopColor: 'transparent'
+        borderColor: Colors.spinner,
+        borderTopColor: Colors.transparent
     },
     text: {
-        color: Colors.white,
+        color: Colors.textOnAccent,
         fontSize: 14,
         marginLeft: 10
     }

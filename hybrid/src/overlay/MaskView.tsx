@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { DataUtil } from '../util/DataUtil';
 import { Log } from '../util/Log';
+import { Colors } from '../widgets/Colors';
 
 interface MaskViewProps {
     isVisible: boolean;
@@ -27,10 +28,14 @@ export function MaskView({ isVisible, containerStyle, children }: MaskViewProps)
     if (!isVisible) {
         return null;
     }
+    // The dimming layer covers the mask's parent; the modal above it holds the children and takes the touches.
     return (
-        <Modal animationType='none' onRequestClose={ignoreBackKey} transparent={true} visible={true}>
-            <View style={[ styles.layer, containerStyle ]}>{children}</View>
-        </Modal>
+        <>
+            <View style={[ styles.layer, containerStyle ]} testID='mask-layer' />
+            <Modal animationType='none' onRequestClose={ignoreBackKey} transparent={true} visible={true}>
+                <View style={styles.content}>{children}</View>
+            </Modal>
+        </>
     );
 }
 
@@ -41,9 +46,12 @@ const styles = StyleSheet.create({
         left: 0,
         right: 0,
         bottom: 0,
+        // Black at 40 %, as a colour so nothing drawn above it is dimmed.
+        backgroundColor: Colors.maskDim
+    },
+    content: {
+        flex: 1,
         alignItems: 'center',
-        justifyContent: 'center',
-        // Black at 40 %, as a colour so the children above it stay opaque.
-        backgroundColor: 'rgba(0, 0, 0, 0.4)'
+        justifyContent: 'center'
     }
 });

@@ -22,42 +22,59 @@ export interface LoadingViewHandle {
     dismissLoading(): void;
 }
 
-// Each facade forwards to the overlay host that bound itself last and drops calls while none is bound.
+/**
+ * Each facade forwards to the overlay host that bound itself last. While none is bound it keeps the calls
+ * and makes them, in order, when a host binds: the host binds after the screens' first effects, and what
+ * those ask for must not be lost.
+ */
+class OverlayFacade<Handle> {
+    private host: Handle | undefined;
+    private readonly pending: ((host: Handle) => void)[] = [];
 
-export const ToastService = {
-    ref: undefined as ToastViewHandle | undefined,
-
-    showShortToast(text: string): void {
-        ToastService.ref?.showShortMessage(text);
-    },
-
-    showLongToast(text: string): void {
-        ToastService.ref?.showLongMessage(text);
+    get ref(): Handle | undefined {
+        return this.host;
     }
-};
 
-export const DialogService = {
-    ref: undefined as DialogViewHandle | undefined,
-
-    showDialog(title: string, message: string, leftButtonText: string, leftButtonPress: ButtonPress,
-            rightButtonText: string, rightButtonPress: ButtonPress): void {
-        DialogService.ref?.showDialog(title, message, leftButtonText, leftButtonPress, rightButtonText,
-            rightButtonPress);
-    },
-
-    showConfirmDialog(title: string, message: string, rightButtonText: string, rightButtonPress: ButtonPress): void {
-        DialogService.ref?.showConfirmDialog(title, message, rightButtonText, rightButtonPress);
+    set ref(host: Handle | undefined) {
+        this.host = host;
+        while (this.host !== undefined && this.pending.length > 0) {
+            this.pending.shift()?.(this.host);
+        }
     }
-};
 
-export const LoadingService = {
-    ref: undefined as LoadingViewHandle | undefined,
-
-    showLoading(text: string): void {
-        LoadingService.ref?.showLoading(text);
-    },
-
-    dismissLoading(): void {
-        LoadingService.ref?.dismissLoading();
+    protected forward(call: (host: Handle) => void): void {
+        if (this.host === undefined) {
+            this.pending.push(call);
+        } else {
+            call(this.host);
+        }
     }
-};
+}
+
+// The operations are arrow members, so a screen can hand one on as a callback.
+
+class ToastFacade extends OverlayFacade<ToastViewHandle> {
+    readonly showShortToast = (text: string): void => this.forward(host => host.showShortMessage(text));
+
+    readonly showLongToast = (text: string): void => this.forward(host => host.showLongMessage(text));
+}
+
+class DialogFacade extends OverlayFacade<DialogViewHandle> {
+    readonly showDialog = (title: string, message: string, leftButtonText: string, leftButtonPress: ButtonPress,
+            rightButtonText: string, rightButtonPress: ButtonPress): void => this.forward(host =>
+        host.showDialog(title, message, leftButtonText, leftButtonPress, rightButtonText, rightButtonPress));
+
+    readonly showConfirmDialog = (title: string, message: string, rightButtonText: string,
+            rightButtonPress: ButtonPress): void => this.forward(host =>
+        host.showConfirmDialog(title, message, rightButtonText, rightButtonPress));
+}
+
+class LoadingFacade extends OverlayFacade<LoadingViewHandle> {
+    readonly showLoading = (text: string): void => this.forward(host => host.showLoading(text));
+
+    readonly dismissLoading = (): void => this.forward(host => host.dismissLoading());
+}
+
+export const ToastService = new ToastFacade();
+export const DialogService = new DialogFacade();
+export const LoadingService = new LoadingFacade();

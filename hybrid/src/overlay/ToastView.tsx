@@ -44,17 +44,17 @@ export function ToastView({ ref }: { ref: React.Ref<ToastViewHandle> }): React.J
 
 const styles = StyleSheet.create({
     clear: {
-        backgroundColor: 'transparent'
+        backgroundColor: Colors.transparent
     },
     box: {
-        backgroundColor: Colors.color_00000080,
+        backgroundColor: Colors.toastBackground,
         borderRadius: 4,
         paddingHorizontal: 16,
         paddingVertical: 10,
         maxWidth: '80%'
     },
     message: {
-        color: Colors.white,
+        color: Colors.textOnAccent,
         fontSize: 14,
         textAlign: 'center'
     }

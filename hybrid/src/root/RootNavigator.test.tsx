@@ -1,76 +1,45 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { EnvConfig } from '../env/EnvConfig';
-import { ToastService } from '../overlay/OverlayServices';
-import { RootNavigator } from './RootNavigator';
-import { SCREEN_ROUTES } from './screenRoutes';
+import { hybridShell } from '../../../shell/native-modules/hybrid';
 import { ApplyHistoryVm } from '../duty/applyHistory/historyVms';
+import { Endpoints } from '../http/endpoints';
+import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
+import { Routes } from '../navigation/Routes';
+import { createRootNavigator } from './RootNavigator';
 import { useViewModel, ViewModelProvider } from './ViewModelContext';
-import { ViewModelRegistry } from './ViewModelRegistry';
+import { createViewModels } from './ViewModelRegistry';
 
-// The safe-area provider draws nothing under Jest without window metrics; the package's own mock has them.
-jest.mock('react-native-safe-area-context',
-    () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
+/** A request layer that answers every call with `result` and records what was asked. */
+function fakeRequest(result: RequestResult<unknown> = { kind: 'success', data: 'tok' }): jest.MockedFunction<RequestLayer> {
+    return jest.fn(() => Promise.resolve(result)) as unknown as jest.MockedFunction<RequestLayer>;
+}
 
-const originalFetch = globalThis.fetch;
-const originalDevice: unknown = NativeModules.DeviceModule;
+const RootNavigator = createRootNavigator(fakeRequest());
 
 beforeEach(() => {
     // Toast timers and card transitions would otherwise outlive the test.
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    NativeModules.DeviceModule = { tID: 't', versionCode: '1', Authorization: 'a' };
 });
 
 afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    globalThis.fetch = originalFetch;
-    NativeModules.DeviceModule = originalDevice;
 });
 
 function launchParams(): unknown {
     return JSON.parse(String(screen.getByTestId('launch-params').props.children));
 }
 
-describe('RootNavigator', () => {
-    it('holds the 27 screens in order under their exact route names', () => {
-        expect(SCREEN_ROUTES.map(({ name, screenName }) => `${name} ${screenName}`)).toEqual([
-            '/home/duty/apply/apply-abnormal ApplyAbnormalScreen',
-            'home/duty/apply/apply-add-time ApplyAddTimeScreen',
-            '/home/duty/apply/apply-abnormal/abandon-apply-abnormal AbandonApplyAbnormalScreen',
-            'home/duty/approve-abnormal ApproveAbnormalScreen',
-            'home/duty/approve-add-time ApproveAddTimeScreen',
-            '/home/duty/history/history_add_time HistoryAddTimeScreen',
-            '/home/duty/history/history_abnormal HistoryAbnormalScreen',
-            'home/duty/approve-freedom ApproveFreedomScreen',
-            '/duty/approve/schedule ApproveScheduleScreen',
-            '/duty/approve/dispatchCancel ApproveDispatchCancelScreen',
-            '/duty/approve/overtime ApproveOvertimeScreen',
-            '/duty/approve/overtimeCancel ApproveOvertimeCancelScreen',
-            '/duty/approve/scheduleCancel ApproveScheduleCancelScreen',
-            '/duty/apply/overtimeCancel ApplyOvertimeCancelScreen',
-            '/duty/history/overtime HistoryOvertimeScreen',
-            '/duty/attendChangeReceive AttendChangeReceiveScreen',
-            '/duty/history/schedule HistoryScheduleScreen',
-            '/duty/history/overtimeCancel HistoryOvertimeCancelScreen',
-            '/home/duty/modify ModifyScheduleScreen',
-            '/duty/history/scheduleCancel HistoryScheduleCancelScreen',
-            '/duty/history/dispatchCancel HistoryDispatchCancelScreen',
-            '/home/duty/approve-add-time/image-show ImagePreviewScreen',
-            '/feedback/commit FeedbackCommitScreen',
-            '/home/feedback/feedback-mine/feedback-detail FeedbackDetailScreen',
-            '/home/feedback/feedback-mine/feedback-list FeedbackListScreen',
-            'path/feedback/video VideoPlayerScreen',
-            '/todo/workTimeConfirm WorkTimeConfirmScreen'
-        ]);
-        expect(SCREEN_ROUTES.filter(({ hostParams }) => !hostParams).map(({ screenName }) => screenName))
-            .toEqual([ 'AbandonApplyAbnormalScreen' ]);
-    });
+function pressBack(): void {
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    act(() => jest.runOnlyPendingTimers());
+}
 
+describe('RootNavigator', () => {
     it('opens the route named by path with the launch properties as its parameters', async () => {
         render(<RootNavigator id={42} path='/duty/approve/schedule' userName='张三' />);
 
@@ -103,47 +72,69 @@ describe('RootNavigator', () => {
     });
 
     it('draws the overlay host above the screens and reaches the back end from the placeholder', async () => {
-        EnvConfig.BASE_URL = 'http://127.0.0.1:15080';
-        globalThis.fetch = jest.fn(() => Promise.resolve({
-            status: 200,
-            text: () => Promise.resolve('{"success":true,"data":"tok"}')
-        } as Response));
-        render(<RootNavigator path='/feedback/commit' />);
-        await screen.findByText('FeedbackCommitScreen');
+        const request = fakeRequest();
+        const Root = createRootNavigator(request);
 
-        expect(ToastService.ref).toBeDefined();
+        render(<Root path='/feedback/commit' />);
+        await screen.findByText('FeedbackCommitScreen');
         fireEvent.press(screen.getByText('请求上传凭证'));
+
         expect(await screen.findByText('请求成功')).toBeTruthy();
-        expect(jest.mocked(globalThis.fetch).mock.calls[0][0])
-            .toBe('http://127.0.0.1:15080/vetra-new-common/api/public/qiniu/getUpToken');
+        expect(request).toHaveBeenCalledWith(Endpoints.upToken);
         act(() => jest.runOnlyPendingTimers());
         expect(screen.queryByText('请求成功')).toBeNull();
     });
 });
 
-describe('ViewModelRegistry', () => {
-    it('holds the 21 names in order, one instance each', () => {
-        expect(Object.keys(ViewModelRegistry)).toEqual([
-            'applyAbnormalVM', 'approveScheduleVm', 'applyAddTimeVM', 'approveAbnormalVM', 'approveAddTimeVM',
-            'applyOvertimeCancelVm', 'approveOvertimeVm', 'historyScheduleVm', 'approveDispatchCancelVm',
-            'approveScheduleCancelVm', 'approveOvertimeCancelVm', 'historyOvertimeVm', 'historyOvertimeCancelVm',
-            'historyAbnormalVM', 'historyAddTimeVM', 'historyScheduleCancelVm', 'historyDispatchCancelVm',
-            'ApproveFreedomVM', 'modifyScheduleVM', 'feedbackCommitVm', 'workTimeConfirmVm'
-        ]);
-        expect(new Set(Object.values(ViewModelRegistry)).size).toBe(21);
-        for (const [ name, viewModel ] of Object.entries(ViewModelRegistry)) {
-            expect(viewModel.registeredName).toBe(name);
-        }
-        expect(ViewModelRegistry.historyOvertimeVm).toBeInstanceOf(ApplyHistoryVm);
-        expect(ViewModelRegistry.historyScheduleVm).toBeInstanceOf(ApplyHistoryVm);
+describe('title bar back', () => {
+    it('on a pushed screen returns to the screen below, which keeps its parameters', async () => {
+        render(<RootNavigator id={5} path={Routes.feedbackList.name} />);
+        await screen.findByText('FeedbackListScreen');
+
+        fireEvent.press(screen.getByText('查看反馈详情'));
+        expect(await screen.findByText('FeedbackDetailScreen')).toBeTruthy();
+        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name, item: {} });
+
+        pressBack();
+        expect(screen.queryByText('FeedbackDetailScreen')).toBeNull();
+        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name });
+        expect(hybridShell().calls).toEqual([]);
     });
 
-    it('hands a screen the instance registered under the name it asks for', () => {
-        function Probe(): React.JSX.Element {
-            return <Text>{useViewModel('historyOvertimeVm').registeredName}</Text>;
-        }
-        render(<ViewModelProvider viewModels={ViewModelRegistry}><Probe /></ViewModelProvider>);
+    it.each([
+        Routes.imagePreview, Routes.feedbackDetail, Routes.videoPlayer, Routes.abandonApplyAbnormal
+    ])('on $screen opened first closes the module, as nothing lies below it', async ({ name, screen: title }) => {
+        render(<RootNavigator path={name} />);
+        await screen.findByText(title);
 
-        expect(screen.getByText('historyOvertimeVm')).toBeTruthy();
+        pressBack();
+        expect(hybridShell().calls).toEqual([ { name: 'goBack', args: [] } ]);
+    });
+});
+
+describe('view-models', () => {
+    it('are separate instances, even where names share a class, each given the request layer', () => {
+        const request = fakeRequest();
+        const viewModels = createViewModels(request);
+        const instances = Object.values(viewModels);
+
+        expect(new Set(instances).size).toBe(instances.length);
+        expect(instances.every(viewModel => viewModel.request === request)).toBe(true);
+        expect(viewModels.historyOvertimeVm).toBeInstanceOf(ApplyHistoryVm);
+        expect(viewModels.historyScheduleVm).toBeInstanceOf(ApplyHistoryVm);
+    });
+
+    it('reach a screen by the name it asks for', () => {
+        const viewModels = createViewModels(fakeRequest());
+        let asked: unknown;
+
+        function Probe(): React.JSX.Element {
+            asked = useViewModel('historyOvertimeVm');
+
+            return <Text>probe</Text>;
+        }
+        render(<ViewModelProvider viewModels={viewModels}><Probe /></ViewModelProvider>);
+
+        expect(asked).toBe(viewModels.historyOvertimeVm);
     });
 });

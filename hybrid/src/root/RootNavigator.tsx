@@ -3,14 +3,17 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import * as React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RequestLayer } from '../http/requestEndpoint';
+import { navigationRef } from '../navigation/NavigationService';
+import { ROUTE_LIST } from '../navigation/Routes';
 import { GlobalOverlays } from '../overlay/GlobalOverlays';
 import type { HostProps } from './HostProps';
-import { SCREENS } from './screenTable';
+import { placeholderScreen } from './placeholder/placeholderScreen';
 import { ViewModelProvider } from './ViewModelContext';
-import { ViewModelRegistry } from './ViewModelRegistry';
+import { createViewModels } from './ViewModelRegistry';
 
 const Stack = createStackNavigator();
-const ROUTE_NAMES = new Set(SCREENS.map(({ name }) => name));
+const ROUTE_NAMES = new Set<string>(ROUTE_LIST.map(({ name }) => name));
 
 // Screens draw their own title bars; cards slide in from the right on both phone systems.
 const SCREEN_OPTIONS: StackNavigationOptions = {
@@ -23,24 +26,37 @@ function initialRouteOf(path: string | undefined): string | undefined {
     return path !== undefined && ROUTE_NAMES.has(path) ? path : undefined;
 }
 
-export function RootNavigator(hostProps: HostProps): React.JSX.Element {
-    return (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ViewModelProvider viewModels={ViewModelRegistry}>
-                <NavigationContainer>
-                    <Stack.Navigator initialRouteName={initialRouteOf(hostProps.path)} screenOptions={SCREEN_OPTIONS}>
-                        {SCREENS.map(({ name, component, hostParams }) => (
-                            <Stack.Screen
-                                component={component}
-                                // A separate copy each, so one screen's changes never reach another.
-                                initialParams={hostParams ? { ...hostProps } : undefined}
-                                key={name}
-                                name={name} />
-                        ))}
-                    </Stack.Navigator>
-                </NavigationContainer>
-                <GlobalOverlays />
-            </ViewModelProvider>
-        </SafeAreaProvider>
-    );
+/**
+ * The module's root, given the request layer its view-models use: the real one in the entry, a fake in
+ * tests. Each route is drawn by its placeholder until its workflow is built.
+ */
+export function createRootNavigator(request: RequestLayer): (hostProps: HostProps) => React.JSX.Element {
+    const screens = ROUTE_LIST.map(route => ({ ...route, component: placeholderScreen(route, request) }));
+
+    function RootNavigator(hostProps: HostProps): React.JSX.Element {
+        // Created when the root mounts, so loading the module starts no view-model work.
+        const [ viewModels ] = React.useState(() => createViewModels(request));
+
+        return (
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ViewModelProvider viewModels={viewModels}>
+                    <NavigationContainer ref={navigationRef}>
+                        <Stack.Navigator initialRouteName={initialRouteOf(hostProps.path)} screenOptions={SCREEN_OPTIONS}>
+                            {screens.map(({ name, component, hostParams }) => (
+                                <Stack.Screen
+                                    component={component}
+                                    // A separate copy each, so one screen's changes never reach another.
+                                    initialParams={hostParams ? { ...hostProps } : undefined}
+                                    key={name}
+                                    name={name} />
+                            ))}
+                        </Stack.Navigator>
+                    </NavigationContainer>
+                    <GlobalOverlays />
+                </ViewModelProvider>
+            </SafeAreaProvider>
+        );
+    }
+
+    return RootNavigator;
 }

@@ -17,31 +17,37 @@ import {
 } from '../duty/scheduleApprove/scheduleApproveVms';
 import { WorkTimeConfirmVm } from '../duty/workTimeConfirm/WorkTimeConfirmVm';
 import { FeedbackCommitVm } from '../feedback/FeedbackCommitVm';
+import type { RequestLayer } from '../http/requestEndpoint';
 
-/** One instance per registered name for the module's lifetime; names that share a class share no state. */
-export const ViewModelRegistry = {
-    applyAbnormalVM: new ApplyAbnormalVM('applyAbnormalVM'),
-    approveScheduleVm: new ApproveScheduleVm('approveScheduleVm'),
-    applyAddTimeVM: new ApplyAddTimeVM('applyAddTimeVM'),
-    approveAbnormalVM: new ApproveAbnormalVM('approveAbnormalVM'),
-    approveAddTimeVM: new ApproveAddTimeVM('approveAddTimeVM'),
-    applyOvertimeCancelVm: new ApplyOvertimeCancelVm('applyOvertimeCancelVm'),
-    approveOvertimeVm: new ApproveOvertimeVm('approveOvertimeVm'),
-    historyScheduleVm: new ApplyHistoryVm('historyScheduleVm'),
-    approveDispatchCancelVm: new ApproveDispatchCancelVm('approveDispatchCancelVm'),
-    approveScheduleCancelVm: new ApproveScheduleCancelVm('approveScheduleCancelVm'),
-    approveOvertimeCancelVm: new ApproveOvertimeCancelVm('approveOvertimeCancelVm'),
-    historyOvertimeVm: new ApplyHistoryVm('historyOvertimeVm'),
-    historyOvertimeCancelVm: new CancelHistoryVm('historyOvertimeCancelVm'),
-    historyAbnormalVM: new HistoryAbnormalVM('historyAbnormalVM'),
-    historyAddTimeVM: new HistoryAddTimeVM('historyAddTimeVM'),
-    historyScheduleCancelVm: new CancelHistoryVm('historyScheduleCancelVm'),
-    historyDispatchCancelVm: new CancelHistoryVm('historyDispatchCancelVm'),
-    ApproveFreedomVM: new ApproveFreedomVM('ApproveFreedomVM'),
-    modifyScheduleVM: new ModifyScheduleVM('modifyScheduleVM'),
-    feedbackCommitVm: new FeedbackCommitVm('feedbackCommitVm'),
-    workTimeConfirmVm: new WorkTimeConfirmVm('workTimeConfirmVm')
-};
+/**
+ * The 21 view-models by registered name, each given the request layer. The root creates them once, when it
+ * mounts; names that share a class share no state.
+ */
+export function createViewModels(request: RequestLayer) {
+    return {
+        applyAbnormalVM: new ApplyAbnormalVM(request),
+        approveScheduleVm: new ApproveScheduleVm(request),
+        applyAddTimeVM: new ApplyAddTimeVM(request),
+        approveAbnormalVM: new ApproveAbnormalVM(request),
+        approveAddTimeVM: new ApproveAddTimeVM(request),
+        applyOvertimeCancelVm: new ApplyOvertimeCancelVm(request),
+        approveOvertimeVm: new ApproveOvertimeVm(request),
+        historyScheduleVm: new ApplyHistoryVm(request),
+        approveDispatchCancelVm: new ApproveDispatchCancelVm(request),
+        approveScheduleCancelVm: new ApproveScheduleCancelVm(request),
+        approveOvertimeCancelVm: new ApproveOvertimeCancelVm(request),
+        historyOvertimeVm: new ApplyHistoryVm(request),
+        historyOvertimeCancelVm: new CancelHistoryVm(request),
+        historyAbnormalVM: new HistoryAbnormalVM(request),
+        historyAddTimeVM: new HistoryAddTimeVM(request),
+        historyScheduleCancelVm: new CancelHistoryVm(request),
+        historyDispatchCancelVm: new CancelHistoryVm(request),
+        ApproveFreedomVM: new ApproveFreedomVM(request),
+        modifyScheduleVM: new ModifyScheduleVM(request),
+        feedbackCommitVm: new FeedbackCommitVm(request),
+        workTimeConfirmVm: new WorkTimeConfirmVm(request)
+    };
+}
 
-export type ViewModels = typeof ViewModelRegistry;
+export type ViewModels = ReturnType<typeof createViewModels>;
 export type ViewModelName = keyof ViewModels;

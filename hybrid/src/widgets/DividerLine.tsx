@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     line: {
         width: '100%',
         height: 1,
-        backgroundColor: Colors.color_EDEDED
+        backgroundColor: Colors.divider
     }
 });

@@ -1,54 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { hybridShell } from '../../../shell/native-modules/hybrid';
 import { TitleBar } from './TitleBar';
 
-type Handle = NonNullable<typeof NavigationService.mainStackNavigation>;
-
-const goBack = jest.fn();
-// Tests run as iOS, where the shell's module closes the page.
-const closeModule = jest.fn();
-const originalQd: unknown = NativeModules.QDNativeModule;
-
-beforeEach(() => {
-    goBack.mockClear();
-    closeModule.mockClear();
-    NativeModules.QDNativeModule = { goBack: closeModule };
-});
-
-afterEach(() => {
-    NativeModules.QDNativeModule = originalQd;
-    NavigationService.mainStackNavigation = undefined;
-});
+// Popping a pushed screen is shown with the whole stack in the root navigator's tests.
 
 function pressBack(): void {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
 }
 
 describe('TitleBar back button', () => {
-    it.each([
-        [ 'pops the screen by default', {}, 1, 0 ],
-        [ 'closes the module on a screen the shell opened', { isBackActivity: true }, 0, 1 ]
-    ])('%s', (_, props, pops, closes) => {
-        NavigationService.mainStackNavigation = { goBack } as unknown as Handle;
-        render(<TitleBar title='标题' {...props} />);
+    it('closes the module on a screen the shell opened', () => {
+        render(<TitleBar isBackActivity={true} title='标题' />);
 
         pressBack();
-        expect(goBack).toHaveBeenCalledTimes(pops);
-        expect(closeModule).toHaveBeenCalledTimes(closes);
+        expect(hybridShell().calls).toEqual([ { name: 'goBack', args: [] } ]);
     });
 
     it('runs only onBackPressed when given, whatever isBackActivity says', () => {
-        NavigationService.mainStackNavigation = { goBack } as unknown as Handle;
         const onBackPressed = jest.fn();
 
         render(<TitleBar isBackActivity={true} onBackPressed={onBackPressed} />);
         pressBack();
         expect(onBackPressed).toHaveBeenCalledTimes(1);
-        expect(goBack).not.toHaveBeenCalled();
-        expect(closeModule).not.toHaveBeenCalled();
+        expect(hybridShell().calls).toEqual([]);
     });
 
     it('leaves the left slot empty without showBack, or to the caller\'s component', () => {
@@ -60,9 +37,10 @@ describe('TitleBar back button', () => {
         expect(screen.queryByRole('button')).toBeNull();
     });
 
-    it('drops a back step while no stack handle is bound', () => {
+    it('drops a back step while no navigator is drawn', () => {
         render(<TitleBar />);
 
-        expect(() => pressBack()).not.toThrow();
+        pressBack();
+        expect(hybridShell().calls).toEqual([]);
     });
 });

@@ -30,7 +30,7 @@ export function TitleBar({
 
     return (
         <View>
-            <StatusBarSpacer backgroundColor={Colors.title_bar_bg} />
+            <StatusBarSpacer backgroundColor={Colors.titleBar} />
             <View style={styles.bar}>
                 <View style={styles.left}>
                     {leftComponent ?? (showBack && (
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     bar: {
         height: 48,
         width: '100%',
-        backgroundColor: Colors.title_bar_bg,
+        backgroundColor: Colors.titleBar,
         alignItems: 'center',
         justifyContent: 'center'
     },
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
         height: 12,
         borderLeftWidth: 2,
         borderBottomWidth: 2,
-        borderColor: Colors.white,
+        borderColor: Colors.textOnAccent,
         transform: [ { rotate: '45deg' } ]
     },
     title: {
-        color: Colors.white,
+        color: Colors.textOnAccent,
         fontSize: 18,
         fontWeight: 'bold',
         textAlign: 'center'

@@ -1,12 +1,6 @@
-import { COMMON_API, type Endpoint } from './endpoint';
+import { Endpoints } from '../../../hybrid/src/http/endpoints';
+import { type ServedEndpoint } from './endpoint';
 
-const UP_TOKEN_PATH = `${COMMON_API}/public/qiniu/getUpToken`;
-
-export const commonEndpoints: Endpoint[] = [
-    {
-        method: 'GET',
-        path: UP_TOKEN_PATH,
-        envelope: 'success',
-        handle: (_request, state) => state.issueUploadToken()
-    }
+export const commonEndpoints: ServedEndpoint[] = [
+    { endpoint: Endpoints.upToken, handle: (_request, state) => state.issueUploadToken() }
 ];

@@ -1,15 +1,12 @@
-import { type Envelope } from '../envelopes';
+import { type Endpoint } from '../../../hybrid/src/http/endpoints';
 import { type ReceivedRequest } from '../request';
 import { type BackendState } from '../state';
 
-/** One work-platform endpoint: it answers with the reply's `data`, or throws a `Refusal`. */
-export interface Endpoint {
-    method: 'GET' | 'POST';
-    path: string;
-    envelope: Envelope;
-    /** Query members the client writes into the path itself (such as "?applyId=" and an id): not signed. */
-    pathQuery?: readonly string[];
+/**
+ * One endpoint the stand-in serves: the client's own record of it (path, method, envelope, content type)
+ * and the handler, which answers with the reply's `data` or throws a `Refusal`.
+ */
+export interface ServedEndpoint {
+    endpoint: Endpoint;
     handle(request: ReceivedRequest, state: BackendState): unknown;
 }
-
-export const COMMON_API = '/vetra-new-common/api';

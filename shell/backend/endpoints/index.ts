@@ -1,11 +1,11 @@
 import { commonEndpoints } from './common';
-import { type Endpoint } from './endpoint';
+import { type ServedEndpoint } from './endpoint';
 
 /** Every endpoint the stand-in serves, one group per service area. */
-const endpoints: readonly Endpoint[] = [
+const served: readonly ServedEndpoint[] = [
     ...commonEndpoints
 ];
 
-export function findEndpoint(method: string, path: string): Endpoint | undefined {
-    return endpoints.find(endpoint => endpoint.method === method && endpoint.path === path);
+export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {
+    return served.find(({ endpoint }) => endpoint.method === method && endpoint.path === path);
 }

@@ -1,4 +1,4 @@
-import { SCREEN_ROUTES } from '../../../hybrid/src/root/screenRoutes';
+import { ROUTE_LIST } from '../../../hybrid/src/navigation/Routes';
 import { type DeviceConstantName, type DeviceConstants, defaultDeviceConstants, deviceConstantNames }
     from '../../native-modules/DeviceModule';
 import { h } from './dom';
@@ -81,7 +81,7 @@ function input(name: string, value: string): HTMLInputElement {
 
 /** The hybrid module's launch settings: route, launch properties, the shell's constants and phone system. */
 export function renderHybridPanel(container: HTMLElement, start: (query: URLSearchParams) => void): void {
-    const route = select('path', SCREEN_ROUTES.map(({ name, screenName }) => [ name, `${name} (${screenName})` ]));
+    const route = select('path', ROUTE_LIST.map(({ name, screen }) => [ name, `${name} (${screen})` ]));
     const environment = select(`${DEVICE_PREFIX}runEnv`,
         [ ...ENVIRONMENTS.map(name => [ name, name ] as const), [ '', '(none: no back end)' ] ]);
     const platform = select('platform', PLATFORMS.map(name => [ name, name ]));

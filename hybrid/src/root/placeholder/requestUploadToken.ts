@@ -1,29 +1,20 @@
-import { EnvConfig } from '../../env/EnvConfig';
-import { HttpRequest } from '../../http/HttpRequest';
-import { Method, type SuccessReply } from '../../http/types';
-
-const NETWORK_FAILURE = '网络异常，请重试';
+import { Endpoints } from '../../http/endpoints';
+import { NETWORK_FAILURE } from '../../http/replyCallbacks';
+import type { RequestLayer } from '../../http/requestEndpoint';
 
 /**
  * Asks the back end for an upload token, so the signed request road can be tried in the running module.
- * A missing reply needs nothing more: the request layer has already toasted the HTTP status.
+ * An HTTP error status needs nothing more: the request layer has already toasted it.
  */
-export async function requestUploadToken(onSuccess: () => void, onFail: (desc: string) => void): Promise<void> {
-    let reply: SuccessReply<string> | undefined;
+export async function requestUploadToken(request: RequestLayer, onSuccess: () => void,
+        onFail: (desc: string) => void): Promise<void> {
+    const result = await request(Endpoints.upToken);
 
-    try {
-        reply = await HttpRequest.request<SuccessReply<string>>({
-            method: Method.GET,
-            url: `${EnvConfig.BASE_URL}/vetra-new-common/api/public/qiniu/getUpToken`
-        });
-    } catch {
-        onFail(NETWORK_FAILURE);
-
-        return;
-    }
-    if (reply?.success === true) {
+    if (result.kind === 'success') {
         onSuccess();
-    } else if (reply !== undefined) {
-        onFail(reply.desc ?? NETWORK_FAILURE);
+    } else if (result.kind === 'refused') {
+        onFail(result.desc ?? NETWORK_FAILURE);
+    } else if (result.status === undefined) {
+        onFail(NETWORK_FAILURE);
     }
 }

@@ -1,0 +1,39 @@
+import { ContentType, Method } from './types';
+
+/** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
+export type Envelope = 'success' | 'code';
+
+export type EndpointMethod = typeof Method.GET | typeof Method.POST;
+
+export type EndpointContentType = typeof ContentType[keyof typeof ContentType];
+
+/** One back-end endpoint; `Reply` is the type of the reply's `data` on success, carried for the caller only. */
+export interface Endpoint<Reply = unknown> {
+    readonly path: string;
+    readonly method: EndpointMethod;
+    readonly envelope: Envelope;
+    readonly contentType: EndpointContentType;
+    /** Query members written into the path itself (such as "?applyId=" and an id): not signed. */
+    readonly pathQuery?: readonly string[];
+    /** Never set: it only ties the reply type to the record. */
+    readonly reply?: Reply;
+}
+
+function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply> {
+    return record;
+}
+
+const COMMON_API = '/vetra-new-common/api';
+
+/**
+ * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
+ * stand-in back end alike, so a path is written once.
+ */
+export const Endpoints = {
+    upToken: endpoint<string>({
+        path: `${COMMON_API}/public/qiniu/getUpToken`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON
+    })
+} as const;

@@ -1,0 +1,56 @@
+import { EnvConfig } from '../env/EnvConfig';
+import { isRecord } from '../util/isRecord';
+import type { Endpoint, Envelope } from './endpoints';
+import { HttpRequest } from './HttpRequest';
+import { isCodeSuccess, type RequestParams } from './types';
+
+/**
+ * How one call ended: the reply's `data`; the server's refusal with its `desc`; or no usable reply.
+ * A failure with a `status` was an HTTP error status, which the request layer has already toasted.
+ */
+export type RequestResult<Data> =
+    | { kind: 'success'; data: Data }
+    | { kind: 'refused'; desc?: string }
+    | { kind: 'failed'; status?: number; error?: unknown };
+
+/** What view-models are given to reach the back end: the real one in the module, a fake in tests. */
+export type RequestLayer = <Data>(endpoint: Endpoint<Data>, params?: RequestParams) => Promise<RequestResult<Data>>;
+
+function accepted(envelope: Envelope, reply: Record<string, unknown>): boolean {
+    return envelope === 'success'
+        ? reply.success === true
+        : (typeof reply.code === 'number' || typeof reply.code === 'string') && isCodeSuccess({ code: reply.code });
+}
+
+function resultOf<Data>(envelope: Envelope, reply: unknown): RequestResult<Data> {
+    if (!isRecord(reply)) {
+        return { kind: 'failed', error: new Error('the reply is not an envelope') };
+    }
+    if (accepted(envelope, reply)) {
+        // The reply type is the endpoint's declaration; the back end is trusted to keep it.
+        return { kind: 'success', data: reply.data as Data };
+    }
+    return { kind: 'refused', desc: typeof reply.desc === 'string' ? reply.desc : undefined };
+}
+
+/** Sends one endpoint's signed request through `HttpRequest` and reads its envelope. */
+export const requestEndpoint: RequestLayer = async <Data>(endpoint: Endpoint<Data>, params?: RequestParams) => {
+    let status: number | undefined;
+
+    try {
+        const reply = await HttpRequest.request({
+            method: endpoint.method,
+            url: `${EnvConfig.BASE_URL}${endpoint.path}`,
+            params,
+            contentType: endpoint.contentType
+        }, errorStatus => {
+            status = errorStatus;
+
+            return false;
+        });
+
+        return reply === undefined ? { kind: 'failed', status } : resultOf<Data>(endpoint.envelope, reply);
+    } catch (error) {
+        return { kind: 'failed', error };
+    }
+};
