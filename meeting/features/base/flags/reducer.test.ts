@@ -1,4 +1,4 @@
-import { createAppStore } from '../redux/createStore';
+import { createAppStore } from '../redux';
 
 import { updateFlags } from './actions';
 import './reducer';
