@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { installMeetingNativeModules } from '../../../../shell/native-modules/meeting';
 
 import { dateLocaleOf, getLocalizedDateFormatter, getLocalizedDurationFormatter } from './dateFormat';
 import { initTranslation } from './translationEngine';
@@ -21,7 +21,7 @@ describe('date locale', () => {
     });
 
     it('formats dates in the locale of the current language', () => {
-        NativeModules.LocaleDetector = { locale: 'zh_CN' };
+        installMeetingNativeModules({ locale: 'zh_CN' });
         initTranslation();
 
         const date = getLocalizedDateFormatter(new Date(2027, 0, 1));
