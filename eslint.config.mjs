@@ -1,13 +1,27 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import featureFaces from './eslint-rules/feature-faces.mjs';
+
 /** The two modules share nothing: each may use packages/ and npm libraries, never the other or shell/. */
-const boundary = (forbidden, message) => ({
+const boundary = (forbidden, message, paths = []) => ({
     'no-restricted-imports': [ 'error', {
+        paths,
         patterns: forbidden.map(group => ({ group: [ group ], message }))
     } ]
 });
+
+const MEETING_BOUNDARY =
+    'The meeting module shares no code with the hybrid module and reaches the shell only through NativeModules.';
+
+/** The store's hooks are typed once, in features/base/redux/hooks.ts. */
+const TYPED_HOOKS = [ {
+    name: 'react-redux',
+    importNames: [ 'useDispatch', 'useSelector' ],
+    message: 'Use useAppDispatch and useAppSelector from features/base/redux.'
+} ];
 
 export default tseslint.config(
     { ignores: [ 'node_modules/**', 'dist/**', 'test-output/**', 'coverage/**', '**/*.d.ts' ] },
@@ -35,9 +49,40 @@ export default tseslint.config(
         rules: { '@typescript-eslint/no-require-imports': 'off' }
     },
     {
+        // Import cycles are forbidden across the whole tree.
+        files: [ '**/*.{ts,tsx,js,mjs}' ],
+        plugins: { 'import-x': importX },
+        settings: {
+            'import-x/extensions': [ '.ts', '.tsx', '.js', '.mjs' ],
+            'import-x/parsers': { '@typescript-eslint/parser': [ '.ts', '.tsx' ] },
+            'import-x/resolver-next': [ createNodeResolver({ extensions: [ '.ts', '.tsx', '.js', '.mjs', '.json' ] }) ]
+        },
+        rules: { 'import-x/no-cycle': [ 'error', { ignoreExternal: true } ] }
+    },
+    {
         files: [ 'meeting/**' ],
-        rules: boundary([ '**/hybrid/**', '**/shell/**' ],
-            'The meeting module shares no code with the hybrid module and reaches the shell only through NativeModules.')
+        plugins: { lanvora: { rules: { 'feature-faces': featureFaces } } },
+        rules: {
+            ...boundary([ '**/hybrid/**', '**/shell/**' ], MEETING_BOUNDARY, TYPED_HOOKS),
+            'lanvora/feature-faces': 'error'
+        }
+    },
+    {
+        // Tests and their shared support play the shell, through its stand-ins.
+        files: [ 'meeting/**/*.test.{ts,tsx}', 'meeting/test-support/**' ],
+        rules: boundary([ '**/hybrid/**' ], MEETING_BOUNDARY, TYPED_HOOKS)
+    },
+    {
+        files: [ 'meeting/features/base/**' ],
+        rules: {
+            'import-x/no-restricted-paths': [ 'error', {
+                zones: [ {
+                    target: './meeting/features/base',
+                    from: './meeting/features/mobile',
+                    message: 'The core of base/ runs on every platform: it never imports mobile/.'
+                } ]
+            } ]
+        }
     },
     {
         files: [ 'hybrid/**' ],

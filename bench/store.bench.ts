@@ -1,16 +1,13 @@
 // Dispatch throughput of the meeting store: plain actions through the real chain (with the persistence
 // interceptor) and a few dozen slices. bench/run.ts runs it.
-import { type UnknownAction } from 'redux';
-
 import '../meeting/features/mobile/polyfills';
 import '../meeting/features/base/redux/middleware';
 import '../meeting/features/base/app/reducer';
 import '../meeting/features/base/connection/reducer';
 import '../meeting/features/base/flags/reducer';
-import { SliceRegistry } from '../meeting/features/base/redux/SliceRegistry';
-import { WatcherRegistry } from '../meeting/features/base/redux/WatcherRegistry';
-import { type IAppStore, createAppStore } from '../meeting/features/base/redux/createStore';
-import { set } from '../meeting/features/base/redux/functions';
+import {
+    type AppAction, type IAppStore, SliceRegistry, WatcherRegistry, createAppStore, set
+} from '../meeting/features/base/redux';
 
 const EXTRA_SLICES = 36;
 
@@ -21,6 +18,10 @@ interface ICounter {
 declare module '../meeting/features/base/redux/types' {
     interface IReduxState {
         [key: `bench/${string}`]: ICounter;
+    }
+
+    interface IAppActions {
+        bench: { type: `BENCH_${string}` };
     }
 }
 
@@ -42,13 +43,13 @@ function registerBenchSlices(): void {
         const key = `bench/slice-${index}` as const;
         const type = `BENCH_CHANGE_${index}`;
 
-        SliceRegistry.register(key, (state: ICounter = { count: 0 }, action: UnknownAction) =>
+        SliceRegistry.register(key, (state: ICounter = { count: 0 }, action) =>
             action.type === type ? set(state, 'count', state.count + 1) : state);
         WatcherRegistry.register(state => state[key], () => undefined);
     }
 }
 
-function opsPerSecond(store: IAppStore, iterations: number, actionAt: (index: number) => UnknownAction): number {
+function opsPerSecond(store: IAppStore, iterations: number, actionAt: (index: number) => AppAction): number {
     const start = performance.now();
 
     for (let index = 0; index < iterations; index++) {
@@ -62,11 +63,11 @@ export function runStoreBench(iterations: number): IStoreBenchResult {
     registerBenchSlices();
 
     const store = createAppStore();
-    const noOp = { type: 'BENCH_NO_OP' };
+    const noOp = { type: 'BENCH_NO_OP' } as const;
 
     return {
         iterations,
         noOpPerSecond: opsPerSecond(store, iterations, () => noOp),
-        changingPerSecond: opsPerSecond(store, iterations, index => ({ type: `BENCH_CHANGE_${index % EXTRA_SLICES}` }))
+        changingPerSecond: opsPerSecond(store, iterations, index => ({ type: `BENCH_CHANGE_${index % EXTRA_SLICES}` } as const))
     };
 }

@@ -76,18 +76,12 @@ export const tests: E2eTest[] = [
         }
     },
     {
-        name: 'the meeting frame closes when the module reports it is ready to close',
+        name: 'the shell\'s HANG_UP makes the module report it is ready to close, and the frame closes',
         async run(context) {
             const { page } = context;
-            const frame = await startMeeting(context);
 
-            // What the frame's shell posts when the module sends READY_TO_CLOSE.
-            await frame.evaluate(() => {
-                const message = { source: 'lanvora-shell', module: 'meeting' };
-
-                window.parent.postMessage({ ...message, kind: 'event', name: 'READY_TO_CLOSE', data: {} }, location.origin);
-                window.parent.postMessage({ ...message, kind: 'closed' }, location.origin);
-            });
+            await startMeeting(context);
+            await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
             await page.locator('.log-entry.event[data-name="READY_TO_CLOSE"]').waitFor();
             await page.getByText('The meeting module closed its screen.').waitFor();
             expectNoConsoleErrors(context);

@@ -1,13 +1,10 @@
-import { createEventSource, emitNativeEvent, type NativeEventSource } from './nativeEvents';
+import type { IAudioDeviceEntry, IAudioModeModule } from '../../meeting/features/base/native-modules';
+
+import { createEventSource, emitNativeEvent } from './nativeEvents';
 import { createRecorder } from './recorder';
 
 /** One audio route the phone reports. */
-export interface AudioDeviceEntry {
-    type: 'BLUETOOTH' | 'CAR' | 'EARPIECE' | 'HEADPHONES' | 'SPEAKER';
-    name: string;
-    selected: boolean;
-    uid?: string;
-}
+export type AudioDeviceEntry = IAudioDeviceEntry;
 
 export type AudioModeCall =
     | { name: 'updateDeviceList'; args: [] }
@@ -17,12 +14,8 @@ export type AudioModeCall =
 /** The event that carries the route list, sent after `updateDeviceList` and whenever the routes change. */
 export const DEVICE_CHANGE_EVENT = 'org.lanvora.meeting.AUDIO_DEVICES_CHANGED';
 
-export type AudioModeModule = NativeEventSource & {
-    DEVICE_CHANGE_EVENT: typeof DEVICE_CHANGE_EVENT;
-    updateDeviceList(): void;
-    setAudioDevice(id: string): void;
-    setUseConnectionService(use: boolean): void;
-};
+/** This shell offers every operation the module may call. */
+export type AudioModeModule = Required<IAudioModeModule> & { DEVICE_CHANGE_EVENT: typeof DEVICE_CHANGE_EVENT };
 
 /** The shell's side of the stand-in. */
 export interface AudioModeShell {
@@ -70,7 +63,7 @@ export function createAudioMode(): AudioModeStandIn {
             setUseConnectionService(use) {
                 calls.record({ name: 'setUseConnectionService', args: [ use ] });
             }
-        },
+        } satisfies AudioModeModule,
         shell: {
             calls: calls.entries,
             get devices() {

@@ -1,4 +1,6 @@
-import { createEventSource, emitNativeEvent, type NativeEventSource } from './nativeEvents';
+import type { HostCommandName as MeetingHostCommandName, IExternalAPIModule } from '../../meeting/features/base/native-modules';
+
+import { createEventSource, emitNativeEvent } from './nativeEvents';
 import { createRecorder } from './recorder';
 
 /**
@@ -16,7 +18,7 @@ export const EXTERNAL_API_COMMANDS = {
     CLOSE_CHAT: 'org.lanvora.meeting.CLOSE_CHAT',
     SEND_CHAT_MESSAGE: 'org.lanvora.meeting.SEND_CHAT_MESSAGE',
     SET_CLOSED_CAPTIONS_ENABLED: 'org.lanvora.meeting.SET_CLOSED_CAPTIONS_ENABLED'
-} as const;
+} as const satisfies Record<MeetingHostCommandName, string>;
 
 export type HostCommandName = keyof typeof EXTERNAL_API_COMMANDS;
 
@@ -28,9 +30,7 @@ export interface SentEvent {
     scope?: string;
 }
 
-export type ExternalAPIModule = typeof EXTERNAL_API_COMMANDS & NativeEventSource & {
-    sendEvent(name: string, data: unknown, scope?: string): void;
-};
+export type ExternalAPIModule = IExternalAPIModule & typeof EXTERNAL_API_COMMANDS;
 
 /** The shell's side of the stand-in. */
 export interface ExternalAPIShell {
@@ -58,7 +58,7 @@ export function createExternalAPI(): ExternalAPIStandIn {
             ...EXTERNAL_API_COMMANDS,
             ...commands.source,
             sendEvent: (name, data, scope) => sent.record(scope === undefined ? { name, data } : { name, data, scope })
-        },
+        } satisfies ExternalAPIModule,
         shell: {
             events: sent.entries,
             onEvent: sent.onRecord,

@@ -1,7 +1,7 @@
+import type { ILocaleDetectorModule } from '../../meeting/features/base/native-modules';
+
 /** The phone's locale as the system reports it, e.g. "en", "zh-Hans-CN" or "pt_BR". */
-export interface LocaleDetectorModule {
-    locale: string;
-}
+export type LocaleDetectorModule = ILocaleDetectorModule;
 
 export const DEFAULT_LOCALE = 'en';
 

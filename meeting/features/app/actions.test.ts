@@ -1,14 +1,16 @@
-import { createAppStore } from '../base/redux/createStore';
-import '../base/connection/reducer';
+import { createTestStore } from '../../test-support';
+import { type IAppStore } from '../base/redux';
 
 import { appNavigate } from './actions';
 
-const locationOf = (store: ReturnType<typeof createAppStore>) =>
-    store.getState()['features/base/connection'].locationURL;
+const locationOf = (store: IAppStore) => store.getState()['features/base/connection'].locationURL;
+
+// Leaving opens the ready-to-close window.
+jest.useFakeTimers();
 
 describe('appNavigate', () => {
     it('sets the location of a meeting address', async () => {
-        const store = createAppStore();
+        const { store } = await createTestStore();
 
         await store.dispatch(appNavigate('https://meet.example.com/TeamRoom?jwt=abc#config.startWithAudioMuted=true'));
 
@@ -17,7 +19,7 @@ describe('appNavigate', () => {
     });
 
     it.each([ 'not an address', '', 'https://', 'room:TeamRoom' ])('ignores the bad address "%s" without failing', async uri => {
-        const store = createAppStore();
+        const { store } = await createTestStore();
 
         await store.dispatch(appNavigate('https://meet.example.com/First'));
         await expect(store.dispatch(appNavigate(uri))).resolves.toBeUndefined();
@@ -25,12 +27,14 @@ describe('appNavigate', () => {
         expect(locationOf(store)?.pathname).toBe('/First');
     });
 
-    it('clears the location with no address', async () => {
-        const store = createAppStore();
+    it('clears the location with no address, and tells the shell the module is ready to close', async () => {
+        const { store, shell } = await createTestStore();
 
         await store.dispatch(appNavigate('https://meet.example.com/First'));
         await store.dispatch(appNavigate());
 
         expect(store.getState()['features/base/connection']).toEqual({});
+        expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
+        jest.runOnlyPendingTimers();
     });
 });

@@ -1,12 +1,13 @@
-import { setLocationURL } from '../base/connection/actions';
-import { type IThunk } from '../base/redux/types';
+import { setLocationURL } from '../base/connection';
+import { type IThunk } from '../base/redux';
+import { _sendReadyToClose } from '../mobile/external-api';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
 import logger from './logger';
-import { type AppAction } from './types';
+import { type AppFeatureAction } from './types';
 
 /** Dispatched by the root navigation container once it is ready. */
-export function rootNavigationReady(ready: boolean): AppAction {
+export function rootNavigationReady(ready: boolean): AppFeatureAction {
     return { type: _ROOT_NAVIGATION_READY, ready };
 }
 
@@ -27,9 +28,11 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
     };
 }
 
+/** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
     return async dispatch => {
         dispatch(setLocationURL(undefined));
+        _sendReadyToClose(dispatch);
     };
 }
 

@@ -1,4 +1,4 @@
-import { type IStateful } from '../base/redux/types';
+import { type IStateful } from '../base/redux';
 
 import RootPlaceholder from './components/RootPlaceholder';
 import { type IRoute } from './types';

@@ -1,3 +1,3 @@
-import { getLogger } from '../base/logging/functions';
+import { getLogger } from '../base/logging';
 
 export default getLogger('features/app');

@@ -7,7 +7,7 @@
 //  4  (open position)
 //  5  background
 //  6  (open position)
-//  7  host bridge: features/mobile/external-api
+import '../mobile/external-api/middleware'; //  7  host bridge
 //  8  full screen
 //  9  access denied
 // 10  permissions

@@ -1,9 +1,9 @@
-import { SliceRegistry } from '../base/redux/SliceRegistry';
+import { SliceRegistry } from '../base/redux';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
-import { type AppAction, type IAppState } from './types';
+import { type IAppState } from './types';
 
-SliceRegistry.register('features/app', (state: IAppState = {}, action: AppAction) => {
+SliceRegistry.register('features/app', (state: IAppState = {}, action) => {
     switch (action.type) {
     case _ROOT_NAVIGATION_READY:
         // Always a new record: each report counts as a change.

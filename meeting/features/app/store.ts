@@ -2,7 +2,7 @@
 import './phoneInterceptors';
 import './phoneSlices';
 
-import { type IAppStore, createAppStore } from '../base/redux/createStore';
+import { type IAppStore, createAppStore } from '../base/redux';
 import { storageMirror } from '../base/storage';
 
 /** A new store for a mount of the application, once the stored state has been read. */

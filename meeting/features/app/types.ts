@@ -18,7 +18,7 @@ export interface IAppState {
     ready?: boolean;
 }
 
-export type AppAction = { type: typeof _ROOT_NAVIGATION_READY; ready: boolean };
+export type AppFeatureAction = { type: typeof _ROOT_NAVIGATION_READY; ready: boolean };
 
 /** The route the application component renders. */
 export interface IRoute {
@@ -29,5 +29,9 @@ export interface IRoute {
 declare module '../base/redux/types' {
     interface IReduxState {
         'features/app': IAppState;
+    }
+
+    interface IAppActions {
+        'features/app': AppFeatureAction;
     }
 }

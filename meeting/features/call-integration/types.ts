@@ -12,4 +12,8 @@ declare module '../base/redux/types' {
         /** Present only on a phone with a call-service integration. */
         'features/call-integration'?: ICallIntegrationState;
     }
+
+    interface IAppActions {
+        'features/call-integration': CallIntegrationAction;
+    }
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { type UnknownAction } from 'redux';
 
 import { initTranslation } from '../../base/i18n';
-import { InterceptorRegistry } from '../../base/redux/InterceptorRegistry';
+import { InterceptorRegistry } from '../../base/redux';
 
 import App from './App';
 import AppRoot from './AppRoot';

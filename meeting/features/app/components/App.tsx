@@ -2,10 +2,9 @@ import React, { Component } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appWillMount, appWillUnmount } from '../../base/app/actions';
-import { updateFlags } from '../../base/flags/actions';
-import { type IAppStore } from '../../base/redux/createStore';
-import { equals } from '../../base/redux/functions';
+import { appWillMount, appWillUnmount } from '../../base/app';
+import { updateFlags } from '../../base/flags';
+import { type IAppStore, equals } from '../../base/redux';
 import { appNavigate } from '../actions';
 import { _getRouteToRender } from '../functions';
 import logger from '../logger';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
-import { equals } from '../../base/redux/functions';
-import { AppThemeProvider } from '../../base/ui/AppThemeProvider';
+import { equals } from '../../base/redux';
+import { AppThemeProvider } from '../../base/ui';
 import { type AppProps } from '../types';
 
 import App from './App';

@@ -1,14 +1,13 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
-import { clientResized, setSafeAreaInsets } from '../../base/responsive-ui/actions';
-import { type IDispatch } from '../../base/redux/types';
+import { useAppDispatch } from '../../base/redux';
+import { clientResized, setSafeAreaInsets } from '../../base/responsive-ui';
 
 /** Reports the window's size once it is laid out and whenever it changes, and the safe-area insets. */
 export default function LayoutReporter({ children }: { children: ReactNode }) {
-    const dispatch = useDispatch<IDispatch>();
+    const dispatch = useAppDispatch();
     const { top, right, bottom, left } = useSafeAreaInsets();
     const size = useRef({ width: -1, height: -1 });
 

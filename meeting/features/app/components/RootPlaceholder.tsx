@@ -1,16 +1,15 @@
 import React, { useEffect, useMemo } from 'react';
 import { type WithTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { translate } from '../../base/i18n';
-import { useAppTheme } from '../../base/ui/AppThemeProvider';
-import { type AppTheme } from '../../base/ui/theme';
+import { useAppDispatch } from '../../base/redux';
+import { type AppTheme, useAppTheme } from '../../base/ui';
 import { rootNavigationReady } from '../actions';
 
 /** The root screen until the navigation stacks exist: shows that the module runs and reports ready. */
 function RootPlaceholder({ t }: WithTranslation) {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const theme = useAppTheme();
     const styles = useMemo(() => createStyles(theme), [ theme ]);
 

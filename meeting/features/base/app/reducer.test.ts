@@ -1,7 +1,6 @@
 import { Component } from 'react';
 
-import { createAppStore } from '../redux/createStore';
-import '../../app/reducer';
+import { createAppStore } from '../redux';
 
 import { appWillMount, appWillUnmount } from './actions';
 import './reducer';
@@ -27,21 +26,5 @@ describe('the features/base/app slice', () => {
         expect(after === before).toBe(same);
         expect(after.app).toBe(app);
         expect('app' in after).toBe(app !== undefined);
-    });
-});
-
-describe('the features/app slice', () => {
-    it('starts without a value and takes a new record on every readiness report', () => {
-        const store = createAppStore();
-
-        expect(store.getState()['features/app']).toEqual({});
-
-        store.dispatch({ type: '_ROOT_NAVIGATION_READY', ready: true });
-        const first = store.getState()['features/app'];
-
-        store.dispatch({ type: '_ROOT_NAVIGATION_READY', ready: true });
-
-        expect(first).toEqual({ ready: true });
-        expect(store.getState()['features/app']).not.toBe(first);
     });
 });

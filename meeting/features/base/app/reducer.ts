@@ -1,10 +1,9 @@
-import { SliceRegistry } from '../redux/SliceRegistry';
-import { set } from '../redux/functions';
+import { SliceRegistry, set } from '../redux';
 
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
-import { type BaseAppAction, type IBaseAppState } from './types';
+import { type IBaseAppState } from './types';
 
-SliceRegistry.register('features/base/app', (state: IBaseAppState = {}, action: BaseAppAction) => {
+SliceRegistry.register('features/base/app', (state: IBaseAppState = {}, action) => {
     switch (action.type) {
     case APP_WILL_MOUNT:
         return set(state, 'app', action.app);

@@ -16,4 +16,8 @@ declare module '../redux/types' {
     interface IReduxState {
         'features/base/app': IBaseAppState;
     }
+
+    interface IAppActions {
+        'features/base/app': BaseAppAction;
+    }
 }

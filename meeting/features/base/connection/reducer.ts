@@ -1,10 +1,9 @@
-import { SliceRegistry } from '../redux/SliceRegistry';
-import { set } from '../redux/functions';
+import { SliceRegistry, set } from '../redux';
 
 import { SET_LOCATION_URL } from './actionTypes';
-import { type ConnectionAction, type IConnectionState } from './types';
+import { type IConnectionState } from './types';
 
-SliceRegistry.register('features/base/connection', (state: IConnectionState = {}, action: ConnectionAction) => {
+SliceRegistry.register('features/base/connection', (state: IConnectionState = {}, action) => {
     switch (action.type) {
     case SET_LOCATION_URL:
         return set(state, 'locationURL', action.locationURL);

@@ -12,4 +12,8 @@ declare module '../redux/types' {
     interface IReduxState {
         'features/base/connection': IConnectionState;
     }
+
+    interface IAppActions {
+        'features/base/connection': ConnectionAction;
+    }
 }

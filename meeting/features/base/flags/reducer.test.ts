@@ -1,7 +1,6 @@
-import { createAppStore } from '../redux/createStore';
+import { createTestStore } from '../../../test-support';
 
 import { updateFlags } from './actions';
-import './reducer';
 
 const INITIAL = { 'welcomepage.enabled': true, nested: { a: 1, b: 2 } };
 
@@ -13,8 +12,8 @@ describe('UPDATE_FLAGS', () => {
         [ 'a changed flag', { 'welcomepage.enabled': false }, false, { ...INITIAL, 'welcomepage.enabled': false } ],
         [ 'a changed nested member', { nested: { b: 3 } }, false, { ...INITIAL, nested: { a: 1, b: 3 } } ],
         [ 'a new flag', { resolution: 360 }, false, { ...INITIAL, resolution: 360 } ]
-    ])('with %s', (_, flags, same, expected) => {
-        const store = createAppStore();
+    ])('with %s', async (_, flags, same, expected) => {
+        const { store } = await createTestStore();
 
         store.dispatch(updateFlags(INITIAL));
         const before = store.getState()['features/base/flags'];

@@ -1,10 +1,9 @@
-import { SliceRegistry } from '../redux/SliceRegistry';
-import { equals, mergeDeep } from '../redux/functions';
+import { SliceRegistry, equals, mergeDeep } from '../redux';
 
 import { UPDATE_FLAGS } from './actionTypes';
-import { type FlagsAction, type IFlagsState } from './types';
+import { type IFlagsState } from './types';
 
-SliceRegistry.register('features/base/flags', (state: IFlagsState = {}, action: FlagsAction) => {
+SliceRegistry.register('features/base/flags', (state: IFlagsState = {}, action) => {
     switch (action.type) {
     case UPDATE_FLAGS: {
         const merged = mergeDeep(state, action.flags);

@@ -9,4 +9,8 @@ declare module '../redux/types' {
     interface IReduxState {
         'features/base/flags': IFlagsState;
     }
+
+    interface IAppActions {
+        'features/base/flags': FlagsAction;
+    }
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { NativeModules } from 'react-native';
+
+import { installMeetingNativeModules } from '../../../../shell/native-modules/meeting';
 
 import { dateLocaleOf, getLocalizedDateFormatter, getLocalizedDurationFormatter } from './dateFormat';
 import { initTranslation } from './translationEngine';
@@ -35,7 +36,7 @@ describe('date locale', () => {
         });
 
     it('formats dates in the locale of the current language', () => {
-        NativeModules.LocaleDetector = { locale: 'zh_CN' };
+        installMeetingNativeModules({ locale: 'zh_CN' });
         initTranslation();
 
         const date = getLocalizedDateFormatter(new Date(2027, 0, 1));

@@ -1,5 +1,5 @@
 import type { LanguageDetectorModule } from 'i18next';
-import { NativeModules } from 'react-native';
+import { getLocaleDetector } from '../native-modules';
 
 import { isLanguage } from './languages';
 
@@ -15,9 +15,9 @@ export function languageOfLocale(locale: string): string {
 }
 
 function phoneLocale(): string | undefined {
-    const detector = NativeModules.LocaleDetector as { locale?: unknown } | undefined;
+    const locale: unknown = getLocaleDetector()?.locale;
 
-    return typeof detector?.locale === 'string' ? detector.locale : undefined;
+    return typeof locale === 'string' ? locale : undefined;
 }
 
 /** Chooses the language once, from the shell's locale; a code outside the table leaves the fallback. */

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { installMeetingNativeModules } from '../../../../shell/native-modules/meeting';
 
 import mainEn from '../../../lang/main-en.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
@@ -70,10 +70,10 @@ describe('lookups through the translation set-up', () => {
 
 describe('initTranslation', () => {
     it('sets the module\'s engine up once, with the bundled English texts', () => {
-        NativeModules.LocaleDetector = { locale: 'en_US' };
+        installMeetingNativeModules({ locale: 'en_US' });
         expect(initTranslation()).toBe(translationEngine);
 
-        NativeModules.LocaleDetector = { locale: 'zh_CN' };
+        installMeetingNativeModules({ locale: 'zh_CN' });
         expect(initTranslation()).toBe(translationEngine);
         expect(translationEngine.language).toBe('en');
         expect(translationEngine.t('connectingOverlay.joiningRoom')).toBe(mainEn.connectingOverlay.joiningRoom);

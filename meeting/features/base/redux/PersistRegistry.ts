@@ -1,39 +1,56 @@
 import { storageMirror } from '../storage';
 
 import { SliceRegistry } from './SliceRegistry';
+import { isRecord } from './functions';
 import logger from './logger';
 import { type IReduxState, type SliceKey } from './types';
 
 /** Members set to true are the ones stored. */
 export type PersistFilter = Record<string, boolean>;
 
-interface IPersistEntry {
-    filter?: PersistFilter;
-    defaults: Record<string, unknown>;
+export interface IPersistOptions {
+
+    /** The version of the stored shape, 1 unless given; raise it when the shape changes. */
+    version?: number;
+
+    /**
+     * Turns a value that an older version stored into the current shape. Without it, a value of an older
+     * version is dropped and the slice starts from its default.
+     */
+    migrate?: (stored: unknown, storedVersion: number) => unknown;
 }
 
-/** Raised when the stored shape changes; a value of another version is treated as unreadable. */
-const FORMAT_VERSION = 1;
+interface IPersistEntry extends IPersistOptions {
+    filter?: PersistFilter;
+    defaults: Record<string, unknown>;
+    version: number;
+}
 
 const storageKey = (key: SliceKey): string => `persist:${key}`;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The kind of a value as a slice's shape sees it: a list and a record are different kinds. */
+function kindOf(value: unknown): string {
+    if (value === null) {
+        return 'null';
+    }
+
+    return Array.isArray(value) ? 'list' : typeof value;
 }
+
+/** Only the filter's own members count: a member name such as `constructor` is not a filter entry. */
+const isKept = (filter: PersistFilter, name: string): boolean =>
+    Object.prototype.hasOwnProperty.call(filter, name) && filter[name] === true;
 
 function pick(slice: unknown, filter: PersistFilter | undefined): unknown {
     if (!filter || !isRecord(slice)) {
         return slice;
     }
 
-    return Object.fromEntries(Object.entries(slice).filter(([ name ]) => filter[name]));
+    return Object.fromEntries(Object.entries(slice).filter(([ name ]) => isKept(filter, name)));
 }
 
-/**
- * The stored value of a slice, or undefined when there is none or it cannot be read. A slice kept as a
- * record (filtered, or with a record as its default) takes only a stored record.
- */
-function readStored(key: SliceKey, recordOnly: boolean): unknown {
+/** The value stored under a key, in its stored version, or undefined when there is none or it does not parse. */
+function readEnvelope(key: SliceKey): { version: number; value: unknown } | undefined {
     const text = storageMirror.getItem(storageKey(key));
 
     if (text === undefined) {
@@ -42,14 +59,30 @@ function readStored(key: SliceKey, recordOnly: boolean): unknown {
     try {
         const stored: unknown = JSON.parse(text);
 
-        if (isRecord(stored) && stored.version === FORMAT_VERSION && stored.value !== undefined
-                && (!recordOnly || isRecord(stored.value))) {
-            return stored.value;
+        if (isRecord(stored) && typeof stored.version === 'number' && stored.value !== undefined) {
+            return { version: stored.version, value: stored.value };
         }
     } catch {
-        // Falls through to the warning below.
+        // Unreadable: treated as no value.
     }
-    logger.warn(`Ignoring the unreadable stored value of ${key}; the slice starts from its default`);
+
+    return undefined;
+}
+
+/** The stored value in the current version, or undefined when it cannot be brought there. */
+function inCurrentVersion(key: SliceKey, entry: IPersistEntry): unknown {
+    const envelope = readEnvelope(key);
+
+    if (!envelope || envelope.version === entry.version) {
+        return envelope?.value;
+    }
+    if (envelope.version < entry.version && entry.migrate) {
+        try {
+            return entry.migrate(envelope.value, envelope.version);
+        } catch (error) {
+            logger.error(`Could not migrate the stored value of ${key}`, error);
+        }
+    }
 
     return undefined;
 }
@@ -61,22 +94,39 @@ class PersistRegistryImpl {
     /** The slice object last written under each key; reducers return the same object when nothing changed. */
     private readonly written = new Map<SliceKey, unknown>();
 
-    /** Marks a whole slice, or with a filter the members set to true, for storage. */
-    register(key: SliceKey, filter?: PersistFilter, defaults: Record<string, unknown> = {}): void {
-        this.entries.set(key, { filter, defaults });
+    /**
+     * Marks a whole slice, or with a filter the members set to true, for storage; `defaults` fill the
+     * members missing from what was stored.
+     */
+    register(key: SliceKey, filter?: PersistFilter, defaults: Record<string, unknown> = {},
+            { version = 1, migrate }: IPersistOptions = {}): void {
+        this.entries.set(key, { filter, defaults, version, migrate });
     }
 
-    /** The stored parts over the slices' defaults, as the initial state of a new store. */
+    /**
+     * The stored parts over the slices' defaults, as the initial state of a new store. A stored value of
+     * another kind than the slice's default (a list for a record, a record for a list) would break the
+     * slice's reducer, so the slice starts from its default instead.
+     */
     getPersistedState(): Partial<IReduxState> {
         const restored: Record<string, unknown> = {};
 
-        for (const [ key, { filter, defaults } ] of this.entries) {
-            const initial = SliceRegistry.defaultOf(key);
-            const stored = readStored(key, filter !== undefined || isRecord(initial));
+        for (const [ key, entry ] of this.entries) {
+            const stored = inCurrentVersion(key, entry);
 
-            if (isRecord(stored)) {
-                restored[key] = { ...isRecord(initial) ? initial : {}, ...defaults, ...stored };
-            } else if (stored !== undefined) {
+            if (stored === undefined) {
+                if (storageMirror.getItem(storageKey(key)) !== undefined) {
+                    logger.warn(`Ignoring the unreadable stored value of ${key}; the slice starts from its default`);
+                }
+                continue;
+            }
+            const initial = SliceRegistry.defaultOf(key);
+
+            if (kindOf(stored) !== kindOf(initial) || (entry.filter && !isRecord(stored))) {
+                logger.warn(`Ignoring the stored value of ${key}, which has another shape than the slice`);
+            } else if (isRecord(stored) && isRecord(initial)) {
+                restored[key] = { ...initial, ...entry.defaults, ...pick(stored, entry.filter) as object };
+            } else {
                 restored[key] = stored;
             }
         }
@@ -89,14 +139,14 @@ class PersistRegistryImpl {
      * always copies (an update of the settings) is always written, and an untouched one is not written again.
      */
     persistState(state: IReduxState): void {
-        for (const [ key, { filter } ] of this.entries) {
+        for (const [ key, { filter, version } ] of this.entries) {
             const slice: unknown = state[key];
 
             if (slice === undefined || this.written.get(key) === slice) {
                 continue;
             }
             try {
-                storageMirror.setItem(storageKey(key), JSON.stringify({ version: FORMAT_VERSION, value: pick(slice, filter) }));
+                storageMirror.setItem(storageKey(key), JSON.stringify({ version, value: pick(slice, filter) }));
                 this.written.set(key, slice);
             } catch (error) {
                 logger.error(`Could not store ${key}`, error);

@@ -1,6 +1,6 @@
-import { type Action, type Reducer, type UnknownAction, combineReducers } from 'redux';
+import { type Reducer, type UnknownAction, combineReducers } from 'redux';
 
-import { type IReduxState, type SliceKey, type SliceReducer } from './types';
+import { type AppAction, type IReduxState, type SliceKey, type SliceReducer } from './types';
 
 type AnyReducer = Reducer<unknown, UnknownAction, unknown>;
 
@@ -8,10 +8,8 @@ type AnyReducer = Reducer<unknown, UnknownAction, unknown>;
 class SliceRegistryImpl {
     private readonly reducers = new Map<SliceKey, AnyReducer>();
 
-    register<K extends SliceKey, A extends Action>(
-            key: K, reducer: SliceReducer<NonNullable<IReduxState[K]>, A>): void {
-        // Each reducer picks out its own action types; every other action reaches it too.
-        this.reducers.set(key, reducer as unknown as AnyReducer);
+    register<K extends SliceKey>(key: K, reducer: SliceReducer<NonNullable<IReduxState[K]>>): void {
+        this.reducers.set(key, reducer as AnyReducer);
     }
 
     /** The registered keys, in registration order. */
@@ -25,9 +23,9 @@ class SliceRegistryImpl {
     }
 
     /** One reducer over every registered slice; it returns the same state when no slice changed. */
-    combine(): Reducer<IReduxState, UnknownAction, Partial<IReduxState>> {
+    combine(): Reducer<IReduxState, AppAction, Partial<IReduxState>> {
         return combineReducers(Object.fromEntries(this.reducers)) as unknown as
-            Reducer<IReduxState, UnknownAction, Partial<IReduxState>>;
+            Reducer<IReduxState, AppAction, Partial<IReduxState>>;
     }
 }
 

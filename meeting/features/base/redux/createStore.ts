@@ -1,13 +1,13 @@
-import { type Middleware, type Store, type UnknownAction, applyMiddleware, legacy_createStore } from 'redux';
+import { type Middleware, type Store, applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { InterceptorRegistry } from './InterceptorRegistry';
 import { PersistRegistry } from './PersistRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { WatcherRegistry } from './WatcherRegistry';
-import { type IDispatch, type IReduxState, type Interceptor } from './types';
+import { type AppAction, type IDispatch, type IReduxState, type Interceptor } from './types';
 
-export type IAppStore = Store<IReduxState, UnknownAction> & { dispatch: IDispatch };
+export type IAppStore = Store<IReduxState, AppAction> & { dispatch: IDispatch };
 
 // Deferred functions are run before the chain, so an interceptor only ever sees plain actions.
 const toMiddleware = (interceptor: Interceptor) => interceptor as unknown as Middleware<IDispatch, IReduxState>;

@@ -15,8 +15,12 @@ export function toState(stateful: IStateful | undefined): IReduxState | undefine
 }
 
 function isStore(stateful: IStateful | undefined): stateful is IStore {
-    return typeof stateful === 'object' && stateful !== null
-        && typeof (stateful as { getState?: unknown }).getState === 'function';
+    return isRecord(stateful) && typeof stateful.getState === 'function';
+}
+
+/** A record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -107,7 +111,7 @@ function deepEquals(a: unknown, b: unknown, seen: Map<object, object>): boolean 
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-    if (typeof value !== 'object' || value === null) {
+    if (!isRecord(value)) {
         return false;
     }
     const prototype: unknown = Object.getPrototypeOf(value);

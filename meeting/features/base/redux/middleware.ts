@@ -1,4 +1,5 @@
-import { getWindow } from '../../mobile/polyfills/functions';
+import { APP_WILL_UNMOUNT } from '../app';
+import { getWindow } from '../environment';
 
 import { InterceptorRegistry } from './InterceptorRegistry';
 import { PersistRegistry } from './PersistRegistry';
@@ -10,8 +11,9 @@ import { type IReduxState } from './types';
 // same state for actions that change nothing.
 InterceptorRegistry.register(store => {
     const persist = throttle((state: IReduxState) => PersistRegistry.persistState(state), PERSIST_THROTTLE_MS);
+    const window = getWindow();
 
-    getWindow().addEventListener?.('unload', persist.flush);
+    window.addEventListener?.('unload', persist.flush);
 
     return next => action => {
         const before = store.getState();
@@ -20,6 +22,12 @@ InterceptorRegistry.register(store => {
 
         if (after !== before) {
             persist(after);
+        }
+        if (action.type === APP_WILL_UNMOUNT) {
+            // A phone never fires "unload": the store's last changes are written as its screen goes, and
+            // the store stops listening, so it never writes behind the back of the next mount's store.
+            persist.flush();
+            window.removeEventListener?.('unload', persist.flush);
         }
 
         return result;

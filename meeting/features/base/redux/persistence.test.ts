@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type UnknownAction } from 'redux';
+import { Component } from 'react';
 
-import '../../mobile/polyfills';
-import { getWindow } from '../../mobile/polyfills/functions';
+import '../../../test-support/environment';
+import { appWillUnmount } from '../app';
+import { getWindow } from '../environment';
 import { storageMirror } from '../storage';
 
 import { PersistRegistry } from './PersistRegistry';
@@ -19,18 +20,32 @@ interface IPartlySavedState {
     kept?: string;
     added?: string;
     dropped: string;
+    [other: string]: unknown;
+}
+
+interface IVersionedState {
+    total: number;
 }
 
 declare module './types' {
     interface IReduxState {
         'test/saved': ISavedState;
         'test/partly-saved': IPartlySavedState;
+        'test/list': string[];
+        'test/versioned': IVersionedState;
+    }
+
+    interface IAppActions {
+        'test/persistence':
+            | { type: 'SET_VALUE'; value: number }
+            | { type: 'COPY' | 'UNKNOWN' }
+            | { type: 'SET_PARTS'; kept?: string; dropped?: string; extra?: Record<string, string> }
+            | { type: 'ADD_ITEM'; item: string }
+            | { type: 'SET_TOTAL'; total: number };
     }
 }
 
-type SetAction = UnknownAction & { value?: number; kept?: string; dropped?: string };
-
-SliceRegistry.register('test/saved', (state: ISavedState = { value: 0 }, action: SetAction) => {
+SliceRegistry.register('test/saved', (state: ISavedState = { value: 0 }, action) => {
     switch (action.type) {
     case 'SET_VALUE':
         return set(state, 'value', action.value);
@@ -44,12 +59,24 @@ SliceRegistry.register('test/saved', (state: ISavedState = { value: 0 }, action:
 PersistRegistry.register('test/saved');
 
 SliceRegistry.register('test/partly-saved',
-    (state: IPartlySavedState = { dropped: 'initial' }, action: SetAction) =>
-        action.type === 'SET_PARTS' ? { ...state, kept: action.kept, dropped: action.dropped ?? state.dropped } : state);
+    (state: IPartlySavedState = { dropped: 'initial' }, action) => action.type === 'SET_PARTS'
+        ? { ...state, ...action.extra, kept: action.kept, dropped: action.dropped ?? state.dropped } : state);
 // As the settings do: every member named, the one that is not stored set to false.
 PersistRegistry.register('test/partly-saved', { kept: true, added: true, dropped: false }, { added: 'fallback' });
 
-const setValue = (value: number) => ({ type: 'SET_VALUE', value });
+SliceRegistry.register('test/list', (state: string[] = [], action) =>
+    action.type === 'ADD_ITEM' ? [ ...state, action.item ] : state);
+PersistRegistry.register('test/list');
+
+// Version 1 stored the total as `count`.
+SliceRegistry.register('test/versioned', (state: IVersionedState = { total: 0 }, action) =>
+    action.type === 'SET_TOTAL' ? { total: action.total } : state);
+PersistRegistry.register('test/versioned', undefined, {}, {
+    version: 2,
+    migrate: (stored, version) => version === 1 ? { total: (stored as { count: number }).count } : undefined
+});
+
+const setValue = (value: number) => ({ type: 'SET_VALUE', value }) as const;
 
 let writes: jest.SpyInstance;
 
@@ -88,7 +115,7 @@ describe('the persistence interceptor', () => {
     it.each([
         [ 'an action no slice knows', { type: 'UNKNOWN' } ],
         [ 'a value set to what it already is', setValue(0) ]
-    ])('writes nothing for %s', (_, action) => {
+    ] as const)('writes nothing for %s', (_, action) => {
         const store = createAppStore();
 
         store.dispatch(action);
@@ -127,10 +154,25 @@ describe('the persistence interceptor', () => {
         expect((await restart()).getState()['test/saved']).toEqual({ value: 2 });
     });
 
+    it('writes a pending change at once when the application unmounts, and then stops listening', async () => {
+        const store = createAppStore();
+
+        store.dispatch(setValue(1));
+        store.dispatch(setValue(2));
+        store.dispatch(appWillUnmount(new Component({})));
+        expect(savedWrites()).toBe(2);
+        expect((await restart()).getState()['test/saved']).toEqual({ value: 2 });
+
+        // Within the window: only the unload listener could write this change now.
+        store.dispatch(setValue(3));
+        getWindow().dispatchEvent?.({ type: 'unload' });
+        expect(savedWrites()).toBe(2);
+    });
+
     it.each([
         [ 'writes a slice again that its reducer copied with the same values', { type: 'COPY' }, 2 ],
         [ 'does not write a slice again that the action left as it was', { type: 'SET_PARTS', kept: 'k' }, 1 ]
-    ])('%s', (_, action, expectedWrites) => {
+    ] as const)('%s', (_, action, expectedWrites) => {
         const store = createAppStore();
 
         store.dispatch(setValue(1));
@@ -176,5 +218,55 @@ describe('restoring stored slices', () => {
         await AsyncStorage.setItem(key, text);
 
         expect((await restart()).getState()['test/saved']).toEqual({ value: 0 });
+    });
+
+    /** Puts a stored value under a slice's key, in the form the registry writes, and starts again. */
+    async function restartWith(key: string, version: number, value: unknown) {
+        await AsyncStorage.setItem(`persist:${key}`, JSON.stringify({ version, value }));
+
+        return (await restart()).getState();
+    }
+
+    it.each([
+        [ 'a list slice given a record', 'test/list', { 0: 'a' }, [] ],
+        [ 'a list slice given a text', 'test/list', 'a', [] ],
+        [ 'a list slice given a list', 'test/list', [ 'a', 'b' ], [ 'a', 'b' ] ],
+        [ 'a record slice given a list', 'test/saved', [ 5 ], { value: 0 } ],
+        [ 'a record slice given no value', 'test/saved', null, { value: 0 } ],
+        [ 'a filtered slice given a list', 'test/partly-saved', [ 'mine' ], { dropped: 'initial' } ]
+    ] as const)('restores only a value of the slice\'s own kind: %s', async (_, key, value, expected) => {
+        expect((await restartWith(key, 1, value))[key]).toEqual(expected);
+    });
+
+    it('restores none of the members outside the filter', async () => {
+        const state = await restartWith('test/partly-saved', 1, { kept: 'mine', dropped: 'stale', other: 1 });
+
+        expect(state['test/partly-saved']).toEqual({ kept: 'mine', added: 'fallback', dropped: 'initial' });
+    });
+
+    it('stores only the members the filter itself names, not those its prototype has', async () => {
+        createAppStore().dispatch({ type: 'SET_PARTS', kept: 'mine', extra: { constructor: 'c', toString: 't' } });
+
+        const [ written ] = Object.entries(await stored()).filter(([ key ]) => key.includes('test/partly-saved'));
+
+        expect(written[1]).toEqual({ version: 1, value: { kept: 'mine' } });
+    });
+
+    it.each([
+        [ 'the current version as it is', 2, { total: 4 }, { total: 4 } ],
+        [ 'an older version through the migration', 1, { count: 4 }, { total: 4 } ],
+        [ 'a newer version not at all', 3, { total: 4 }, { total: 0 } ]
+    ])('restores a value of %s', async (_, version, value, expected) => {
+        expect((await restartWith('test/versioned', version, value))['test/versioned']).toEqual(expected);
+    });
+
+    it('writes each slice under its own version', async () => {
+        createAppStore().dispatch({ type: 'SET_TOTAL', total: 5 });
+        createAppStore().dispatch(setValue(7));
+
+        const values = await stored();
+
+        expect(values['persist:test/versioned']).toEqual({ version: 2, value: { total: 5 } });
+        expect(values['persist:test/saved']).toEqual({ version: 1, value: { value: 7 } });
     });
 });

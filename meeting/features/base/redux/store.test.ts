@@ -1,5 +1,3 @@
-import { type UnknownAction } from 'redux';
-
 import { InterceptorRegistry } from './InterceptorRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { WatcherRegistry } from './WatcherRegistry';
@@ -13,6 +11,10 @@ interface IProbeState {
 declare module './types' {
     interface IReduxState {
         'test/probe': IProbeState;
+    }
+
+    interface IAppActions {
+        'test/probe': { type: 'PLAIN' | 'STOP' | 'OUTER' | 'INNER' | 'RENEW' | 'CHANGE' | 'NOOP' };
     }
 }
 
@@ -37,7 +39,7 @@ LINKS.forEach(name => InterceptorRegistry.register(store => next => action => {
     return result;
 }));
 
-SliceRegistry.register('test/probe', (state: IProbeState = { record: { value: 0 } }, action: UnknownAction) => {
+SliceRegistry.register('test/probe', (state: IProbeState = { record: { value: 0 } }, action) => {
     if (action.type.startsWith('@@')) {
         return state;
     }
@@ -112,7 +114,7 @@ describe('watchers', () => {
         [ 'nothing changes', 'NOOP', 0, 0 ],
         [ 'an equal but new record', 'RENEW', 1, 0 ],
         [ 'a changed record', 'CHANGE', 1, 1 ]
-    ])('after %s (%s): %i identity and %i deep calls', (_, type, identityCalls, deepCalls) => {
+    ] as const)('after %s (%s): %i identity and %i deep calls', (_, type, identityCalls, deepCalls) => {
         createAppStore().dispatch({ type });
 
         expect(identityListener).toHaveBeenCalledTimes(identityCalls);

@@ -1,31 +1,15 @@
-import { type UnknownAction } from 'redux';
-
-import { InterceptorRegistry } from '../redux/InterceptorRegistry';
-import { createAppStore } from '../redux/createStore';
+import { createTestStore, typesOf } from '../../../test-support';
 
 import { clientResized, setSafeAreaInsets } from './actions';
 import { SET_ASPECT_RATIO } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
-import './reducer';
-
-const seen: UnknownAction[] = [];
-
-InterceptorRegistry.register(() => next => action => {
-    seen.push(action);
-
-    return next(action);
-});
-
-beforeEach(() => {
-    seen.length = 0;
-});
 
 describe('clientResized', () => {
     it.each([
         [ 'taller than wide', 400, 800, ASPECT_RATIO_NARROW ],
         [ 'wider than tall', 800, 400, ASPECT_RATIO_WIDE ]
-    ])('gives the orientation of a window %s', (_, width, height, aspectRatio) => {
-        const store = createAppStore();
+    ])('gives the orientation of a window %s', async (_, width, height, aspectRatio) => {
+        const { store } = await createTestStore();
 
         store.dispatch(clientResized(800, 400));
         store.dispatch(clientResized(width, height));
@@ -34,8 +18,8 @@ describe('clientResized', () => {
             .toMatchObject({ clientWidth: width, clientHeight: height, aspectRatio });
     });
 
-    it('keeps the orientation of a square window', () => {
-        const store = createAppStore();
+    it('keeps the orientation of a square window', async () => {
+        const { store } = await createTestStore();
 
         store.dispatch(clientResized(800, 400));
         store.dispatch(clientResized(500, 500));
@@ -43,8 +27,8 @@ describe('clientResized', () => {
         expect(store.getState()['features/base/responsive-ui'].aspectRatio).toBe(ASPECT_RATIO_WIDE);
     });
 
-    it('replaces the record on a repeated size but sets the orientation only once', () => {
-        const store = createAppStore();
+    it('replaces the record on a repeated size but sets the orientation only once', async () => {
+        const { store, actions } = await createTestStore();
 
         store.dispatch(clientResized(800, 400));
         const first = store.getState()['features/base/responsive-ui'];
@@ -52,22 +36,16 @@ describe('clientResized', () => {
         store.dispatch(clientResized(800, 400));
 
         expect(store.getState()['features/base/responsive-ui']).not.toBe(first);
-        expect(seen.filter(action => action.type === SET_ASPECT_RATIO)).toHaveLength(1);
+        expect(typesOf(actions).filter(type => type === SET_ASPECT_RATIO)).toHaveLength(1);
     });
 
-    it('starts narrow with the window\'s size and no insets', () => {
-        expect(createAppStore().getState()['features/base/responsive-ui'])
-            .toEqual({ aspectRatio: ASPECT_RATIO_NARROW, clientHeight: 0, clientWidth: 0 });
-    });
-});
-
-describe('setSafeAreaInsets', () => {
-    it('stores the insets', () => {
-        const store = createAppStore();
+    it('starts narrow with the window\'s size and no insets, then holds the insets reported', async () => {
+        const { store } = await createTestStore();
         const insets = { top: 20, right: 0, bottom: 34, left: 0 };
 
+        expect(store.getState()['features/base/responsive-ui'])
+            .toEqual({ aspectRatio: ASPECT_RATIO_NARROW, clientHeight: 0, clientWidth: 0 });
         store.dispatch(setSafeAreaInsets(insets));
-
         expect(store.getState()['features/base/responsive-ui'].safeAreaInsets).toEqual(insets);
     });
 });

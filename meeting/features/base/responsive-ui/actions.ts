@@ -1,6 +1,6 @@
 import { batch } from 'react-redux';
 
-import { type IThunk } from '../redux/types';
+import { type IThunk } from '../redux';
 
 import { CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';

@@ -1,10 +1,9 @@
-import { getWindow } from '../../mobile/polyfills/functions';
-import { SliceRegistry } from '../redux/SliceRegistry';
-import { set } from '../redux/functions';
+import { getWindow } from '../environment';
+import { SliceRegistry, set } from '../redux';
 
 import { CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO } from './actionTypes';
 import { ASPECT_RATIO_NARROW } from './constants';
-import { type IResponsiveUIState, type ResponsiveUIAction } from './types';
+import { type IResponsiveUIState } from './types';
 
 function initialState(): IResponsiveUIState {
     const { innerHeight = 0, innerWidth = 0 } = getWindow();
@@ -13,7 +12,7 @@ function initialState(): IResponsiveUIState {
 }
 
 SliceRegistry.register('features/base/responsive-ui',
-    (state: IResponsiveUIState = initialState(), action: ResponsiveUIAction) => {
+    (state: IResponsiveUIState = initialState(), action) => {
         switch (action.type) {
         case CLIENT_RESIZED:
             // Always a new record: every size report counts, even an unchanged one.

@@ -28,4 +28,8 @@ declare module '../redux/types' {
     interface IReduxState {
         'features/base/responsive-ui': IResponsiveUIState;
     }
+
+    interface IAppActions {
+        'features/base/responsive-ui': ResponsiveUIAction;
+    }
 }

@@ -1,3 +1,3 @@
-import { getLogger } from '../logging/functions';
+import { getLogger } from '../logging';
 
 export default getLogger('features/base/storage');

@@ -1,5 +1,4 @@
-import { getWindow } from './functions';
-import { type WindowListener } from './types';
+import { type WindowListener, getWindow } from '../../base/environment';
 
 const target = getWindow();
 

@@ -1,4 +1,4 @@
-import { getDocument, getWindow, globals } from './functions';
+import { getDocument, getWindow, globals } from '../../base/environment';
 
 const original = { window: globals.window, document: globals.document };
 

@@ -1,0 +1,2 @@
+export { getDocument, getWindow, globals } from './functions';
+export { type IDocumentLike, type IWindowLike, type WindowListener } from './types';

@@ -1,0 +1,1 @@
+export { _initLogging, getLogger, type LogLevel, type Logger } from './functions';

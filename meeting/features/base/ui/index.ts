@@ -1,0 +1,2 @@
+export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
+export { type AppTheme, appTheme } from './theme';

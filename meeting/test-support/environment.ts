@@ -1,0 +1,2 @@
+// The environment the module's entry prepares, for tests that need no more of the module.
+import '../features/mobile/polyfills';
