@@ -97,6 +97,13 @@ export const tests: E2eTest[] = [
                 throw new Error(`the route was started with ${params?.slice(0, 200)}…`);
             }
             expectNoQuery(frame);
+            // The log shows the start, with the long value cut and the login token left out.
+            const start = await page.locator('.log-entry.start .log-data').textContent() ?? '';
+
+            if (!start.includes(`(${scheduleData.length} characters)`) || !start.includes('device.Authorization=(hidden)')
+                    || start.includes('Bearer')) {
+                throw new Error(`the start was logged as ${start}`);
+            }
         }
     },
     {

@@ -24,12 +24,21 @@ const phone = createPhoneFrame({
 
 /** Longer values are cut in the log, which shows what a start was handed, not all of it. */
 const LOGGED_VALUE_LENGTH = 120;
+/** The login token stays out of the log. */
+const UNLOGGED_SETTING = /authorization/i;
+
+function loggedValue(name: string, value: string): string {
+    if (UNLOGGED_SETTING.test(name)) {
+        return '(hidden)';
+    }
+
+    return value.length > LOGGED_VALUE_LENGTH ? `${value.slice(0, LOGGED_VALUE_LENGTH)}… (${value.length} characters)` : value;
+}
 
 function describeSettings(settings: LaunchSettings): string {
     return Object.entries(settings)
         .filter(([ , value ]) => value !== '')
-        .map(([ name, value ]) => `${name}=${value.length > LOGGED_VALUE_LENGTH
-            ? `${value.slice(0, LOGGED_VALUE_LENGTH)}… (${value.length} characters)` : value}`)
+        .map(([ name, value ]) => `${name}=${loggedValue(name, value)}`)
         .join(' ');
 }
 
