@@ -16,4 +16,9 @@ export interface E2eContext {
 export interface E2eTest {
     name: string;
     run(context: E2eContext): Promise<void>;
+    /**
+     * Console errors the test provokes on purpose (a refused request, a page that does not load). Any
+     * other console error fails the test once it has run.
+     */
+    expectedConsoleErrors?: readonly RegExp[];
 }

@@ -62,8 +62,8 @@ function expectNoConsoleErrors(context: E2eContext): void {
 
 /** Each way the token endpoint can be told to fail, and the toast the user then sees. */
 const FAILURES = [
-    { name: 'refused', fault: { kind: 'refuse', desc: '上传服务维护中，请稍后再试' }, toast: '上传服务维护中，请稍后再试' },
-    { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, toast: '服务端异常(500)' }
+    { name: 'refused', fault: { kind: 'refuse', desc: '上传服务维护中，请稍后再试' }, toast: '上传服务维护中，请稍后再试', consoleErrors: [] },
+    { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, toast: '服务端异常(500)', consoleErrors: [ /status of 500/ ] }
 ];
 
 export const tests: E2eTest[] = [
@@ -85,8 +85,9 @@ export const tests: E2eTest[] = [
             expectNoConsoleErrors(context);
         }
     },
-    ...FAILURES.map(({ name, fault, toast }): E2eTest => ({
+    ...FAILURES.map(({ name, fault, toast, consoleErrors }): E2eTest => ({
         name: `hybrid upload-token endpoint ${name} shows its error toast`,
+        expectedConsoleErrors: consoleErrors,
         async run(context) {
             await control(context, 'POST', '/reset');
             await control(context, 'POST', '/faults', { path: TOKEN_PATH, ...fault });

@@ -1,6 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
+import { joiningRoomText } from './catalogues';
 import type { E2eContext, E2eTest } from './harness';
+import { moduleFrame } from './module-frame';
 
 function expectNoConsoleErrors(context: E2eContext): void {
     const errors = context.consoleErrors();
@@ -10,26 +12,32 @@ function expectNoConsoleErrors(context: E2eContext): void {
     }
 }
 
-/** Waits until the module has drawn something in its frame, and returns that frame. */
-async function startedFrame(page: Page, module: 'meeting' | 'hybrid'): Promise<Frame> {
-    const element = await page.waitForSelector(`iframe[data-module="${module}"]`);
-    const frame = await element.contentFrame();
-
-    if (!frame) {
-        throw new Error(`the ${module} frame has no document`);
-    }
-    await frame.waitForSelector('#root > *', { state: 'visible' });
-
-    return frame;
-}
-
 /** Opens the launcher and starts the meeting module with the default settings. */
 async function startMeeting(context: E2eContext): Promise<Frame> {
     await context.page.goto(context.previewUrl);
     await context.page.getByRole('button', { name: 'Start', exact: true }).click();
 
-    return startedFrame(context.page, 'meeting');
+    return moduleFrame(context.page, 'meeting');
 }
+
+function expectNoQuery(frame: Frame): void {
+    if (new URL(frame.url()).search !== '') {
+        throw new Error(`the launch settings travelled in the frame's address: ${frame.url()}`);
+    }
+}
+
+async function pickHybrid(page: Page, context: E2eContext): Promise<Locator> {
+    await page.goto(context.previewUrl);
+    await page.getByLabel('Hybrid module').check();
+
+    return page.locator('#hybrid-panel');
+}
+
+/** Longer than any address a server takes: such settings used to get the frame's page refused. */
+const LONG = 20_000;
+
+/** The viewport widths the launcher has to work at, down to a small laptop's. */
+const WIDTHS = [ 1024, 1440 ];
 
 export const tests: E2eTest[] = [
     {
@@ -42,18 +50,122 @@ export const tests: E2eTest[] = [
             await page.getByLabel('Feature flags (JSON)').fill('{"pip.enabled": false}');
             await page.getByLabel('Phone locale').selectOption('zh-Hans-CN');
             await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await startedFrame(page, 'meeting');
-            const query = new URL(frame.url()).searchParams;
+            const frame = await moduleFrame(page, 'meeting');
 
-            if (query.get('url') !== 'https://meet.example.com/TeamSync' || query.get('locale') !== 'zh-Hans-CN'
-                    || query.get('flags') !== '{"pip.enabled":false}') {
-                throw new Error(`the frame was started with ${frame.url()}`);
+            await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first().waitFor();
+            expectNoQuery(frame);
+            const start = await page.locator('.log-entry.start .log-data').textContent();
+
+            if (start !== 'locale=zh-Hans-CN url=https://meet.example.com/TeamSync flags={"pip.enabled":false}') {
+                throw new Error(`the start was logged as ${start}`);
             }
-
             await page.getByRole('button', { name: 'SET_AUDIO_MUTED', exact: true }).click();
             await page.locator('.log-entry.command[data-name="SET_AUDIO_MUTED"]').waitFor();
             await context.screenshot('launcher-meeting');
-            expectNoConsoleErrors(context);
+        }
+    },
+    {
+        name: `a ${LONG}-character feature flag and a long address reach the meeting module`,
+        async run(context) {
+            const { page } = context;
+
+            await page.goto(context.previewUrl);
+            await page.getByLabel('Meeting address').fill(`https://meet.example.com/${'r'.repeat(12_000)}`);
+            await page.getByLabel('Feature flags (JSON)').fill(JSON.stringify({ note: 'x'.repeat(LONG) }));
+            await page.getByLabel('Phone locale').selectOption('zh-Hant-TW');
+            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'meeting');
+
+            // The locale travels with the flags: the module speaks it only if the whole launch arrived.
+            await frame.getByText(await joiningRoomText('main-zhTW.json'), { exact: true }).first().waitFor();
+            expectNoQuery(frame);
+        }
+    },
+    {
+        name: `a ${LONG}-character launch property reaches the hybrid route`,
+        async run(context) {
+            const { page } = context;
+            const panel = await pickHybrid(page, context);
+            const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
+
+            await panel.getByLabel('scheduleData').fill(scheduleData);
+            await panel.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'hybrid');
+            const params = await frame.getByTestId('launch-params').textContent();
+
+            if (!params?.includes(JSON.stringify(scheduleData))) {
+                throw new Error(`the route was started with ${params?.slice(0, 200)}…`);
+            }
+            expectNoQuery(frame);
+            // The log shows the start, with the long value cut and the login token left out.
+            const start = await page.locator('.log-entry.start .log-data').textContent() ?? '';
+
+            if (!start.includes(`(${scheduleData.length} characters)`) || !start.includes('device.Authorization=(hidden)')
+                    || start.includes('Bearer')) {
+                throw new Error(`the start was logged as ${start}`);
+            }
+        }
+    },
+    {
+        name: 'a frame whose page does not load shows as failed, not running',
+        expectedConsoleErrors: [ /status of 431/ ],
+        async run(context) {
+            const { page } = context;
+
+            // What the preview server answered when the settings made the address too long.
+            await page.route('**/meeting.html*', route => route.fulfill({ status: 431, body: '' }));
+            await page.goto(context.previewUrl);
+            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            await page.locator('.status').getByText('meeting module failed to start', { exact: true }).waitFor();
+            await page.getByText('The meeting module did not start: its page did not load.').waitFor();
+            await page.locator('.log-entry.error[data-name="start failed"]').waitFor();
+            await context.screenshot('launcher-start-failed');
+        }
+    },
+    {
+        name: 'a misspelt hybrid route starts on the first route and says so in the shell log',
+        async run(context) {
+            const { page } = context;
+            const panel = await pickHybrid(page, context);
+
+            await panel.getByLabel('Route').selectOption({ label: 'Another path, typed below' });
+            await panel.getByLabel('Typed path').fill('/duty/aprove/schedule');
+            await panel.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'hybrid');
+
+            await frame.getByText('ApplyAbnormalScreen').waitFor();
+            const notice = await page.locator('.log-entry.notice[data-name="route"] .log-data').textContent();
+
+            if (!notice?.startsWith('The module has no route "/duty/aprove/schedule": it starts on its first route')) {
+                throw new Error(`the shell log said ${notice}`);
+            }
+        }
+    },
+    {
+        name: 'the event log marks each start and module switch, and its data columns line up',
+        async run(context) {
+            const { page } = context;
+
+            await startMeeting(context);
+            await page.getByRole('button', { name: 'SEND_ENDPOINT_TEXT_MESSAGE', exact: true }).click();
+            await page.getByRole('button', { name: 'SET_AUDIO_MUTED', exact: true }).click();
+            await page.getByLabel('Hybrid module').check();
+            await page.locator('#hybrid-panel').getByRole('button', { name: 'Start', exact: true }).click();
+            await moduleFrame(page, 'hybrid');
+            const kinds = await page.locator('.log-entry').evaluateAll(entries =>
+                entries.map(entry => `${entry.classList[1]} ${entry.getAttribute('data-name')}`));
+            const markers = kinds.filter(kind => /^(start|switch) /.test(kind));
+
+            if (markers.join(', ') !== 'start start, switch switch, start start') {
+                throw new Error(`the log reads ${kinds.join(', ')}`);
+            }
+            const columns = new Set(await page.locator('.log-data').evaluateAll(cells =>
+                cells.map(cell => Math.round(cell.getBoundingClientRect().left))));
+
+            if (columns.size !== 1) {
+                throw new Error(`the log's data starts at ${[ ...columns ].join(', ')} px`);
+            }
+            await context.screenshot('launcher-event-log');
         }
     },
     {
@@ -66,13 +178,12 @@ export const tests: E2eTest[] = [
                 Object.assign(window, { leftByTheFirstRun: true });
             });
             await page.getByRole('button', { name: 'Restart' }).click();
-            const second = await startedFrame(page, 'meeting');
+            const second = await moduleFrame(page, 'meeting');
             const leftOver = await second.evaluate(() => 'leftByTheFirstRun' in window);
 
             if (second === first || leftOver) {
                 throw new Error('the restarted module shares its page with the first run');
             }
-            expectNoConsoleErrors(context);
         }
     },
     {
@@ -90,14 +201,31 @@ export const tests: E2eTest[] = [
     {
         name: 'launcher starts the hybrid module',
         async run(context) {
+            const panel = await pickHybrid(context.page, context);
+
+            await panel.getByRole('button', { name: /start/i }).click();
+            await moduleFrame(context.page, 'hybrid');
+            await context.screenshot('launcher-hybrid');
+        }
+    },
+    ...WIDTHS.map((width): E2eTest => ({
+        name: `at ${width} px wide the launcher fits, its command fields are legible and the hybrid Start is in view`,
+        async run(context) {
             const { page } = context;
 
+            await page.setViewportSize({ width, height: 768 });
             await page.goto(context.previewUrl);
-            await page.getByLabel('Hybrid module').check();
-            await page.locator('#hybrid-panel').getByRole('button', { name: /start/i }).click();
-            await startedFrame(page, 'hybrid');
-            await context.screenshot('launcher-hybrid');
-            expectNoConsoleErrors(context);
+            const fieldWidths = await page.locator('.command-row input').evaluateAll(inputs =>
+                inputs.map(input => input.getBoundingClientRect().width));
+            const panel = await pickHybrid(page, context);
+            const start = await panel.getByRole('button', { name: 'Start', exact: true }).boundingBox();
+            const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+            if (overflow > 0 || Math.min(...fieldWidths) < 200 || !start || start.y + start.height > 768) {
+                throw new Error(`sideways overflow ${overflow} px, command fields ${fieldWidths.join(', ')} px, `
+                    + `Start at ${JSON.stringify(start)}`);
+            }
+            await context.screenshot(`launcher-${width}`);
         }
-    }
+    }))
 ];

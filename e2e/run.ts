@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { root } from '../scripts/run-command.mjs';
-import { BACKEND_PORT, freePort, servePreview, startBackend } from '../scripts/servers.mjs';
+import { freePort, servePreview, startBackend } from '../scripts/servers.mjs';
 import type { E2eContext, E2eTest } from './harness';
 
 /** Browser tests: every e2e/*.e2e.ts against the built preview, each in a fresh browser context. */
@@ -78,6 +78,11 @@ async function runTest(browser: Browser, test: E2eTest, previewUrl: string, back
 
     try {
         await withTimeout(test.run(context), TEST_TIMEOUT_MS);
+        const unexpected = errors.filter(error => !test.expectedConsoleErrors?.some(expected => expected.test(error)));
+
+        if (unexpected.length > 0) {
+            throw new Error(`the page logged console errors:\n${unexpected.join('\n')}`);
+        }
 
         return undefined;
     } catch (error) {
@@ -115,7 +120,7 @@ async function main(): Promise<number> {
         browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
         for (const test of tests) {
             const started = Date.now();
-            const failure = await runTest(browser, test, preview.url, backend?.url ?? `http://127.0.0.1:${BACKEND_PORT}`);
+            const failure = await runTest(browser, test, preview.url, backend.url);
             const seconds = ((Date.now() - started) / 1000).toFixed(1);
 
             if (failure === undefined) {
@@ -128,7 +133,7 @@ async function main(): Promise<number> {
         }
     } finally {
         await browser?.close();
-        backend?.stop();
+        backend.stop();
         await preview.close();
     }
     if (failed > 0 && backendLog.length > 0) {

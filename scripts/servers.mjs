@@ -9,7 +9,7 @@ import { root } from './run-command.mjs';
 const HOST = '127.0.0.1';
 
 /** The hybrid module's lnv_dev environment points here, so the port is fixed. */
-export const BACKEND_PORT = 15080;
+const BACKEND_PORT = 15080;
 
 const backendMain = path.join(root, 'shell/backend/main.ts');
 
@@ -67,15 +67,11 @@ export async function servePreview(port) {
 }
 
 /**
- * Starts the stand-in back end and waits until it listens; undefined when it does not exist yet.
+ * Starts the stand-in back end and waits until it listens.
  * @param {(line: string) => void} onOutput what to do with each line the back end prints
- * @returns {Promise<{ url: string, stop: () => void } | undefined>}
+ * @returns {Promise<{ url: string, stop: () => void }>}
  */
 export async function startBackend(onOutput) {
-    if (!existsSync(backendMain)) {
-        console.log('notice: shell/backend/main.ts does not exist yet, so the stand-in back end is not started.');
-        return undefined;
-    }
     await assertPortFree(BACKEND_PORT, 'stand-in back end');
     const url = `http://${HOST}:${BACKEND_PORT}`;
     const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [ backendMain ], {

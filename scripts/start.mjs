@@ -19,7 +19,7 @@ try {
     const previewServer = await servePreview(port);
     const backend = await startBackend(line => console.log(`[backend] ${line}`));
     const stop = async () => {
-        backend?.stop();
+        backend.stop();
         await previewServer.close();
         process.exit(0);
     };
@@ -29,9 +29,7 @@ try {
 
     console.log('');
     console.log(`Preview:  ${previewServer.url}  (open it in a browser; Ctrl-C stops)`);
-    if (backend) {
-        console.log(`Back end: ${backend.url}`);
-    }
+    console.log(`Back end: ${backend.url}`);
 } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

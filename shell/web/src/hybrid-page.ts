@@ -4,8 +4,8 @@ import appName from '../../../hybrid/app.json';
 import { installHybridNativeModules } from '../../native-modules/hybrid';
 import { type AddressSelection, type QDNativeShell } from '../../native-modules/QDNativeModule';
 import { h } from './dom';
-import { postToLauncher } from './frame-messages';
-import { readHybridLaunch } from './hybrid-panel';
+import { postToLauncher, receiveLaunch } from './frame-messages';
+import { readHybridLaunch, unknownRouteNotice } from './hybrid-panel';
 
 /** Places the stand-in map picker offers, as the shell's picker would return them. */
 const PLACES: readonly Omit<AddressSelection, 'section' | 'index'>[] = [
@@ -59,7 +59,9 @@ function pickAddress(shell: QDNativeShell, section: number, index: number): void
 }
 
 async function run(): Promise<void> {
-    const launch = readHybridLaunch(new URLSearchParams(window.location.search));
+    const frame = await receiveLaunch('hybrid');
+    const launch = readHybridLaunch(frame.settings);
+    const routeNotice = unknownRouteNotice(launch.hostProps.path);
     const shell = installHybridNativeModules({ constants: launch.constants, platform: launch.platform });
 
     shell.onCall(call => {
@@ -76,6 +78,10 @@ async function run(): Promise<void> {
     // The module fixes its back end from DeviceModule while it loads, so it loads after the stand-ins.
     await import('../../../hybrid/index');
     AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: launch.hostProps });
+    frame.started();
+    if (routeNotice) {
+        postToLauncher({ source: 'lanvora-shell', kind: 'notice', module: 'hybrid', name: 'route', text: routeNotice });
+    }
 }
 
 void run();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { readHybridLaunch } from './hybrid-panel';
+import { readHybridLaunch, unknownRouteNotice } from './hybrid-panel';
 
 describe('hybrid launch query', () => {
     it.each([
@@ -21,5 +21,17 @@ describe('hybrid launch query', () => {
         ]
     ])('%s', (_, query, launch) => {
         expect(readHybridLaunch(new URLSearchParams(query))).toEqual(launch);
+    });
+});
+
+describe('route notice for the shell log', () => {
+    it.each([
+        [ 'a route the module has', '/duty/approve/schedule', undefined ],
+        [ 'a route only a push reaches', 'path/feedback/video', undefined ],
+        [ 'a misspelt route', '/duty/aprove/schedule',
+            'The module has no route "/duty/aprove/schedule": it starts on its first route, /home/duty/apply/apply-abnormal.' ],
+        [ 'no route', undefined, 'No route given: the module starts on its first route, /home/duty/apply/apply-abnormal.' ]
+    ])('%s', (_, path, notice) => {
+        expect(unknownRouteNotice(path)).toBe(notice);
     });
 });

@@ -2,6 +2,7 @@ import { ROUTE_LIST } from '../../../hybrid/src/navigation/Routes';
 import { type DeviceConstantName, type DeviceConstants, defaultDeviceConstants, deviceConstantNames }
     from '../../native-modules/DeviceModule';
 import { h } from './dom';
+import type { LaunchSettings } from './frame-messages';
 
 const ENVIRONMENTS = [ 'lnv_dev', 'lnv_uat', 'lnv_test', 'lnv_cn', 'lnv_com' ];
 const PLATFORMS = [ 'android', 'ios' ] as const;
@@ -30,6 +31,8 @@ const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
 ];
 
 const DEVICE_PREFIX = 'device.';
+/** No route has an empty name, so the empty value stands for "the route typed below". */
+const TYPED_ROUTE = '';
 const GROUP_STYLE = 'display:flex;flex-direction:column;gap:10px;border:1px solid var(--line);border-radius:6px;padding:10px';
 
 export interface HybridLaunch {
@@ -39,7 +42,7 @@ export interface HybridLaunch {
     platform: Platform;
 }
 
-/** Reads what the panel put into hybrid.html's query. */
+/** Reads the settings the panel hands the hybrid frame (or hybrid.html's query when opened on its own). */
 export function readHybridLaunch(query: URLSearchParams): HybridLaunch {
     const hostProps: Record<string, string> = {};
     const constants: Partial<DeviceConstants> = {};
@@ -63,6 +66,21 @@ export function readHybridLaunch(query: URLSearchParams): HybridLaunch {
     return { hostProps, constants, platform };
 }
 
+/**
+ * What the shell's log says when the route is one the module does not have: the module starts on its
+ * first route then, which would otherwise look like the route asked for.
+ */
+export function unknownRouteNotice(path: string | undefined): string | undefined {
+    if (ROUTE_LIST.some(({ name }) => name === path)) {
+        return undefined;
+    }
+    const first = ROUTE_LIST[0].name;
+
+    return path === undefined
+        ? `No route given: the module starts on its first route, ${first}.`
+        : `The module has no route "${path}": it starts on its first route, ${first}.`;
+}
+
 function field(label: string, control: HTMLElement): HTMLElement {
     return h('label', { class: 'field' }, h('span', { class: 'field-label' }, label), control);
 }
@@ -80,8 +98,14 @@ function input(name: string, value: string): HTMLInputElement {
 }
 
 /** The hybrid module's launch settings: route, launch properties, the shell's constants and phone system. */
-export function renderHybridPanel(container: HTMLElement, start: (query: URLSearchParams) => void): void {
-    const route = select('path', ROUTE_LIST.map(({ name, screen }) => [ name, `${name} (${screen})` ]));
+export function renderHybridPanel(container: HTMLElement, start: (settings: LaunchSettings) => void): void {
+    // The last choice lets a tester type any route, as a shell with a stale or misspelt one would send it.
+    const route = select('path', [
+        ...ROUTE_LIST.map(({ name, screen }) => [ name, `${name} (${screen})` ] as const),
+        [ TYPED_ROUTE, 'Another path, typed below' ]
+    ]);
+    const typedRoute = input('typedPath', '');
+    const typedRouteField = field('Typed path', typedRoute);
     const environment = select(`${DEVICE_PREFIX}runEnv`,
         [ ...ENVIRONMENTS.map(name => [ name, name ] as const), [ '', '(none: no back end)' ] ]);
     const platform = select('platform', PLATFORMS.map(name => [ name, name ]));
@@ -91,6 +115,7 @@ export function renderHybridPanel(container: HTMLElement, start: (query: URLSear
         .map(name => input(DEVICE_PREFIX + name, defaultDeviceConstants[name]));
     const form = h('form', { class: 'launch-form', 'aria-label': 'Hybrid launch settings' },
         field('Route', route),
+        typedRouteField,
         field('Environment (runEnv)', environment),
         field('Phone system', platform),
         h('fieldset', { style: GROUP_STYLE }, h('legend', {}, 'Launch properties'),
@@ -99,15 +124,24 @@ export function renderHybridPanel(container: HTMLElement, start: (query: URLSear
             ...device.map(control => field(control.name.slice(DEVICE_PREFIX.length), control))),
         h('button', { type: 'submit', class: 'primary' }, 'Start'));
 
+    const showTypedRoute = (): void => {
+        typedRouteField.hidden = route.value !== TYPED_ROUTE;
+    };
+
     route.value = '/duty/approve/schedule';
+    showTypedRoute();
+    route.addEventListener('change', showTypedRoute);
     form.addEventListener('submit', event => {
         event.preventDefault();
-        const query = new URLSearchParams();
+        const settings: LaunchSettings = {};
 
         for (const control of [ route, environment, platform, ...props, ...device ]) {
-            query.set(control.name, control.value.trim());
+            settings[control.name] = control.value.trim();
         }
-        start(query);
+        if (route.value === TYPED_ROUTE) {
+            settings.path = typedRoute.value.trim();
+        }
+        start(settings);
     });
     container.append(form);
 }

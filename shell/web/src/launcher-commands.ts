@@ -15,10 +15,10 @@ export function createCommandPanel(send: SendCommand, reject: (name: HostCommand
         });
 
         button.addEventListener('click', () => {
-            const parsed = input ? parseJsonObject(input.value) : undefined;
+            const parsed = input ? parseJsonObject(input.value, 'The command\'s data') : undefined;
 
             if (parsed && !parsed.ok) {
-                reject(name, `The command's data ${parsed.error}.`);
+                reject(name, `${parsed.error}.`);
             } else {
                 send(name, parsed?.value);
             }

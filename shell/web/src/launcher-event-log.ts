@@ -1,14 +1,22 @@
 import { h } from './dom';
 
 export interface LogEntry {
-    /** An event the module sent, a command the shell sent it, or the module closing. */
-    kind: 'event' | 'command' | 'closed' | 'error';
+    /**
+     * An event the module sent, a command the shell sent it, the module closing, something the shell
+     * refused or noticed, or a marker: a module started, or the launcher switched to the other module.
+     */
+    kind: 'event' | 'command' | 'closed' | 'error' | 'notice' | 'start' | 'switch';
     module: string;
     name: string;
+    /** What crossed between the shell and the module, shown as JSON. */
     data?: unknown;
+    /** The shell's own words, shown as they are. */
+    text?: string;
 }
 
-const ARROWS: Record<LogEntry['kind'], string> = { event: '←', command: '→', closed: '×', error: '!' };
+const ARROWS: Record<LogEntry['kind'], string> = {
+    event: '←', command: '→', closed: '×', error: '!', notice: 'i', start: '▶', switch: '⇄'
+};
 
 function timeOfDay(date: Date): string {
     const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
@@ -26,7 +34,7 @@ export function createEventLog(): { element: HTMLElement; add(entry: LogEntry): 
     return {
         element,
         add(entry) {
-            const data = entry.data === undefined ? '' : JSON.stringify(entry.data);
+            const data = entry.text ?? (entry.data === undefined ? '' : JSON.stringify(entry.data));
 
             list.append(h('li', { class: `log-entry ${entry.kind}`, 'data-name': entry.name },
                 h('time', {}, timeOfDay(new Date())),

@@ -1,5 +1,6 @@
 import { h } from './dom';
-import { meetingLaunchQuery, parseFlags } from './meeting-launch';
+import type { LaunchSettings } from './frame-messages';
+import { meetingLaunchSettings, parseFlags } from './meeting-launch';
 
 /** Locales as phones report them, in the forms the module has to cope with. */
 const PHONE_LOCALES = [
@@ -13,7 +14,7 @@ function field(label: string, control: HTMLElement, hint?: string): HTMLElement 
 }
 
 /** The meeting module's launch settings: what the phone's shell passes when it opens a meeting. */
-export function createMeetingForm(start: (query: URLSearchParams) => void): HTMLElement {
+export function createMeetingForm(start: (settings: LaunchSettings) => void): HTMLElement {
     const url = h('input', { type: 'url', name: 'url', placeholder: 'https://meet.example.com/TeamSync' });
     const flags = h('textarea', { name: 'flags', rows: '6', spellcheck: 'false', placeholder: '{"pip.enabled": false}' });
     const locale = h('select', { name: 'locale' }, ...PHONE_LOCALES.map(code => h('option', { value: code }, code)));
@@ -31,7 +32,7 @@ export function createMeetingForm(start: (query: URLSearchParams) => void): HTML
 
         error.textContent = parsed.ok ? '' : parsed.error;
         if (parsed.ok) {
-            start(meetingLaunchQuery({ url: url.value.trim() || undefined, flags: parsed.flags, locale: locale.value }));
+            start(meetingLaunchSettings({ url: url.value.trim() || undefined, flags: parsed.flags, locale: locale.value }));
         }
     });
 

@@ -2,7 +2,7 @@ import './launcher.css';
 
 import type { HostCommandName } from '../../native-modules/ExternalAPI';
 import { h } from './dom';
-import { isFrameMessage, type FrameModule } from './frame-messages';
+import { isFrameMessage, type FrameModule, type LaunchSettings } from './frame-messages';
 import type { HostCommandMessage } from './host-commands';
 import { renderHybridPanel } from './hybrid-panel';
 import { createCommandPanel } from './launcher-commands';
@@ -14,16 +14,44 @@ import { createPhoneFrame } from './phone-frame';
 const status = h('span', { class: 'status', role: 'status' });
 const restart = h('button', { type: 'button' }, 'Restart');
 const log = createEventLog();
-const phone = createPhoneFrame((text, running) => {
-    status.textContent = text;
-    restart.disabled = !running;
+const phone = createPhoneFrame({
+    status(text, hasFrame) {
+        status.textContent = text;
+        restart.disabled = !hasFrame;
+    },
+    failed: (module, reason) => log.add({ kind: 'error', module, name: 'start failed', text: reason })
 });
+
+/** Longer values are cut in the log, which shows what a start was handed, not all of it. */
+const LOGGED_VALUE_LENGTH = 120;
+/** The login token stays out of the log. */
+const UNLOGGED_SETTING = /authorization/i;
+
+function loggedValue(name: string, value: string): string {
+    if (UNLOGGED_SETTING.test(name)) {
+        return '(hidden)';
+    }
+
+    return value.length > LOGGED_VALUE_LENGTH ? `${value.slice(0, LOGGED_VALUE_LENGTH)}… (${value.length} characters)` : value;
+}
+
+function describeSettings(settings: LaunchSettings): string {
+    return Object.entries(settings)
+        .filter(([ , value ]) => value !== '')
+        .map(([ name, value ]) => `${name}=${loggedValue(name, value)}`)
+        .join(' ');
+}
+
+function start(module: FrameModule, settings: LaunchSettings): void {
+    log.add({ kind: 'start', module, name: 'start', text: describeSettings(settings) });
+    phone.start(module, settings);
+}
 
 function sendCommand(name: HostCommandName, data: object | undefined): void {
     const running = phone.current();
 
     if (running?.module !== 'meeting') {
-        log.add({ kind: 'error', module: 'shell', name, data: 'Start the meeting module first.' });
+        log.add({ kind: 'error', module: 'shell', name, text: 'Start the meeting module first.' });
         return;
     }
     const message: HostCommandMessage = { source: 'lanvora-launcher', kind: 'command', name, data };
@@ -33,13 +61,13 @@ function sendCommand(name: HostCommandName, data: object | undefined): void {
 }
 
 const commands = createCommandPanel(sendCommand,
-    (name, reason) => log.add({ kind: 'error', module: 'shell', name, data: reason }));
+    (name, reason) => log.add({ kind: 'error', module: 'shell', name, text: reason }));
 const forms: Record<FrameModule, HTMLElement> = {
-    meeting: createMeetingForm(query => phone.start('meeting', query)),
+    meeting: createMeetingForm(settings => start('meeting', settings)),
     hybrid: h('div', { class: 'launch-form', id: 'hybrid-panel' })
 };
 
-renderHybridPanel(forms.hybrid, query => phone.start('hybrid', query));
+renderHybridPanel(forms.hybrid, settings => start('hybrid', settings));
 
 const picker = h('div', { class: 'picker', role: 'radiogroup', 'aria-label': 'Module' });
 
@@ -56,11 +84,20 @@ function pick(module: FrameModule): void {
 for (const [ module, label ] of [ [ 'meeting', 'Meeting module' ], [ 'hybrid', 'Hybrid module' ] ] as const) {
     const input = h('input', { type: 'radio', name: 'module', value: module });
 
-    input.addEventListener('change', () => pick(module));
+    input.addEventListener('change', () => {
+        pick(module);
+        log.add({ kind: 'switch', module, name: 'switch', text: `${label} picked` });
+    });
     picker.append(h('label', {}, input, label));
 }
 
-restart.addEventListener('click', () => phone.restart());
+restart.addEventListener('click', () => {
+    const module = phone.restart();
+
+    if (module) {
+        log.add({ kind: 'start', module, name: 'restart' });
+    }
+});
 
 window.addEventListener('message', event => {
     // Only the frame the launcher started speaks for a module.
@@ -72,17 +109,21 @@ window.addEventListener('message', event => {
 
     if (message.kind === 'event') {
         log.add({ kind: 'event', module: message.module, name: message.name, data: message.data });
-    } else {
+    } else if (message.kind === 'notice') {
+        log.add({ kind: 'notice', module: message.module, name: message.name, text: message.text });
+    } else if (message.kind === 'closed') {
         log.add({ kind: 'closed', module: message.module, name: 'closed' });
         phone.close(`The ${message.module} module closed its screen. Start it again from the settings.`);
+    } else {
+        phone.receive(message);
     }
 });
 
 document.getElementById('launcher')?.replaceWith(h('div', { class: 'launcher', id: 'launcher' },
     h('header', { class: 'top' }, h('h1', {}, 'Lanvora preview'), picker),
     h('main', { class: 'columns' },
-        h('aside', { class: 'panel settings', 'aria-label': 'Launch settings' },
-            h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid),
+        h('div', { class: 'settings-column' }, h('aside', { class: 'panel settings', 'aria-label': 'Launch settings' },
+            h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid)),
         h('section', { class: 'phone-column', 'aria-label': 'Phone' },
             h('div', { class: 'phone-toolbar' }, status, restart), phone.element),
         h('div', { class: 'side' }, commands, log.element))));

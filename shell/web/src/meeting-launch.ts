@@ -1,3 +1,4 @@
+import type { LaunchSettings } from './frame-messages';
 import { parseJsonObject } from './json-object';
 
 /** What the launcher hands the meeting frame: the module's launch properties and the phone's locale. */
@@ -14,24 +15,20 @@ export function parseFlags(text: string): FlagsParse {
     if (text.trim() === '') {
         return { ok: true, flags: undefined };
     }
-    const parsed = parseJsonObject(text);
+    const parsed = parseJsonObject(text, 'The feature flags', 'are');
 
     return parsed.ok
         ? { ok: true, flags: parsed.value }
-        : { ok: false, error: `The feature flags ${parsed.error}, e.g. {"pip.enabled": false}.` };
+        : { ok: false, error: `${parsed.error}, e.g. {"pip.enabled": false}.` };
 }
 
-export function meetingLaunchQuery(launch: MeetingLaunch): URLSearchParams {
-    const query = new URLSearchParams({ locale: launch.locale });
-
-    if (launch.url) {
-        query.set('url', launch.url);
-    }
-    if (launch.flags) {
-        query.set('flags', JSON.stringify(launch.flags));
-    }
-
-    return query;
+/** The launch as the settings a frame is handed (or a page opened on its own reads from its query). */
+export function meetingLaunchSettings(launch: MeetingLaunch): LaunchSettings {
+    return {
+        locale: launch.locale,
+        ...launch.url ? { url: launch.url } : {},
+        ...launch.flags ? { flags: JSON.stringify(launch.flags) } : {}
+    };
 }
 
 export function readMeetingLaunch(query: URLSearchParams, defaultLocale: string): MeetingLaunch {

@@ -1,10 +1,19 @@
 import { AppRegistry } from 'react-native';
 
-// Imported before the module: its code reads the shell's native modules as it loads.
-import { launch } from './meeting-shell';
-import '../../../meeting/index';
+import { receiveLaunch } from './frame-messages';
+import { startMeetingShell } from './meeting-shell';
 
-AppRegistry.runApplication('App', {
-    rootTag: document.getElementById('root'),
-    initialProps: { url: launch.url, flags: launch.flags }
-});
+async function run(): Promise<void> {
+    const frame = await receiveLaunch('meeting');
+    const launch = startMeetingShell(frame.settings);
+
+    // The module reads the shell's native modules as it loads, so it loads after them.
+    await import('../../../meeting/index');
+    AppRegistry.runApplication('App', {
+        rootTag: document.getElementById('root'),
+        initialProps: { url: launch.url, flags: launch.flags }
+    });
+    frame.started();
+}
+
+void run();
