@@ -8,9 +8,6 @@ import { InterceptorRegistry } from '../../base/redux';
 import App from './App';
 import AppRoot from './AppRoot';
 
-jest.mock('react-native-safe-area-context', () =>
-    jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 // The persistence throttle keeps a timer open after each test.
 jest.useFakeTimers();
 
