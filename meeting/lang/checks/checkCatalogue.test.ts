@@ -84,6 +84,18 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
+/** Rules told up to the key "a.hello" inside member "a": the rest of "a" follows the lists' rules. */
+const toKey: CatalogueRules = {
+    ...partial,
+    about: 'fixture: told up to a.hello',
+    through: 'a.hello',
+    texts: 1,
+    members: { a: 1 },
+    nesting: {}
+};
+
+const validToKey = (): Catalogue => withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}');
+
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
 function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
     const [ name, ...rest ] = key.split('.');
@@ -108,6 +120,7 @@ describe('checkCatalogue', () => {
     it.each([
         [ 'a whole catalogue', whole, valid() ],
         [ 'a catalogue that goes on after its told range', partial, validPartial() ],
+        [ 'a catalogue whose told range ends inside a group', toKey, validToKey() ],
         [ 'a catalogue with the one empty text its rules allow', { ...whole, emptyTexts: [ 'b.port' ] },
             withText(valid(), 'b.port', '') ]
     ])('passes %s', (_name, rules, catalogue) => {
@@ -129,6 +142,10 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
+        [ 'keySet', toKey, withText(validToKey(), 'a.bold', 'x'),
+            'a.bold: is one of the keys this catalogue lacks [keySet]' ],
+        [ 'count', { ...toKey, members: { a: 3 } }, validToKey(), 'a: holds 1 texts, expected 3 [count]' ],
+        [ 'lineBreak', toKey, withText(validToKey(), 'a.hello', '你好\n{{name}}'), 'a.hello: breaks a line [lineBreak]' ],
         [ 'count', { ...whole, texts: 10 }, valid(), 'holds 9 texts in its told range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
             'holds 4 top-level members in its told range, expected 3 [count]' ],

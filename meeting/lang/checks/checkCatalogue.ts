@@ -97,8 +97,18 @@ export function textsOf(catalogue: unknown): Map<string, string> {
 
 const topName = (key: string): string => key.split('.')[0];
 
-function inToldRange(rules: CatalogueRules, key: string): boolean {
-    return rules.through === undefined || topName(key) <= rules.through;
+/**
+ * Whether a key falls within the told range: up to the top-level member `through`, or up to the key
+ * `through` where that names a text inside a group. Full keys of identifiers sort as their paths do.
+ */
+export function inToldRange(rules: CatalogueRules, key: string): boolean {
+    const { through } = rules;
+
+    if (through === undefined) {
+        return true;
+    }
+
+    return through.includes('.') ? key <= through : topName(key) <= through;
 }
 
 /** The keys a catalogue must hold: those of its lists up to `through`, less what it lacks, plus its own. */

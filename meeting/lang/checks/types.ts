@@ -39,7 +39,7 @@ export interface CatalogueRules {
     about: string;
     /** The key lists whose keys the told range holds. */
     draws: string[];
-    /** The last top-level member told; without it the whole catalogue is told. */
+    /** The last top-level member told, or the last key told inside a group; without it the whole catalogue is told. */
     through?: string;
     /** Members after `through` follow, drawn from any list. */
     goesOn?: boolean;
