@@ -86,6 +86,18 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
+/** Rules checked up to the key "a.hello" inside member "a": the rest of "a" follows the lists' rules. */
+const toKey: CatalogueRules = {
+    ...partial,
+    about: 'fixture: checked up to a.hello',
+    through: 'a.hello',
+    texts: 1,
+    members: { a: 1 },
+    nesting: {}
+};
+
+const validToKey = (): Catalogue => withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}');
+
 const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
 const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
@@ -113,6 +125,7 @@ describe('checkCatalogue', () => {
     it.each([
         [ 'a whole catalogue', whole, valid() ],
         [ 'a catalogue that goes on after its checked range', partial, validPartial() ],
+        [ 'a catalogue whose checked range ends inside a group', toKey, validToKey() ],
         [ 'a catalogue whose glossary word stands only inside its longer term', glossed, withText(valid(), 'z.later', '網路攝影機') ],
         [ 'a text that a glossary entry excepts', { ...glossed, glossary: [ { ...camera, except: [ 'z.later' ] } ] },
             withText(valid(), 'z.later', '攝影機') ],
@@ -140,6 +153,12 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
+        [ 'keySet', toKey, withText(validToKey(), 'a.bold', 'x'),
+            'a.bold: is one of the keys this catalogue lacks [keySet]' ],
+        [ 'keySet', { ...toKey, goesOn: false }, validToKey(),
+            'a.invite: stands after "a.hello", where this catalogue ends [keySet]' ],
+        [ 'count', { ...toKey, members: { a: 3 } }, validToKey(), 'a: holds 1 texts, expected 3 [count]' ],
+        [ 'lineBreak', toKey, withText(validToKey(), 'a.hello', '你好\n{{name}}'), 'a.hello: breaks a line [lineBreak]' ],
         [ 'count', { ...whole, texts: 10 }, valid(), 'holds 11 texts in its checked range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
             'holds 4 top-level members in its checked range, expected 3 [count]' ],

@@ -100,8 +100,19 @@ export function textsOf(catalogue: unknown): Map<string, string> {
 
 const topName = (key: string): string => key.split('.')[0];
 
-function inCheckedRange(rules: CatalogueRules, key: string): boolean {
-    return rules.through === undefined || topName(key) <= rules.through;
+/**
+ * Whether a key falls within the checked range: up to the top-level member `through`, or up to the key
+ * `through` where that names a text inside a group. Names are identifiers, whose characters all sort after
+ * ".", so full keys compare as their paths do.
+ */
+export function inCheckedRange(rules: CatalogueRules, key: string): boolean {
+    const { through } = rules;
+
+    if (through === undefined) {
+        return true;
+    }
+
+    return through.includes('.') ? key <= through : topName(key) <= through;
 }
 
 /** The keys of the checked range: those of the catalogue's lists up to `through`, less what it lacks, plus its own. */

@@ -51,7 +51,10 @@ export interface CatalogueRules {
     about: string;
     /** The key lists whose keys the checked range holds. */
     draws: string[];
-    /** The last top-level member of the checked range; without it the whole catalogue is the checked range. */
+    /**
+     * The last top-level member of the checked range, or its last key where that stands inside a group; without
+     * it the whole catalogue is the checked range.
+     */
     through?: string;
     /** Members after `through` follow, drawn from any list. */
     goesOn?: boolean;
