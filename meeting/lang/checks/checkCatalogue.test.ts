@@ -197,6 +197,14 @@ describe('checkCatalogue', () => {
             expect(messages(catalogue, rules)).toContain(`main-xx.json: ${expected}`);
         });
 
+    it('lets a catalogue break lines in the keys it names beyond the lists', () => {
+        const broken = withText(valid(), 'a.hello', 'Hello\n{{name}}');
+
+        expect(messages(broken, { ...whole, breaksLinesIn: [ 'a.hello' ] })).toEqual([]);
+        expect(messages(broken, { ...whole, breaksLinesIn: [ 'b.port' ] }))
+            .toContain('main-xx.json: a.hello: breaks a line [lineBreak]');
+    });
+
     it('names the file, the key and the rule of each problem', () => {
         expect(checkCatalogue('main-xx.json', withText(valid(), 'a.hello', '{{user}}'), whole, lists)).toEqual([ {
             key: 'a.hello',

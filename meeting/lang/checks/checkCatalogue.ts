@@ -222,7 +222,8 @@ class CatalogueCheck {
         this.checkNesting(key, text, told);
         this.checkMarkup(key, text, facts?.tags ?? [], told);
         // After the told range the multi-line texts break lines as the vocabulary has them.
-        const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !told);
+        const mayBreak = (Boolean(facts?.lineBreaks) && (rules.lineBreaks || !told))
+            || Boolean(rules.breaksLinesIn?.includes(key));
 
         if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');

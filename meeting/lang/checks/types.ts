@@ -61,6 +61,8 @@ export interface CatalogueRules {
     nesting?: Record<string, string[]>;
     /** Texts of the told range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
+    /** Keys whose texts break lines in this catalogue although the lists do not mark them. */
+    breaksLinesIn?: string[];
     /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
     edgeBlanks: boolean;
     /** The only keys whose texts are empty. */
