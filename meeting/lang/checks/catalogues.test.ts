@@ -65,7 +65,7 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
     it('name keys of their lists or of their checked range wherever they speak of the whole catalogue', () => {
         const named = [
             ...Object.keys(rules.placeholderExceptions), ...Object.values(rules.avoids ?? {}).flat(),
-            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? [])
+            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? []), ...(rules.breaksLinesIn ?? [])
         ];
 
         expect(named.filter(key => !checked.has(key) && !(rules.goesOn && listed.has(key)))).toEqual([]);
