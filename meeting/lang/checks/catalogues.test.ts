@@ -1,4 +1,4 @@
-import { checkCatalogueFile, textsOf, checkedKeys } from './checkCatalogue';
+import { checkCatalogueFile, checkedKeys, inCheckedRange, textsOf } from './checkCatalogue';
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 
@@ -35,7 +35,7 @@ describe.each(goingOn)('the multi-line texts that %s holds after its checked ran
         const english = readTexts('main-en.json');
         const texts = readTexts(file);
         const edges = (text = ''): string => `${/^\n*/.exec(text)?.[0].length ?? 0}|${/\n*$/.exec(text)?.[0].length ?? 0}`;
-        const unlike = multiLineKeys.filter(key => key.split('.')[0] > (rules.through ?? '') && texts.has(key)
+        const unlike = multiLineKeys.filter(key => !inCheckedRange(rules, key) && texts.has(key)
             && edges(texts.get(key)) !== edges(english.get(key)));
 
         expect(unlike).toEqual([]);
@@ -65,7 +65,7 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
     it('name keys of their lists or of their checked range wherever they speak of the whole catalogue', () => {
         const named = [
             ...Object.keys(rules.placeholderExceptions), ...Object.values(rules.avoids ?? {}).flat(),
-            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? [])
+            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? []), ...(rules.breaksLinesIn ?? [])
         ];
 
         expect(named.filter(key => !checked.has(key) && !(rules.goesOn && listed.has(key)))).toEqual([]);

@@ -86,6 +86,18 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
+/** Rules checked up to the key "a.hello" inside member "a": the rest of "a" follows the lists' rules. */
+const toKey: CatalogueRules = {
+    ...partial,
+    about: 'fixture: checked up to a.hello',
+    through: 'a.hello',
+    texts: 1,
+    members: { a: 1 },
+    nesting: {}
+};
+
+const validToKey = (): Catalogue => withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}');
+
 const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
 const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
@@ -113,11 +125,17 @@ describe('checkCatalogue', () => {
     it.each([
         [ 'a whole catalogue', whole, valid() ],
         [ 'a catalogue that goes on after its checked range', partial, validPartial() ],
+        [ 'a catalogue whose checked range ends inside a group', toKey, validToKey() ],
         [ 'a catalogue whose glossary word stands only inside its longer term', glossed, withText(valid(), 'z.later', '網路攝影機') ],
         [ 'a text that a glossary entry excepts', { ...glossed, glossary: [ { ...camera, except: [ 'z.later' ] } ] },
             withText(valid(), 'z.later', '攝影機') ],
         [ 'a text outside the keys a glossary entry is held within', { ...glossed, glossary: [ { ...camera, within: [ 'a' ] } ] },
             withText(valid(), 'z.later', '攝影機') ],
+        [ 'a catalogue with the counts of a character and of edge blanks its rules give',
+            { ...whole, characterCounts: { '\u200C': { texts: 1, occurrences: 2 } }, edgeBlankTexts: 1 },
+            withText(valid(), 'b.port', 'Po\u200Crt\u200C') ],
+        [ 'a catalogue whose counts of a character leave out the texts after its checked range',
+            { ...partial, characterCounts: { '\n': { texts: 0, occurrences: 0 } }, edgeBlankTexts: 0 }, validPartial() ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
             withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
@@ -140,6 +158,12 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
+        [ 'keySet', toKey, withText(validToKey(), 'a.bold', 'x'),
+            'a.bold: is one of the keys this catalogue lacks [keySet]' ],
+        [ 'keySet', { ...toKey, goesOn: false }, validToKey(),
+            'a.invite: stands after "a.hello", where this catalogue ends [keySet]' ],
+        [ 'count', { ...toKey, members: { a: 3 } }, validToKey(), 'a: holds 1 texts, expected 3 [count]' ],
+        [ 'lineBreak', toKey, withText(validToKey(), 'a.hello', '你好\n{{name}}'), 'a.hello: breaks a line [lineBreak]' ],
         [ 'count', { ...whole, texts: 10 }, valid(), 'holds 11 texts in its checked range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
             'holds 4 top-level members in its checked range, expected 3 [count]' ],
@@ -182,6 +206,16 @@ describe('checkCatalogue', () => {
             'a.hello: starts or ends with a blank [edgeBlank]' ],
         [ 'edgeBlank', partial, withText(validPartial(), 'z.note', '\n请看<i>这里</i> \n'),
             'z.note: starts or ends with a blank [edgeBlank]' ],
+        [ 'count', { ...whole, characterCounts: { '\u200F': { texts: 2, occurrences: 2 } } },
+            withText(valid(), 'b.port', '\u200F\u200FPort'),
+            'holds U+200F in 1 texts, 2 times in all, expected 2 texts, 2 times [count]' ],
+        [ 'count', { ...whole, characterCounts: { '\u200C': { texts: 1, occurrences: 1 } } },
+            withText(valid(), 'b.port', 'Po\u200Crt\u200C'),
+            'holds U+200C in 1 texts, 2 times in all, expected 1 texts, 1 times [count]' ],
+        [ 'count', { ...whole, edgeBlankTexts: 2 }, withText(valid(), 'z.note', '\nSee <i>this</i>\n'),
+            'holds 1 texts that start or end with a blank, expected 2 [count]' ],
+        [ 'count', { ...whole, edgeBlankTexts: 1 }, withText(valid(), 'b.port', 'Port '),
+            'holds 2 texts that start or end with a blank, expected 1 [count]' ],
         [ 'particular', { ...whole, particulars: { equals: { 'b.port': 'port' } } }, valid(),
             'b.port: must read "port" [particular]' ],
         [ 'particular', { ...whole, particulars: { sameAs: { 'b.port_plural': 'b.port' } } }, valid(),
@@ -242,6 +276,14 @@ describe('checkCatalogue', () => {
         'reports a broken $rule rule: $expected', ({ rules, catalogue, expected }) => {
             expect(messages(catalogue, rules)).toContain(`main-xx.json: ${expected}`);
         });
+
+    it('lets a catalogue break lines in the keys it names beyond the lists', () => {
+        const broken = withText(valid(), 'a.hello', 'Hello\n{{name}}');
+
+        expect(messages(broken, { ...whole, breaksLinesIn: [ 'a.hello' ] })).toEqual([]);
+        expect(messages(broken, { ...whole, breaksLinesIn: [ 'b.port' ] }))
+            .toContain('main-xx.json: a.hello: breaks a line [lineBreak]');
+    });
 
     it('names the file, the key and the rule of each problem', () => {
         expect(checkCatalogue('main-xx.json', withText(valid(), 'a.hello', '{{user}}'), whole, lists)).toEqual([ {

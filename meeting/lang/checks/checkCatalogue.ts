@@ -29,6 +29,9 @@ function listed(names: string[], wrap: (name: string) => string): string {
 const braces = (name: string): string => `{{${name}}}`;
 const nested = (name: string): string => `$t(${name})`;
 const tag = (name: string): string => `<${name}>`;
+/** A piece written by its code points, since the characters counted are mostly invisible. */
+const codePoints = (piece: string): string => Array.from(piece, character =>
+    `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
 const onlyKeys = (keys: string[]): string => keys.length ? `only ${keys.join(', ')}` : 'no text';
 
 const mergedLists = new WeakMap<Record<string, KeyList>, KeyFacts>();
@@ -100,8 +103,19 @@ export function textsOf(catalogue: unknown): Map<string, string> {
 
 const topName = (key: string): string => key.split('.')[0];
 
-function inCheckedRange(rules: CatalogueRules, key: string): boolean {
-    return rules.through === undefined || topName(key) <= rules.through;
+/**
+ * Whether a key falls within the checked range: up to the top-level member `through`, or up to the key
+ * `through` where that names a text inside a group. Names are identifiers, whose characters all sort after
+ * ".", so full keys compare as their paths do.
+ */
+export function inCheckedRange(rules: CatalogueRules, key: string): boolean {
+    const { through } = rules;
+
+    if (through === undefined) {
+        return true;
+    }
+
+    return through.includes('.') ? key <= through : topName(key) <= through;
 }
 
 /** The keys of the checked range: those of the catalogue's lists up to `through`, less what it lacks, plus its own. */
@@ -177,6 +191,7 @@ class CatalogueCheck {
     run(): void {
         this.checkKeySet();
         this.checkCounts();
+        this.checkCharacterCounts();
         this.checkPlurals();
         this.texts.forEach((text, key) => this.checkText(key, text));
         this.checkParticulars();
@@ -272,14 +287,45 @@ class CatalogueCheck {
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
         this.checkMarkup(key, text, facts?.tags ?? [], checked);
-        // After the checked range the multi-line texts break lines as the vocabulary has them.
-        const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !checked);
-
-        if (text.includes('\n') && !mayBreak) {
+        if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
+        if (!rules.edgeBlanks && this.hasEdgeBlank(key, text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
+        }
+    }
+
+    private mayBreakLines(key: string): boolean {
+        const { lineBreaks, breaksLinesIn = [] } = this.rules;
+
+        // After the checked range the multi-line texts break lines as the vocabulary has them.
+        return (Boolean(this.facts.get(key)?.lineBreaks) && (lineBreaks || !this.inCheckedRange(key)))
+            || breaksLinesIn.includes(key);
+    }
+
+    /** Whether a text starts or ends with a blank; the line breaks that begin or end a multi-line text are none. */
+    private hasEdgeBlank(key: string, text: string): boolean {
+        return /^\s|\s$/.test(this.mayBreakLines(key) ? text.replace(/^\n+|\n+$/g, '') : text);
+    }
+
+    /** Counts of given characters and of texts with edge blanks over the checked range. */
+    private checkCharacterCounts(): void {
+        const { characterCounts = {}, edgeBlankTexts } = this.rules;
+        const checked = [ ...this.texts ].filter(([ key ]) => this.inCheckedRange(key));
+
+        Object.entries(characterCounts).forEach(([ character, expected ]) => {
+            const holding = checked.filter(([ , text ]) => text.includes(character));
+            const occurrences = holding.reduce((sum, [ , text ]) => sum + text.split(character).length - 1, 0);
+
+            if (holding.length !== expected.texts || occurrences !== expected.occurrences) {
+                this.report('', 'count', `holds ${codePoints(character)} in ${holding.length} texts, ${occurrences} times`
+                    + ` in all, expected ${expected.texts} texts, ${expected.occurrences} times`);
+            }
+        });
+        const blanks = checked.filter(([ key, text ]) => this.hasEdgeBlank(key, text)).length;
+
+        if (edgeBlankTexts !== undefined && blanks !== edgeBlankTexts) {
+            this.report('', 'count', `holds ${blanks} texts that start or end with a blank, expected ${edgeBlankTexts}`);
         }
     }
 

@@ -33,6 +33,14 @@ export interface Particulars {
     onlyIn?: Record<string, string[]>;
 }
 
+/** How often a catalogue writes a character. */
+export interface CharacterCount {
+    /** Texts that hold it. */
+    texts: number;
+    /** Its occurrences in all of them. */
+    occurrences: number;
+}
+
 /** One concept of a catalogue's glossary: the term its texts use for it, and the words they must not use instead. */
 export interface GlossaryEntry {
     concept: string;
@@ -51,7 +59,10 @@ export interface CatalogueRules {
     about: string;
     /** The key lists whose keys the checked range holds. */
     draws: string[];
-    /** The last top-level member of the checked range; without it the whole catalogue is the checked range. */
+    /**
+     * The last top-level member of the checked range, or its last key where that stands inside a group; without
+     * it the whole catalogue is the checked range.
+     */
     through?: string;
     /** Members after `through` follow, drawn from any list. */
     goesOn?: boolean;
@@ -73,8 +84,14 @@ export interface CatalogueRules {
     nesting?: Record<string, string[]>;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
+    /** Keys whose texts break lines in this catalogue although the lists do not mark them. */
+    breaksLinesIn?: string[];
     /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
     edgeBlanks: boolean;
+    /** How many texts of the checked range start or end with a blank (edge line breaks of multi-line texts aside). */
+    edgeBlankTexts?: number;
+    /** character -> how many texts of the checked range hold it, and how often */
+    characterCounts?: Record<string, CharacterCount>;
     /** The only keys whose texts are empty. */
     emptyTexts: string[];
     particulars: Particulars;

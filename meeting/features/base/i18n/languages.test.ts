@@ -5,16 +5,32 @@ import translationLanguageNames from '../../../lang/translation-languages-en.jso
 import { bundledResources, CATALOGUE_CODES } from './catalogues';
 import { LANGUAGES, TRANSLATION_LANGUAGES } from './languages';
 
+interface Folder {
+    readdirSync(path: string): string[];
+    readFileSync(path: string, encoding: 'utf8'): string;
+}
+
+const fs = jest.requireActual<Folder>('fs');
+const langFolder = (expect.getState().testPath ?? '').replace(/\/features\/base\/i18n\/[^/]+$/, '/lang');
+
 describe('the language tables', () => {
     it('list the 57 UI languages in table order', () => {
         expect(LANGUAGES.join(' ')).toBe('af ar be bg ca cs da de dsb el en enGB eo es esUS et eu fa fi fr frCA gl he '
             + 'hi hr hsb hu hy is it ja kab ko lt lv ml mn mr nl oc pl pt ptBR ro ru sc sk sl sq sr sv te tr uk vi zhCN zhTW');
     });
 
-    it('register the main catalogues of 34 UI languages, the Chinese ones bundled, in table order', () => {
+    it('register the main catalogues of 34 UI languages in table order', () => {
         expect(CATALOGUE_CODES).toHaveLength(34);
         expect(LANGUAGES.filter(code => (CATALOGUE_CODES as readonly string[]).includes(code))).toEqual(CATALOGUE_CODES);
-        expect(bundledResources.catalogues.map(([ code ]) => code)).toEqual([ 'zhCN', 'zhTW' ]);
+    });
+
+    it('bundle every catalogue file of the module under its code, in table order', () => {
+        const bundled: string[] = bundledResources.catalogues.map(([ code ]) => code);
+        const files = fs.readdirSync(langFolder).filter(name => /^main-.+\.json$/.test(name) && name !== 'main-en.json');
+
+        expect(CATALOGUE_CODES.filter(code => bundled.includes(code))).toEqual(bundled);
+        expect(Object.fromEntries(bundledResources.catalogues)).toEqual(Object.fromEntries(files.map(file =>
+            [ file.slice('main-'.length, -'.json'.length), JSON.parse(fs.readFileSync(`${langFolder}/${file}`, 'utf8')) ])));
     });
 
     it('list the 109 subtitle languages in table order', () => {

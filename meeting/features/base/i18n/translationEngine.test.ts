@@ -1,6 +1,7 @@
 import { installMeetingNativeModules } from '../../../../shell/native-modules/meeting';
 
 import mainEn from '../../../lang/main-en.json';
+import mainFa from '../../../lang/main-fa.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 
@@ -94,6 +95,14 @@ describe('lookups in the bundled catalogues', () => {
             .replace('$t(lockRoomPasswordUppercase)', mainZhCN.lockRoomPasswordUppercase) ],
         [ 'zh_CN', 'dialog.grantModeratorDialog', { participantName: 'Li Lei' },
             mainZhCN.dialog.grantModeratorDialog.replace('{{participantName}}', 'Li Lei') ],
+        [ 'fa', 'welcomepage.headerTitle', {}, mainFa.welcomepage.headerTitle ],
+        [ 'fa-IR', 'connectingOverlay.joiningRoom', {}, mainFa.connectingOverlay.joiningRoom ],
+        [ 'fa_AF', 'connectingOverlay.joiningRoom', {}, mainFa.connectingOverlay.joiningRoom ],
+        [ 'fa-Arab-IR', 'virtualBackground.pleaseWait', {}, '\u200F\u200F' + 'لطفاً صبر کنید…' ],
+        [ 'fa_IR', 'welcomepage.settings', {}, mainEn.welcomepage.settings ],
+        [ 'fa_IR', 'toolbar.endConference', {}, mainEn.toolbar.endConference ],
+        [ 'fa_IR', 'info.password', {}, `${mainFa.lockRoomPasswordUppercase}:` ],
+        [ 'fa_IR', 'notify.raisedHands', { participantName: 'Sara', raisedHands: 2 }, 'Sara و 2 نفر دیگر' ],
         [ 'zh_TW', 'connection.LOW_BANDWIDTH', { displayName: 'Tom' },
             mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ]
     ])('a phone set to %s shows %s as its catalogue says', (locale, key, values, expected) => {
