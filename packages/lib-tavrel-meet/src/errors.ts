@@ -11,3 +11,8 @@ export function libError(name: string, message: string): Error {
 export function notSimulated(method: string): Error {
     return new Error(`not simulated yet: ${method}`);
 }
+
+/** The default of a switch that covers every kind: the compiler checks it, and a stray packet says what it was. */
+export function unreachable(value: never): never {
+    throw new Error(`lib-tavrel-meet: nothing handles ${JSON.stringify(value)}`);
+}
