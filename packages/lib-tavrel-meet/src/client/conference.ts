@@ -1,13 +1,10 @@
 import { TavrelConferenceEvents as Events } from '../constants';
-import { Emitter } from '../emitter';
-import { notSimulated, unreachable } from '../errors';
+import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
 import { type Transport } from '../simulation/transport';
 import {
-    type BreakoutRoomsFacility,
     type CommandValues,
-    type ConferenceEventArgs,
     type LibConference,
     type LibConnection,
     type LibParticipant,
@@ -15,13 +12,13 @@ import {
     type LibTrack,
     type MediaType,
     type ParticipantPropertyValue,
-    type ReceivedCommand,
-    type RecordingSession
+    type ReceivedCommand
 } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
 import { Membership } from './membership';
 import { Messaging } from './messaging';
+import { NotSimulatedServices } from './notSimulated';
 import { Properties } from './properties';
 import { type LocalTrack, type LocalTrackHost } from './tracks';
 
@@ -33,25 +30,6 @@ export interface ConferenceLink {
     readonly domain: string;
 }
 
-/** Breakout rooms are not simulated yet: the facility says so and refuses every request. */
-const NO_BREAKOUT_ROOMS: BreakoutRoomsFacility = {
-    isSupported: () => false,
-    isBreakoutRoom: () => false,
-    getMainRoomJid: () => undefined,
-    createBreakoutRoom: () => {
-        throw notSimulated('createBreakoutRoom');
-    },
-    removeBreakoutRoom: () => {
-        throw notSimulated('removeBreakoutRoom');
-    },
-    renameBreakoutRoom: () => {
-        throw notSimulated('renameBreakoutRoom');
-    },
-    sendParticipantToRoom: () => {
-        throw notSimulated('sendParticipantToRoom');
-    }
-};
-
 function nextTurn(): Promise<void> {
     return Promise.resolve();
 }
@@ -61,7 +39,7 @@ function nextTurn(): Promise<void> {
  * transport, and what the deployment reports becomes the conference's events. Being in the room
  * is handled here; members, messages, properties and tracks each have a part of their own.
  */
-export class SimulatedConference extends Emitter<ConferenceEventArgs> implements LibConference, LocalTrackHost {
+export class SimulatedConference extends NotSimulatedServices implements LibConference, LocalTrackHost {
     [key: symbol]: unknown;
     readonly options: { readonly name: string; readonly [key: string]: unknown };
     readonly room: { readonly roomjid: string; readonly myroomjid: string };
@@ -212,10 +190,6 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
         return false;
     }
 
-    getBreakoutRooms(): BreakoutRoomsFacility {
-        return NO_BREAKOUT_ROOMS;
-    }
-
     getSpeakerStats(): Record<string, LibSpeakerStats> {
         return this.members.speakerStatsById();
     }
@@ -279,78 +253,17 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
         this.send({ kind: 'mute-participant', id, mediaType });
     }
 
+    /** Moderators end the meeting for everybody with `end`. */
+    isEndConferenceSupported(): boolean {
+        return true;
+    }
+
     async lock(password: string): Promise<void> {
         await nextTurn();
         if (this.members.role() !== 'moderator') {
             throw new Error('Only a moderator can set the room password');
         }
         this.send({ kind: 'lock', password });
-    }
-
-    // Not simulated yet
-
-    isAVModerationSupported(): boolean {
-        return false;
-    }
-
-    isLobbySupported(): boolean {
-        return false;
-    }
-
-    isMembersOnly(): boolean {
-        return false;
-    }
-
-    isEndConferenceSupported(): boolean {
-        return true;
-    }
-
-    avModerationApprove(_mediaType: MediaType, _id: string): void {
-        throw notSimulated('avModerationApprove');
-    }
-
-    avModerationReject(_mediaType: MediaType, _id: string): void {
-        throw notSimulated('avModerationReject');
-    }
-
-    enableAVModeration(_mediaType: MediaType): void {
-        throw notSimulated('enableAVModeration');
-    }
-
-    disableAVModeration(_mediaType: MediaType): void {
-        throw notSimulated('disableAVModeration');
-    }
-
-    joinLobby(_displayName: string, _email?: string): Promise<void> {
-        return Promise.reject(notSimulated('joinLobby'));
-    }
-
-    enableLobby(): Promise<void> {
-        return Promise.reject(notSimulated('enableLobby'));
-    }
-
-    disableLobby(): Promise<void> {
-        return Promise.reject(notSimulated('disableLobby'));
-    }
-
-    lobbyApproveAccess(_id: string): void {
-        throw notSimulated('lobbyApproveAccess');
-    }
-
-    lobbyDenyAccess(_id: string): void {
-        throw notSimulated('lobbyDenyAccess');
-    }
-
-    sendLobbyMessage(_message: object, _id?: string): void {
-        throw notSimulated('sendLobbyMessage');
-    }
-
-    addLobbyMessageListener(): void {
-        throw notSimulated('addLobbyMessageListener');
-    }
-
-    removeLobbyMessageListener(): void {
-        throw notSimulated('removeLobbyMessageListener');
     }
 
     // Media and services
@@ -363,18 +276,6 @@ export class SimulatedConference extends Emitter<ConferenceEventArgs> implements
     /** The simulated bridge forwards every video in full whatever is asked. */
     setReceiverConstraints(): void {
         // Accepted and not acted on.
-    }
-
-    dial(_number: string): Promise<void> {
-        return Promise.reject(notSimulated('dial'));
-    }
-
-    startRecording(): Promise<RecordingSession> {
-        return Promise.reject(notSimulated('startRecording'));
-    }
-
-    stopRecording(_sessionId: string): Promise<void> {
-        return Promise.reject(notSimulated('stopRecording'));
     }
 
     // What the deployment reports
