@@ -6,10 +6,6 @@ import { type ConferenceContext } from './conferenceContext';
 import { type RemoteParticipant } from './participant';
 import { LocalTrack, RemoteTrack } from './tracks';
 
-function nextTurn(): Promise<void> {
-    return Promise.resolve();
-}
-
 /** The tracks of a conference: the ones this client sends and the ones the others send. */
 export class ConferenceTracks {
     private readonly local: LocalTrack[] = [];
@@ -17,8 +13,9 @@ export class ConferenceTracks {
 
     constructor(private readonly context: ConferenceContext) {}
 
+    // Both answer after the caller's turn, as the library's own do.
     async add(track: LibTrack): Promise<void> {
-        await nextTurn();
+        await Promise.resolve();
         if (!(track instanceof LocalTrack)) {
             throw new Error('Only local tracks of this library can be added');
         }
@@ -40,7 +37,7 @@ export class ConferenceTracks {
     }
 
     async remove(track: LibTrack): Promise<void> {
-        await nextTurn();
+        await Promise.resolve();
 
         const index = this.local.findIndex(t => t === track);
 
