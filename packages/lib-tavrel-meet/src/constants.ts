@@ -145,10 +145,7 @@ type ValueOf<T> = T[keyof T];
 
 export type ConferenceEventName = ValueOf<typeof TavrelConferenceEvents>;
 export type ConferenceErrorName = ValueOf<typeof TavrelConferenceErrors>;
-export type ConnectionEventName = ValueOf<typeof TavrelConnectionEvents>;
 export type ConnectionErrorName = ValueOf<typeof TavrelConnectionErrors>;
-export type TrackEventName = ValueOf<typeof TavrelTrackEvents>;
-export type TrackErrorName = ValueOf<typeof TavrelTrackErrors>;
 export type TrackStreamingStatus = ValueOf<typeof TavrelTrackStreamingStatus>;
 export type RecordingMode = ValueOf<typeof TavrelRecordingConstants.mode>;
 export type RecordingStatus = ValueOf<typeof TavrelRecordingConstants.status>;

@@ -7,7 +7,7 @@ export function libError(name: string, message: string): Error {
     return error;
 }
 
-/** What a conference method that the simulated deployment does not offer yet rejects or throws with. */
-export function notSimulated(method: string): Error {
-    return new Error(`not simulated yet: ${method}`);
+/** The default of a switch that covers every kind: the compiler checks it, and a stray packet says what it was. */
+export function unreachable(value: never): never {
+    throw new Error(`lib-tavrel-meet: nothing handles ${JSON.stringify(value)}`);
 }

@@ -17,7 +17,7 @@ export type VideoType = 'camera' | 'desktop';
 export type FacingMode = 'user' | 'environment';
 export type ParticipantRole = 'moderator' | 'participant' | 'none';
 
-/** Participant properties travel unchanged: a boolean or a number arrives as it was published. */
+/** What a participant property may be set to; every receiver gets it as a text ("true", "1700000000000"). */
 export type ParticipantPropertyValue = string | number | boolean;
 
 /** A message record as it arrives: every receiver gets its own copy and may change it. */
@@ -126,8 +126,8 @@ export type ConferenceEventArgs = CompleteTable<ConferenceEvent[keyof Conference
     [TavrelConferenceEvents.PARTICIPANT_PROPERTY_CHANGED]: [
         participant: LibParticipant,
         name: string,
-        oldValue: ParticipantPropertyValue | undefined,
-        newValue: ParticipantPropertyValue | undefined
+        oldValue: string | undefined,
+        newValue: string | undefined
     ];
     [TavrelConferenceEvents.PARTICIPANT_SOURCE_UPDATED]: [ participant: LibParticipant ];
     [TavrelConferenceEvents.PRIVATE_MESSAGE_RECEIVED]: [ senderId: string, text: string, timestamp: number ];
@@ -224,7 +224,8 @@ export interface LibParticipant {
     isHiddenFromRecorder(): boolean;
     isReplaced(): boolean;
     isReplacing(): boolean;
-    getProperty(name: string): ParticipantPropertyValue | undefined;
+    /** The text the participant last published under that name. */
+    getProperty(name: string): string | undefined;
     getTracks(): LibTrack[];
 
     /** Source name to source state. */
@@ -337,7 +338,8 @@ export interface LibConference extends EventSource<ConferenceEventArgs> {
     /** Moderators only; the deployment ignores anybody else. */
     setSubject(subject: string): void;
     setLocalParticipantProperty(name: string, value: ParticipantPropertyValue): void;
-    getLocalParticipantProperty(name: string): ParticipantPropertyValue | undefined;
+    /** As the others have it: a text. */
+    getLocalParticipantProperty(name: string): string | undefined;
     grantOwner(id: string): void;
     kickParticipant(id: string, reason?: string): void;
     muteParticipant(id: string, mediaType?: MediaType): void;

@@ -90,6 +90,30 @@ describe('messages between three clients', () => {
         expect(await received(send)).toEqual(expected);
     });
 
+    it('are all delivered by one flush, a reply sent many steps after what it answers too', async () => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const steps = async (n: number): Promise<void> => {
+            if (n > 0) {
+                await steps(n - 1);
+            }
+        };
+        const answer = async () => {
+            await steps(25);
+            bob.conference.sendMessage('pong');
+        };
+
+        bob.conference.on(Events.MESSAGE_RECEIVED, (_, text) => {
+            if (text === 'ping') {
+                void answer();
+            }
+        });
+        ann.conference.sendMessage('ping');
+        await deployment.flush();
+
+        expect(ann.argsOf(Events.MESSAGE_RECEIVED).map(([ , text ]) => text)).toEqual([ 'ping', 'pong' ]);
+    });
+
     it('carry the sender, the text and the time of a chat message', async () => {
         const deployment = newDeployment();
         const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
@@ -142,27 +166,55 @@ describe('state that later joiners get', () => {
         await deployment.flush();
 
         expect(seen).toEqual([ 'etherpad:doc-1' ]);
-        expect(bob.conference.getParticipantById(ann.conference.myUserId())?.getProperty('raisedHand')).toBe(1700000000000);
+        expect(bob.conference.getParticipantById(ann.conference.myUserId())?.getProperty('raisedHand')).toBe('1700000000000');
     });
 });
 
 describe('participant properties', () => {
     it.each([
-        [ 'raisedHand', 1700000000000 ],
-        [ 'localRecording', false ],
-        [ 'e2ee.enabled', 'true' ]
-    ])('%s reaches the others unchanged, with the old value', async (name, value) => {
+        [ 'raisedHand', 1700000000000, '1700000000000' ],
+        [ 'localRecording', false, 'false' ],
+        [ 'e2ee.enabled', 'true', 'true' ],
+        [ '__proto__', 'eu', 'eu' ],
+        [ 'toString', 1, '1' ]
+    ])('%s set to %p reaches the others as the text %p, with the old value', async (name, value, text) => {
         const deployment = newDeployment();
         const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
 
+        ann.conference.setLocalParticipantProperty(name, 'before');
         ann.conference.setLocalParticipantProperty(name, value);
         await deployment.flush();
 
-        const [ [ participant, changed, oldValue, newValue ] ] = bob.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED);
+        const changes = bob.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED).map(([ p, ...rest ]) => [ p.getId(), ...rest ]);
+        const annId = ann.conference.myUserId();
 
-        expect([ participant.getId(), changed, oldValue, newValue ]).toEqual([ ann.conference.myUserId(), name, undefined, value ]);
+        expect(changes).toEqual([ [ annId, name, undefined, 'before' ], [ annId, name, 'before', text ] ]);
+        expect(bob.conference.getParticipantById(annId)?.getProperty(name)).toBe(text);
         expect(ann.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED)).toEqual([]);
-        expect(ann.conference.getLocalParticipantProperty(name)).toBe(value);
+        expect(ann.conference.getLocalParticipantProperty(name)).toBe(text);
+    });
+
+    it('answers nothing for a name nobody set, whatever the peer set before', async () => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+
+        ann.conference.setLocalParticipantProperty('__proto__', 'x');
+        ann.conference.setLocalParticipantProperty('region', 'eu');
+        await deployment.flush();
+
+        // Set before the join: they arrive with it.
+        const cat = await newClient(deployment, 'Cat');
+
+        cat.conference.join();
+        await deployment.flush();
+
+        for (const client of [ bob, cat ]) {
+            const annSeen = client.conference.getParticipantById(ann.conference.myUserId());
+
+            expect([ 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'region' ].map(name => annSeen?.getProperty(name)))
+                .toEqual([ undefined, undefined, undefined, 'x', 'eu' ]);
+        }
+        expect(ann.conference.getLocalParticipantProperty('toString')).toBeUndefined();
     });
 });
 

@@ -1,11 +1,5 @@
 import { type ParticipantInfo } from '../simulation/protocol';
-import {
-    type LibParticipant,
-    type LibTrack,
-    type ParticipantPropertyValue,
-    type ParticipantRole,
-    type SourceInfo
-} from '../types';
+import { type LibParticipant, type LibTrack, type ParticipantRole, type SourceInfo } from '../types';
 import { type RemoteTrack } from './tracks';
 
 /** Another participant as this client knows it, kept up to date by its conference. */
@@ -14,13 +8,14 @@ export class RemoteParticipant implements LibParticipant {
     readonly tracks = new Map<string, RemoteTrack>();
     private displayName: string | undefined;
     private role: ParticipantRole;
-    private readonly properties: Record<string, ParticipantPropertyValue>;
+    // A Map: a peer's property named "__proto__" or "toString" is a property like any other.
+    private readonly properties: Map<string, string>;
 
     constructor(info: ParticipantInfo, private readonly roomJid: string) {
         this._id = info.id;
         this.displayName = info.displayName;
         this.role = info.role;
-        this.properties = { ...info.properties };
+        this.properties = new Map(info.properties);
     }
 
     getId(): string {
@@ -68,8 +63,8 @@ export class RemoteParticipant implements LibParticipant {
         return false;
     }
 
-    getProperty(name: string): ParticipantPropertyValue | undefined {
-        return this.properties[name];
+    getProperty(name: string): string | undefined {
+        return this.properties.get(name);
     }
 
     getTracks(): LibTrack[] {
@@ -95,10 +90,10 @@ export class RemoteParticipant implements LibParticipant {
     }
 
     /** Returns the value it replaces. */
-    setProperty(name: string, value: ParticipantPropertyValue): ParticipantPropertyValue | undefined {
-        const old = this.properties[name];
+    setProperty(name: string, value: string): string | undefined {
+        const old = this.properties.get(name);
 
-        this.properties[name] = value;
+        this.properties.set(name, value);
 
         return old;
     }

@@ -37,12 +37,11 @@ export class SimulatedDeployment implements RoomHost {
     private readonly connections = new Map<string, Set<string>>();
     private readonly connectionFailures: ConnectionFailure[] = [];
     private readonly localTrackRefusals: string[] = [];
-    private readonly stopServing: () => void;
 
     constructor(options: DeploymentOptions = {}) {
         this.address = options.address ?? DEFAULT_DEPLOYMENT_ADDRESS;
         this.transport = options.transport ?? new InProcessTransport();
-        this.stopServing = this.transport.serve((from, body) => this.receive(from, body));
+        this.transport.serve((from, body) => this.receive(from, body));
     }
 
     /** The room of that name, opened on first use. */
@@ -55,10 +54,6 @@ export class SimulatedDeployment implements RoomHost {
         }
 
         return room;
-    }
-
-    listRooms(): SimulatedRoom[] {
-        return [ ...this.rooms.values() ];
     }
 
     /** The next connection attempt fails with this error. */
@@ -87,11 +82,6 @@ export class SimulatedDeployment implements RoomHost {
     /** Resolves once everything sent so far, and all it caused, has arrived. */
     flush(): Promise<void> {
         return this.transport.flush();
-    }
-
-    /** Stops answering: later packets for the deployment are lost. */
-    close(): void {
-        this.stopServing();
     }
 
     clientMoved(id: string, room: SimulatedRoom | undefined): void {

@@ -20,11 +20,14 @@ export interface TrackInfo {
     muted: boolean;
 }
 
+/** Participant properties on the wire: name and value, the value always a text. */
+export type PropertyEntries = [ name: string, value: string ][];
+
 export interface ParticipantInfo {
     id: string;
     displayName?: string;
     role: ParticipantRole;
-    properties: Record<string, ParticipantPropertyValue>;
+    properties: PropertyEntries;
     tracks: TrackInfo[];
 }
 
@@ -35,8 +38,8 @@ export interface CommandInfo {
     attributes: Record<string, string>;
 }
 
-/** From a client's connection or conference to the deployment. */
-export type Upstream =
+/** Requests the deployment answers itself. */
+export type DeploymentRequest =
     | { kind: 'connect'; serviceUrl: string }
     | { kind: 'disconnect' }
     | {
@@ -45,31 +48,44 @@ export type Upstream =
         connectionId: string;
         displayName?: string;
         password?: string;
-        properties: Record<string, ParticipantPropertyValue>;
+        properties: PropertyEntries;
         tracks: TrackInfo[];
     }
-    | { kind: 'leave' }
-    | { kind: 'chat'; text: string; to: string }
-    | { kind: 'message'; message: MessageRecord; to: string }
-    | { kind: 'endpoint'; message: MessageRecord; to: string }
-    | { kind: 'command'; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
-    | { kind: 'property'; name: string; value: ParticipantPropertyValue }
-    | { kind: 'display-name'; name: string }
+    | { kind: 'leave' };
+
+/** Requests only a moderator may make. */
+export type ModeratorRequest =
     | { kind: 'subject'; subject: string }
-    | { kind: 'track-added'; track: TrackInfo }
-    | { kind: 'track-removed'; trackId: string }
-    | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'grant-owner'; id: string }
     | { kind: 'kick'; id: string; reason?: string }
     | { kind: 'mute-participant'; id: string; mediaType: MediaType }
     | { kind: 'lock'; password: string }
     | { kind: 'end' };
 
-/** From the deployment to a client's connection or conference. */
-export type Downstream =
+/** Requests of a member to its room. */
+export type RoomRequest =
+    | { kind: 'chat'; text: string; to: string }
+    | { kind: 'message'; message: MessageRecord; to: string }
+    | { kind: 'endpoint'; message: MessageRecord; to: string }
+    | { kind: 'command'; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
+    | { kind: 'property'; name: string; value: string }
+    | { kind: 'display-name'; name: string }
+    | { kind: 'track-added'; track: TrackInfo }
+    | { kind: 'track-removed'; trackId: string }
+    | { kind: 'track-muted'; trackId: string; muted: boolean }
+    | ModeratorRequest;
+
+/** From a client's connection or conference to the deployment. */
+export type Upstream = DeploymentRequest | RoomRequest;
+
+/** To a connection. */
+export type ConnectionNews =
     | { kind: 'connection-established' }
     | { kind: 'connection-failed'; name: ConnectionErrorName; message: string }
-    | { kind: 'disconnected' }
+    | { kind: 'disconnected' };
+
+/** To a conference: being in the room and the room's own state. */
+export type SessionNews =
     | {
         kind: 'joined';
         role: ParticipantRole;
@@ -83,29 +99,45 @@ export type Downstream =
     }
     | { kind: 'conference-failed'; name: ConferenceErrorName; params: string[] }
     | { kind: 'left' }
-    | { kind: 'user-joined'; participant: ParticipantInfo }
-    | { kind: 'user-left'; id: string }
-    | { kind: 'display-name'; id: string; name: string }
-    | { kind: 'role'; id: string; role: ParticipantRole }
-    | { kind: 'chat'; from: string; text: string; timestamp: number; isPrivate: boolean }
-    | { kind: 'message'; from: string; message: MessageRecord }
-    | { kind: 'endpoint'; from: string; message: MessageRecord }
-    | ({ kind: 'command' } & CommandInfo)
-    | { kind: 'property'; id: string; name: string; value: ParticipantPropertyValue }
-    | { kind: 'track-added'; participantId: string; track: TrackInfo }
-    | { kind: 'track-removed'; participantId: string; trackId: string }
-    | { kind: 'track-muted'; participantId: string; trackId: string; muted: boolean; by?: string }
-    | { kind: 'mute-request'; mediaType: MediaType; by: string }
-    | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus }
-    | { kind: 'dominant-speaker'; id: string; previous: string[] }
     | { kind: 'kicked'; by?: string; reason?: string }
-    | { kind: 'participant-kicked'; kicker?: string; kicked: string }
     | { kind: 'subject'; subject: string }
     | { kind: 'lock-state'; locked: boolean }
     | { kind: 'properties'; properties: Record<string, string> };
 
+/** To a conference: who is in the room, their names and roles, who speaks. */
+export type MembershipNews =
+    | { kind: 'user-joined'; participant: ParticipantInfo }
+    | { kind: 'user-left'; id: string }
+    | { kind: 'display-name'; id: string; name: string }
+    | { kind: 'role'; id: string; role: ParticipantRole }
+    | { kind: 'dominant-speaker'; id: string; previous: string[] }
+    | { kind: 'participant-kicked'; kicker?: string; kicked: string };
+
+/** To a conference: a participant's property changed. */
+export type PropertyNews = { kind: 'property'; id: string; name: string; value: string };
+
+/** To a conference: chat, messages and commands. */
+export type MessagingNews =
+    | { kind: 'chat'; from: string; text: string; timestamp: number; isPrivate: boolean }
+    | { kind: 'message'; from: string; message: MessageRecord }
+    | { kind: 'endpoint'; from: string; message: MessageRecord }
+    | ({ kind: 'command' } & CommandInfo);
+
+/** To a conference: the participants' tracks, and requests to mute its own. */
+export type TrackNews =
+    | { kind: 'track-added'; participantId: string; track: TrackInfo }
+    | { kind: 'track-removed'; participantId: string; trackId: string }
+    | { kind: 'track-muted'; participantId: string; trackId: string; muted: boolean; by?: string }
+    | { kind: 'mute-request'; mediaType: MediaType; by: string }
+    | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus };
+
+export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews;
+
+/** From the deployment to a client's connection or conference. */
+export type Downstream = ConnectionNews | ConferenceNews;
+
 /** Attribute values become texts, as they would in a signalling stanza. */
-export function commandBody(name: string, values: CommandValues, keep: boolean): Upstream {
+export function commandBody(name: string, values: CommandValues, keep: boolean): RoomRequest {
     const attributes: Record<string, string> = {};
 
     for (const [ key, value ] of Object.entries(values.attributes ?? {})) {
@@ -117,15 +149,20 @@ export function commandBody(name: string, values: CommandValues, keep: boolean):
     return { kind: 'command', name, value: values.value, attributes, keep };
 }
 
+/** Properties go out as texts, as they would in a presence stanza. */
+export function propertyBody(name: string, value: ParticipantPropertyValue): Extract<RoomRequest, { kind: 'property' }> {
+    return { kind: 'property', name, value: String(value) };
+}
+
 // Records are plain data by contract: the transport carries them as JSON.
 
 /** A text is chat; a record is a message to everybody or to one recipient. */
-export function messageBody(message: string | object, to: string): Upstream {
+export function messageBody(message: string | object, to: string): RoomRequest {
     return typeof message === 'string'
         ? { kind: 'chat', text: message, to }
         : { kind: 'message', message: message as MessageRecord, to };
 }
 
-export function endpointBody(to: string, message: object): Upstream {
+export function endpointBody(to: string, message: object): RoomRequest {
     return { kind: 'endpoint', to, message: message as MessageRecord };
 }

@@ -56,7 +56,7 @@ describe('a scripted remote participant', () => {
             c => c.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED).map(([ p, ...rest ]) => [ p.getId(), ...rest ]),
             [ [ 'dana', 'region', undefined, 'eu' ] ] ],
         [ 'lowers its hand to 0', dana => dana.lowerHand(),
-            c => c.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED).map(([ , name, , value ]) => [ name, value ]), [ [ 'raisedHand', 0 ] ] ],
+            c => c.argsOf(Events.PARTICIPANT_PROPERTY_CHANGED).map(([ , name, , value ]) => [ name, value ]), [ [ 'raisedHand', '0' ] ] ],
         [ 'chats to everybody', dana => dana.sendMessage('hi all'),
             c => c.argsOf(Events.MESSAGE_RECEIVED).map(([ id, text ]) => [ id, text ]), [ [ 'dana', 'hi all' ] ] ],
         [ 'sends an endpoint message', dana => dana.sendEndpointMessage('', { name: 'endpoint-text-message', text: 'x' }),
@@ -85,7 +85,7 @@ describe('a scripted remote participant', () => {
         dana.raiseHand();
         await deployment.flush();
 
-        expect(client.conference.getParticipantById('dana')?.getProperty('raisedHand')).toBeGreaterThanOrEqual(before);
+        expect(Number(client.conference.getParticipantById('dana')?.getProperty('raisedHand'))).toBeGreaterThanOrEqual(before);
     });
 
     it('shares its screen as a second video track and stops it', async () => {

@@ -6,8 +6,33 @@ import {
     type ParticipantPropertyValue,
     type ParticipantRole
 } from '../types';
-import { commandBody, endpointBody, messageBody, type TrackInfo, type Upstream } from './protocol';
-import { type SimulatedRoom } from './room';
+import {
+    commandBody,
+    type DeploymentRequest,
+    endpointBody,
+    messageBody,
+    propertyBody,
+    type RoomRequest,
+    type TrackInfo
+} from './protocol';
+
+type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
+
+/** What a scripted participant needs of the room it is in. */
+export interface Stage {
+    hasMember(id: string): boolean;
+
+    /** Joins with the role given, as a client joins with its connection. */
+    admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
+        role?: ParticipantRole): void;
+    remove(id: string): void;
+    setRole(id: string, role: ParticipantRole): void;
+    setDominantSpeaker(id: string): void;
+    setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
+
+    /** A request as if it had come through the transport from this id. */
+    handle(id: string, body: RoomRequest): void;
+}
 
 export interface RemoteParticipantOptions {
     id?: string;
@@ -27,10 +52,10 @@ export class RemoteParticipantHandle {
     readonly id: string;
     private displayName: string;
     private role: ParticipantRole;
-    private readonly properties: Record<string, ParticipantPropertyValue> = {};
+    private readonly properties = new Map<string, string>();
     private readonly tracks: TrackInfo[];
 
-    constructor(private readonly room: SimulatedRoom, options: RemoteParticipantOptions) {
+    constructor(private readonly room: Stage, options: RemoteParticipantOptions) {
         this.id = options.id ?? randomId();
         this.displayName = options.displayName;
         this.role = options.role ?? 'participant';
@@ -50,7 +75,7 @@ export class RemoteParticipantHandle {
         if (!this.isJoined()) {
             this.room.admit(this.id, {
                 displayName: this.displayName,
-                properties: { ...this.properties },
+                properties: [ ...this.properties ],
                 tracks: this.tracks.map(t => ({ ...t }))
             }, undefined, this.role);
         }
@@ -88,8 +113,10 @@ export class RemoteParticipantHandle {
     }
 
     setProperty(name: string, value: ParticipantPropertyValue): void {
-        this.properties[name] = value;
-        this.send({ kind: 'property', name, value });
+        const body = propertyBody(name, value);
+
+        this.properties.set(name, body.value);
+        this.send(body);
     }
 
     /** The raised hand is the `raisedHand` property: the raise time in ms, 0 when lowered. */
@@ -177,7 +204,7 @@ export class RemoteParticipantHandle {
         return this.tracks.find(t => t.mediaType === mediaType && t.videoType !== 'desktop');
     }
 
-    private send(body: Upstream): void {
+    private send(body: RoomRequest): void {
         this.room.handle(this.id, body);
     }
 }

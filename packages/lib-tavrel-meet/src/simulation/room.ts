@@ -1,22 +1,26 @@
 import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
+import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type MediaType, type ParticipantRole } from '../types';
 import {
     type CommandInfo,
+    type DeploymentRequest,
     type Downstream,
+    type ModeratorRequest,
     type ParticipantInfo,
-    type Upstream
+    type RoomRequest
 } from './protocol';
-import { RemoteParticipantHandle, type RemoteParticipantOptions } from './remoteParticipant';
+import { RemoteParticipantHandle, type RemoteParticipantOptions, type Stage } from './remoteParticipant';
 import { type Transport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
 export const END_CONFERENCE_REASON = 'The meeting has been terminated';
 
-type JoinRequest = Extract<Upstream, { kind: 'join' }>;
+type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
 
 interface Member {
-    info: ParticipantInfo;
+    info: Omit<ParticipantInfo, 'properties'>;
+    properties: Map<string, string>;
 
     /** The connection of a client; none for a scripted participant. */
     connectionId?: string;
@@ -40,7 +44,7 @@ export interface RoomHost {
  * Clients reach it through the transport; scripted participants call it directly, and what they
  * cause still reaches the clients through the transport.
  */
-export class SimulatedRoom {
+export class SimulatedRoom implements Stage {
     private readonly members = new Map<string, Member>();
 
     /** Commands kept for later joiners, by sender and name. */
@@ -120,21 +124,19 @@ export class SimulatedRoom {
             return;
         }
 
-        const info: ParticipantInfo = {
-            id,
-            displayName: request.displayName,
-            role: role ?? this.roleOfNewcomer(),
-            properties: request.properties,
-            tracks: request.tracks
+        const member: Member = {
+            info: { id, displayName: request.displayName, role: role ?? this.roleOfNewcomer(), tracks: request.tracks },
+            properties: new Map(request.properties),
+            connectionId
         };
 
-        this.members.set(id, { info, connectionId });
+        this.members.set(id, member);
         if (connectionId !== undefined) {
             this.host.clientMoved(id, this);
             this.post(id, {
                 kind: 'joined',
-                role: info.role,
-                participants: [ ...this.members.values() ].filter(m => m.info.id !== id).map(m => m.info),
+                role: member.info.role,
+                participants: [ ...this.members.values() ].filter(m => m !== member).map(publicInfo),
                 commands: [ ...this.commands.values() ],
                 subject: this.subject,
                 locked: this.password !== '',
@@ -143,7 +145,7 @@ export class SimulatedRoom {
                 createdAt: this.createdAt
             });
         }
-        this.broadcast({ kind: 'user-joined', participant: info }, id);
+        this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
     }
 
     /** Takes someone out of the room and tells the others. */
@@ -180,7 +182,7 @@ export class SimulatedRoom {
     }
 
     /** A request of a member of this room; anything from a non-member is ignored. */
-    handle(id: string, body: Upstream): void {
+    handle(id: string, body: RoomRequest): void {
         const member = this.members.get(id);
 
         if (!member) {
@@ -202,7 +204,7 @@ export class SimulatedRoom {
             this.command({ from: id, name: body.name, value: body.value, attributes: body.attributes }, body.keep);
             break;
         case 'property':
-            member.info.properties[body.name] = body.value;
+            member.properties.set(body.name, body.value);
             this.broadcast({ kind: 'property', id, name: body.name, value: body.value }, id);
             break;
         case 'display-name':
@@ -220,13 +222,21 @@ export class SimulatedRoom {
         case 'track-muted':
             this.setTrackMuted(member, body.trackId, body.muted);
             break;
-        default:
+        case 'subject':
+        case 'lock':
+        case 'grant-owner':
+        case 'kick':
+        case 'mute-participant':
+        case 'end':
             this.moderate(member, body);
+            break;
+        default:
+            unreachable(body);
         }
     }
 
     /** Requests only a moderator may make; the deployment enforces the right, not the client. */
-    private moderate(member: Member, body: Upstream): void {
+    private moderate(member: Member, body: ModeratorRequest): void {
         if (member.info.role !== 'moderator') {
             return;
         }
@@ -254,6 +264,8 @@ export class SimulatedRoom {
         case 'end':
             this.end(id);
             break;
+        default:
+            unreachable(body);
         }
     }
 
@@ -357,4 +369,9 @@ export class SimulatedRoom {
             }
         }
     }
+}
+
+/** A member as the clients learn of it. */
+function publicInfo({ info, properties }: Member): ParticipantInfo {
+    return { ...info, properties: [ ...properties ] };
 }

@@ -26,6 +26,45 @@ describe('the in-process transport', () => {
         expect(log).toEqual([ 'server:a:leave', 'server:b:end', 'a:left' ]);
     });
 
+    /** Awaits `depth` nested async calls, as a chain of thunks that each awaits the next would. */
+    async function deepChain(depth: number): Promise<void> {
+        if (depth > 0) {
+            await deepChain(depth - 1);
+        }
+    }
+
+    it.each([
+        [ 'real timers', false ],
+        [ 'fake timers', true ]
+    ])('flushes a reply that a receiver sends many steps after the delivery, with %s', async (_, fake) => {
+        if (fake) {
+            jest.useFakeTimers();
+        }
+
+        const transport = new InProcessTransport();
+        const log: string[] = [];
+
+        transport.serve(async (from, body) => {
+            log.push(`server:${body.kind}`);
+            await deepChain(10);
+            for (let step = 0; step < 100; step++) {
+                await Promise.resolve();
+            }
+            if (body.kind === 'leave') {
+                transport.toClient(from, { kind: 'left' });
+            }
+        });
+        transport.listen('a', async body => {
+            log.push(`a:${body.kind}`);
+            await deepChain(10);
+            transport.toServer('a', { kind: 'end' });
+        });
+        transport.toServer('a', { kind: 'leave' });
+        await transport.flush();
+
+        expect(log).toEqual([ 'server:leave', 'a:left', 'server:end' ]);
+    });
+
     it('hands each receiver its own copy, taken when it was sent', async () => {
         const transport = new InProcessTransport();
         const received: unknown[] = [];

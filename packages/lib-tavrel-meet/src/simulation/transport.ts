@@ -18,14 +18,48 @@ export interface Transport {
     /** A client endpoint's receiver; returns its removal. Packets for unknown endpoints are lost. */
     listen(endpoint: string, receiver: (body: Downstream) => void): () => void;
 
-    /** Resolves once everything queued, and everything that deliveries caused, has arrived. */
+    /**
+     * Resolves once everything queued, and everything that deliveries caused through promise
+     * chains of any length, has arrived. Works with real and with fake timers.
+     */
     flush(): Promise<void>;
 }
 
 type Queued = { up: true; from: string; text: string } | { up: false; to: string; text: string };
 
-/** Microtask turns without traffic after which the network counts as quiet. */
-const QUIET_TURNS = 20;
+interface MessagePort {
+    onmessage: (() => void) | null;
+    postMessage(message: null): void;
+    close(): void;
+}
+
+type Channel = new () => { port1: MessagePort; port2: MessagePort };
+
+/**
+ * Browsers, Node and Jest have it, and fake timers leave it alone; React Native has timers only.
+ * Typed here because the platforms' own types differ in the handler.
+ */
+const MessageChannel = (globalThis as { MessageChannel?: unknown }).MessageChannel as Channel | undefined;
+
+/**
+ * Resolves on a later macrotask. Every microtask queued before it has run by then, so each promise
+ * chain started so far has finished or waits on a timer, however many steps it took.
+ */
+function nextMacrotask(): Promise<void> {
+    if (!MessageChannel) {
+        return new Promise(resolve => setTimeout(resolve, 0));
+    }
+
+    const { port1, port2 } = new MessageChannel();
+
+    return new Promise(resolve => {
+        port1.onmessage = () => {
+            port1.close();
+            resolve();
+        };
+        port2.postMessage(null);
+    });
+}
 
 /**
  * Delivers in order on a later timer tick. Each packet is kept as JSON text and parsed again for
@@ -66,15 +100,13 @@ export class InProcessTransport implements Transport {
     }
 
     async flush(): Promise<void> {
-        // Promise chains started by a delivery may send more a few turns later: wait until quiet.
-        for (let quiet = 0; quiet < QUIET_TURNS;) {
-            await Promise.resolve();
-            if (this.queue.length > 0) {
-                this.deliver();
-                quiet = 0;
-            } else {
-                quiet++;
+        // What a delivery's promise chains send, they send before the next macrotask.
+        for (;;) {
+            await nextMacrotask();
+            if (this.queue.length === 0) {
+                return;
             }
+            this.deliver();
         }
     }
 
