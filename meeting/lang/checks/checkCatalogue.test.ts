@@ -84,6 +84,20 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
+const arabic = { name: 'Arabic', letters: '\u0621-\u064a', latinOnlyIn: [ 'a.invite' ] };
+
+const arabicCatalogue = (): Catalogue => ({
+    a: {
+        bold: 'كن <b>جريئًا</b>',
+        hello: 'مرحبًا {{ name }}، {{when}}',
+        invite: 'انضم عبر SIP\n{{url}} $t(lockRoomPassword)',
+        password: '$t(lockRoomPasswordUppercase):'
+    },
+    b: { port: 'المنفذ', port_plural: 'المنافذ' },
+    lockRoomPassword: 'كلمة المرور',
+    z: { later: ' ', note: 'انظر <i>هنا</i>\n' }
+});
+
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
 function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
     const [ name, ...rest ] = key.split('.');
@@ -109,7 +123,10 @@ describe('checkCatalogue', () => {
         [ 'a whole catalogue', whole, valid() ],
         [ 'a catalogue that goes on after its told range', partial, validPartial() ],
         [ 'a catalogue with the one empty text its rules allow', { ...whole, emptyTexts: [ 'b.port' ] },
-            withText(valid(), 'b.port', '') ]
+            withText(valid(), 'b.port', '') ],
+        [ 'a catalogue without the markup its rules drop', { ...whole, markupExceptions: { 'a.bold': [] } },
+            withText(valid(), 'a.bold', 'Be bold') ],
+        [ 'a catalogue in its script, Latin names and values aside', { ...whole, script: arabic }, arabicCatalogue() ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -188,6 +205,13 @@ describe('checkCatalogue', () => {
             'z.note: contains "這", which this catalogue avoids [particular]' ],
         [ 'particular', { ...partial, avoids: [ '你好' ] }, validPartial(),
             'a.hello: contains "你好", which this catalogue avoids [particular]' ],
+        [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(),
+            'a.bold: carries <b>, allowed: none [markup]' ],
+        [ 'edgeBlank', { ...whole, edgeBlanks: [ 'a.hello' ] }, valid(), 'z.later: starts or ends with a blank [edgeBlank]' ],
+        [ 'script', { ...whole, script: arabic }, withText(arabicCatalogue(), 'b.port', 'Port'),
+            'b.port: holds the Latin "Port", where the Arabic script is due [script]' ],
+        [ 'script', { ...whole, script: arabic }, withText(arabicCatalogue(), 'b.port', 'Порт'),
+            'b.port: holds no Arabic letter [script]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
             'draws on "glossary", which is no key list [rules]' ]
     ];

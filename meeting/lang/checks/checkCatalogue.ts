@@ -1,6 +1,6 @@
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
-import { nestingsOf, placeholdersOf, tagsOf } from './textParts';
+import { nestingsOf, placeholdersOf, tagsOf, wordsOf } from './textParts';
 import type { CatalogueRules, CatalogueText, KeyEntry, KeyList, Problem, Rule } from './types';
 
 const MAX_DEPTH = 3;
@@ -134,6 +134,7 @@ class CatalogueCheck {
         this.texts.forEach((text, key) => this.checkText(key, text));
         this.checkParticulars();
         this.checkAvoided();
+        this.checkScript();
     }
 
     private inToldRange(key: string): boolean {
@@ -220,14 +221,16 @@ class CatalogueCheck {
 
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? [], told);
         this.checkNesting(key, text, told);
-        this.checkMarkup(key, text, facts?.tags ?? [], told);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], told);
         // After the told range the multi-line texts break lines as the vocabulary has them.
         const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !told);
 
         if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
+        const mayEdge = Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks.includes(key) : rules.edgeBlanks;
+
+        if (!mayEdge && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -287,6 +290,26 @@ class CatalogueCheck {
 
         this.texts.forEach((text, key) => pieces.filter(piece => text.includes(piece)).forEach(piece =>
             this.report(key, 'particular', `contains "${piece}", which this catalogue avoids`)));
+    }
+
+    private checkScript(): void {
+        const { script } = this.rules;
+
+        if (!script) {
+            return;
+        }
+        const letter = new RegExp(`[${script.letters}]`);
+
+        this.texts.forEach((text, key) => {
+            const words = wordsOf(text);
+            const latin = /[A-Za-z]+/.exec(words);
+
+            if (latin && !script.latinOnlyIn.includes(key)) {
+                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${script.name} script is due`);
+            } else if (!latin && /\p{L}/u.test(words) && !letter.test(words)) {
+                this.report(key, 'script', `holds no ${script.name} letter`);
+            }
+        });
     }
 
     private checkParticulars(): void {

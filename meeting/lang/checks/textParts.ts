@@ -40,3 +40,8 @@ export function tagsOf(text: string): Map<string, TagCount> {
 
     return tags;
 }
+
+/** The words of a text as it reads, without its values, nestings and markup. */
+export function wordsOf(text: string): string {
+    return text.replace(PLACEHOLDER, ' ').replace(NESTING, ' ').replace(TAG, ' ');
+}

@@ -57,12 +57,17 @@ export interface CatalogueRules {
     placeholderExceptions: Record<string, string[]>;
     /** Texts of the told range keep the markup the inventory marks, else carry none; later texts always keep it. */
     keepsMarkup: boolean;
+    /** key -> the only tags its texts carry, in place of the inventory's */
+    markupExceptions?: Record<string, string[]>;
     /** key -> the password words it nests; in the told range no other key nests. */
     nesting?: Record<string, string[]>;
     /** Texts of the told range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
-    /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
-    edgeBlanks: boolean;
+    /**
+     * Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside); a list
+     * names the only keys whose texts may.
+     */
+    edgeBlanks: boolean | string[];
     /** The only keys whose texts are empty. */
     emptyTexts: string[];
     particulars: Particulars;
@@ -70,6 +75,17 @@ export interface CatalogueRules {
     foreignCharacters?: string;
     /** Words of another region or register, which no text holds, after the told range too. */
     avoids?: string[];
+    /** The script the texts are written in, after the told range too. */
+    script?: Script;
+}
+
+/** A script other than the Latin one, told by its letters. */
+export interface Script {
+    name: string;
+    /** The script's letters, as the body of a character class ("\u0621-\u064a"). */
+    letters: string;
+    /** The only keys whose texts may hold Latin letters (values, nestings and markup aside). */
+    latinOnlyIn: string[];
 }
 
 export type Rule =
@@ -85,6 +101,7 @@ export type Rule =
     | 'lineBreak'
     | 'edgeBlank'
     | 'particular'
+    | 'script'
     | 'rules';
 
 export interface Problem {
