@@ -1,4 +1,4 @@
-import { checkCatalogueFile, textsOf, toldKeys } from './checkCatalogue';
+import { checkCatalogueFile, textsOf, checkedKeys } from './checkCatalogue';
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 
@@ -29,7 +29,7 @@ const multiLineKeys = Object.entries(keyLists.vocabulary.keys).filter(([ , entry
     .map(([ key ]) => key);
 const goingOn = Object.entries(catalogueRules).filter(([ file, rules ]) => rules.goesOn && catalogueFiles.includes(file));
 
-describe.each(goingOn)('the multi-line texts that %s holds after its told range', (file, rules) => {
+describe.each(goingOn)('the multi-line texts that %s holds after its checked range', (file, rules) => {
     // The invitation is these texts joined end to end: their edge line breaks keep its lines apart.
     it('begin and end with the line breaks of the English ones', () => {
         const english = readTexts('main-en.json');
@@ -43,28 +43,36 @@ describe.each(goingOn)('the multi-line texts that %s holds after its told range'
 });
 
 describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) => {
-    const told = toldKeys(rules, keyLists);
+    const checked = checkedKeys(rules, keyLists);
     const listed = new Set(Object.values(keyLists).flatMap(list => Object.keys(list.keys)));
     const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = rules.particulars;
 
     it('count the keys they require', () => {
-        expect(told.size).toBe(rules.texts);
-        expect(new Set([ ...told ].map(key => key.split('.')[0])).size).toBe(rules.topLevel);
+        expect(checked.size).toBe(rules.texts);
+        expect(new Set([ ...checked ].map(key => key.split('.')[0])).size).toBe(rules.topLevel);
     });
 
     it('name only keys they require', () => {
         const named = [
-            ...Object.keys(rules.placeholderExceptions), ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts,
-            ...Object.keys(rules.markupExceptions ?? {}), ...Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks : [],
-            ...rules.script?.latinOnlyIn ?? [],
+            ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts, ...Object.keys(rules.markupExceptions ?? {}),
+            ...Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks : [], ...rules.writtenIn?.latinOnlyIn ?? [],
             ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(endsWith).flat(),
             ...Object.keys(contains), ...Object.values(onlyIn).flat()
         ];
 
-        expect(named.filter(key => !told.has(key))).toEqual([]);
+        expect(named.filter(key => !checked.has(key))).toEqual([]);
+    });
+
+    it('name keys of their lists or of their checked range wherever they speak of the whole catalogue', () => {
+        const named = [
+            ...Object.keys(rules.placeholderExceptions), ...Object.values(rules.avoids ?? {}).flat(),
+            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? [])
+        ];
+
+        expect(named.filter(key => !checked.has(key) && !(rules.goesOn && listed.has(key)))).toEqual([]);
     });
 
     it('lack only keys of their lists', () => {
-        expect(rules.lacks.filter(key => !listed.has(key) || told.has(key))).toEqual([]);
+        expect(rules.lacks.filter(key => !listed.has(key) || checked.has(key))).toEqual([]);
     });
 });

@@ -13,8 +13,10 @@ const lists: Record<string, KeyList> = {
             'b.port': {},
             'b.port_plural': {},
             lockRoomPassword: {},
+            'z.count': { values: [ 'count' ] },
             'z.later': {},
-            'z.note': { tags: [ 'i' ] }
+            'z.note': { tags: [ 'i' ] },
+            'z.password': { nests: [ 'lockRoomPassword' ] }
         }
     },
     vocabulary: {
@@ -31,7 +33,7 @@ const whole: CatalogueRules = {
     code: 'xx',
     about: 'fixture: every key, markup kept',
     draws: [ 'inventory', 'vocabulary' ],
-    texts: 9,
+    texts: 11,
     topLevel: 4,
     lacks: [],
     extraKeys: [],
@@ -53,16 +55,16 @@ const valid = (): Catalogue => ({
     },
     b: { port: 'Port', port_plural: 'Ports' },
     lockRoomPassword: 'password',
-    z: { later: ' ', note: 'See <i>this</i>\n' }
+    z: { count: '{{count}} left', later: ' ', note: 'See <i>this</i>\n', password: 'Your $t(lockRoomPassword)' }
 });
 
 /**
- * Rules of a catalogue told up to member "a" that lacks "a.bold", without markup, edge blanks or breaks there;
+ * Rules of a catalogue checked up to member "a" that lacks "a.bold", without markup, edge blanks or breaks there;
  * after "a" it keeps the markup and line breaks of the lists.
  */
 const partial: CatalogueRules = {
     ...whole,
-    about: 'fixture: told up to a',
+    about: 'fixture: checked up to a',
     draws: [ 'vocabulary', 'inventory' ],
     through: 'a',
     goesOn: true,
@@ -84,19 +86,14 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
-const arabic = { name: 'Arabic', letters: '\u0621-\u064a', latinOnlyIn: [ 'a.invite' ] };
+const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
+const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
-const arabicCatalogue = (): Catalogue => ({
-    a: {
-        bold: 'كن <b>جريئًا</b>',
-        hello: 'مرحبًا {{ name }}، {{when}}',
-        invite: 'انضم عبر SIP\n{{url}} $t(lockRoomPassword)',
-        password: '$t(lockRoomPasswordUppercase):'
-    },
-    b: { port: 'المنفذ', port_plural: 'المنافذ' },
-    lockRoomPassword: 'كلمة المرور',
-    z: { later: ' ', note: 'انظر <i>هنا</i>\n' }
-});
+/** Arabic rules under which every text but "a.bold" and "b.port" may stay Latin. */
+const arabic: CatalogueRules = { ...whole, writtenIn: { name: 'Arabic', letters: '\u0621-\u064a', latinOnlyIn: [
+    'a.hello', 'a.invite', 'a.password', 'b.port_plural', 'lockRoomPassword', 'z.count', 'z.later', 'z.note', 'z.password'
+] } };
+const inArabic = (): Catalogue => withText(withText(valid(), 'a.bold', 'كن <b>جريئًا</b>'), 'b.port', 'المنفذ');
 
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
 function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
@@ -121,12 +118,19 @@ const messages = (catalogue: Catalogue, rules: CatalogueRules): string[] =>
 describe('checkCatalogue', () => {
     it.each([
         [ 'a whole catalogue', whole, valid() ],
-        [ 'a catalogue that goes on after its told range', partial, validPartial() ],
-        [ 'a catalogue with the one empty text its rules allow', { ...whole, emptyTexts: [ 'b.port' ] },
-            withText(valid(), 'b.port', '') ],
+        [ 'a catalogue that goes on after its checked range', partial, validPartial() ],
+        [ 'a catalogue whose glossary word stands only inside its longer term', glossed, withText(valid(), 'z.later', '網路攝影機') ],
+        [ 'a text that a glossary entry excepts', { ...glossed, glossary: [ { ...camera, except: [ 'z.later' ] } ] },
+            withText(valid(), 'z.later', '攝影機') ],
+        [ 'a text outside the keys a glossary entry is held within', { ...glossed, glossary: [ { ...camera, within: [ 'a' ] } ] },
+            withText(valid(), 'z.later', '攝影機') ],
+        [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
+        [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
+            withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ],
         [ 'a catalogue without the markup its rules drop', { ...whole, markupExceptions: { 'a.bold': [] } },
             withText(valid(), 'a.bold', 'Be bold') ],
-        [ 'a catalogue in its script, Latin names and values aside', { ...whole, script: arabic }, arabicCatalogue() ]
+        [ 'edge blanks in the keys its rules name', { ...whole, edgeBlanks: [ 'z.later' ] }, valid() ],
+        [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -146,9 +150,9 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
-        [ 'count', { ...whole, texts: 10 }, valid(), 'holds 9 texts in its told range, expected 10 [count]' ],
+        [ 'count', { ...whole, texts: 10 }, valid(), 'holds 11 texts in its checked range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
-            'holds 4 top-level members in its told range, expected 3 [count]' ],
+            'holds 4 top-level members in its checked range, expected 3 [count]' ],
         [ 'count', { ...partial, members: { a: 4 } }, validPartial(), 'a: holds 3 texts, expected 4 [count]' ],
         [ 'interpolation', whole, withText(valid(), 'a.hello', 'Hi {{user}}'),
             'a.hello: interpolates {{user}}, allowed: name, when [interpolation]' ],
@@ -198,20 +202,54 @@ describe('checkCatalogue', () => {
             'b.port: must contain " Tavrel " [particular]' ],
         [ 'particular', { ...partial, particulars: { onlyIn: { Tavrel: [ 'a.hello' ] } } },
             withText(validPartial(), 'a.password', 'Tavrel $t(lockRoomPasswordUppercase)'),
-            'a.password: contains "Tavrel", which only a.hello may [particular]' ],
+            'a.password: contains "Tavrel", which only a.hello of the checked range may hold [particular]' ],
         [ 'particular', { ...partial, particulars: { onlyIn: { Tavrel: [ 'a.hello' ] } } }, validPartial(),
             'a.hello: must contain "Tavrel" [particular]' ],
-        [ 'particular', { ...partial, foreignCharacters: '這' }, withText(validPartial(), 'z.note', '\n請看<i>這裡</i>\n'),
-            'z.note: contains "這", which this catalogue avoids [particular]' ],
-        [ 'particular', { ...partial, avoids: [ '你好' ] }, validPartial(),
-            'a.hello: contains "你好", which this catalogue avoids [particular]' ],
+        [ 'interpolation', partial, withText(validPartial(), 'z.count', '还剩几个'),
+            'z.count: leaves out {{count}} [interpolation]' ],
+        [ 'interpolation', whole, withText(valid(), 'z.count', '{{total}} left'),
+            'z.count: interpolates {{total}}, allowed: count [interpolation]' ],
+        [ 'nesting', partial, withText(validPartial(), 'z.password', '你的密码'),
+            'z.password: nests none of $t(lockRoomPassword) [nesting]' ],
+        [ 'markup', whole, withText(valid(), 'z.note', 'See <i>this\n'),
+            'z.note: opens <i> 1 times and closes it 0 times [markup]' ],
+        [ 'syntax', whole, withText(valid(), 'a.hello', 'Hello {{name}, {{when}}'),
+            'a.hello: holds "{{name}", which is no well-formed placeholder, nesting or tag [syntax]' ],
+        [ 'syntax', partial, withText(validPartial(), 'z.password', '你的$t(lockRoomPassword'),
+            'z.password: holds "$t(lockRoomPassword", which is no well-formed placeholder, nesting or tag [syntax]' ],
+        [ 'syntax', whole, withText(valid(), 'b.port', 'Port }'),
+            'b.port: holds "}", which is no well-formed placeholder, nesting or tag [syntax]' ],
+        [ 'syntax', whole, withText(valid(), 'a.bold', 'Be <b>bold</b'),
+            'a.bold: holds "</b", which is no well-formed placeholder, nesting or tag [syntax]' ],
+        [ 'particular', { ...partial, particulars: { onlyIn: { '!': [] } } }, withText(validPartial(), 'a.password', '!$t(lockRoomPasswordUppercase)'),
+            'a.password: contains "!", which no text of the checked range may hold [particular]' ],
+        [ 'avoided', { ...partial, avoids: { '你': [] } }, validPartial(),
+            'a.hello: contains "你", which no text of this catalogue may hold [avoided]' ],
+        [ 'avoided', { ...partial, avoids: { '，': [ 'a.hello' ] } }, withText(validPartial(), 'z.note', '\n请看，<i>这里</i>\n'),
+            'z.note: contains "，", which only a.hello of this catalogue may hold [avoided]' ],
+        [ 'script', { ...partial, avoidsCharactersOf: [ 'simplifiedOnly' ] }, validPartial(),
+            'z.note: writes "请", "这" of simplifiedOnly [script]' ],
+        [ 'script', { ...partial, avoidsCharactersOf: [ 'traditionalOnly' ] }, withText(validPartial(), 'z.note', '\n請看<i>這裡</i>\n'),
+            'z.note: writes "請", "這", "裡" of traditionalOnly [script]' ],
+        [ 'script', { ...partial, avoidsTermsOf: [ 'taiwanInSimplified' ] }, withText(validPartial(), 'z.later', '开启视讯'),
+            'z.later: uses "视讯", a term of taiwanInSimplified [script]' ],
+        [ 'glossary', glossed, withText(valid(), 'z.later', '開啟攝影機'),
+            'z.later: says "攝影機" for camera, where this catalogue says "網路攝影機" [glossary]' ],
+        [ 'glossary', glossed, withText(valid(), 'z.later', '網路攝影機和攝影機'),
+            'z.later: says "攝影機" for camera, where this catalogue says "網路攝影機" [glossary]' ],
+        [ 'glossary', { ...glossed, glossary: [ { concept: 'breakout room', term: '討論室', insteadOf: [ '分組討論室' ] } ] },
+            withText(valid(), 'z.later', '分組討論室'),
+            'z.later: says "分組討論室" for breakout room, where this catalogue says "討論室" [glossary]' ],
+        [ 'rules', { ...whole, avoidsCharactersOf: [ 'klingon' ] }, valid(),
+            'avoids the characters of "klingon", which is no character table [rules]' ],
+        [ 'rules', { ...whole, avoidsTermsOf: [ 'klingon' ] }, valid(),
+            'avoids the terms of "klingon", which is no term list [rules]' ],
         [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(),
             'a.bold: carries <b>, allowed: none [markup]' ],
         [ 'edgeBlank', { ...whole, edgeBlanks: [ 'a.hello' ] }, valid(), 'z.later: starts or ends with a blank [edgeBlank]' ],
-        [ 'script', { ...whole, script: arabic }, withText(arabicCatalogue(), 'b.port', 'Port'),
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Port'),
             'b.port: holds the Latin "Port", where the Arabic script is due [script]' ],
-        [ 'script', { ...whole, script: arabic }, withText(arabicCatalogue(), 'b.port', 'Порт'),
-            'b.port: holds no Arabic letter [script]' ],
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Порт'), 'b.port: holds no Arabic letter [script]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
             'draws on "glossary", which is no key list [rules]' ]
     ];
@@ -240,6 +278,16 @@ describe('checkCatalogueFile', () => {
 
         expect(found).toHaveLength(1);
         expect(found[0].message).toContain(expected);
+    });
+
+    it.each([
+        [ 'a text', '{ "a": { "hello": "Hi {{name}}", "hello": "Hello {{name}}" } }', 'a.hello' ],
+        [ 'a group', '{ "a": { "x": "1" }, "b": "2", "a": { "y": "3" } }', 'a' ],
+        [ 'a member named like a prototype', '{ "__proto__": "1", "__proto__": "2" }', '__proto__' ]
+    ])('reports %s written twice in one group, which parsing alone would drop', (_name, content, key) => {
+        const found = checkCatalogueFile('main-xx.json', content, { 'main-xx.json': whole }, lists);
+
+        expect(found).toContainEqual({ key, rule: 'duplicate', message: `main-xx.json: ${key}: is written twice in its group [duplicate]` });
     });
 
     it('checks a file by the rules registered for its name', () => {

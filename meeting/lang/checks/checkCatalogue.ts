@@ -1,7 +1,9 @@
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
-import { nestingsOf, placeholdersOf, tagsOf, wordsOf } from './textParts';
-import type { CatalogueRules, CatalogueText, KeyEntry, KeyList, Problem, Rule } from './types';
+import { parseStrictJson } from './strictJson';
+import { characterTables, termLists } from './tables';
+import { brokenPiecesOf, nestingsOf, placeholdersOf, proseOf, tagsOf } from './textParts';
+import type { CatalogueRules, CatalogueText, GlossaryEntry, KeyEntry, KeyList, Problem, Rule } from './types';
 
 const MAX_DEPTH = 3;
 const PLURAL_SUFFIX = '_plural';
@@ -27,6 +29,7 @@ function listed(names: string[], wrap: (name: string) => string): string {
 const braces = (name: string): string => `{{${name}}}`;
 const nested = (name: string): string => `$t(${name})`;
 const tag = (name: string): string => `<${name}>`;
+const onlyKeys = (keys: string[]): string => keys.length ? `only ${keys.join(', ')}` : 'no text';
 
 const mergedLists = new WeakMap<Record<string, KeyList>, KeyFacts>();
 
@@ -97,23 +100,62 @@ export function textsOf(catalogue: unknown): Map<string, string> {
 
 const topName = (key: string): string => key.split('.')[0];
 
-function inToldRange(rules: CatalogueRules, key: string): boolean {
+function inCheckedRange(rules: CatalogueRules, key: string): boolean {
     return rules.through === undefined || topName(key) <= rules.through;
 }
 
-/** The keys a catalogue must hold: those of its lists up to `through`, less what it lacks, plus its own. */
-export function toldKeys(rules: CatalogueRules, lists: Record<string, KeyList>): Set<string> {
+/** The keys of the checked range: those of the catalogue's lists up to `through`, less what it lacks, plus its own. */
+export function checkedKeys(rules: CatalogueRules, lists: Record<string, KeyList>): Set<string> {
     const drawn = rules.draws.flatMap(name => Object.keys(lists[name]?.keys ?? {}));
 
     return new Set([
-        ...drawn.filter(key => inToldRange(rules, key) && !rules.lacks.includes(key)),
+        ...drawn.filter(key => inCheckedRange(rules, key) && !rules.lacks.includes(key)),
         ...rules.extraKeys
     ]);
 }
 
+const characterSets = new Map<string, Set<string>>();
+
+function charactersOf(table: string): Set<string> {
+    let characters = characterSets.get(table);
+
+    if (!characters) {
+        characters = new Set(Array.from(characterTables[table] ?? ''));
+        characterSets.set(table, characters);
+    }
+
+    return characters;
+}
+
+/** Whether a text holds a word outside every occurrence of a longer term that contains it. */
+function holdsApart(text: string, word: string, term: string): boolean {
+    const covers = (at: number): boolean => {
+        for (let start = text.indexOf(term); start >= 0 && start <= at; start = text.indexOf(term, start + 1)) {
+            if (start + term.length >= at + word.length) {
+                return true;
+            }
+        }
+
+        return false;
+    };
+
+    for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+        if (!covers(at)) {
+            return true;
+        }
+    }
+
+    return false;
+}
+
+const applies = (entry: GlossaryEntry, key: string): boolean => !entry.except?.includes(key)
+    && (!entry.within || entry.within.some(prefix => key === prefix || key.startsWith(`${prefix}.`)));
+
 class CatalogueCheck {
     private readonly texts: Map<string, string>;
-    private readonly told: Set<string>;
+    /** The words of each text, without its placeholders, nestings and markup. */
+    private readonly prose: Map<string, string>;
+    private readonly checked: Set<string>;
 
     constructor(
             private readonly rules: CatalogueRules,
@@ -122,9 +164,14 @@ class CatalogueCheck {
             entries: CatalogueText[],
             private readonly report: Report) {
         this.texts = new Map(entries.map(({ key, text }) => [ key, text ]));
-        this.told = toldKeys(rules, lists);
+        this.prose = new Map(entries.map(({ key, text }) => [ key, proseOf(text) ]));
+        this.checked = checkedKeys(rules, lists);
         rules.draws.filter(name => !(name in lists)).forEach(name =>
             report('', 'rules', `draws on "${name}", which is no key list`));
+        rules.avoidsCharactersOf?.filter(name => !(name in characterTables)).forEach(name =>
+            report('', 'rules', `avoids the characters of "${name}", which is no character table`));
+        rules.avoidsTermsOf?.filter(name => !(name in termLists)).forEach(name =>
+            report('', 'rules', `avoids the terms of "${name}", which is no term list`));
     }
 
     run(): void {
@@ -135,18 +182,20 @@ class CatalogueCheck {
         this.checkParticulars();
         this.checkAvoided();
         this.checkScript();
+        this.checkGlossary();
+        this.checkLetters();
     }
 
-    private inToldRange(key: string): boolean {
-        return inToldRange(this.rules, key);
+    private inCheckedRange(key: string): boolean {
+        return inCheckedRange(this.rules, key);
     }
 
     private checkKeySet(): void {
         const { rules, report } = this;
 
         this.texts.forEach((_text, key) => {
-            if (this.inToldRange(key)) {
-                if (!this.told.has(key)) {
+            if (this.inCheckedRange(key)) {
+                if (!this.checked.has(key)) {
                     report(key, 'keySet', rules.lacks.includes(key)
                         ? 'is one of the keys this catalogue lacks'
                         : `is not a key of ${rules.draws.join(' or ')} in this catalogue's range`);
@@ -157,7 +206,7 @@ class CatalogueCheck {
                 report(key, 'keySet', 'is in no key list');
             }
         });
-        this.told.forEach(key => {
+        this.checked.forEach(key => {
             if (!this.texts.has(key)) {
                 report(key, 'keySet', 'is missing');
             }
@@ -169,17 +218,17 @@ class CatalogueCheck {
         const members = new Map<string, number>();
 
         this.texts.forEach((_text, key) => {
-            if (this.inToldRange(key)) {
+            if (this.inCheckedRange(key)) {
                 members.set(topName(key), (members.get(topName(key)) ?? 0) + 1);
             }
         });
         const texts = [ ...members.values() ].reduce((sum, count) => sum + count, 0);
 
         if (texts !== rules.texts) {
-            report('', 'count', `holds ${texts} texts in its told range, expected ${rules.texts}`);
+            report('', 'count', `holds ${texts} texts in its checked range, expected ${rules.texts}`);
         }
         if (members.size !== rules.topLevel) {
-            report('', 'count', `holds ${members.size} top-level members in its told range, expected ${rules.topLevel}`);
+            report('', 'count', `holds ${members.size} top-level members in its checked range, expected ${rules.topLevel}`);
         }
         Object.entries(rules.members ?? {}).forEach(([ member, expected ]) => {
             const count = members.get(member) ?? 0;
@@ -217,13 +266,15 @@ class CatalogueCheck {
             return;
         }
         const facts = this.facts.get(key);
-        const told = this.inToldRange(key);
+        const checked = this.inCheckedRange(key);
 
-        this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? [], told);
-        this.checkNesting(key, text, told);
-        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], told);
-        // After the told range the multi-line texts break lines as the vocabulary has them.
-        const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !told);
+        brokenPiecesOf(text).forEach(piece =>
+            report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
+        this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
+        this.checkNesting(key, text, checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
+        // After the checked range the multi-line texts break lines as the vocabulary has them.
+        const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !checked);
 
         if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');
@@ -235,22 +286,22 @@ class CatalogueCheck {
         }
     }
 
-    private checkPlaceholders(key: string, text: string, allowed: string[], told: boolean): void {
+    private checkPlaceholders(key: string, text: string, allowed: string[]): void {
         const used = placeholdersOf(text);
 
         used.filter(name => !allowed.includes(name)).forEach(name =>
             this.report(key, 'interpolation', `interpolates ${braces(name)}, allowed: ${listed(allowed, String)}`));
-        if (told && this.rules.everyPlaceholder) {
+        if (this.rules.everyPlaceholder) {
             allowed.filter(name => !used.includes(name)).forEach(name =>
                 this.report(key, 'interpolation', `leaves out ${braces(name)}`));
         }
     }
 
-    private checkNesting(key: string, text: string, told: boolean): void {
+    private checkNesting(key: string, text: string, checked: boolean): void {
         const used = nestingsOf(text);
         const facts = this.facts.get(key);
 
-        if (told && this.rules.nesting) {
+        if (checked && this.rules.nesting) {
             const expected = this.rules.nesting[key] ?? [];
 
             if (used.length !== expected.length || used.some(name => !expected.includes(name))) {
@@ -264,14 +315,14 @@ class CatalogueCheck {
 
         used.filter(name => !allowed.includes(name)).forEach(name =>
             this.report(key, 'nesting', `nests ${nested(name)}, allowed: ${listed(allowed, nested)}`));
-        if (told && required.length && !used.some(name => required.includes(name))) {
+        if (required.length && !used.some(name => required.includes(name))) {
             this.report(key, 'nesting', `nests none of ${listed(required, nested)}`);
         }
     }
 
-    private checkMarkup(key: string, text: string, marked: string[], told: boolean): void {
+    private checkMarkup(key: string, text: string, marked: string[], checked: boolean): void {
         const tags = tagsOf(text);
-        const allowed = told && !this.rules.keepsMarkup ? [] : marked;
+        const allowed = checked && !this.rules.keepsMarkup ? [] : marked;
 
         tags.forEach(({ opened, closed }, name) => {
             if (!allowed.includes(name)) {
@@ -285,31 +336,57 @@ class CatalogueCheck {
     }
 
     private checkAvoided(): void {
-        const { foreignCharacters = '', avoids = [] } = this.rules;
-        const pieces = [ ...Array.from(foreignCharacters), ...avoids ];
-
-        this.texts.forEach((text, key) => pieces.filter(piece => text.includes(piece)).forEach(piece =>
-            this.report(key, 'particular', `contains "${piece}", which this catalogue avoids`)));
+        Object.entries(this.rules.avoids ?? {}).forEach(([ piece, keys ]) => this.prose.forEach((text, key) => {
+            if (text.includes(piece) && !keys.includes(key)) {
+                this.report(key, 'avoided', `contains "${piece}", which ${onlyKeys(keys)} of this catalogue may hold`);
+            }
+        }));
     }
 
     private checkScript(): void {
-        const { script } = this.rules;
+        const { avoidsCharactersOf = [], avoidsTermsOf = [] } = this.rules;
+        const terms = avoidsTermsOf.flatMap(name => (termLists[name] ?? []).map(term => ({ name, term })));
 
-        if (!script) {
+        this.prose.forEach((text, key) => {
+            avoidsCharactersOf.forEach(name => {
+                const foreign = [ ...new Set(Array.from(text).filter(character => charactersOf(name).has(character))) ];
+
+                if (foreign.length) {
+                    this.report(key, 'script', `writes ${foreign.map(character => `"${character}"`).join(', ')} of ${name}`);
+                }
+            });
+            terms.filter(({ term }) => text.includes(term)).forEach(({ name, term }) =>
+                this.report(key, 'script', `uses "${term}", a term of ${name}`));
+        });
+    }
+
+    private checkLetters(): void {
+        const { writtenIn } = this.rules;
+
+        if (!writtenIn) {
             return;
         }
-        const letter = new RegExp(`[${script.letters}]`);
+        const letter = new RegExp(`[${writtenIn.letters}]`);
 
-        this.texts.forEach((text, key) => {
-            const words = wordsOf(text);
-            const latin = /[A-Za-z]+/.exec(words);
+        this.prose.forEach((text, key) => {
+            const latin = /[A-Za-z]+/.exec(text);
 
-            if (latin && !script.latinOnlyIn.includes(key)) {
-                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${script.name} script is due`);
-            } else if (!latin && /\p{L}/u.test(words) && !letter.test(words)) {
-                this.report(key, 'script', `holds no ${script.name} letter`);
+            if (latin && !writtenIn.latinOnlyIn.includes(key)) {
+                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
+            } else if (!latin && /\p{L}/u.test(text) && !letter.test(text)) {
+                this.report(key, 'script', `holds no ${writtenIn.name} letter`);
             }
         });
+    }
+
+    private checkGlossary(): void {
+        (this.rules.glossary ?? []).forEach(entry => this.prose.forEach((text, key) => {
+            if (!applies(entry, key)) {
+                return;
+            }
+            entry.insteadOf.filter(word => holdsApart(text, word, entry.term)).forEach(word =>
+                this.report(key, 'glossary', `says "${word}" for ${entry.concept}, where this catalogue says "${entry.term}"`));
+        }));
     }
 
     private checkParticulars(): void {
@@ -331,9 +408,9 @@ class CatalogueCheck {
         Object.entries(contains).forEach(([ key, piece ]) =>
             expect(key, text => text.includes(piece), `must contain "${piece}"`));
         Object.entries(onlyIn).forEach(([ piece, keys ]) => this.texts.forEach((text, key) => {
-            if (this.inToldRange(key) && text.includes(piece) !== keys.includes(key)) {
+            if (this.inCheckedRange(key) && text.includes(piece) !== keys.includes(key)) {
                 this.report(key, 'particular', keys.includes(key)
-                    ? `must contain "${piece}"` : `contains "${piece}", which only ${keys.join(', ')} may`);
+                    ? `must contain "${piece}"` : `contains "${piece}", which ${onlyKeys(keys)} of the checked range may hold`);
             }
         }));
     }
@@ -369,22 +446,24 @@ export function checkCatalogueFile(
         lists: Record<string, KeyList> = keyLists): Problem[] {
     const rules = rulesByFile[file] as CatalogueRules | undefined;
     const problems: Problem[] = [];
+    const report = reporter(file, problems);
 
     if (!rules) {
-        reporter(file, problems)('', 'rules',
-            `has no rules: add checks/rules/${file} and register it in checks/rules/index.ts`);
+        report('', 'rules', `has no rules: add checks/rules/${file} and register it in checks/rules/index.ts`);
 
         return problems;
     }
-    let catalogue: unknown;
+    let parsed: ReturnType<typeof parseStrictJson>;
 
     try {
-        catalogue = JSON.parse(content);
+        parsed = parseStrictJson(content);
     } catch (error) {
-        reporter(file, problems)('', 'form', `is not JSON: ${String(error)}`);
+        report('', 'form', `is not JSON: ${String(error)}`);
 
         return problems;
     }
+    // The parser keeps the last of two equal names, so the first text would vanish unseen.
+    parsed.duplicates.forEach(key => report(key, 'duplicate', 'is written twice in its group'));
 
-    return checkCatalogue(file, catalogue, rules, lists);
+    return [ ...problems, ...checkCatalogue(file, parsed.value, rules, lists) ];
 }

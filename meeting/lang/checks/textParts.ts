@@ -2,6 +2,11 @@ const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
 const NESTING = /\$t\(([^(),]*)[^()]*\)/g;
 const TAG = /<(\/?)([A-Za-z0-9]+)(?:\s[^<>]*)?>/g;
 
+/** What the engine reads as a placeholder or a nesting; anything else of their marks reaches the screen raw. */
+const WELL_FORMED = /\{\{\s*[A-Za-z_][\w.]*\s*\}\}|\$t\([A-Za-z_][\w.]*(?:,[^()]*)?\)/g;
+const TAG_START = /<\/?[A-Za-z0-9]/g;
+const BROKEN = /\$t\([^()\s]*|\{+[^{}\s]*\}*|\}+/g;
+
 function captures(text: string, pattern: RegExp): string[] {
     return Array.from(text.matchAll(pattern), match => match[1].trim());
 }
@@ -14,6 +19,31 @@ export function placeholdersOf(text: string): string[] {
 /** The keys a text nests with `$t(...)`, each once. */
 export function nestingsOf(text: string): string[] {
     return [ ...new Set(captures(text, NESTING)) ];
+}
+
+/**
+ * The pieces of a text that look like a placeholder, a nesting or a tag but are not well formed (an unclosed
+ * "{{name}", a "$t(lockRoomPassword" without its close, a stray brace, a tag without its ">").
+ */
+export function brokenPiecesOf(text: string): string[] {
+    const rest = text.replace(WELL_FORMED, match => ' '.repeat(match.length));
+    const pieces = Array.from(rest.matchAll(BROKEN), ([ piece ]) => piece);
+
+    for (const start of rest.matchAll(TAG_START)) {
+        const close = rest.indexOf('>', start.index);
+        const nextOpen = rest.indexOf('<', start.index + 1);
+
+        if (close < 0 || (nextOpen >= 0 && nextOpen < close)) {
+            pieces.push(rest.slice(start.index, nextOpen < 0 ? undefined : nextOpen).trimEnd());
+        }
+    }
+
+    return pieces;
+}
+
+/** A text without its placeholders, nestings and tags, each replaced by a character no text holds. */
+export function proseOf(text: string): string {
+    return text.replace(WELL_FORMED, '\u0000').replace(TAG, '\u0000');
 }
 
 export interface TagCount {
@@ -39,9 +69,4 @@ export function tagsOf(text: string): Map<string, TagCount> {
     }
 
     return tags;
-}
-
-/** The words of a text as it reads, without its values, nestings and markup. */
-export function wordsOf(text: string): string {
-    return text.replace(PLACEHOLDER, ' ').replace(NESTING, ' ').replace(TAG, ' ');
 }

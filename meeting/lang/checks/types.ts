@@ -29,39 +29,51 @@ export interface Particulars {
     endsWith?: Record<string, string[]>;
     /** key -> a piece its text contains */
     contains?: Record<string, string>;
-    /** piece -> the only keys of the told range whose texts contain it */
+    /** piece -> the only keys of the checked range whose texts contain it, each of which must */
     onlyIn?: Record<string, string[]>;
+}
+
+/** One concept of a catalogue's glossary: the term its texts use for it, and the words they must not use instead. */
+export interface GlossaryEntry {
+    concept: string;
+    /** The catalogue's term; a wrong word inside an occurrence of it (攝影機 in 網路攝影機) is no fault. */
+    term: string;
+    insteadOf: string[];
+    /** Only keys that begin with one of these are held to the entry; without it, every key. */
+    within?: string[];
+    /** Keys whose texts may use a word of `insteadOf` (a product's own name, say). */
+    except?: string[];
 }
 
 /** What one catalogue file must satisfy. */
 export interface CatalogueRules {
     code: string;
     about: string;
-    /** The key lists whose keys the told range holds. */
+    /** The key lists whose keys the checked range holds. */
     draws: string[];
-    /** The last top-level member told; without it the whole catalogue is told. */
+    /** The last top-level member of the checked range; without it the whole catalogue is the checked range. */
     through?: string;
     /** Members after `through` follow, drawn from any list. */
     goesOn?: boolean;
-    /** Counts over the told range. */
+    /** Counts over the checked range. */
     texts: number;
     topLevel: number;
     members?: Record<string, number>;
-    /** Keys of the told range that the catalogue lacks. */
+    /** Keys of the checked range that the catalogue lacks. */
     lacks: string[];
     /** Keys it holds beyond the lists. */
     extraKeys: string[];
-    /** Every text of the told range carries every name its key interpolates. */
+    /** Every text, in the checked range and after it, carries every name its key interpolates. */
     everyPlaceholder: boolean;
     /** key -> the only names its texts interpolate, in place of the lists' names */
     placeholderExceptions: Record<string, string[]>;
-    /** Texts of the told range keep the markup the inventory marks, else carry none; later texts always keep it. */
+    /** Texts of the checked range keep the markup the inventory marks, else carry none; later texts always keep it. */
     keepsMarkup: boolean;
     /** key -> the only tags its texts carry, in place of the inventory's */
     markupExceptions?: Record<string, string[]>;
-    /** key -> the password words it nests; in the told range no other key nests. */
+    /** key -> the password words it nests; in the checked range no other key nests. */
     nesting?: Record<string, string[]>;
-    /** Texts of the told range break lines where the vocabulary allows it, else never; later texts always may. */
+    /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
     /**
      * Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside); a list
@@ -71,15 +83,19 @@ export interface CatalogueRules {
     /** The only keys whose texts are empty. */
     emptyTexts: string[];
     particulars: Particulars;
-    /** Characters of another script, which no text holds, after the told range too. */
-    foreignCharacters?: string;
-    /** Words of another region or register, which no text holds, after the told range too. */
-    avoids?: string[];
-    /** The script the texts are written in, after the told range too. */
-    script?: Script;
+    /** piece -> the only keys of the whole catalogue whose texts may hold it ([] for none). */
+    avoids?: Record<string, string[]>;
+    /** Names of character tables (tables/index.ts) of which no text holds a character. */
+    avoidsCharactersOf?: string[];
+    /** Names of term lists (tables/index.ts) of which no text holds a term. */
+    avoidsTermsOf?: string[];
+    /** The terms the catalogue uses for its concepts, in every text. */
+    glossary?: GlossaryEntry[];
+    /** The script other than the Latin one that the texts are written in. */
+    writtenIn?: Script;
 }
 
-/** A script other than the Latin one, told by its letters. */
+/** A script told by its letters. */
 export interface Script {
     name: string;
     /** The script's letters, as the body of a character class ("\u0621-\u064a"). */
@@ -101,7 +117,11 @@ export type Rule =
     | 'lineBreak'
     | 'edgeBlank'
     | 'particular'
+    | 'syntax'
+    | 'duplicate'
+    | 'avoided'
     | 'script'
+    | 'glossary'
     | 'rules';
 
 export interface Problem {
