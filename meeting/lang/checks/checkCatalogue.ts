@@ -198,6 +198,7 @@ class CatalogueCheck {
         this.checkAvoided();
         this.checkScript();
         this.checkGlossary();
+        this.checkLetters();
     }
 
     private inCheckedRange(key: string): boolean {
@@ -286,11 +287,11 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
-        this.checkMarkup(key, text, facts?.tags ?? [], checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && this.hasEdgeBlank(key, text)) {
+        if (!this.mayHaveEdgeBlanks(key) && this.hasEdgeBlank(key, text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -301,6 +302,12 @@ class CatalogueCheck {
         // After the checked range the multi-line texts break lines as the vocabulary has them.
         return (Boolean(this.facts.get(key)?.lineBreaks) && (lineBreaks || !this.inCheckedRange(key)))
             || breaksLinesIn.includes(key);
+    }
+
+    private mayHaveEdgeBlanks(key: string): boolean {
+        const { edgeBlanks } = this.rules;
+
+        return Array.isArray(edgeBlanks) ? edgeBlanks.includes(key) : edgeBlanks;
     }
 
     /** Whether a text starts or ends with a blank; the line breaks that begin or end a multi-line text are none. */
@@ -400,6 +407,25 @@ class CatalogueCheck {
             });
             terms.filter(({ term }) => text.includes(term)).forEach(({ name, term }) =>
                 this.report(key, 'script', `uses "${term}", a term of ${name}`));
+        });
+    }
+
+    private checkLetters(): void {
+        const { writtenIn } = this.rules;
+
+        if (!writtenIn) {
+            return;
+        }
+        const letter = new RegExp(`[${writtenIn.letters}]`);
+
+        this.prose.forEach((text, key) => {
+            const latin = /[A-Za-z]+/.exec(text);
+
+            if (latin && !writtenIn.latinOnlyIn.includes(key)) {
+                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
+            } else if (!latin && /\p{L}/u.test(text) && !letter.test(text)) {
+                this.report(key, 'script', `holds no ${writtenIn.name} letter`);
+            }
         });
     }
 

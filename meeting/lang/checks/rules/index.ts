@@ -1,4 +1,5 @@
 import type { CatalogueRules } from '../types';
+import ar from './main-ar.json';
 import en from './main-en.json';
 import fa from './main-fa.json';
 import ja from './main-ja.json';
@@ -7,6 +8,7 @@ import zhTW from './main-zhTW.json';
 
 /** The rules of each catalogue file, by file name; a catalogue joins the module with its rules. */
 export const catalogueRules: Record<string, CatalogueRules> = {
+    'main-ar.json': ar,
     'main-en.json': en,
     'main-fa.json': fa,
     'main-ja.json': ja,
