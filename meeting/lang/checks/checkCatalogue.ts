@@ -239,6 +239,7 @@ class CatalogueCheck {
     }
 
     private checkPlurals(): void {
+        // An empty singular shows English in both forms, so it needs no plural form of its own.
         for (const key of this.facts.keys()) {
             if (!key.endsWith(PLURAL_SUFFIX)) {
                 continue;
@@ -247,7 +248,7 @@ class CatalogueCheck {
 
             if (this.texts.has(key) && !this.texts.has(singular)) {
                 this.report(key, 'plural', `is a plural form without its singular "${singular}"`);
-            } else if (this.texts.has(singular) && !this.texts.has(key)) {
+            } else if (this.texts.get(singular) && !this.texts.has(key)) {
                 this.report(singular, 'plural', `has no plural form "${key}"`);
             }
         }
@@ -341,7 +342,7 @@ class CatalogueCheck {
     }
 
     private checkScript(): void {
-        const { avoidsCharactersOf = [], avoidsTermsOf = [] } = this.rules;
+        const { avoidsCharactersOf = [], avoidsTermsOf = [], latinOnlyIn } = this.rules;
         const terms = avoidsTermsOf.flatMap(name => (termLists[name] ?? []).map(term => ({ name, term })));
 
         this.prose.forEach((text, key) => {
@@ -354,6 +355,9 @@ class CatalogueCheck {
             });
             terms.filter(({ term }) => text.includes(term)).forEach(({ name, term }) =>
                 this.report(key, 'script', `uses "${term}", a term of ${name}`));
+            if (latinOnlyIn && this.inCheckedRange(key) && !latinOnlyIn.includes(key) && /[A-Za-z]/.test(text)) {
+                this.report(key, 'script', `writes Latin letters, which ${onlyKeys(latinOnlyIn)} of the checked range may hold`);
+            }
         });
     }
 

@@ -80,6 +80,8 @@ export interface CatalogueRules {
     particulars: Particulars;
     /** piece -> the only keys of the whole catalogue whose texts may hold it ([] for none). */
     avoids?: Record<string, string[]>;
+    /** The only keys of the checked range whose words hold Latin letters (names, abbreviations, texts kept in English). */
+    latinOnlyIn?: string[];
     /** Names of character tables (tables/index.ts) of which no text holds a character. */
     avoidsCharactersOf?: string[];
     /** Names of term lists (tables/index.ts) of which no text holds a term. */

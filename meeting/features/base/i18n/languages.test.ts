@@ -11,10 +11,13 @@ describe('the language tables', () => {
             + 'hi hr hsb hu hy is it ja kab ko lt lv ml mn mr nl oc pl pt ptBR ro ru sc sk sl sq sr sv te tr uk vi zhCN zhTW');
     });
 
-    it('register the main catalogues of 34 UI languages, the Chinese ones bundled, in table order', () => {
+    it('register the main catalogues of 34 UI languages, those bundled in table order', () => {
+        const bundled: string[] = bundledResources.catalogues.map(([ code ]) => code);
+
         expect(CATALOGUE_CODES).toHaveLength(34);
         expect(LANGUAGES.filter(code => (CATALOGUE_CODES as readonly string[]).includes(code))).toEqual(CATALOGUE_CODES);
-        expect(bundledResources.catalogues.map(([ code ]) => code)).toEqual([ 'zhCN', 'zhTW' ]);
+        expect(CATALOGUE_CODES.filter(code => bundled.includes(code))).toEqual(bundled);
+        expect(bundled).toEqual(expect.arrayContaining([ 'ko', 'zhCN', 'zhTW' ]));
     });
 
     it('list the 109 subtitle languages in table order', () => {
