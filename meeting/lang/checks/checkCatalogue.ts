@@ -198,7 +198,7 @@ class CatalogueCheck {
         this.checkAvoided();
         this.checkScript();
         this.checkGlossary();
-        this.checkLetters();
+        this.checkWrittenIn();
     }
 
     private inCheckedRange(key: string): boolean {
@@ -255,6 +255,7 @@ class CatalogueCheck {
     }
 
     private checkPlurals(): void {
+        // An empty singular shows English in both forms, so it needs no plural form of its own.
         for (const key of this.facts.keys()) {
             if (!key.endsWith(PLURAL_SUFFIX)) {
                 continue;
@@ -263,7 +264,7 @@ class CatalogueCheck {
 
             if (this.texts.has(key) && !this.texts.has(singular)) {
                 this.report(key, 'plural', `is a plural form without its singular "${singular}"`);
-            } else if (this.texts.has(singular) && !this.texts.has(key)) {
+            } else if (this.texts.get(singular) && !this.texts.has(key)) {
                 this.report(singular, 'plural', `has no plural form "${key}"`);
             }
         }
@@ -410,20 +411,26 @@ class CatalogueCheck {
         });
     }
 
-    private checkLetters(): void {
+    /**
+     * Latin letters only in the keys the rules name, in the checked range (names and abbreviations are the
+     * writer's after it); anywhere, a text whose letters are not Latin holds one of the script's.
+     */
+    private checkWrittenIn(): void {
         const { writtenIn } = this.rules;
 
         if (!writtenIn) {
             return;
         }
-        const letter = new RegExp(`[${writtenIn.letters}]`);
+        const letter = new RegExp(`[${writtenIn.letters}]`, 'u');
 
         this.prose.forEach((text, key) => {
             const latin = /[A-Za-z]+/.exec(text);
 
-            if (latin && !writtenIn.latinOnlyIn.includes(key)) {
-                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
-            } else if (!latin && /\p{L}/u.test(text) && !letter.test(text)) {
+            if (latin) {
+                if (this.inCheckedRange(key) && !writtenIn.latinOnlyIn.includes(key)) {
+                    this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
+                }
+            } else if (/\p{L}/u.test(text) && !letter.test(text)) {
                 this.report(key, 'script', `holds no ${writtenIn.name} letter`);
             }
         });

@@ -117,7 +117,10 @@ export interface Script {
     name: string;
     /** The script's letters, as the body of a character class ("\u0621-\u064a"). */
     letters: string;
-    /** The only keys whose texts may hold Latin letters (values, nestings and markup aside). */
+    /**
+     * The only keys of the checked range whose texts may hold Latin letters (values, nestings and markup aside):
+     * names, abbreviations, texts kept in English.
+     */
     latinOnlyIn: string[];
 }
 

@@ -4,6 +4,7 @@ import mainAr from '../../../lang/main-ar.json';
 import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainJa from '../../../lang/main-ja.json';
+import mainKo from '../../../lang/main-ko.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -39,6 +40,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     fa: mainFa,
     ja: mainJa,
+    ko: mainKo,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

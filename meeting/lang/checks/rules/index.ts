@@ -3,6 +3,7 @@ import ar from './main-ar.json';
 import en from './main-en.json';
 import fa from './main-fa.json';
 import ja from './main-ja.json';
+import ko from './main-ko.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -12,6 +13,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-en.json': en,
     'main-fa.json': fa,
     'main-ja.json': ja,
+    'main-ko.json': ko,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
