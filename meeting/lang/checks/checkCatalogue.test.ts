@@ -89,6 +89,12 @@ const validPartial = (): Catalogue => ({
 const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
 const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
+/** Arabic rules under which every text but "a.bold" and "b.port" may stay Latin. */
+const arabic: CatalogueRules = { ...whole, writtenIn: { name: 'Arabic', letters: '\u0621-\u064a', latinOnlyIn: [
+    'a.hello', 'a.invite', 'a.password', 'b.port_plural', 'lockRoomPassword', 'z.count', 'z.later', 'z.note', 'z.password'
+] } };
+const inArabic = (): Catalogue => withText(withText(valid(), 'a.bold', 'كن <b>جريئًا</b>'), 'b.port', 'المنفذ');
+
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
 function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
     const [ name, ...rest ] = key.split('.');
@@ -120,7 +126,11 @@ describe('checkCatalogue', () => {
             withText(valid(), 'z.later', '攝影機') ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
-            withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
+            withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ],
+        [ 'a catalogue without the markup its rules drop', { ...whole, markupExceptions: { 'a.bold': [] } },
+            withText(valid(), 'a.bold', 'Be bold') ],
+        [ 'edge blanks in the keys its rules name', { ...whole, edgeBlanks: [ 'z.later' ] }, valid() ],
+        [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -234,6 +244,12 @@ describe('checkCatalogue', () => {
             'avoids the characters of "klingon", which is no character table [rules]' ],
         [ 'rules', { ...whole, avoidsTermsOf: [ 'klingon' ] }, valid(),
             'avoids the terms of "klingon", which is no term list [rules]' ],
+        [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(),
+            'a.bold: carries <b>, allowed: none [markup]' ],
+        [ 'edgeBlank', { ...whole, edgeBlanks: [ 'a.hello' ] }, valid(), 'z.later: starts or ends with a blank [edgeBlank]' ],
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Port'),
+            'b.port: holds the Latin "Port", where the Arabic script is due [script]' ],
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Порт'), 'b.port: holds no Arabic letter [script]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
             'draws on "glossary", which is no key list [rules]' ]
     ];

@@ -183,6 +183,7 @@ class CatalogueCheck {
         this.checkAvoided();
         this.checkScript();
         this.checkGlossary();
+        this.checkLetters();
     }
 
     private inCheckedRange(key: string): boolean {
@@ -271,14 +272,16 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
-        this.checkMarkup(key, text, facts?.tags ?? [], checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         // After the checked range the multi-line texts break lines as the vocabulary has them.
         const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !checked);
 
         if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
+        const mayEdge = Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks.includes(key) : rules.edgeBlanks;
+
+        if (!mayEdge && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -354,6 +357,25 @@ class CatalogueCheck {
             });
             terms.filter(({ term }) => text.includes(term)).forEach(({ name, term }) =>
                 this.report(key, 'script', `uses "${term}", a term of ${name}`));
+        });
+    }
+
+    private checkLetters(): void {
+        const { writtenIn } = this.rules;
+
+        if (!writtenIn) {
+            return;
+        }
+        const letter = new RegExp(`[${writtenIn.letters}]`);
+
+        this.prose.forEach((text, key) => {
+            const latin = /[A-Za-z]+/.exec(text);
+
+            if (latin && !writtenIn.latinOnlyIn.includes(key)) {
+                this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
+            } else if (!latin && /\p{L}/u.test(text) && !letter.test(text)) {
+                this.report(key, 'script', `holds no ${writtenIn.name} letter`);
+            }
         });
     }
 
