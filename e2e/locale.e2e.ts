@@ -16,6 +16,7 @@ function localeTest(locale: string, file: string): E2eTest {
 }
 
 export const tests: E2eTest[] = [
+    localeTest('de-DE', 'main-de.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
     localeTest('zh-Hant-TW', 'main-zhTW.json')
 ];
