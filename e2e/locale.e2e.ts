@@ -17,6 +17,7 @@ function localeTest(locale: string, file: string): E2eTest {
 
 export const tests: E2eTest[] = [
     localeTest('ar-EG', 'main-ar.json'),
+    localeTest('de-DE', 'main-de.json'),
     localeTest('ja-JP', 'main-ja.json'),
     localeTest('ko-KR', 'main-ko.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
