@@ -64,7 +64,8 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
 
     it('name keys of their lists or of their checked range wherever they speak of the whole catalogue', () => {
         const named = [
-            ...Object.keys(rules.placeholderExceptions), ...Object.values(rules.avoids ?? {}).flat(),
+            ...Object.keys(rules.placeholderExceptions), ...Object.keys(rules.markupExceptions ?? {}),
+            ...Object.values(rules.avoids ?? {}).flat(),
             ...(rules.glossary ?? []).flatMap(entry => entry.except ?? [])
         ];
 

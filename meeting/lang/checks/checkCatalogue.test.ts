@@ -119,6 +119,8 @@ describe('checkCatalogue', () => {
         [ 'a text outside the keys a glossary entry is held within', { ...glossed, glossary: [ { ...camera, within: [ 'a' ] } ] },
             withText(valid(), 'z.later', '攝影機') ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
+        [ 'a text that its markup exception leaves plain', { ...whole, markupExceptions: { 'a.bold': [] } },
+            withText(valid(), 'a.bold', 'Be bold') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
             withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
     ])('passes %s', (_name, rules, catalogue) => {
@@ -169,6 +171,8 @@ describe('checkCatalogue', () => {
             'a.password: carries <b>, allowed: none [markup]' ],
         [ 'markup', partial, withText(validPartial(), 'z.note', '\n请看这里\n'),
             'z.note: lacks <i>, which the inventory marks [markup]' ],
+        [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(), 'a.bold: carries <b>, allowed: none [markup]' ],
+        [ 'markup', { ...partial, markupExceptions: { 'z.note': [] } }, validPartial(), 'z.note: carries <i>, allowed: none [markup]' ],
         [ 'plural', whole, withText(valid(), 'b.port_plural'), 'b.port: has no plural form "b.port_plural" [plural]' ],
         [ 'plural', partial, withText(validPartial(), 'b.port'),
             'b.port_plural: is a plural form without its singular "b.port" [plural]' ],

@@ -271,7 +271,7 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
-        this.checkMarkup(key, text, facts?.tags ?? [], checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         // After the checked range the multi-line texts break lines as the vocabulary has them.
         const mayBreak = Boolean(facts?.lineBreaks) && (rules.lineBreaks || !checked);
 
