@@ -17,5 +17,6 @@ function localeTest(locale: string, file: string): E2eTest {
 
 export const tests: E2eTest[] = [
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
-    localeTest('zh-Hant-TW', 'main-zhTW.json')
+    localeTest('zh-Hant-TW', 'main-zhTW.json'),
+    localeTest('fr-FR', 'main-fr.json')
 ];
