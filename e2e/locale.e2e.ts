@@ -21,5 +21,6 @@ export const tests: E2eTest[] = [
     localeTest('ja-JP', 'main-ja.json'),
     localeTest('ko-KR', 'main-ko.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
-    localeTest('zh-Hant-TW', 'main-zhTW.json')
+    localeTest('zh-Hant-TW', 'main-zhTW.json'),
+    localeTest('fr-FR', 'main-fr.json')
 ];

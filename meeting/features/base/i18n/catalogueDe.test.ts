@@ -28,10 +28,9 @@ describe('a phone whose language is German', () => {
         [ 'toolbar.accessibilityLabel.videounmute', mainDe.toolbar.accessibilityLabel.videounmute ],
         [ 'toolbar.accessibilityLabel.enterTileView', mainDe.toolbar.accessibilityLabel.enterTileView ],
         [ 'toolbar.accessibilityLabel.exitTileView', mainDe.toolbar.accessibilityLabel.exitTileView ]
-    ])('shows its own text of %s, which other languages show in English', (key, text) => {
+    ])('shows its own text of %s, which several other catalogues lack', (key, text) => {
         expect(t(key)).toBe(text);
         expect(t(key)).not.toBe(english(key));
-        expect(engineForLocale('fr', bundledResources).t(key)).toBe(english(key));
     });
 
     it('glues the password word to the word before it', () => {

@@ -4,6 +4,7 @@ import mainAr from '../../../lang/main-ar.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
+import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
@@ -41,6 +42,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     de: mainDe,
     fa: mainFa,
+    fr: mainFr,
     ja: mainJa,
     ko: mainKo,
     zhCN: mainZhCN,

@@ -3,6 +3,7 @@ import ar from './main-ar.json';
 import de from './main-de.json';
 import en from './main-en.json';
 import fa from './main-fa.json';
+import fr from './main-fr.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import zhCN from './main-zhCN.json';
@@ -14,6 +15,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-de.json': de,
     'main-en.json': en,
     'main-fa.json': fa,
+    'main-fr.json': fr,
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-zhCN.json': zhCN,
