@@ -1,4 +1,4 @@
-import { checkCatalogueFile, textsOf, checkedKeys } from './checkCatalogue';
+import { checkCatalogueFile, textsOf, checkedKeys, inCheckedRange } from './checkCatalogue';
 import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 
@@ -35,7 +35,7 @@ describe.each(goingOn)('the multi-line texts that %s holds after its checked ran
         const english = readTexts('main-en.json');
         const texts = readTexts(file);
         const edges = (text = ''): string => `${/^\n*/.exec(text)?.[0].length ?? 0}|${/\n*$/.exec(text)?.[0].length ?? 0}`;
-        const unlike = multiLineKeys.filter(key => key.split('.')[0] > (rules.through ?? '') && texts.has(key)
+        const unlike = multiLineKeys.filter(key => !inCheckedRange(rules, key) && texts.has(key)
             && edges(texts.get(key)) !== edges(english.get(key)));
 
         expect(unlike).toEqual([]);
@@ -45,7 +45,7 @@ describe.each(goingOn)('the multi-line texts that %s holds after its checked ran
 describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) => {
     const checked = checkedKeys(rules, keyLists);
     const listed = new Set(Object.values(keyLists).flatMap(list => Object.keys(list.keys)));
-    const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = rules.particulars;
+    const { equals = {}, sameAs = {}, startsWith = {}, endsWith = {}, contains = {}, onlyIn = {} } = rules.particulars;
 
     it('count the keys they require', () => {
         expect(checked.size).toBe(rules.texts);
@@ -55,7 +55,8 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
     it('name only keys they require', () => {
         const named = [
             ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts,
-            ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(endsWith).flat(),
+            ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(startsWith).flat(),
+            ...Object.values(endsWith).flat(),
             ...Object.keys(contains), ...Object.values(onlyIn).flat()
         ];
 

@@ -86,6 +86,16 @@ const validPartial = (): Catalogue => ({
     z: { note: '\n请看<i>这里</i>\n' }
 });
 
+/** The same catalogue checked only up to "a.hello": the rest of group "a" goes on like the members after it. */
+const midGroup: CatalogueRules = {
+    ...partial,
+    about: 'fixture: checked up to a.hello',
+    through: 'a.hello',
+    texts: 1,
+    members: { a: 1 },
+    nesting: {}
+};
+
 const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
 const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
@@ -119,6 +129,12 @@ describe('checkCatalogue', () => {
         [ 'a text outside the keys a glossary entry is held within', { ...glossed, glossary: [ { ...camera, within: [ 'a' ] } ] },
             withText(valid(), 'z.later', '攝影機') ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
+        [ 'a catalogue whose checked range ends inside a group', midGroup, validPartial() ],
+        [ 'a line break in its group after the key that ends the checked range', midGroup,
+            withText(validPartial(), 'a.invite', '加入\n$t(lockRoomPassword){{url}}') ],
+        [ 'markup in the keys that alone keep it', { ...whole, keepsMarkup: [ 'a.bold', 'z.note' ] }, valid() ],
+        [ 'an edge blank in a key that alone may have one', { ...partial, edgeBlanks: [ 'a.hello' ] },
+            withText(validPartial(), 'a.hello', '你好{{name}} ') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
             withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
     ])('passes %s', (_name, rules, catalogue) => {
@@ -140,6 +156,9 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
+        [ 'keySet', { ...midGroup, goesOn: false }, validPartial(),
+            'a.invite: stands after "a.hello", where this catalogue ends [keySet]' ],
+        [ 'count', { ...midGroup, texts: 3 }, validPartial(), 'holds 1 texts in its checked range, expected 3 [count]' ],
         [ 'count', { ...whole, texts: 10 }, valid(), 'holds 11 texts in its checked range, expected 10 [count]' ],
         [ 'count', { ...whole, topLevel: 3 }, valid(),
             'holds 4 top-level members in its checked range, expected 3 [count]' ],
@@ -169,6 +188,7 @@ describe('checkCatalogue', () => {
             'a.password: carries <b>, allowed: none [markup]' ],
         [ 'markup', partial, withText(validPartial(), 'z.note', '\n请看这里\n'),
             'z.note: lacks <i>, which the inventory marks [markup]' ],
+        [ 'markup', { ...whole, keepsMarkup: [ 'a.bold' ] }, valid(), 'z.note: carries <i>, allowed: none [markup]' ],
         [ 'plural', whole, withText(valid(), 'b.port_plural'), 'b.port: has no plural form "b.port_plural" [plural]' ],
         [ 'plural', partial, withText(validPartial(), 'b.port'),
             'b.port_plural: is a plural form without its singular "b.port" [plural]' ],
@@ -182,6 +202,10 @@ describe('checkCatalogue', () => {
             'a.hello: starts or ends with a blank [edgeBlank]' ],
         [ 'edgeBlank', partial, withText(validPartial(), 'z.note', '\n请看<i>这里</i> \n'),
             'z.note: starts or ends with a blank [edgeBlank]' ],
+        [ 'edgeBlank', { ...partial, edgeBlanks: [ 'a.invite' ] }, withText(validPartial(), 'a.hello', '你好{{name}} '),
+            'a.hello: starts or ends with a blank [edgeBlank]' ],
+        [ 'particular', { ...whole, particulars: { startsWith: { 'Hi ': [ 'b.port' ] } } }, valid(),
+            'b.port: must start with "Hi " [particular]' ],
         [ 'particular', { ...whole, particulars: { equals: { 'b.port': 'port' } } }, valid(),
             'b.port: must read "port" [particular]' ],
         [ 'particular', { ...whole, particulars: { sameAs: { 'b.port_plural': 'b.port' } } }, valid(),

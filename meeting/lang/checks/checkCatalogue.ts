@@ -100,9 +100,32 @@ export function textsOf(catalogue: unknown): Map<string, string> {
 
 const topName = (key: string): string => key.split('.')[0];
 
-function inCheckedRange(rules: CatalogueRules, key: string): boolean {
-    return rules.through === undefined || topName(key) <= rules.through;
+/** Orders two keys as the catalogue does: name by name, a group's name before the names inside it. */
+function compareKeys(first: string, second: string): number {
+    const left = first.split('.');
+    const right = second.split('.');
+
+    for (let index = 0; index < Math.min(left.length, right.length); index++) {
+        if (left[index] !== right[index]) {
+            return left[index] < right[index] ? -1 : 1;
+        }
+    }
+
+    return left.length - right.length;
 }
+
+/** Whether a key lies in the checked range: up to the member `through` names, and all of it when it is a group. */
+export function inCheckedRange(rules: CatalogueRules, key: string): boolean {
+    const { through } = rules;
+
+    return through === undefined
+        || compareKeys(key, through) <= 0
+        || key.startsWith(`${through}.`);
+}
+
+/** Whether a list of keys, or a flag for every key, grants a key something. */
+const grants = (granted: boolean | string[], key: string): boolean =>
+    Array.isArray(granted) ? granted.includes(key) : granted;
 
 /** The keys of the checked range: those of the catalogue's lists up to `through`, less what it lacks, plus its own. */
 export function checkedKeys(rules: CatalogueRules, lists: Record<string, KeyList>): Set<string> {
@@ -278,7 +301,7 @@ class CatalogueCheck {
         if (text.includes('\n') && !mayBreak) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
+        if (!grants(rules.edgeBlanks, key) && /^\s|\s$/.test(mayBreak ? text.replace(/^\n+|\n+$/g, '') : text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -319,7 +342,7 @@ class CatalogueCheck {
 
     private checkMarkup(key: string, text: string, marked: string[], checked: boolean): void {
         const tags = tagsOf(text);
-        const allowed = checked && !this.rules.keepsMarkup ? [] : marked;
+        const allowed = checked && !grants(this.rules.keepsMarkup, key) ? [] : marked;
 
         tags.forEach(({ opened, closed }, name) => {
             if (!allowed.includes(name)) {
@@ -368,7 +391,7 @@ class CatalogueCheck {
     }
 
     private checkParticulars(): void {
-        const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = this.rules.particulars;
+        const { equals = {}, sameAs = {}, startsWith = {}, endsWith = {}, contains = {}, onlyIn = {} } = this.rules.particulars;
         const expect = (key: string, holds: (text: string) => boolean, detail: string): void => {
             const text = this.texts.get(key);
 
@@ -381,6 +404,8 @@ class CatalogueCheck {
             expect(key, text => text === value, `must read "${value}"`));
         Object.entries(sameAs).forEach(([ key, other ]) =>
             expect(key, text => text === this.texts.get(other), `must repeat the text of "${other}"`));
+        Object.entries(startsWith).forEach(([ opening, keys ]) => keys.forEach(key =>
+            expect(key, text => text.startsWith(opening), `must start with "${opening}"`)));
         Object.entries(endsWith).forEach(([ ending, keys ]) => keys.forEach(key =>
             expect(key, text => text.endsWith(ending), `must end with "${ending}"`)));
         Object.entries(contains).forEach(([ key, piece ]) =>

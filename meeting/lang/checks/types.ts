@@ -25,6 +25,8 @@ export interface Particulars {
     equals?: Record<string, string>;
     /** key -> the key whose text it repeats */
     sameAs?: Record<string, string>;
+    /** opening -> the keys whose texts start with it */
+    startsWith?: Record<string, string[]>;
     /** ending -> the keys whose texts end with it */
     endsWith?: Record<string, string[]>;
     /** key -> a piece its text contains */
@@ -51,7 +53,10 @@ export interface CatalogueRules {
     about: string;
     /** The key lists whose keys the checked range holds. */
     draws: string[];
-    /** The last top-level member of the checked range; without it the whole catalogue is the checked range. */
+    /**
+     * The last member of the checked range: a top-level name, or a key inside a group when the range ends there
+     * (`dialog.muteParticipantBody`); without it the whole catalogue is the checked range.
+     */
     through?: string;
     /** Members after `through` follow, drawn from any list. */
     goesOn?: boolean;
@@ -67,14 +72,20 @@ export interface CatalogueRules {
     everyPlaceholder: boolean;
     /** key -> the only names its texts interpolate, in place of the lists' names */
     placeholderExceptions: Record<string, string[]>;
-    /** Texts of the checked range keep the markup the inventory marks, else carry none; later texts always keep it. */
-    keepsMarkup: boolean;
+    /**
+     * Texts of the checked range keep the markup the inventory marks, else carry none; a list names the only keys
+     * of the range that keep it. Later texts always keep it.
+     */
+    keepsMarkup: boolean | string[];
     /** key -> the password words it nests; in the checked range no other key nests. */
     nesting?: Record<string, string[]>;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
-    /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
-    edgeBlanks: boolean;
+    /**
+     * Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside); a list names
+     * the only keys whose texts may.
+     */
+    edgeBlanks: boolean | string[];
     /** The only keys whose texts are empty. */
     emptyTexts: string[];
     particulars: Particulars;

@@ -1,6 +1,7 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
 import mainEn from '../../../lang/main-en.json';
+import mainMn from '../../../lang/main-mn.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -33,6 +34,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
+    mn: mainMn,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

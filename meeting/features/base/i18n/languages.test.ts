@@ -14,7 +14,7 @@ describe('the language tables', () => {
     it('register the main catalogues of 34 UI languages, the Chinese ones bundled, in table order', () => {
         expect(CATALOGUE_CODES).toHaveLength(34);
         expect(LANGUAGES.filter(code => (CATALOGUE_CODES as readonly string[]).includes(code))).toEqual(CATALOGUE_CODES);
-        expect(bundledResources.catalogues.map(([ code ]) => code)).toEqual([ 'zhCN', 'zhTW' ]);
+        expect(bundledResources.catalogues.map(([ code ]) => code)).toEqual([ 'mn', 'zhCN', 'zhTW' ]);
     });
 
     it('list the 109 subtitle languages in table order', () => {

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import mainEn from '../../../lang/main-en.json';
+import mainMn from '../../../lang/main-mn.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 
@@ -95,7 +96,20 @@ describe('lookups in the bundled catalogues', () => {
         [ 'zh_CN', 'dialog.grantModeratorDialog', { participantName: 'Li Lei' },
             mainZhCN.dialog.grantModeratorDialog.replace('{{participantName}}', 'Li Lei') ],
         [ 'zh_TW', 'connection.LOW_BANDWIDTH', { displayName: 'Tom' },
-            mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ]
+            mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ],
+        [ 'mn', 'chat.tabs.polls', {}, mainMn.chat.tabs.polls ],
+        [ 'mn_MN', 'dialog.Cancel', {}, mainMn.dialog.Cancel ],
+        [ 'mn-MN', 'dialog.Ok', {}, 'OK' ],
+        [ 'mn-Cyrl-MN', 'connectionindicator.transport_plural', {}, mainMn.connectionindicator.transport ],
+        [ 'mn-Mong-CN', 'connectingOverlay.joiningRoom', {}, mainMn.connectingOverlay.joiningRoom ],
+        [ 'mni_IN', 'connectingOverlay.joiningRoom', {}, mainEn.connectingOverlay.joiningRoom ],
+        [ 'mn_MN', 'connection.RECONNECTING', {}, mainEn.connection.RECONNECTING ],
+        [ 'mn_MN', 'carmode.actions.leaveMeeting', {}, mainEn.carmode.actions.leaveMeeting ],
+        [ 'mn_MN', 'dialog.lockRoom', {}, mainMn.dialog.lockRoom
+            .replace('$t(lockRoomPasswordUppercase)', mainMn.lockRoomPasswordUppercase) ],
+        [ 'mn_MN', 'dialog.muteEveryoneElsesVideoTitle', { whom: `Бат, ${mainMn.dialog.muteEveryoneSelf}` },
+            mainMn.dialog.muteEveryoneElsesVideoTitle.replace('{{whom}}', `Бат, ${mainMn.dialog.muteEveryoneSelf}`) ],
+        [ 'mn_MN', 'notify.raisedHand', {}, mainMn.notify.raisedHand ]
     ])('a phone set to %s shows %s as its catalogue says', (locale, key, values, expected) => {
         const text = engineForLocale(locale, bundledResources).t(key, values);
 
