@@ -5,6 +5,7 @@ import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
+import mainMn from '../../../lang/main-mn.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -41,6 +42,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     fa: mainFa,
     ja: mainJa,
     ko: mainKo,
+    mn: mainMn,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

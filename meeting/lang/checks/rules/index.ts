@@ -4,6 +4,7 @@ import en from './main-en.json';
 import fa from './main-fa.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
+import mn from './main-mn.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -14,6 +15,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-fa.json': fa,
     'main-ja.json': ja,
     'main-ko.json': ko,
+    'main-mn.json': mn,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
