@@ -20,6 +20,7 @@ export const tests: E2eTest[] = [
     localeTest('de-DE', 'main-de.json'),
     localeTest('ja-JP', 'main-ja.json'),
     localeTest('ko-KR', 'main-ko.json'),
+    localeTest('mn-MN', 'main-mn.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
     localeTest('zh-Hant-TW', 'main-zhTW.json'),
     localeTest('fr-FR', 'main-fr.json')

@@ -45,7 +45,7 @@ describe.each(goingOn)('the multi-line texts that %s holds after its checked ran
 describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) => {
     const checked = checkedKeys(rules, keyLists);
     const listed = new Set(Object.values(keyLists).flatMap(list => Object.keys(list.keys)));
-    const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = rules.particulars;
+    const { equals = {}, sameAs = {}, startsWith = {}, endsWith = {}, contains = {}, onlyIn = {} } = rules.particulars;
 
     it('count the keys they require', () => {
         expect(checked.size).toBe(rules.texts);
@@ -54,9 +54,10 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
 
     it('name only keys they require', () => {
         const named = [
-            ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts, ...Object.keys(rules.markupExceptions ?? {}),
-            ...Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks : [], ...rules.writtenIn?.latinOnlyIn ?? [],
-            ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(endsWith).flat(),
+            ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts,
+            ...Array.isArray(rules.keepsMarkup) ? rules.keepsMarkup : [], ...rules.writtenIn?.latinOnlyIn ?? [],
+            ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(startsWith).flat(),
+            ...Object.values(endsWith).flat(),
             ...Object.keys(contains), ...Object.values(onlyIn).flat()
         ];
 
@@ -66,7 +67,8 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
     it('name keys of their lists or of their checked range wherever they speak of the whole catalogue', () => {
         const named = [
             ...Object.keys(rules.placeholderExceptions), ...Object.values(rules.avoids ?? {}).flat(),
-            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? []), ...(rules.breaksLinesIn ?? [])
+            ...(rules.glossary ?? []).flatMap(entry => entry.except ?? []), ...(rules.breaksLinesIn ?? []),
+            ...Object.keys(rules.markupExceptions ?? {}), ...Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks : []
         ];
 
         expect(named.filter(key => !checked.has(key) && !(rules.goesOn && listed.has(key)))).toEqual([]);

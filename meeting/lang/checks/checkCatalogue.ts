@@ -118,6 +118,10 @@ export function inCheckedRange(rules: CatalogueRules, key: string): boolean {
     return through.includes('.') ? key <= through : topName(key) <= through;
 }
 
+/** Whether a list of keys, or a flag for every key, grants a key something. */
+const grants = (granted: boolean | string[], key: string): boolean =>
+    Array.isArray(granted) ? granted.includes(key) : granted;
+
 /** The keys of the checked range: those of the catalogue's lists up to `through`, less what it lacks, plus its own. */
 export function checkedKeys(rules: CatalogueRules, lists: Record<string, KeyList>): Set<string> {
     const drawn = rules.draws.flatMap(name => Object.keys(lists[name]?.keys ?? {}));
@@ -292,7 +296,7 @@ class CatalogueCheck {
         if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!this.mayHaveEdgeBlanks(key) && this.hasEdgeBlank(key, text)) {
+        if (!grants(rules.edgeBlanks, key) && this.hasEdgeBlank(key, text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -303,12 +307,6 @@ class CatalogueCheck {
         // After the checked range the multi-line texts break lines as the vocabulary has them.
         return (Boolean(this.facts.get(key)?.lineBreaks) && (lineBreaks || !this.inCheckedRange(key)))
             || breaksLinesIn.includes(key);
-    }
-
-    private mayHaveEdgeBlanks(key: string): boolean {
-        const { edgeBlanks } = this.rules;
-
-        return Array.isArray(edgeBlanks) ? edgeBlanks.includes(key) : edgeBlanks;
     }
 
     /** Whether a text starts or ends with a blank; the line breaks that begin or end a multi-line text are none. */
@@ -373,7 +371,7 @@ class CatalogueCheck {
 
     private checkMarkup(key: string, text: string, marked: string[], checked: boolean): void {
         const tags = tagsOf(text);
-        const allowed = checked && !this.rules.keepsMarkup ? [] : marked;
+        const allowed = checked && !grants(this.rules.keepsMarkup, key) ? [] : marked;
 
         tags.forEach(({ opened, closed }, name) => {
             if (!allowed.includes(name)) {
@@ -447,7 +445,7 @@ class CatalogueCheck {
     }
 
     private checkParticulars(): void {
-        const { equals = {}, sameAs = {}, endsWith = {}, contains = {}, onlyIn = {} } = this.rules.particulars;
+        const { equals = {}, sameAs = {}, startsWith = {}, endsWith = {}, contains = {}, onlyIn = {} } = this.rules.particulars;
         const expect = (key: string, holds: (text: string) => boolean, detail: string): void => {
             const text = this.texts.get(key);
 
@@ -460,6 +458,8 @@ class CatalogueCheck {
             expect(key, text => text === value, `must read "${value}"`));
         Object.entries(sameAs).forEach(([ key, other ]) =>
             expect(key, text => text === this.texts.get(other), `must repeat the text of "${other}"`));
+        Object.entries(startsWith).forEach(([ opening, keys ]) => keys.forEach(key =>
+            expect(key, text => text.startsWith(opening), `must start with "${opening}"`)));
         Object.entries(endsWith).forEach(([ ending, keys ]) => keys.forEach(key =>
             expect(key, text => text.endsWith(ending), `must end with "${ending}"`)));
         Object.entries(contains).forEach(([ key, piece ]) =>

@@ -25,6 +25,8 @@ export interface Particulars {
     equals?: Record<string, string>;
     /** key -> the key whose text it repeats */
     sameAs?: Record<string, string>;
+    /** opening -> the keys whose texts start with it */
+    startsWith?: Record<string, string[]>;
     /** ending -> the keys whose texts end with it */
     endsWith?: Record<string, string[]>;
     /** key -> a piece its text contains */
@@ -78,8 +80,11 @@ export interface CatalogueRules {
     everyPlaceholder: boolean;
     /** key -> the only names its texts interpolate, in place of the lists' names */
     placeholderExceptions: Record<string, string[]>;
-    /** Texts of the checked range keep the markup the inventory marks, else carry none; later texts always keep it. */
-    keepsMarkup: boolean;
+    /**
+     * Texts of the checked range keep the markup the inventory marks, else carry none; a list names the only keys
+     * of the range that keep it. Later texts always keep it.
+     */
+    keepsMarkup: boolean | string[];
     /** key -> the only tags its texts carry, in place of the inventory's */
     markupExceptions?: Record<string, string[]>;
     /** key -> the password words it nests; in the checked range no other key nests. */

@@ -7,6 +7,7 @@ import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
+import mainMn from '../../../lang/main-mn.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -45,6 +46,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     fr: mainFr,
     ja: mainJa,
     ko: mainKo,
+    mn: mainMn,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

@@ -20,6 +20,8 @@ describe('language detection', () => {
         [ 'ga_IE', 'ga', 'en' ],
         [ 'ar-EG', 'ar', 'ar' ],
         [ 'kab', 'kab', 'kab' ],
+        [ 'mn-Mong-CN', 'mn', 'mn' ],
+        [ 'mni_IN', 'mni', 'en' ],
         [ 'sr', 'sr', 'sr' ],
         [ 'en_US', 'en', 'en' ],
         [ 'en', 'en', 'en' ]

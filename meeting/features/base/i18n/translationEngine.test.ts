@@ -3,6 +3,7 @@ import { installMeetingNativeModules } from '../../../../shell/native-modules/me
 import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainKo from '../../../lang/main-ko.json';
+import mainMn from '../../../lang/main-mn.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 
@@ -106,7 +107,20 @@ describe('lookups in the bundled catalogues', () => {
         [ 'fa_IR', 'info.password', {}, `${mainFa.lockRoomPasswordUppercase}:` ],
         [ 'fa_IR', 'notify.raisedHands', { participantName: 'Sara', raisedHands: 2 }, 'Sara و 2 نفر دیگر' ],
         [ 'zh_TW', 'connection.LOW_BANDWIDTH', { displayName: 'Tom' },
-            mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ]
+            mainZhTW.connection.LOW_BANDWIDTH.replace('{{displayName}}', 'Tom') ],
+        [ 'mn', 'chat.tabs.polls', {}, mainMn.chat.tabs.polls ],
+        [ 'mn_MN', 'dialog.Cancel', {}, mainMn.dialog.Cancel ],
+        [ 'mn-MN', 'dialog.Ok', {}, 'OK' ],
+        [ 'mn-Cyrl-MN', 'connectionindicator.transport_plural', {}, mainMn.connectionindicator.transport ],
+        [ 'mn-Mong-CN', 'connectingOverlay.joiningRoom', {}, mainMn.connectingOverlay.joiningRoom ],
+        [ 'mni_IN', 'connectingOverlay.joiningRoom', {}, mainEn.connectingOverlay.joiningRoom ],
+        [ 'mn_MN', 'connection.RECONNECTING', {}, mainEn.connection.RECONNECTING ],
+        [ 'mn_MN', 'carmode.actions.leaveMeeting', {}, mainEn.carmode.actions.leaveMeeting ],
+        [ 'mn_MN', 'dialog.lockRoom', {}, mainMn.dialog.lockRoom
+            .replace('$t(lockRoomPasswordUppercase)', mainMn.lockRoomPasswordUppercase) ],
+        [ 'mn_MN', 'dialog.muteEveryoneElsesVideoTitle', { whom: `Бат, ${mainMn.dialog.muteEveryoneSelf}` },
+            mainMn.dialog.muteEveryoneElsesVideoTitle.replace('{{whom}}', `Бат, ${mainMn.dialog.muteEveryoneSelf}`) ],
+        [ 'mn_MN', 'notify.raisedHand', {}, mainMn.notify.raisedHand ]
     ])('a phone set to %s shows %s as its catalogue says', (locale, key, values, expected) => {
         const text = engineForLocale(locale, bundledResources).t(key, values);
 

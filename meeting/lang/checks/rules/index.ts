@@ -6,6 +6,7 @@ import fa from './main-fa.json';
 import fr from './main-fr.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
+import mn from './main-mn.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -18,6 +19,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-fr.json': fr,
     'main-ja.json': ja,
     'main-ko.json': ko,
+    'main-mn.json': mn,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
