@@ -136,6 +136,8 @@ describe('checkCatalogue', () => {
             withText(valid(), 'b.port', 'Po\u200Crt\u200C') ],
         [ 'a catalogue whose counts of a character leave out the texts after its checked range',
             { ...partial, characterCounts: { '\n': { texts: 0, occurrences: 0 } }, edgeBlankTexts: 0 }, validPartial() ],
+        [ 'a text that its markup exceptions leave plain', { ...whole, markupExceptions: { 'a.bold': [] } },
+            withText(valid(), 'a.bold', 'Be bold') ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
             withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
@@ -189,6 +191,8 @@ describe('checkCatalogue', () => {
             'a.bold: carries <i>, allowed: <b> [markup]' ],
         [ 'markup', whole, withText(valid(), 'a.bold', 'Be <b>bold'),
             'a.bold: opens <b> 1 times and closes it 0 times [markup]' ],
+        [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(),
+            'a.bold: carries <b>, allowed: none [markup]' ],
         [ 'markup', partial, withText(validPartial(), 'a.password', '<b>$t(lockRoomPasswordUppercase)</b>'),
             'a.password: carries <b>, allowed: none [markup]' ],
         [ 'markup', partial, withText(validPartial(), 'z.note', '\n请看这里\n'),

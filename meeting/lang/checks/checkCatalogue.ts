@@ -286,7 +286,7 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
-        this.checkMarkup(key, text, facts?.tags ?? [], checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');
         }

@@ -80,6 +80,8 @@ export interface CatalogueRules {
     placeholderExceptions: Record<string, string[]>;
     /** Texts of the checked range keep the markup the inventory marks, else carry none; later texts always keep it. */
     keepsMarkup: boolean;
+    /** key -> the only tags its texts carry ([] for plain text), in place of the lists' tags, anywhere in the catalogue */
+    markupExceptions?: Record<string, string[]>;
     /** key -> the password words it nests; in the checked range no other key nests. */
     nesting?: Record<string, string[]>;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */

@@ -1,6 +1,7 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEs from '../../../lang/main-es.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
@@ -35,6 +36,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
+    es: mainEs,
     fa: mainFa,
     ja: mainJa,
     zhCN: mainZhCN,
