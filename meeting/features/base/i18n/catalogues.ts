@@ -3,6 +3,7 @@ import languages from '../../../lang/languages-en.json';
 import mainAr from '../../../lang/main-ar.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEs from '../../../lang/main-es.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
@@ -42,6 +43,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     de: mainDe,
+    es: mainEs,
     fa: mainFa,
     fr: mainFr,
     ja: mainJa,

@@ -2,6 +2,7 @@ import type { CatalogueRules } from '../types';
 import ar from './main-ar.json';
 import de from './main-de.json';
 import en from './main-en.json';
+import es from './main-es.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
 import ja from './main-ja.json';
@@ -15,6 +16,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ar.json': ar,
     'main-de.json': de,
     'main-en.json': en,
+    'main-es.json': es,
     'main-fa.json': fa,
     'main-fr.json': fr,
     'main-ja.json': ja,
