@@ -16,7 +16,9 @@ function localeTest(locale: string, file: string): E2eTest {
 }
 
 export const tests: E2eTest[] = [
+    localeTest('ar-EG', 'main-ar.json'),
     localeTest('ja-JP', 'main-ja.json'),
+    localeTest('ko-KR', 'main-ko.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
     localeTest('zh-Hant-TW', 'main-zhTW.json')
 ];

@@ -54,7 +54,8 @@ describe.each(Object.entries(catalogueRules))('the rules of %s', (_file, rules) 
 
     it('name only keys they require', () => {
         const named = [
-            ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts,
+            ...Object.keys(rules.nesting ?? {}), ...rules.emptyTexts, ...Object.keys(rules.markupExceptions ?? {}),
+            ...Array.isArray(rules.edgeBlanks) ? rules.edgeBlanks : [], ...rules.writtenIn?.latinOnlyIn ?? [],
             ...Object.keys(equals), ...Object.entries(sameAs).flat(), ...Object.values(endsWith).flat(),
             ...Object.keys(contains), ...Object.values(onlyIn).flat()
         ];

@@ -1,5 +1,5 @@
 import { checkCatalogue, checkCatalogueFile } from './checkCatalogue';
-import type { CatalogueRules, KeyList } from './types';
+import type { CatalogueRules, KeyList, Script } from './types';
 
 type Catalogue = Record<string, unknown>;
 
@@ -101,6 +101,16 @@ const validToKey = (): Catalogue => withText(validPartial(), 'a.invite', '加入
 const camera = { concept: 'camera', term: '網路攝影機', insteadOf: [ '攝影機', '攝像頭' ] };
 const glossed: CatalogueRules = { ...whole, glossary: [ camera ] };
 
+/** Arabic rules under which every text but "a.bold" and "b.port" may stay Latin. */
+const arabic: CatalogueRules = { ...whole, writtenIn: { name: 'Arabic', letters: '\u0621-\u064a', latinOnlyIn: [
+    'a.hello', 'a.invite', 'a.password', 'b.port_plural', 'lockRoomPassword', 'z.count', 'z.later', 'z.note', 'z.password'
+] } };
+const inArabic = (): Catalogue => withText(withText(valid(), 'a.bold', 'كن <b>جريئًا</b>'), 'b.port', 'المنفذ');
+
+/** Rules of the partial catalogue written in Han characters, with no Latin word in its checked range. */
+const han: Script = { name: 'Han', letters: '\u4e00-\u9fff', latinOnlyIn: [] };
+const inHan: CatalogueRules = { ...partial, writtenIn: han };
+
 /** A copy of the catalogue with the text of a key replaced, added at the end of its group, or removed. */
 function withText(node: Catalogue, key: string, text?: unknown): Catalogue {
     const [ name, ...rest ] = key.split('.');
@@ -136,9 +146,16 @@ describe('checkCatalogue', () => {
             withText(valid(), 'b.port', 'Po\u200Crt\u200C') ],
         [ 'a catalogue whose counts of a character leave out the texts after its checked range',
             { ...partial, characterCounts: { '\n': { texts: 0, occurrences: 0 } }, edgeBlankTexts: 0 }, validPartial() ],
+        [ 'an empty singular without its plural form', { ...whole, texts: 10, lacks: [ 'b.port_plural' ], emptyTexts: [ 'b.port' ] },
+            withText(withText(valid(), 'b.port', ''), 'b.port_plural') ],
+        [ 'Latin letters only in placeholders, nestings and texts after the checked range', inHan, validPartial() ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
         [ 'markup, which avoided pieces disregard', { ...whole, avoids: { '\'': [] } },
-            withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ]
+            withText(valid(), 'z.note', 'See <i class=\'x\'>this</i>\n') ],
+        [ 'a catalogue without the markup its rules drop', { ...whole, markupExceptions: { 'a.bold': [] } },
+            withText(valid(), 'a.bold', 'Be bold') ],
+        [ 'edge blanks in the keys its rules name', { ...whole, edgeBlanks: [ 'z.later' ] }, valid() ],
+        [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -257,6 +274,9 @@ describe('checkCatalogue', () => {
             'z.note: writes "請", "這", "裡" of traditionalOnly [script]' ],
         [ 'script', { ...partial, avoidsTermsOf: [ 'taiwanInSimplified' ] }, withText(validPartial(), 'z.later', '开启视讯'),
             'z.later: uses "视讯", a term of taiwanInSimplified [script]' ],
+        [ 'script', { ...inHan, writtenIn: { ...han, latinOnlyIn: [ 'a.invite' ] } }, withText(validPartial(), 'a.hello', '你好{{name}} ID'),
+            'a.hello: holds the Latin "ID", where the Han script is due [script]' ],
+        [ 'script', inHan, withText(validPartial(), 'z.note', '\nこちら<i>へ</i>\n'), 'z.note: holds no Han letter [script]' ],
         [ 'glossary', glossed, withText(valid(), 'z.later', '開啟攝影機'),
             'z.later: says "攝影機" for camera, where this catalogue says "網路攝影機" [glossary]' ],
         [ 'glossary', glossed, withText(valid(), 'z.later', '網路攝影機和攝影機'),
@@ -268,6 +288,12 @@ describe('checkCatalogue', () => {
             'avoids the characters of "klingon", which is no character table [rules]' ],
         [ 'rules', { ...whole, avoidsTermsOf: [ 'klingon' ] }, valid(),
             'avoids the terms of "klingon", which is no term list [rules]' ],
+        [ 'markup', { ...whole, markupExceptions: { 'a.bold': [] } }, valid(),
+            'a.bold: carries <b>, allowed: none [markup]' ],
+        [ 'edgeBlank', { ...whole, edgeBlanks: [ 'a.hello' ] }, valid(), 'z.later: starts or ends with a blank [edgeBlank]' ],
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Port'),
+            'b.port: holds the Latin "Port", where the Arabic script is due [script]' ],
+        [ 'script', arabic, withText(inArabic(), 'b.port', 'Порт'), 'b.port: holds no Arabic letter [script]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
             'draws on "glossary", which is no key list [rules]' ]
     ];

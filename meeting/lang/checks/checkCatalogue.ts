@@ -198,6 +198,7 @@ class CatalogueCheck {
         this.checkAvoided();
         this.checkScript();
         this.checkGlossary();
+        this.checkWrittenIn();
     }
 
     private inCheckedRange(key: string): boolean {
@@ -254,6 +255,7 @@ class CatalogueCheck {
     }
 
     private checkPlurals(): void {
+        // An empty singular shows English in both forms, so it needs no plural form of its own.
         for (const key of this.facts.keys()) {
             if (!key.endsWith(PLURAL_SUFFIX)) {
                 continue;
@@ -262,7 +264,7 @@ class CatalogueCheck {
 
             if (this.texts.has(key) && !this.texts.has(singular)) {
                 this.report(key, 'plural', `is a plural form without its singular "${singular}"`);
-            } else if (this.texts.has(singular) && !this.texts.has(key)) {
+            } else if (this.texts.get(singular) && !this.texts.has(key)) {
                 this.report(singular, 'plural', `has no plural form "${key}"`);
             }
         }
@@ -286,11 +288,11 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
-        this.checkMarkup(key, text, facts?.tags ?? [], checked);
+        this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');
         }
-        if (!rules.edgeBlanks && this.hasEdgeBlank(key, text)) {
+        if (!this.mayHaveEdgeBlanks(key) && this.hasEdgeBlank(key, text)) {
             report(key, 'edgeBlank', 'starts or ends with a blank');
         }
     }
@@ -301,6 +303,12 @@ class CatalogueCheck {
         // After the checked range the multi-line texts break lines as the vocabulary has them.
         return (Boolean(this.facts.get(key)?.lineBreaks) && (lineBreaks || !this.inCheckedRange(key)))
             || breaksLinesIn.includes(key);
+    }
+
+    private mayHaveEdgeBlanks(key: string): boolean {
+        const { edgeBlanks } = this.rules;
+
+        return Array.isArray(edgeBlanks) ? edgeBlanks.includes(key) : edgeBlanks;
     }
 
     /** Whether a text starts or ends with a blank; the line breaks that begin or end a multi-line text are none. */
@@ -400,6 +408,31 @@ class CatalogueCheck {
             });
             terms.filter(({ term }) => text.includes(term)).forEach(({ name, term }) =>
                 this.report(key, 'script', `uses "${term}", a term of ${name}`));
+        });
+    }
+
+    /**
+     * Latin letters only in the keys the rules name, in the checked range (names and abbreviations are the
+     * writer's after it); anywhere, a text whose letters are not Latin holds one of the script's.
+     */
+    private checkWrittenIn(): void {
+        const { writtenIn } = this.rules;
+
+        if (!writtenIn) {
+            return;
+        }
+        const letter = new RegExp(`[${writtenIn.letters}]`, 'u');
+
+        this.prose.forEach((text, key) => {
+            const latin = /[A-Za-z]+/.exec(text);
+
+            if (latin) {
+                if (this.inCheckedRange(key) && !writtenIn.latinOnlyIn.includes(key)) {
+                    this.report(key, 'script', `holds the Latin "${latin[0]}", where the ${writtenIn.name} script is due`);
+                }
+            } else if (/\p{L}/u.test(text) && !letter.test(text)) {
+                this.report(key, 'script', `holds no ${writtenIn.name} letter`);
+            }
         });
     }
 

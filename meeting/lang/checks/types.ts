@@ -80,14 +80,19 @@ export interface CatalogueRules {
     placeholderExceptions: Record<string, string[]>;
     /** Texts of the checked range keep the markup the inventory marks, else carry none; later texts always keep it. */
     keepsMarkup: boolean;
+    /** key -> the only tags its texts carry, in place of the inventory's */
+    markupExceptions?: Record<string, string[]>;
     /** key -> the password words it nests; in the checked range no other key nests. */
     nesting?: Record<string, string[]>;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
     /** Keys whose texts break lines in this catalogue although the lists do not mark them. */
     breaksLinesIn?: string[];
-    /** Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside). */
-    edgeBlanks: boolean;
+    /**
+     * Texts may start or end with blanks (line breaks allowed at the ends of multi-line texts aside); a list
+     * names the only keys whose texts may.
+     */
+    edgeBlanks: boolean | string[];
     /** How many texts of the checked range start or end with a blank (edge line breaks of multi-line texts aside). */
     edgeBlankTexts?: number;
     /** character -> how many texts of the checked range hold it, and how often */
@@ -103,6 +108,20 @@ export interface CatalogueRules {
     avoidsTermsOf?: string[];
     /** The terms the catalogue uses for its concepts, in every text. */
     glossary?: GlossaryEntry[];
+    /** The script other than the Latin one that the texts are written in. */
+    writtenIn?: Script;
+}
+
+/** A script told by its letters. */
+export interface Script {
+    name: string;
+    /** The script's letters, as the body of a character class ("\u0621-\u064a"). */
+    letters: string;
+    /**
+     * The only keys of the checked range whose texts may hold Latin letters (values, nestings and markup aside):
+     * names, abbreviations, texts kept in English.
+     */
+    latinOnlyIn: string[];
 }
 
 export type Rule =

@@ -1,8 +1,10 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
+import mainAr from '../../../lang/main-ar.json';
 import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainJa from '../../../lang/main-ja.json';
+import mainKo from '../../../lang/main-ko.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -35,8 +37,10 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
+    ar: mainAr,
     fa: mainFa,
     ja: mainJa,
+    ko: mainKo,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

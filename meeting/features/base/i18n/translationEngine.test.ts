@@ -2,6 +2,7 @@ import { installMeetingNativeModules } from '../../../../shell/native-modules/me
 
 import mainEn from '../../../lang/main-en.json';
 import mainFa from '../../../lang/main-fa.json';
+import mainKo from '../../../lang/main-ko.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 
@@ -88,7 +89,8 @@ describe('lookups in the bundled catalogues', () => {
     it.each([
         [ 'zh-Hans-CN', 'connectingOverlay.joiningRoom', {}, mainZhCN.connectingOverlay.joiningRoom ],
         [ 'zh-Hant-TW', 'connectingOverlay.joiningRoom', {}, mainZhTW.connectingOverlay.joiningRoom ],
-        [ 'ko_KR', 'connectingOverlay.joiningRoom', {}, mainEn.connectingOverlay.joiningRoom ],
+        [ 'ko_KR', 'connectingOverlay.joiningRoom', {}, mainKo.connectingOverlay.joiningRoom ],
+        [ 'kok_IN', 'connectingOverlay.joiningRoom', {}, mainEn.connectingOverlay.joiningRoom ],
         [ 'zh_CN', 'connection.RECONNECTING', {}, mainEn.connection.RECONNECTING ],
         [ 'zh_TW', 'dialog.muteParticipantTitle', {}, mainEn.dialog.muteParticipantTitle ],
         [ 'zh_CN', 'dialog.passwordRequired', {}, mainZhCN.dialog.passwordRequired
@@ -110,5 +112,33 @@ describe('lookups in the bundled catalogues', () => {
 
         expect(text).toBe(expected);
         expect(text).not.toMatch(/\{\{|\$t\(/);
+    });
+});
+
+describe('the Korean catalogue', () => {
+    it.each([ 'ko', 'ko_KR', 'ko-KR', 'ko_KP', 'ko-Kore-KR' ])('serves a phone set to %s', locale => {
+        expect(engineForLocale(locale, bundledResources).t('dialog.kickParticipantButton')).toBe('추방');
+    });
+
+    const korean = engineForLocale('ko_KR', bundledResources);
+
+    it.each([
+        [ 'a lacking key', 'breakoutRooms.mainRoom', {}, mainEn.breakoutRooms.mainRoom ],
+        [ 'a lacking label', 'connectionindicator.codecs', {}, mainEn.connectionindicator.codecs ],
+        [ 'an empty text', 'dialog.dismiss', {}, mainEn.dialog.dismiss ],
+        [ 'an empty label', 'connectionindicator.transport', {}, mainEn.connectionindicator.transport ],
+        [ 'a Korean quality word', 'connectionindicator.quality.good', {}, '좋음' ],
+        [ 'a quality word kept in English', 'connectionindicator.quality.poor', {}, 'Poor' ],
+        [ 'the chat title with polls', 'chat.titleWithPolls', {}, '채팅' ],
+        [ 'a tab label it lacks', 'chat.tabs.polls', {}, mainEn.chat.tabs.polls ],
+        [ 'its own password word, nested', 'dialog.lockRoom', {}, '회의 비밀번호 추가' ],
+        [ 'a text without the app name', 'deepLinking.appNotInstalled', { app: 'Tavrel Meet' },
+            mainKo.deepLinking.appNotInstalled ],
+        [ 'the English self inside a Korean title', 'dialog.muteEveryoneElseTitle',
+            { whom: `${mainEn.dialog.muteEveryoneSelf}, Minji` }, `${mainEn.dialog.muteEveryoneSelf}, Minji 를 제외한 모든 참가자를 음소거하시겠습니까?` ],
+        [ 'a name with its particle', 'chat.messageTo', { recipient: '민지' }, '민지에게 비공개 메시지' ],
+        [ 'a later member', 'toolbar.leaveConference', {}, '회의 나가기' ]
+    ])('shows %s: %s', (_case, key, values, expected) => {
+        expect(korean.t(key, values)).toBe(expected);
     });
 });

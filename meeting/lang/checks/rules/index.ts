@@ -1,15 +1,19 @@
 import type { CatalogueRules } from '../types';
+import ar from './main-ar.json';
 import en from './main-en.json';
 import fa from './main-fa.json';
 import ja from './main-ja.json';
+import ko from './main-ko.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
 /** The rules of each catalogue file, by file name; a catalogue joins the module with its rules. */
 export const catalogueRules: Record<string, CatalogueRules> = {
+    'main-ar.json': ar,
     'main-en.json': en,
     'main-fa.json': fa,
     'main-ja.json': ja,
+    'main-ko.json': ko,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
