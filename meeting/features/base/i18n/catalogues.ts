@@ -2,6 +2,7 @@ import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
 import mainAr from '../../../lang/main-ar.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
@@ -38,6 +39,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
+    esUS: mainEsUS,
     fa: mainFa,
     ja: mainJa,
     ko: mainKo,

@@ -1,6 +1,7 @@
 import type { CatalogueRules } from '../types';
 import ar from './main-ar.json';
 import en from './main-en.json';
+import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
@@ -11,6 +12,7 @@ import zhTW from './main-zhTW.json';
 export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ar.json': ar,
     'main-en.json': en,
+    'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-ja.json': ja,
     'main-ko.json': ko,
