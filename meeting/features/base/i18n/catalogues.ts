@@ -4,6 +4,7 @@ import mainAr from '../../../lang/main-ar.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
 import mainEs from '../../../lang/main-es.json';
+import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
@@ -44,6 +45,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     de: mainDe,
     es: mainEs,
+    esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
     ja: mainJa,

@@ -3,6 +3,7 @@ import ar from './main-ar.json';
 import de from './main-de.json';
 import en from './main-en.json';
 import es from './main-es.json';
+import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
 import ja from './main-ja.json';
@@ -17,6 +18,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-de.json': de,
     'main-en.json': en,
     'main-es.json': es,
+    'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
     'main-ja.json': ja,
