@@ -1,5 +1,7 @@
 // The environment later features rely on without guards: a window with a location and event listeners,
-// and a document with a referrer. Order matters: the listeners go on the window made first.
+// a document with a referrer, and one standard URL class. Order matters: the listeners go on the window
+// made first.
+import './url';
 import './window';
 import './events';
 import './document';
