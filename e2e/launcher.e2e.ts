@@ -2,8 +2,11 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { E2eContext, E2eTest } from './harness';
 
+/** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
+const UNKNOWN_HOST_CONFIG = /^Failed to load resource: .*\(https:\/\/meet\.example\.com\/config\.js\)$/;
+
 function expectNoConsoleErrors(context: E2eContext): void {
-    const errors = context.consoleErrors();
+    const errors = context.consoleErrors().filter(error => !UNKNOWN_HOST_CONFIG.test(error));
 
     if (errors.length > 0) {
         throw new Error(`console errors:\n${errors.join('\n')}`);

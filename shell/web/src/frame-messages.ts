@@ -6,7 +6,9 @@ export type FrameModule = 'meeting' | 'hybrid';
 
 export type FrameMessage =
     | { source: 'lanvora-shell'; kind: 'event'; module: FrameModule; name: string; data: unknown }
-    | { source: 'lanvora-shell'; kind: 'closed'; module: FrameModule };
+    | { source: 'lanvora-shell'; kind: 'closed'; module: FrameModule }
+    /** Slices of the module's store that changed, as masked JSON texts by slice key. */
+    | { source: 'lanvora-shell'; kind: 'state'; module: FrameModule; slices: Record<string, string> };
 
 export function isFrameMessage(value: unknown): value is FrameMessage {
     return typeof value === 'object' && value !== null

@@ -9,14 +9,20 @@ import { createCommandPanel } from './launcher-commands';
 import { createEventLog } from './launcher-event-log';
 import { createMeetingForm } from './launcher-meeting-form';
 import { createPhoneFrame } from './phone-frame';
+import { createStateView } from './launcher-state-view';
 
 /** The launcher plays the phone's shell: it starts a module in a phone-sized frame and logs what it says. */
 const status = h('span', { class: 'status', role: 'status' });
 const restart = h('button', { type: 'button' }, 'Restart');
 const log = createEventLog();
+const stateView = createStateView();
 const phone = createPhoneFrame((text, running) => {
     status.textContent = text;
     restart.disabled = !running;
+    // Every start is a new store; after a close the last state stays to be read.
+    if (running) {
+        stateView.clear();
+    }
 });
 
 function sendCommand(name: HostCommandName, data: object | undefined): void {
@@ -70,7 +76,9 @@ window.addEventListener('message', event => {
     }
     const message = event.data;
 
-    if (message.kind === 'event') {
+    if (message.kind === 'state') {
+        stateView.update(message.slices);
+    } else if (message.kind === 'event') {
         log.add({ kind: 'event', module: message.module, name: message.name, data: message.data });
     } else {
         log.add({ kind: 'closed', module: message.module, name: 'closed' });
@@ -85,5 +93,5 @@ document.getElementById('launcher')?.replaceWith(h('div', { class: 'launcher', i
             h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid),
         h('section', { class: 'phone-column', 'aria-label': 'Phone' },
             h('div', { class: 'phone-toolbar' }, status, restart), phone.element),
-        h('div', { class: 'side' }, commands, log.element))));
+        h('div', { class: 'side' }, commands, log.element, stateView.element))));
 pick('meeting');
