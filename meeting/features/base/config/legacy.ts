@@ -1,9 +1,9 @@
 import { isRecord } from '../redux';
+import { hasOwn } from '../util';
 
 import { CONFERENCE_INFO } from './constants';
 import { type IConfig } from './types';
 
-const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The record at a member, created (or copied, so that other holders keep theirs) for changing. */

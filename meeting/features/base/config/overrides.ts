@@ -1,13 +1,11 @@
 import { getLogger } from '../logging';
 import { isRecord, mergeDeep } from '../redux';
-import { parseURLParams } from '../util';
+import { hasOwn, parseURLParams } from '../util';
 
 import { type IConfig } from './types';
 import { CONFIG_OVERRIDE_EXCLUDED, CONFIG_WHITELIST, INTERFACE_CONFIG_WHITELIST } from './whitelist';
 
 const logger = getLogger('features/base/config');
-
-const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
 const WHITELISTED_NAMES = new Set(CONFIG_WHITELIST.map(path => path.split('.')[0]));
 

@@ -1,10 +1,11 @@
 import { type IStateful, toState } from '../redux';
+import { hasOwn } from '../util';
 
 import { FLAG_DEFAULTS } from './constants';
 
 /** Only own members count: a key such as "toString" names no flag. */
 const ownValue = (record: Readonly<Record<string, unknown>>, key: string): unknown =>
-    Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+    hasOwn(record, key) ? record[key] : undefined;
 
 /**
  * The shell's value of a feature flag, else the default: the given one, or the one every reader of that

@@ -16,3 +16,8 @@ export function normalizeAccents(text: string): string {
 export function escapeRegexp(text: string): string {
     return text.replace(/[|\\{}()[\]^$+*?.-]/g, '\\$&');
 }
+
+/** Whether the record has the member as its own: a name such as "constructor" is no member of a plain record. */
+export function hasOwn(record: object, name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(record, name);
+}

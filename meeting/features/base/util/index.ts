@@ -1,4 +1,4 @@
-export { escapeRegexp, normalizeAccents, reportError } from './helpers';
+export { escapeRegexp, hasOwn, normalizeAccents, reportError } from './helpers';
 export { doGetJSON } from './httpUtils';
 export {
     getBackendSafeRoomName, getLocationContextRoot, getURLWithoutParams, getURLWithoutParamsNormalized,
