@@ -9,7 +9,8 @@ const transformed = [
     'react-redux',
     'mobx',
     'mobx-react-lite',
-    'uuid'
+    'uuid',
+    'jose'
 ].join('|');
 
 module.exports = {

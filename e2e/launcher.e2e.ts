@@ -4,8 +4,11 @@ import { joiningRoomText } from './catalogues';
 import type { E2eContext, E2eTest } from './harness';
 import { moduleFrame } from './module-frame';
 
+/** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
+const UNKNOWN_HOST_CONFIG = /^Failed to load resource: .*\(https:\/\/meet\.example\.com\/config\.js\)$/;
+
 function expectNoConsoleErrors(context: E2eContext): void {
-    const errors = context.consoleErrors();
+    const errors = context.consoleErrors().filter(error => !UNKNOWN_HOST_CONFIG.test(error));
 
     if (errors.length > 0) {
         throw new Error(`console errors:\n${errors.join('\n')}`);

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import './features/mobile/polyfills';
+import './features/mobile/polyfills/url';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,5 +1,6 @@
-import { createTestStore } from '../../test-support';
+import { createTestStore, typesOf } from '../../test-support';
 import { type IAppStore } from '../base/redux';
+import { storageMirror } from '../base/storage';
 
 import { appNavigate } from './actions';
 
@@ -36,5 +37,89 @@ describe('appNavigate', () => {
         expect(store.getState()['features/base/connection']).toEqual({});
         expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
         jest.runOnlyPendingTimers();
+    });
+});
+
+describe('appNavigate loads the configuration of the address', () => {
+    const BASE = 'https://meet.example.com/team/';
+    const CONFIG_JS = `var config = {
+    hosts: { domain: 'meet.example.com' },
+    bosh: '/http-bind', // relative to the deployment's folder
+    subject: 'Planning',
+};`;
+    let fetchSpy: jest.SpyInstance;
+
+    const serve = (respond: () => Promise<Response>) => {
+        fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(respond);
+    };
+
+    afterEach(() => {
+        fetchSpy.mockRestore();
+        storageMirror.removeItem(`config.js/${BASE}`);
+        jest.runOnlyPendingTimers();
+    });
+
+    it('fetches config.js from the base URL, keeps a copy, applies the overrides and then reads the token', async () => {
+        serve(async () => new Response(CONFIG_JS));
+        const { store, actions } = await createTestStore();
+        const token = 'e30.eyJpc3MiOiJsYW52b3JhIn0.sig';
+
+        await store.dispatch(appNavigate(`${BASE}Room1?jwt=${token}#config.startWithAudioMuted=true&config.hosts.domain=%22evil%22`));
+
+        expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
+        expect(typesOf(actions)).toEqual([
+            'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'SET_JWT', 'UPDATE_CONFIG'
+        ]);
+        expect(store.getState()['features/base/config']).toMatchObject({
+            subject: 'Planning',
+            startWithAudioMuted: true,
+            hosts: { domain: 'meet.example.com' },
+            bosh: 'https://meet.example.com/team/http-bind'
+        });
+        expect(JSON.parse(storageMirror.getItem(`config.js/${BASE}`) ?? '')).toEqual({
+            hosts: { domain: 'meet.example.com' }, bosh: '/http-bind', subject: 'Planning'
+        });
+        expect(store.getState()['features/base/jwt']).toEqual({ jwt: token, issuer: 'lanvora' });
+        expect(store.getState()['features/base/known-domains']).toContain('meet.example.com');
+    });
+
+    it.each([
+        [ 'a stored copy when the fetch fails', '{"subject":"Stored"}', { subject: 'Stored' }, false ],
+        [ 'a fake configuration when the stored copy is corrupt, which is removed', '{"subject":', {
+            hosts: { domain: 'meet.example.com', muc: 'conference.meet.example.com' },
+            bosh: `${BASE}http-bind`
+        }, true ],
+        [ 'a fake configuration when nothing is stored', undefined, { hosts: { domain: 'meet.example.com' } }, true ]
+    ])('falls back to %s', async (_, stored, expected, failureAnnounced) => {
+        serve(() => Promise.reject(new TypeError('Network request failed')));
+        if (stored !== undefined) {
+            storageMirror.setItem(`config.js/${BASE}`, stored);
+        }
+        const { store, actions } = await createTestStore();
+
+        await store.dispatch(appNavigate(`${BASE}Room1`));
+
+        expect(store.getState()['features/base/config']).toMatchObject(expected);
+        expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
+        expect(typesOf(actions).slice(-3)).toEqual([ 'SET_CONFIG', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        if (stored === '{"subject":') {
+            expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();
+        }
+    });
+
+    it('drops a configuration that arrives after another address has taken over', async () => {
+        let answer: (response: Response) => void = () => undefined;
+
+        serve(() => new Promise(resolve => {
+            answer = resolve;
+        }));
+        const { store, actions } = await createTestStore();
+        const first = store.dispatch(appNavigate(`${BASE}First`));
+
+        store.dispatch(appNavigate());
+        answer(new Response(CONFIG_JS));
+        await first;
+
+        expect(typesOf(actions)).not.toContain('SET_CONFIG');
     });
 });

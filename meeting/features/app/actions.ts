@@ -1,5 +1,9 @@
+import {
+    type IConfig, configWillLoad, createFakeConfig, fetchConfig, loadConfigError, restoreConfig, setConfig, storeConfig
+} from '../base/config';
 import { setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
+import { getBackendSafeRoomName, getLocationContextRoot } from '../base/util';
 import { _sendReadyToClose } from '../mobile/external-api';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
@@ -22,9 +26,54 @@ function parseAddress(uri: string): URL | undefined {
     }
 }
 
-function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
+/**
+ * The deployment's configuration for a base URL: fetched and kept, else the kept copy, else a fake one
+ * (after the failure is announced), so a meeting on an unreachable host can still be tried.
+ */
+function obtainConfig(baseURL: string, locationURL: URL): IThunk<Promise<IConfig>> {
     return async dispatch => {
+        try {
+            const config = await fetchConfig(baseURL);
+
+            dispatch(storeConfig(baseURL, config));
+
+            return config;
+        } catch (error) {
+            const restored = restoreConfig(baseURL);
+
+            if (restored) {
+                logger.warn('The configuration could not be fetched; using the stored copy', String(error));
+
+                return restored;
+            }
+            logger.warn('The configuration could not be fetched and none is stored; using a fake one', String(error));
+            dispatch(loadConfigError(error instanceof Error ? error : new Error(String(error)), locationURL));
+
+            return createFakeConfig(baseURL);
+        }
+    };
+}
+
+function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+        const baseURL = `${locationURL.protocol}//${locationURL.host}${getLocationContextRoot(locationURL)}`;
+        const room = getBackendSafeRoomName(locationURL.pathname.split('/').pop() || undefined);
+
         dispatch(setLocationURL(locationURL));
+        dispatch(configWillLoad(locationURL, room));
+
+        const config = await dispatch(obtainConfig(baseURL, locationURL));
+
+        // A later address has taken over while this one loaded.
+        if (getState()['features/base/connection'].locationURL !== locationURL) {
+            return;
+        }
+
+        // The token interceptor reads the address's token once the configuration is set.
+        dispatch(setConfig(config));
+
+        // Next, with the features that hold them: the room, the desired local tracks, and then the
+        // pre-join screen or the connection.
     };
 }
 

@@ -4,9 +4,9 @@
 //  1  (open position)
 //  2  audio and video moderation: features/av-moderation
 //  3  conference: features/base/conference
-//  4  configuration: features/base/config
-//  5  meeting token: features/base/jwt
-//  6  known domains: features/base/known-domains
+import '../base/config/middleware'; //  4  configuration
+import '../base/jwt/middleware'; //  5  meeting token
+import '../base/known-domains/middleware'; //  6  known domains
 //  7  last-N: features/base/lastn
 //  8  media library: features/base/lib-tavrel-meet
 //  9  (open position)

@@ -7,20 +7,20 @@
 import '../base/app/reducer'; //  4  features/base/app
 //  5  features/base/audio-only
 //  6  (open position)
-//  7  features/base/config
+import '../base/config/reducer'; //  7  features/base/config
 import '../base/connection/reducer'; //  8  features/base/connection
 //  9  features/base/dialog
 import '../base/flags/reducer'; // 10  features/base/flags
-// 11  features/base/jwt
-// 12  (open position)
+import '../base/jwt/reducer'; // 11  features/base/jwt
+import '../base/known-domains/reducer'; // 12  (open position): features/base/known-domains
 // 13  features/base/lastn
 // 14  features/base/lib-tavrel-meet
-// 15  features/base/logging
+import '../base/logging/reducer'; // 15  features/base/logging
 // 16  features/base/media
 // 17  the network-information slice
 // 18  (open position)
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
-// 20  features/base/settings
+import '../base/settings/reducer'; // 20  features/base/settings
 // 21  features/base/sounds
 // 22  features/testing
 // 23  features/base/tracks, then features/base/no-src-data

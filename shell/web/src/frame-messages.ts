@@ -13,7 +13,9 @@ export type FrameMessage =
     | { source: 'lanvora-shell'; kind: 'failed'; module: FrameModule; reason: string }
     | { source: 'lanvora-shell'; kind: 'notice'; module: FrameModule; name: string; text: string }
     | { source: 'lanvora-shell'; kind: 'event'; module: FrameModule; name: string; data: unknown }
-    | { source: 'lanvora-shell'; kind: 'closed'; module: FrameModule };
+    | { source: 'lanvora-shell'; kind: 'closed'; module: FrameModule }
+    /** Slices of the module's store that changed, as masked JSON texts by slice key. */
+    | { source: 'lanvora-shell'; kind: 'state'; module: FrameModule; slices: Record<string, string> };
 
 /** The launch settings, as name-value pairs: what a page opened on its own reads from its query. */
 export type LaunchSettings = Record<string, string>;

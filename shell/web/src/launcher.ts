@@ -9,11 +9,13 @@ import { createCommandPanel } from './launcher-commands';
 import { createEventLog } from './launcher-event-log';
 import { createMeetingForm } from './launcher-meeting-form';
 import { createPhoneFrame } from './phone-frame';
+import { createStateView } from './launcher-state-view';
 
 /** The launcher plays the phone's shell: it starts a module in a phone-sized frame and logs what it says. */
 const status = h('span', { class: 'status', role: 'status' });
 const restart = h('button', { type: 'button' }, 'Restart');
 const log = createEventLog();
+const stateView = createStateView();
 const phone = createPhoneFrame({
     status(text, hasFrame) {
         status.textContent = text;
@@ -43,6 +45,8 @@ function describeSettings(settings: LaunchSettings): string {
 }
 
 function start(module: FrameModule, settings: LaunchSettings): void {
+    // Every start is a new store; after a close the last state stays to be read.
+    stateView.clear();
     log.add({ kind: 'start', module, name: 'start', text: describeSettings(settings) });
     phone.start(module, settings);
 }
@@ -95,6 +99,7 @@ restart.addEventListener('click', () => {
     const module = phone.restart();
 
     if (module) {
+        stateView.clear();
         log.add({ kind: 'start', module, name: 'restart' });
     }
 });
@@ -107,7 +112,9 @@ window.addEventListener('message', event => {
     }
     const message = event.data;
 
-    if (message.kind === 'event') {
+    if (message.kind === 'state') {
+        stateView.update(message.slices);
+    } else if (message.kind === 'event') {
         log.add({ kind: 'event', module: message.module, name: message.name, data: message.data });
     } else if (message.kind === 'notice') {
         log.add({ kind: 'notice', module: message.module, name: message.name, text: message.text });
@@ -126,5 +133,5 @@ document.getElementById('launcher')?.replaceWith(h('div', { class: 'launcher', i
             h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid)),
         h('section', { class: 'phone-column', 'aria-label': 'Phone' },
             h('div', { class: 'phone-toolbar' }, status, restart), phone.element),
-        h('div', { class: 'side' }, commands, log.element))));
+        h('div', { class: 'side' }, commands, log.element, stateView.element))));
 pick('meeting');

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { receiveLaunch } from './frame-messages';
+import './meeting-state-probe';
 import { startMeetingShell } from './meeting-shell';
 
 async function run(): Promise<void> {

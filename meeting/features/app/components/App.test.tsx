@@ -40,7 +40,9 @@ describe('App', () => {
     it('hands the flags over, announces the mount and renders the root screen, which reports ready', async () => {
         await mount(<App flags={{ 'welcomepage.enabled': true }} />);
 
-        expect(typesSeen()).toEqual([ 'UPDATE_FLAGS', 'APP_WILL_MOUNT', '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED' ]);
+        expect(typesSeen()).toEqual([
+            'UPDATE_FLAGS', 'APP_WILL_MOUNT', 'ADD_KNOWN_DOMAINS', '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED'
+        ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched[1].app).toBeInstanceOf(App);
         expect(screen.getByRole('header')).toHaveTextContent('Connecting you to your meeting…');
@@ -65,6 +67,8 @@ describe('App', () => {
 
         expect(dispatched.filter(action => action.type === 'SET_LOCATION_URL')
             .map(action => (action.locationURL as URL).pathname)).toEqual([ '/First', '/Second' ]);
+        // The address reaches the module only once the root navigation is ready to show the meeting.
+        expect(typesSeen().indexOf('_ROOT_NAVIGATION_READY')).toBeLessThan(typesSeen().indexOf('SET_LOCATION_URL'));
     });
 
     it('reports the window size once laid out and again only when it changes', async () => {

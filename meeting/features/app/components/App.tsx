@@ -13,6 +13,25 @@ import { type AppProps, type IRoute } from '../types';
 
 import LayoutReporter from './LayoutReporter';
 
+/** Resolves once the root navigation container has reported that it is ready. */
+function rootNavigationIsReady(store: IAppStore): Promise<void> {
+    return new Promise(resolve => {
+        const isReady = () => store.getState()['features/app'].ready === true;
+
+        if (isReady()) {
+            resolve();
+
+            return;
+        }
+        const unsubscribe = store.subscribe(() => {
+            if (isReady()) {
+                unsubscribe();
+                resolve();
+            }
+        });
+    });
+}
+
 interface IState {
     store?: IAppStore;
     route?: IRoute;
@@ -40,7 +59,7 @@ export default class App extends Component<AppProps, IState> {
         if (!equals(previous.flags, this.props.flags)) {
             store.dispatch(updateFlags(this.props.flags ?? {}));
         }
-        if (previous.url !== this.props.url) {
+        if (previous.url !== this.props.url && store.getState()['features/app'].ready) {
             store.dispatch(appNavigate(this.props.url));
         }
     }
@@ -66,7 +85,10 @@ export default class App extends Component<AppProps, IState> {
             return;
         }
         this.setState({ store, route });
-        if (this.props.url !== undefined) {
+
+        // The meeting opens once the root navigation can show it.
+        await rootNavigationIsReady(store);
+        if (!this.unmounted && this.props.url !== undefined) {
             await store.dispatch(appNavigate(this.props.url));
         }
     }

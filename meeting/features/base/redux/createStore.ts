@@ -1,4 +1,4 @@
-import { type Middleware, type Store, applyMiddleware, legacy_createStore } from 'redux';
+import { type Middleware, type Store, applyMiddleware, compose, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { InterceptorRegistry } from './InterceptorRegistry';
@@ -12,12 +12,16 @@ export type IAppStore = Store<IReduxState, AppAction> & { dispatch: IDispatch };
 // Deferred functions are run before the chain, so an interceptor only ever sees plain actions.
 const toMiddleware = (interceptor: Interceptor) => interceptor as unknown as Middleware<IDispatch, IReduxState>;
 
+/** The store-enhancer hook of developer tools (the browser preview's state view uses it); phones have none. */
+const composeEnhancers = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+
 /**
  * A new store from what the feature modules have registered so far, with the persisted slices restored.
  * The storage mirror must be loaded first.
  */
 export function createAppStore(): IAppStore {
-    const enhancer = applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware));
+    const enhancer = composeEnhancers(applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware)));
     const store = legacy_createStore(SliceRegistry.combine(), PersistRegistry.getPersistedState(), enhancer) as
         IAppStore;
 

@@ -33,6 +33,11 @@ class KeyValueMirror {
         this.items.set(key, value);
         this.backing.setItem(key, value).catch((error: unknown) => logger.error(`Could not store ${key}`, error));
     }
+
+    removeItem(key: string): void {
+        this.items.delete(key);
+        this.backing.removeItem(key).catch((error: unknown) => logger.error(`Could not remove ${key}`, error));
+    }
 }
 
 export const storageMirror = new KeyValueMirror(AsyncStorage);

@@ -1,0 +1,3 @@
+export { ADD_KNOWN_DOMAINS } from './actionTypes';
+export { addKnownDomains } from './actions';
+export { type IKnownDomainsState } from './types';

@@ -1,0 +1,2 @@
+/** The user changed stored choices: {settings}. */
+export const SETTINGS_UPDATED = 'SETTINGS_UPDATED';

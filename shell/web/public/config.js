@@ -1,0 +1,19 @@
+// The preview's own deployment configuration: what a meeting address on the preview's host loads. The
+// meeting module reads the record below as data; nothing in this file runs.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- a deployment's file: the module reads the record
+var config = {
+    hosts: {
+        domain: 'preview.lanvora.test',
+        muc: 'conference.preview.lanvora.test'
+    },
+    bosh: '/http-bind',
+
+    // A configuration the launcher's state view makes easy to recognise.
+    subject: 'Lanvora preview',
+    prejoinConfig: { enabled: true },
+    startWithAudioMuted: false,
+    startWithVideoMuted: false,
+    toolbarButtons: [ 'microphone', 'camera', 'chat', 'raisehand', 'tileview', 'hangup' ],
+    disabledSounds: [],
+    p2p: { enabled: true },
+};
