@@ -103,13 +103,15 @@ export const tests: E2eTest[] = [
         name: 'hybrid title bar back on a pushed route returns to the route below',
         async run(context) {
             const { page } = context;
-            const frame = await startHybrid(page, context, 'ios', Routes.feedbackList);
 
-            await frame.getByRole('button', { name: '查看反馈详情' }).click();
-            await frame.getByText(Routes.feedbackDetail.screen, { exact: true }).waitFor();
+            await control(context, 'POST', '/reset');
+            const frame = await startHybrid(page, context, 'ios', { name: Routes.feedbackList.name, screen: '我的反馈' });
+
+            await frame.getByRole('button').filter({ hasText: '勤务//home/duty/apply/apply-abnormal' }).click();
+            await frame.getByText('反馈详情', { exact: true }).waitFor();
             await frame.getByRole('button', { name: '返回' }).last().click();
-            await frame.getByText(Routes.feedbackDetail.screen, { exact: true }).waitFor({ state: 'detached' });
-            await frame.getByText(Routes.feedbackList.screen, { exact: true }).waitFor();
+            await frame.getByText('反馈详情', { exact: true }).waitFor({ state: 'detached' });
+            await frame.getByText('我的反馈', { exact: true }).waitFor();
             if (await page.locator('.log-entry.event[data-name="goBack"]').count() !== 0) {
                 throw new Error('back on the pushed route closed the module');
             }

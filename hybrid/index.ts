@@ -1,3 +1,6 @@
+// Object keys of uploads are random UUIDs: the phone has no random source without it.
+import 'react-native-get-random-values';
+
 import { AppRegistry } from 'react-native';
 
 import appName from './app.json';

@@ -1,5 +1,5 @@
 import { installHybridNativeModules } from '../../../shell/native-modules/hybrid';
-import { baseUrlOf, EnvConfig } from './EnvConfig';
+import { baseUrlOf, EnvConfig, objectStorageOf } from './EnvConfig';
 import settings from './settings.json';
 
 const { hosts } = settings;
@@ -18,6 +18,15 @@ describe('back-end environments', () => {
         [ undefined, undefined ]
     ])('%p gives %p', (runEnv, baseUrl) => {
         expect(baseUrlOf(runEnv)).toBe(baseUrl);
+    });
+
+    it.each([
+        [ 'lnv_dev', { uploadUrl: 'http://127.0.0.1:15080/upload', docDomain: 'http://127.0.0.1:15080' } ],
+        [ 'lnv_cn', settings.objectStorage ],
+        [ 'lnv_uat', settings.objectStorage ],
+        [ 'lnv_prod', undefined ]
+    ])('%p keeps attachments in %p', (runEnv, storage) => {
+        expect(objectStorageOf(runEnv)).toEqual(storage);
     });
 
     it('fixes BASE_URL from the shell\'s environment name', () => {

@@ -9,13 +9,15 @@ interface Environment {
     host: HostSetting;
     plainPort: boolean;
     api: boolean;
+    /** The development back end plays the object store itself; every other environment uses the cloud's. */
+    localStorage?: boolean;
 }
 
 // A Map, so only these exact names match (no inherited object members).
 const ENVIRONMENTS = new Map<string, Environment>([
     [ 'lnv_cn', { secure: true, host: 'productionA', plainPort: false, api: true } ],
     [ 'lnv_com', { secure: true, host: 'productionB', plainPort: false, api: true } ],
-    [ 'lnv_dev', { secure: false, host: 'development', plainPort: true, api: false } ],
+    [ 'lnv_dev', { secure: false, host: 'development', plainPort: true, api: false, localStorage: true } ],
     [ 'lnv_test', { secure: true, host: 'test', plainPort: false, api: true } ],
     // Acceptance runs under production host B's name.
     [ 'lnv_uat', { secure: false, host: 'productionB', plainPort: true, api: false } ]
@@ -33,8 +35,26 @@ export function baseUrlOf(runEnv: string | undefined): string | undefined {
     return `${scheme}://${settings.hosts[environment.host]}${port}${environment.api ? '/api' : ''}`;
 }
 
+/** Where attachments are uploaded, and the document host that serves them at "/" and their key. */
+export interface ObjectStorage {
+    uploadUrl: string;
+    docDomain: string;
+}
+
+export function objectStorageOf(runEnv: string | undefined): ObjectStorage | undefined {
+    const environment = runEnv === undefined ? undefined : ENVIRONMENTS.get(runEnv);
+    const baseUrl = baseUrlOf(runEnv);
+
+    if (!environment || baseUrl === undefined) {
+        return undefined;
+    }
+    return environment.localStorage ? { uploadUrl: `${baseUrl}/upload`, docDomain: baseUrl } : settings.objectStorage;
+}
+
 export const EnvConfig = {
     BASE_URL: undefined as string | undefined,
+    /** Unset while the base URL is. */
+    OBJECT_STORAGE: undefined as ObjectStorage | undefined,
     /** Written only by `resetConfig`; nothing in the module reads it. */
     AVATAR_THUMB_PREFIX: undefined as string | undefined,
 
@@ -44,6 +64,7 @@ export const EnvConfig = {
         Log.info('区分Url');
         Log.info(runEnv);
         EnvConfig.BASE_URL = baseUrlOf(runEnv);
+        EnvConfig.OBJECT_STORAGE = objectStorageOf(runEnv);
     },
 
     resetConfig(config: { downloadAvatarUrl: string }): void {

@@ -1,3 +1,4 @@
+import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -24,6 +25,7 @@ function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply
 }
 
 const COMMON_API = '/vetra-new-common/api';
+const YWPT_API = '/vetra-new-ywpt/api';
 
 /**
  * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
@@ -32,6 +34,18 @@ const COMMON_API = '/vetra-new-common/api';
 export const Endpoints = {
     upToken: endpoint<string>({
         path: `${COMMON_API}/public/qiniu/getUpToken`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON
+    }),
+    feedbackCommit: endpoint<unknown>({
+        path: `${YWPT_API}/appUserFeedback`,
+        method: Method.POST,
+        envelope: 'code',
+        contentType: ContentType.JSON
+    }),
+    myFeedbackList: endpoint<FeedbackListReply | null | undefined>({
+        path: `${YWPT_API}/my/feedback/list`,
         method: Method.GET,
         envelope: 'success',
         contentType: ContentType.JSON

@@ -1,3 +1,4 @@
+import type { FeedbackRecord } from '../feedback/FeedbackRecord';
 import type { HostProps } from '../root/HostProps';
 
 /** How a screen is reached: the shell opens it (back closes the module) or a push inside the module does. */
@@ -72,7 +73,7 @@ export type RouteName = typeof Routes[RouteKey]['name'];
 interface PushParams {
     abandonApplyAbnormal: { localDate: string; item: unknown };
     imagePreview: { picName: string; picUrl: string };
-    feedbackDetail: { item: unknown };
+    feedbackDetail: { item: FeedbackRecord };
     videoPlayer: { videoUrl: string };
 }
 

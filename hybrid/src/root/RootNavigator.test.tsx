@@ -56,7 +56,7 @@ describe('RootNavigator', () => {
 
     it.each([
         [ 'home/duty/approve-abnormal', 'ApproveAbnormalScreen' ],
-        [ 'path/feedback/video', 'VideoPlayerScreen' ],
+        [ 'path/feedback/video', '视频' ],
         [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
     ])('matches %p exactly: %s', async (path, title) => {
         render(<RootNavigator path={path} />);
@@ -75,8 +75,8 @@ describe('RootNavigator', () => {
         const request = fakeRequest();
         const Root = createRootNavigator(request);
 
-        render(<Root path='/feedback/commit' />);
-        await screen.findByText('FeedbackCommitScreen');
+        render(<Root path='/home/duty/modify' />);
+        await screen.findByText('ModifyScheduleScreen');
         fireEvent.press(screen.getByText('请求上传凭证'));
 
         expect(await screen.findByText('请求成功')).toBeTruthy();
@@ -88,22 +88,24 @@ describe('RootNavigator', () => {
 
 describe('title bar back', () => {
     it('on a pushed screen returns to the screen below, which keeps its parameters', async () => {
-        render(<RootNavigator id={5} path={Routes.feedbackList.name} />);
-        await screen.findByText('FeedbackListScreen');
+        render(<RootNavigator id={5} path={Routes.approveAddTime.name} />);
+        await screen.findByText('ApproveAddTimeScreen');
 
-        fireEvent.press(screen.getByText('查看反馈详情'));
-        expect(await screen.findByText('FeedbackDetailScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name, item: {} });
+        fireEvent.press(screen.getByText('查看证明图片'));
+        expect(await screen.findByText('图片预览')).toBeTruthy();
 
         pressBack();
-        expect(screen.queryByText('FeedbackDetailScreen')).toBeNull();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.feedbackList.name });
+        expect(screen.queryByText('图片预览')).toBeNull();
+        expect(launchParams()).toEqual({ id: 5, path: Routes.approveAddTime.name });
         expect(hybridShell().calls).toEqual([]);
     });
 
     it.each([
-        Routes.imagePreview, Routes.feedbackDetail, Routes.videoPlayer, Routes.abandonApplyAbnormal
-    ])('on $screen opened first closes the module, as nothing lies below it', async ({ name, screen: title }) => {
+        { ...Routes.imagePreview, title: '图片预览' },
+        { ...Routes.feedbackDetail, title: '反馈详情' },
+        { ...Routes.videoPlayer, title: '视频' },
+        { ...Routes.abandonApplyAbnormal, title: Routes.abandonApplyAbnormal.screen }
+    ])('on $screen opened first closes the module, as nothing lies below it', async ({ name, title }) => {
         render(<RootNavigator path={name} />);
         await screen.findByText(title);
 

@@ -5,8 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { RequestLayer } from '../http/requestEndpoint';
 import { navigationRef } from '../navigation/NavigationService';
-import { ROUTE_LIST } from '../navigation/Routes';
+import { ROUTE_LIST, type RouteName } from '../navigation/Routes';
 import { GlobalOverlays } from '../overlay/GlobalOverlays';
+import { BUILT_SCREENS } from './builtScreens';
 import type { HostProps } from './HostProps';
 import { placeholderScreen } from './placeholder/placeholderScreen';
 import { ViewModelProvider } from './ViewModelContext';
@@ -31,7 +32,10 @@ function initialRouteOf(path: string | undefined): string | undefined {
  * tests. Each route is drawn by its placeholder until its workflow is built.
  */
 export function createRootNavigator(request: RequestLayer): (hostProps: HostProps) => React.JSX.Element {
-    const screens = ROUTE_LIST.map(route => ({ ...route, component: placeholderScreen(route, request) }));
+    const screens = ROUTE_LIST.map(route => ({
+        ...route,
+        component: BUILT_SCREENS[route.name as RouteName]?.(request) ?? placeholderScreen(route, request)
+    }));
 
     function RootNavigator(hostProps: HostProps): React.JSX.Element {
         // Created when the root mounts, so loading the module starts no view-model work.

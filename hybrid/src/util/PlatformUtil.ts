@@ -9,6 +9,10 @@ export const PlatformUtil = {
         return Platform.OS === 'ios';
     },
 
+    isAndroid(): boolean {
+        return Platform.OS === 'android';
+    },
+
     /** With `safe`, the notch area on iOS is included, so content never sits under it. */
     getStatusBarHeight(safe: boolean): number {
         if (!PlatformUtil.isIos()) {

@@ -40,5 +40,14 @@ export const Colors = {
     greyBlock: '#f5f6f7',
     trackLine: '#D7DAE6',
     /** Red figures: abnormal and add-time durations. */
-    alertFigure: '#F25643'
+    alertFigure: '#F25643',
+    /** A submit text in the title bar while there is nothing to submit. */
+    submitIdle: '#89BBFF',
+    feedbackTipBar: '#E5EBFB',
+    feedbackHeaderStrip: '#FAFBFD',
+    /** Drawn icons: the add tile, the video and arrow marks. */
+    iconGrey: '#B4BAC6',
+    deleteBadge: '#F25643',
+    progressPlayed: '#cccccc',
+    progressRest: '#2C2C2C'
 } as const;

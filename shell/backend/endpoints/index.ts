@@ -1,9 +1,11 @@
 import { commonEndpoints } from './common';
 import { type ServedEndpoint } from './endpoint';
+import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
-    ...commonEndpoints
+    ...commonEndpoints,
+    ...feedbackEndpoints
 ];
 
 export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {

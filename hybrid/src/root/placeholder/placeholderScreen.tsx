@@ -14,10 +14,6 @@ import { requestUploadToken } from './requestUploadToken';
 
 /** The pushes a placeholder offers, so the road into a pushed screen and back can be tried. */
 const PUSHES = new Map<string, { label: string; push: () => void }>([
-    [ Routes.feedbackList.name, {
-        label: '查看反馈详情',
-        push: () => NavigationService.push(Routes.feedbackDetail.name, { item: {} })
-    } ],
     [ Routes.approveAddTime.name, {
         label: '查看证明图片',
         push: () => NavigationService.push(Routes.imagePreview.name, { picName: '', picUrl: '' })

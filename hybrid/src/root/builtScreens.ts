@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type * as React from 'react';
+
+import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
+import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
+import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
+import type { RequestLayer } from '../http/requestEndpoint';
+import { type RouteName, type RouteParamList, Routes } from '../navigation/Routes';
+import { ImagePreviewScreen } from '../viewer/ImagePreviewScreen';
+import { VideoPlayerScreen } from '../viewer/VideoPlayerScreen';
+
+export type StackScreen = React.ComponentType<StackScreenProps<ParamListBase>>;
+
+/** Makes a screen for the root's untyped stack, given the request layer. */
+type ScreenFactory = (request: RequestLayer) => StackScreen;
+
+// The stack hands each route the parameters the route table declares for it, so the narrower props hold.
+function typed<Name extends RouteName>(screen: React.ComponentType<StackScreenProps<RouteParamList, Name>>): StackScreen {
+    return screen as unknown as StackScreen;
+}
+
+/** The screens built so far, by route name; every other route shows its placeholder. */
+export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
+    [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
+    [Routes.feedbackList.name]: createFeedbackListScreen,
+    [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),
+    [Routes.imagePreview.name]: () => typed(ImagePreviewScreen),
+    [Routes.videoPlayer.name]: () => typed(VideoPlayerScreen)
+};

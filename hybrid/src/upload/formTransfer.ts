@@ -1,0 +1,33 @@
+/** What the object store answered a form upload with. */
+export interface TransferReply {
+    status: number;
+    body: string;
+}
+
+export type TransferProgress = (sent: number, total: number) => void;
+
+/** The form's parts in the order they are sent: text fields and file parts. */
+export type FormParts = readonly (readonly [ name: string, value: string | Blob ])[];
+
+/** Posts a multipart form; completes with any status, fails only when no answer came. */
+export type FormTransfer = (url: string, parts: FormParts, onProgress: TransferProgress) => Promise<TransferReply>;
+
+// XMLHttpRequest, not fetch: only it reports the bytes sent, on the phone and in a browser alike.
+export const sendForm: FormTransfer = (url, parts, onProgress) => new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const form = new FormData();
+
+    for (const [ name, value ] of parts) {
+        form.append(name, value);
+    }
+
+    xhr.open('POST', url);
+    xhr.upload.onprogress = event => {
+        if (event.lengthComputable) {
+            onProgress(event.loaded, event.total);
+        }
+    };
+    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
+    xhr.onerror = () => reject(new Error('the upload got no answer'));
+    xhr.send(form);
+});
