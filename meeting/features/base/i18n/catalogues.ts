@@ -3,6 +3,7 @@ import languages from '../../../lang/languages-en.json';
 import mainAr from '../../../lang/main-ar.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEo from '../../../lang/main-eo.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
@@ -41,6 +42,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     de: mainDe,
+    eo: mainEo,
     fa: mainFa,
     fr: mainFr,
     ja: mainJa,
