@@ -4,6 +4,7 @@ import mainAr from '../../../lang/main-ar.json';
 import mainCa from '../../../lang/main-ca.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEo from '../../../lang/main-eo.json';
 import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
@@ -46,6 +47,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     ca: mainCa,
     de: mainDe,
+    eo: mainEo,
     es: mainEs,
     esUS: mainEsUS,
     fa: mainFa,
