@@ -13,6 +13,7 @@ import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainPl from '../../../lang/main-pl.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -57,6 +58,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    pl: mainPl,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

@@ -12,6 +12,7 @@ import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import pl from './main-pl.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -30,6 +31,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-pl.json': pl,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
