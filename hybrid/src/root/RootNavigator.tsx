@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
 import * as React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { scheduleScreens } from '../duty/dutyScreens';
 import type { RequestLayer } from '../http/requestEndpoint';
 import { navigationRef } from '../navigation/NavigationService';
-import { ROUTE_LIST } from '../navigation/Routes';
+import { ROUTE_LIST, type RouteName } from '../navigation/Routes';
 import { GlobalOverlays } from '../overlay/GlobalOverlays';
 import type { HostProps } from './HostProps';
 import { placeholderScreen } from './placeholder/placeholderScreen';
@@ -13,6 +14,11 @@ import { ViewModelProvider } from './ViewModelContext';
 import { createViewModels } from './ViewModelRegistry';
 
 const Stack = createStackNavigator();
+
+/** The screens built so far, by route name; the other routes show their placeholder. */
+const SCREENS: Partial<Record<RouteName, React.ComponentType<StackScreenProps<ParamListBase>>>> = {
+    ...scheduleScreens
+};
 const ROUTE_NAMES = new Set<string>(ROUTE_LIST.map(({ name }) => name));
 
 // Screens draw their own title bars; cards slide in from the right on both phone systems.
@@ -28,10 +34,13 @@ function initialRouteOf(path: string | undefined): string | undefined {
 
 /**
  * The module's root, given the request layer its view-models use: the real one in the entry, a fake in
- * tests. Each route is drawn by its placeholder until its workflow is built.
+ * tests. A route whose workflow is not built yet is drawn by its placeholder.
  */
 export function createRootNavigator(request: RequestLayer): (hostProps: HostProps) => React.JSX.Element {
-    const screens = ROUTE_LIST.map(route => ({ ...route, component: placeholderScreen(route, request) }));
+    const screens = ROUTE_LIST.map(route => ({
+        ...route,
+        component: SCREENS[route.name as RouteName] ?? placeholderScreen(route, request)
+    }));
 
     function RootNavigator(hostProps: HostProps): React.JSX.Element {
         // Created when the root mounts, so loading the module starts no view-model work.

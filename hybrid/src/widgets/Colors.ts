@@ -40,5 +40,14 @@ export const Colors = {
     greyBlock: '#f5f6f7',
     trackLine: '#D7DAE6',
     /** Red figures: abnormal and add-time durations. */
-    alertFigure: '#F25643'
+    alertFigure: '#F25643',
+    /** Red texts: a rejection, holiday names, statuses other than agreed. */
+    alertText: '#F25643',
+    /** Page of the schedule-type approvals. */
+    approvalPage: '#FAFBFD',
+    /** The applicant's organisation line. */
+    applicantPost: '#aba6af',
+    inputText: '#333333',
+    /** A period the approver changed. */
+    modifiedPeriod: '#4BBC89'
 } as const;
