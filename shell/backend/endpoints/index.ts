@@ -1,9 +1,11 @@
 import { commonEndpoints } from './common';
+import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
-    ...commonEndpoints
+    ...commonEndpoints,
+    ...dutyScheduleEndpoints
 ];
 
 export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {
