@@ -19,13 +19,18 @@ interface ImageTextButtonProps {
     imageRightSource?: ImageSourcePropType;
     containerStyle?: StyleProp<ViewStyle>;
     onPress?: () => void;
+    /** What a screen reader calls a button that may show no text. */
+    accessibilityLabel?: string;
 }
 
 /** A pressable row of an optional picture, a text and an optional picture; it dims while pressed. */
-export function ImageTextButton({ text, textStyle, imageLeftSource, imageRightSource, containerStyle, onPress }
+export function ImageTextButton({
+    text, textStyle, imageLeftSource, imageRightSource, containerStyle, onPress, accessibilityLabel
+}
         : ImageTextButtonProps): React.JSX.Element {
     return (
         <Pressable
+            accessibilityLabel={accessibilityLabel}
             accessibilityRole='button'
             onPress={onPress}
             style={({ pressed }) => [ styles.row, containerStyle, pressed && styles.pressed ]}>

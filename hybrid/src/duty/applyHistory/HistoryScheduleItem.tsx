@@ -45,7 +45,7 @@ export function HistoryScheduleItem({ item, variant }: { item: ScheduleDetail; v
                 <>
                     <View style={styles.dateLine}>
                         <View style={styles.date}>
-                            <PeriodDateLine item={item} showHoliday={variant.showHoliday} />
+                            <PeriodDateLine holidayGap={variant.showHoliday ? '   ' : null} item={item} />
                         </View>
                         {statusText !== undefined && (
                             <Text style={variant.blueStatuses.includes(status) ? styles.statusBlue : styles.statusRed}>

@@ -28,6 +28,8 @@ export const pairStyles = StyleSheet.create({
         flexDirection: 'row'
     },
     label: {
+        // The value wraps; the label keeps its one line.
+        flexShrink: 0,
         color: Colors.rowLabel,
         fontSize: 14,
         paddingLeft: 12,

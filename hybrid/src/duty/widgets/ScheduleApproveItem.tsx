@@ -32,13 +32,20 @@ function writeComment(item: ScheduleDetail, text: string): void {
     item.reMark = text;
 }
 
+interface PeriodDateLineProps {
+    item: ScheduleDetail;
+    /** Null leaves the holiday out; else the text between the weekday and the holiday. */
+    holidayGap: string | null;
+}
+
 /** The date of a run of periods; a holiday follows in red. */
-export function PeriodDateLine({ item, showHoliday = true }: { item: ScheduleDetail; showHoliday?: boolean })
-        : React.JSX.Element {
+export function PeriodDateLine({ item, holidayGap }: PeriodDateLineProps): React.JSX.Element {
     return (
         <Text style={dateStyles.text}>
             {`${item.attendDate ?? ''}   ${item.weekDate ?? ''}`}
-            {showHoliday && item.holidayName ? <Text style={dateStyles.holiday}>{`(${item.holidayName})`}</Text> : null}
+            {holidayGap !== null && item.holidayName
+                ? <Text style={dateStyles.holiday}>{`${holidayGap}(${item.holidayName})`}</Text>
+                : null}
         </Text>
     );
 }
@@ -62,7 +69,7 @@ export function ScheduleApproveItem({ item, isShowEdit = false }: ScheduleApprov
         <View>
             {!item.hidenWeek && (
                 <View style={styles.dateLine}>
-                    <PeriodDateLine item={item} />
+                    <PeriodDateLine holidayGap='' item={item} />
                 </View>
             )}
             <View style={styles.card}>
@@ -91,6 +98,7 @@ export function ScheduleApproveItem({ item, isShowEdit = false }: ScheduleApprov
                         </>
                     )}
                     <ImageTextButton
+                        accessibilityLabel='不通过'
                         containerStyle={styles.toggle}
                         imageRightSource={rejected ? DutyImages.select : DutyImages.unselect}
                         onPress={onToggle}
