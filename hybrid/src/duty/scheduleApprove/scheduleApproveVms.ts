@@ -109,9 +109,13 @@ abstract class ScheduleApproveVm {
         }
     }
 
-    /** The body the schedule and overtime-cancel approvals send: the whole period records. */
-    protected wholeRecordsBody(approveId: Id): Body {
-        return this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: this.periods(approveId) });
+    /** The schedule and overtime-cancel submissions: the whole period records; a refusal toasts its desc. */
+    protected submitWholeRecords(endpoint: Endpoint<unknown>, approveId: Id, onSuccess: () => void): Promise<void> {
+        return this.once(async () => {
+            const body = this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: this.periods(approveId) });
+
+            settleCodeReply(await this.request(endpoint, body), onSuccess);
+        });
     }
 }
 
@@ -121,9 +125,7 @@ export class ApproveScheduleVm extends ScheduleApproveVm {
     }
 
     approve(approveId: Id, onSuccess: () => void): Promise<void> {
-        return this.once(async () => {
-            settleCodeReply(await this.request(Endpoints.approveWithUpdate, this.wholeRecordsBody(approveId)), onSuccess);
-        });
+        return this.submitWholeRecords(Endpoints.approveWithUpdate, approveId, onSuccess);
     }
 }
 
@@ -229,8 +231,6 @@ export class ApproveOvertimeCancelVm extends ScheduleApproveVm {
     }
 
     approve(approveId: Id, onSuccess: () => void): Promise<void> {
-        return this.once(async () => {
-            settleCodeReply(await this.request(Endpoints.cancelApprove, this.wholeRecordsBody(approveId)), onSuccess);
-        });
+        return this.submitWholeRecords(Endpoints.cancelApprove, approveId, onSuccess);
     }
 }
