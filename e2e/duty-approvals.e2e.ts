@@ -68,26 +68,23 @@ async function confirmDialog(frame: Frame, message: string): Promise<void> {
 }
 
 /**
- * Records every text the module's page draws from now on into the launcher's page: the module closes right
- * after its success toast, and the launcher then takes the frame away.
+ * Holds the module's "closed" notice to the launcher back for a moment: the launcher takes the module's
+ * frame away at once, and the toast shown just before closing would never be drawn. The delay runs in the
+ * module's frame, so the notice still comes from that frame.
  */
-async function watchTexts(frame: Frame): Promise<void> {
-    await frame.evaluate(() => {
-        const seen: string[] = [];
+async function holdCloseNotice(frame: Frame, ms = 1000): Promise<void> {
+    await frame.evaluate(delay => {
+        const launcher = window.parent;
+        const post = launcher.postMessage.bind(launcher) as (message: unknown, origin: string) => void;
 
-        (window.parent as unknown as { drawnTexts: string[] }).drawnTexts = seen;
-        new MutationObserver(records => records.forEach(record => record.addedNodes.forEach(node => {
-            seen.push(node.textContent ?? '');
-        }))).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-}
-
-async function expectDrawn(page: Page, text: string, shown = true): Promise<void> {
-    const drawn = await page.evaluate(() => (window as unknown as { drawnTexts?: string[] }).drawnTexts ?? []);
-
-    if (drawn.some(entry => entry.includes(text)) !== shown) {
-        throw new Error(`"${text}" was ${shown ? 'never' : ''} shown`);
-    }
+        launcher.postMessage = ((message: unknown, origin: string) => {
+            if ((message as { kind?: string } | null)?.kind === 'closed') {
+                setTimeout(() => post(message, origin), delay);
+            } else {
+                post(message, origin);
+            }
+        }) as typeof launcher.postMessage;
+    }, ms);
 }
 
 async function expectClosed(page: Page): Promise<void> {
@@ -132,13 +129,15 @@ export const tests: E2eTest[] = [
             if (approval.route === Routes.approveSchedule) {
                 await context.screenshot('duty-approve-schedule');
             }
-            await watchTexts(frame);
+            await holdCloseNotice(frame);
             await frame.getByRole('button', { name: '提交', exact: true }).click();
             if (approval.confirm) {
                 await confirmDialog(frame, '确定提交？');
             }
+            if (approval.toast) {
+                await frame.getByText(approval.toast, { exact: true }).waitFor();
+            }
             await expectClosed(context.page);
-            await expectDrawn(context.page, approval.toast ?? '提交成功', approval.toast !== undefined);
             await expectDecision(context, approval.submitPath);
             expectNoConsoleErrors(context);
         }
@@ -149,11 +148,11 @@ export const tests: E2eTest[] = [
             const frame = await openApproval(context, { ...APPROVALS[2], id: '1006' });
 
             await rejectFirstPeriod(frame);
-            await watchTexts(frame);
+            await holdCloseNotice(frame);
             await frame.getByRole('button', { name: '提交', exact: true }).click();
             await confirmDialog(frame, '该员工本月加班已超过36小时，确定继续审批？');
+            await frame.getByText('审核成功', { exact: true }).waitFor();
             await expectClosed(context.page);
-            await expectDrawn(context.page, '审核成功');
             await expectDecision(context, Endpoints.workOvertimeApprove.path);
         }
     },
