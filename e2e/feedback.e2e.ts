@@ -150,6 +150,8 @@ export const tests: E2eTest[] = [
     },
     {
         name: 'a failed upload takes the spinner down and tells the user',
+        // The stand-in's object store is told to fail the upload; the browser reports the refused request.
+        expectedConsoleErrors: [ /status of 503 \(Service Unavailable\)/ ],
         async run(context) {
             const { page } = context;
 

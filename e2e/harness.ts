@@ -22,3 +22,6 @@ export interface E2eTest {
      */
     expectedConsoleErrors?: readonly RegExp[];
 }
+
+/** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
+export const UNKNOWN_HOST_CONFIG = /^Failed to load resource: .*\(https:\/\/meet\.example\.com\/config\.js\)$/;

@@ -1,11 +1,9 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { joiningRoomText } from './catalogues';
-import type { E2eContext, E2eTest } from './harness';
+import { type E2eContext, type E2eTest, UNKNOWN_HOST_CONFIG } from './harness';
 import { moduleFrame } from './module-frame';
 
-/** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
-const UNKNOWN_HOST_CONFIG = /^Failed to load resource: .*\(https:\/\/meet\.example\.com\/config\.js\)$/;
 
 function expectNoConsoleErrors(context: E2eContext): void {
     const errors = context.consoleErrors().filter(error => !UNKNOWN_HOST_CONFIG.test(error));
@@ -45,6 +43,7 @@ const WIDTHS = [ 1024, 1440 ];
 export const tests: E2eTest[] = [
     {
         name: 'launcher starts the meeting module with its launch settings and logs the shell traffic',
+        expectedConsoleErrors: [ UNKNOWN_HOST_CONFIG ],
         async run(context) {
             const { page } = context;
 
@@ -69,6 +68,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: `a ${LONG}-character feature flag and a long address reach the meeting module`,
+        expectedConsoleErrors: [ UNKNOWN_HOST_CONFIG ],
         async run(context) {
             const { page } = context;
 
