@@ -9,6 +9,7 @@ import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
+import mainHr from '../../../lang/main-hr.json';
 import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
@@ -54,6 +55,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
+    hr: mainHr,
     it: mainIt,
     ja: mainJa,
     ko: mainKo,

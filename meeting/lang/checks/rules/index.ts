@@ -8,6 +8,7 @@ import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
+import hr from './main-hr.json';
 import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
@@ -27,6 +28,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
+    'main-hr.json': hr,
     'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
