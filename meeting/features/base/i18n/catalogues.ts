@@ -11,6 +11,7 @@ import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainNl from '../../../lang/main-nl.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -53,6 +54,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    nl: mainNl,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

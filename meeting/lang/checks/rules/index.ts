@@ -10,6 +10,7 @@ import fr from './main-fr.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import nl from './main-nl.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -26,6 +27,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-nl.json': nl,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
