@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { joiningRoomText } from './catalogues';
-import type { E2eContext, E2eTest } from './harness';
+import { type E2eContext, type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
 import { moduleFrame } from './module-frame';
 
 /** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
@@ -45,6 +45,7 @@ const WIDTHS = [ 1024, 1440 ];
 export const tests: E2eTest[] = [
     {
         name: 'launcher starts the meeting module with its launch settings and logs the shell traffic',
+        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;
 
@@ -69,6 +70,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: `a ${LONG}-character feature flag and a long address reach the meeting module`,
+        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;
 

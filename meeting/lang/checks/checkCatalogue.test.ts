@@ -158,7 +158,9 @@ describe('checkCatalogue', () => {
         [ 'a catalogue without the markup its rules drop', { ...whole, markupExceptions: { 'a.bold': [] } },
             withText(valid(), 'a.bold', 'Be bold') ],
         [ 'edge blanks in the keys its rules name', { ...whole, edgeBlanks: [ 'z.later' ] }, valid() ],
-        [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ]
+        [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ],
+        [ 'an ending glued to each nested word', { ...whole, gluedToNesting: { 'z.password': 'n' } },
+            withText(valid(), 'z.password', 'Add $t(lockRoomPassword)n, or $t(lockRoomPassword)n.') ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -305,7 +307,15 @@ describe('checkCatalogue', () => {
             'b.port: holds the Latin "Port", where the Arabic script is due [script]' ],
         [ 'script', arabic, withText(inArabic(), 'b.port', 'Порт'), 'b.port: holds no Arabic letter [script]' ],
         [ 'rules', { ...whole, draws: [ 'inventory', 'glossary' ] }, valid(),
-            'draws on "glossary", which is no key list [rules]' ]
+            'draws on "glossary", which is no key list [rules]' ],
+        ...[
+            [ 'a blank before the ending', 'Add $t(lockRoomPassword) n' ],
+            [ 'a further letter after the ending', 'Add $t(lockRoomPassword)no' ],
+            [ 'one nesting without the ending', 'Add $t(lockRoomPassword)n or $t(lockRoomPassword)' ],
+            [ 'no nesting at all', 'Add a passwordn' ]
+        ].map(([ fault, text ]): [string, CatalogueRules, Catalogue, string] => [ `nesting (${fault})`,
+            { ...whole, gluedToNesting: { 'z.password': 'n' } }, withText(valid(), 'z.password', text),
+            'z.password: must write "n" directly behind every nested word, as its ending [nesting]' ])
     ];
 
     it.each(broken.map(([ rule, rules, catalogue, expected ]) => ({ rule, rules, catalogue, expected })))(

@@ -2,7 +2,7 @@ import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 import { parseStrictJson } from './strictJson';
 import { characterTables, termLists } from './tables';
-import { brokenPiecesOf, nestingsOf, placeholdersOf, proseOf, tagsOf } from './textParts';
+import { brokenPiecesOf, nestingsOf, nestingsWithRest, placeholdersOf, proseOf, tagsOf } from './textParts';
 import type { CatalogueRules, CatalogueText, GlossaryEntry, KeyEntry, KeyList, Problem, Rule } from './types';
 
 const MAX_DEPTH = 3;
@@ -198,6 +198,7 @@ class CatalogueCheck {
         this.checkCharacterCounts();
         this.checkPlurals();
         this.texts.forEach((text, key) => this.checkText(key, text));
+        this.checkGluedEndings();
         this.checkParticulars();
         this.checkAvoided();
         this.checkScript();
@@ -369,6 +370,20 @@ class CatalogueCheck {
         if (required.length && !used.some(name => required.includes(name))) {
             this.report(key, 'nesting', `nests none of ${listed(required, nested)}`);
         }
+    }
+
+    /** An ending glued to a nested word must follow it at once and end the word there. */
+    private checkGluedEndings(): void {
+        Object.entries(this.rules.gluedToNesting ?? {}).forEach(([ key, ending ]) => {
+            const text = this.texts.get(key);
+            const nestings = text ? nestingsWithRest(text) : [];
+            const glued = ({ rest }: { rest: string }): boolean =>
+                rest.startsWith(ending) && !/^\p{L}/u.test(rest.slice(ending.length));
+
+            if (text !== undefined && (!nestings.length || !nestings.every(glued))) {
+                this.report(key, 'nesting', `must write "${ending}" directly behind every nested word, as its ending`);
+            }
+        });
     }
 
     private checkMarkup(key: string, text: string, marked: string[], checked: boolean): void {

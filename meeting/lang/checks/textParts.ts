@@ -21,6 +21,14 @@ export function nestingsOf(text: string): string[] {
     return [ ...new Set(captures(text, NESTING)) ];
 }
 
+/** Each nesting of a text, by the key it nests, with the rest of the text that follows it. */
+export function nestingsWithRest(text: string): { name: string; rest: string }[] {
+    return Array.from(text.matchAll(NESTING), match => ({
+        name: match[1].trim(),
+        rest: text.slice(match.index + match[0].length)
+    }));
+}
+
 /**
  * The pieces of a text that look like a placeholder, a nesting or a tag but are not well formed (an unclosed
  * "{{name}", a "$t(lockRoomPassword" without its close, a stray brace, a tag without its ">").

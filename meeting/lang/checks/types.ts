@@ -89,6 +89,11 @@ export interface CatalogueRules {
     markupExceptions?: Record<string, string[]>;
     /** key -> the password words it nests; in the checked range no other key nests. */
     nesting?: Record<string, string[]>;
+    /**
+     * key -> the ending its text writes directly behind every nested word (a case ending), with no blank
+     * between them and no further letter after it.
+     */
+    gluedToNesting?: Record<string, string>;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
     /** Keys whose texts break lines in this catalogue although the lists do not mark them. */

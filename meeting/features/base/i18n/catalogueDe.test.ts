@@ -1,7 +1,7 @@
 import mainDe from '../../../lang/main-de.json';
 
 import { bundledResources } from './catalogues';
-import { engineForLocale } from './testing';
+import { engineForLocale, speakingTimeParts } from './testing';
 
 const english = engineForLocale('en', bundledResources).t;
 
@@ -39,11 +39,8 @@ describe('a phone whose language is German', () => {
     });
 
     it('separates the parts of a speaking time by one blank, in the texts themselves', () => {
-        const parts = (hours: number | undefined, minutes: number | undefined, seconds: number): string[] => [
-            ...hours === undefined ? [] : [ t('speakerStats.hours', { count: hours }) ],
-            ...minutes === undefined ? [] : [ t('speakerStats.minutes', { count: minutes }) ],
-            t('speakerStats.seconds', { count: seconds })
-        ];
+        const parts = (hours: number | undefined, minutes: number | undefined, seconds: number): string[] =>
+            speakingTimeParts(t, hours, minutes, seconds);
 
         expect(parts(1, 2, 3).join('')).toBe('1\u00a0Std. 2\u00a0Min. 3\u00a0Sek.');
         expect(parts(1, 0, 0).join('')).toBe('1\u00a0Std. 0\u00a0Min. 0\u00a0Sek.');

@@ -4,14 +4,17 @@ import mainAr from '../../../lang/main-ar.json';
 import mainCa from '../../../lang/main-ca.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEo from '../../../lang/main-eo.json';
 import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
+import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
+import mainPl from '../../../lang/main-pl.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -47,14 +50,17 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     ca: mainCa,
     de: mainDe,
+    eo: mainEo,
     es: mainEs,
     esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
+    it: mainIt,
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
     nl: mainNl,
+    pl: mainPl,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

@@ -3,14 +3,17 @@ import ar from './main-ar.json';
 import ca from './main-ca.json';
 import de from './main-de.json';
 import en from './main-en.json';
+import eo from './main-eo.json';
 import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
+import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
 import nl from './main-nl.json';
+import pl from './main-pl.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -20,14 +23,17 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ca.json': ca,
     'main-de.json': de,
     'main-en.json': en,
+    'main-eo.json': eo,
     'main-es.json': es,
     'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
+    'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
     'main-nl.json': nl,
+    'main-pl.json': pl,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
