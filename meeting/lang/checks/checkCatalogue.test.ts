@@ -178,6 +178,8 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'a.bold', 'x'),
             'a.bold: is one of the keys this catalogue lacks [keySet]' ],
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
+        [ 'keySet', { ...partial, lacks: [ 'a.bold', 'z.later' ] }, withText(validPartial(), 'z.later', 'x'),
+            'z.later: is one of the keys this catalogue lacks [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
         [ 'keySet', toKey, withText(validToKey(), 'a.bold', 'x'),

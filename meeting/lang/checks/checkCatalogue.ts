@@ -220,6 +220,8 @@ class CatalogueCheck {
                         ? 'is one of the keys this catalogue lacks'
                         : `is not a key of ${rules.draws.join(' or ')} in this catalogue's range`);
                 }
+            } else if (rules.lacks.includes(key)) {
+                report(key, 'keySet', 'is one of the keys this catalogue lacks');
             } else if (!rules.goesOn) {
                 report(key, 'keySet', `stands after "${rules.through ?? ''}", where this catalogue ends`);
             } else if (!this.facts.has(key)) {

@@ -14,6 +14,7 @@ import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
@@ -60,6 +61,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    nl: mainNl,
     pl: mainPl,
     zhCN: mainZhCN,
     zhTW: mainZhTW

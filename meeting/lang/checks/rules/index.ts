@@ -13,6 +13,7 @@ import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import nl from './main-nl.json';
 import pl from './main-pl.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
@@ -33,6 +34,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-nl.json': nl,
     'main-pl.json': pl,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
