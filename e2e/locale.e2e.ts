@@ -23,5 +23,6 @@ export const tests: E2eTest[] = [
     localeTest('mn-MN', 'main-mn.json'),
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
     localeTest('zh-Hant-TW', 'main-zhTW.json'),
-    localeTest('fr-FR', 'main-fr.json')
+    localeTest('fr-FR', 'main-fr.json'),
+    localeTest('tr-TR', 'main-tr.json')
 ];

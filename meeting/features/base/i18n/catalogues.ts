@@ -12,6 +12,7 @@ import mainFr from '../../../lang/main-fr.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -55,6 +56,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    tr: mainTr,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

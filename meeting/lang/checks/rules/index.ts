@@ -11,6 +11,7 @@ import fr from './main-fr.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import tr from './main-tr.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -28,6 +29,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-tr.json': tr,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
