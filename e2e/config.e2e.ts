@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { E2eTest } from './harness';
+import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
 
 /** The JSON text of one slice in the launcher's state view, once it holds what `ready` looks for. */
 async function sliceOnceReady(page: Page, key: string, ready: (slice: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
@@ -51,6 +51,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: 'a meeting address on an unknown host falls back to a configuration made for that host',
+        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;
 

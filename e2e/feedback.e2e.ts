@@ -150,6 +150,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: 'a failed upload takes the spinner down and tells the user',
+        expectedConsoleErrors: [ /status of 503/ ],
         async run(context) {
             const { page } = context;
 

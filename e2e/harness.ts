@@ -22,3 +22,9 @@ export interface E2eTest {
      */
     expectedConsoleErrors?: readonly RegExp[];
 }
+
+/**
+ * What the browser logs when the module fetches the configuration of a deployment that does not exist
+ * (meet.example.com), which the module answers with a configuration made for the address.
+ */
+export const UNKNOWN_DEPLOYMENT_FETCH = /ERR_NAME_NOT_RESOLVED \(https:\/\/meet\.example\.com\//;

@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { joiningRoomText } from './catalogues';
-import type { E2eContext, E2eTest } from './harness';
+import { type E2eContext, type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
 import { moduleFrame } from './module-frame';
 
 /** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
@@ -45,6 +45,7 @@ const WIDTHS = [ 1024, 1440 ];
 export const tests: E2eTest[] = [
     {
         name: 'launcher starts the meeting module with its launch settings and logs the shell traffic',
+        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;
 
@@ -69,6 +70,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: `a ${LONG}-character feature flag and a long address reach the meeting module`,
+        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;
 
@@ -91,6 +93,8 @@ export const tests: E2eTest[] = [
             const panel = await pickHybrid(page, context);
             const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
 
+            // A route still drawn by its placeholder, which shows the launch properties it was given.
+            await panel.getByLabel('Route').selectOption('/todo/workTimeConfirm');
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');

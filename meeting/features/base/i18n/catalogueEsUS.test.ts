@@ -56,7 +56,7 @@ describe('the Latin-American Spanish catalogue through the translation set-up', 
 
         expect(engine.t('notify.mutedRemotelyTitle', { participantDisplayName: 'Lucía' })).toBe('Lucía lo silenció');
         expect(engine.t('notify.videoMutedRemotelyTitle', { participantDisplayName: 'Lucía' }))
-            .toBe('Lucía apagó su video');
+            .toBe('Lucía le apagó el video');
     });
 
     it('writes each part of a speaking time with an ordinary space before its unit', () => {

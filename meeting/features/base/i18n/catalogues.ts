@@ -9,9 +9,11 @@ import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
+import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainPl from '../../../lang/main-pl.json';
 import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
@@ -53,9 +55,11 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
+    it: mainIt,
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    pl: mainPl,
     tr: mainTr,
     zhCN: mainZhCN,
     zhTW: mainZhTW

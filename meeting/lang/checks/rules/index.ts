@@ -8,9 +8,11 @@ import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
+import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import pl from './main-pl.json';
 import tr from './main-tr.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
@@ -26,9 +28,11 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
+    'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-pl.json': pl,
     'main-tr.json': tr,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
