@@ -16,6 +16,7 @@ import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
+import mainSc from '../../../lang/main-sc.json';
 import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
@@ -64,6 +65,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     mn: mainMn,
     nl: mainNl,
     pl: mainPl,
+    sc: mainSc,
     tr: mainTr,
     zhCN: mainZhCN,
     zhTW: mainZhTW
