@@ -2,7 +2,7 @@ import { SimulatedConnection } from './client/connection';
 import { LocalTrack } from './client/tracks';
 import * as tables from './constants';
 import { libError } from './errors';
-import { type SimulatedDeployment } from './simulation/deployment';
+import { type DeploymentLink } from './simulation/transport';
 import {
     type AnalyticsEvent,
     type AnalyticsFacility,
@@ -84,8 +84,11 @@ export interface MediaLibrary extends LibraryTables {
     dispose(): void;
     isInitialized(): boolean;
 
-    /** Which deployment the connections made from now on reach; none makes them fail. */
-    useDeployment(deployment: SimulatedDeployment | undefined): void;
+    /**
+     * Which deployment the connections made from now on reach (a `SimulatedDeployment` in this
+     * process, or `remoteDeployment` over a WebSocket); none makes them fail.
+     */
+    useDeployment(deployment: DeploymentLink | undefined): void;
     createConnection(options: ConnectionOptions): LibConnection;
 
     /** One track per device, in the order asked. */
@@ -96,7 +99,7 @@ export interface MediaLibrary extends LibraryTables {
 function createMediaLibrary(): MediaLibrary {
     let initialized = false;
     let online = true;
-    let deployment: SimulatedDeployment | undefined;
+    let deployment: DeploymentLink | undefined;
     const connections = new Set<SimulatedConnection>();
 
     return {
@@ -124,7 +127,7 @@ function createMediaLibrary(): MediaLibrary {
                 throw new Error('The media library is not started: call mediaLibrary.init first');
             }
 
-            return new SimulatedConnection(options, deployment?.transport, connections);
+            return new SimulatedConnection(options, deployment?.clientTransport, connections);
         },
         createLocalTracks: async (options = {}) => {
             // Devices answer after the caller's turn, as a permission prompt would.

@@ -2,7 +2,7 @@ import { TavrelConferenceEvents as Events } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
-import { type Transport } from '../simulation/transport';
+import { type ClientTransport } from '../simulation/transport';
 import {
     type CommandValues,
     type LibConference,
@@ -26,7 +26,7 @@ import { type LocalTrack, type LocalTrackHost } from './tracks';
 export interface ConferenceLink {
     readonly connection: LibConnection;
     readonly connectionId: string;
-    readonly transport: Transport;
+    readonly transport: ClientTransport;
     readonly domain: string;
 }
 

@@ -2,7 +2,7 @@ import { TavrelConferenceEvents, TavrelConnectionErrors, TavrelConnectionEvents 
 import { Emitter } from '../emitter';
 import { randomId } from '../ids';
 import { type Downstream } from '../simulation/protocol';
-import { type Transport } from '../simulation/transport';
+import { type ClientTransport } from '../simulation/transport';
 import { type ConnectionEventArgs, type ConnectionOptions, type LibConference, type LibConnection } from '../types';
 import { hostnameOf } from '../urls';
 import { type ConferenceLink, SimulatedConference } from './conference';
@@ -23,7 +23,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     /** `open` holds the connections that are established now, for news of the phone's network. */
     constructor(
             readonly options: ConnectionOptions,
-            private readonly network: Transport | undefined,
+            private readonly network: ClientTransport | undefined,
             private readonly open: Set<SimulatedConnection>) {
         super();
         this.domain = options.hosts?.domain ?? hostnameOf(options.serviceUrl) ?? options.serviceUrl;
@@ -33,7 +33,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         return this;
     }
 
-    get transport(): Transport {
+    get transport(): ClientTransport {
         if (!this.network) {
             throw new Error('The connection reaches no deployment');
         }

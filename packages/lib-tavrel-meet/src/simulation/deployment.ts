@@ -3,15 +3,15 @@ import { hostnameOf, roomOf } from '../urls';
 import { refuseMeetingToken } from './meetingToken';
 import { type Downstream, type Upstream } from './protocol';
 import { type RoomHost, SimulatedRoom } from './room';
-import { InProcessTransport, type Transport } from './transport';
+import { type ClientTransport, type DeploymentLink, InProcessTransport, type ServerTransport } from './transport';
 
 export interface DeploymentOptions {
 
     /** Where clients connect: a connection reaches the deployment when its service URL has this host. */
     address?: string;
 
-    /** How packets travel; in-process unless given. */
-    transport?: Transport;
+    /** How packets reach clients in other processes; in-process unless given. */
+    transport?: ServerTransport;
 
     /** When set, a connection needs a meeting token signed with this secret (HS256). */
     meetingTokenSecret?: string;
@@ -41,9 +41,12 @@ interface OpenConnection {
  * and routes what clients send. Create one with `createDeployment` and hand it to the library with
  * `mediaLibrary.useDeployment`.
  */
-export class SimulatedDeployment implements RoomHost {
+export class SimulatedDeployment implements RoomHost, DeploymentLink {
     readonly address: string;
-    readonly transport: Transport;
+    readonly transport: ServerTransport;
+
+    /** The in-process transport, when the clients live in this process. */
+    readonly clientTransport: ClientTransport | undefined;
     private readonly rooms = new Map<string, SimulatedRoom>();
 
     /** Which room each client participant is in. */
@@ -55,13 +58,20 @@ export class SimulatedDeployment implements RoomHost {
     private readonly attempts = new Map<string, Promise<void>>();
     private readonly connectionFailures: ConnectionFailure[] = [];
     private readonly localTrackRefusals: string[] = [];
-    private readonly meetingTokenSecret: string | undefined;
+    private meetingTokenSecret: string | undefined;
 
     constructor(options: DeploymentOptions = {}) {
         this.address = options.address ?? DEFAULT_DEPLOYMENT_ADDRESS;
         this.meetingTokenSecret = options.meetingTokenSecret;
-        this.transport = options.transport ?? new InProcessTransport();
-        this.transport.serve((from, body) => this.receive(from, body));
+        if (options.transport) {
+            this.transport = options.transport;
+        } else {
+            const inProcess = new InProcessTransport();
+
+            this.transport = inProcess;
+            this.clientTransport = inProcess;
+        }
+        this.transport.serve((from, body) => this.receive(from, body), endpoint => this.gone(endpoint));
     }
 
     /** The room of that name, opened on first use. */
@@ -74,6 +84,15 @@ export class SimulatedDeployment implements RoomHost {
         }
 
         return room;
+    }
+
+    /** From now on connections need a meeting token signed with this secret; none: they need no token. */
+    requireMeetingTokens(secret: string | undefined): void {
+        this.meetingTokenSecret = secret;
+    }
+
+    requiresMeetingTokens(): boolean {
+        return this.meetingTokenSecret !== undefined;
     }
 
     /** The next connection attempt fails with this error. */
@@ -137,6 +156,13 @@ export class SimulatedDeployment implements RoomHost {
         default:
             this.clientRooms.get(from)?.handle(from, body);
         }
+    }
+
+    /** An endpoint that vanished: a connection is dropped, a participant leaves its room. */
+    private gone(endpoint: string): void {
+        this.attempts.delete(endpoint);
+        this.dropConnection(endpoint);
+        this.clientRooms.get(endpoint)?.remove(endpoint);
     }
 
     private connect(connectionId: string, request: ConnectRequest): void {

@@ -166,3 +166,60 @@ export function messageBody(message: string | object, to: string): RoomRequest {
 export function endpointBody(to: string, message: object): RoomRequest {
     return { kind: 'endpoint', to, message: message as MessageRecord };
 }
+
+// What arrives from another process is outside input: the deployment takes a packet only when each
+// field it reads has the type it reads.
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown) => value === undefined || isText(value);
+const isRecord = (value: unknown): value is Fields =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextRecord = (value: unknown) => isRecord(value) && Object.values(value).every(isText);
+const isMediaType = (value: unknown) => value === 'audio' || value === 'video';
+const isTrackInfo = (value: unknown) => isRecord(value) && isText(value.id) && isMediaType(value.mediaType)
+    && (value.videoType === undefined || value.videoType === 'camera' || value.videoType === 'desktop')
+    && typeof value.muted === 'boolean';
+const isPropertyEntries = (value: unknown) => Array.isArray(value)
+    && value.every(entry => Array.isArray(entry) && entry.length === 2 && entry.every(isText));
+
+const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
+    'connect': b => isText(b.serviceUrl) && isOptionalText(b.token) && isOptionalText(b.password),
+    'disconnect': () => true,
+    'join': b => isText(b.room) && isText(b.connectionId) && isOptionalText(b.displayName)
+        && isOptionalText(b.password) && isPropertyEntries(b.properties)
+        && Array.isArray(b.tracks) && b.tracks.every(isTrackInfo),
+    'leave': () => true,
+    'chat': b => isText(b.text) && isText(b.to),
+    'message': b => isRecord(b.message) && isText(b.to),
+    'endpoint': b => isRecord(b.message) && isText(b.to),
+    'command': b => isText(b.name) && isOptionalText(b.value) && isTextRecord(b.attributes) && typeof b.keep === 'boolean',
+    'property': b => isText(b.name) && isText(b.value),
+    'display-name': b => isText(b.name),
+    'track-added': b => isTrackInfo(b.track),
+    'track-removed': b => isText(b.trackId),
+    'track-muted': b => isText(b.trackId) && typeof b.muted === 'boolean',
+    'subject': b => isText(b.subject),
+    'grant-owner': b => isText(b.id),
+    'kick': b => isText(b.id) && isOptionalText(b.reason),
+    'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
+    'lock': b => isText(b.password),
+    'end': () => true
+};
+
+/** The packet a client sent as JSON text, or undefined when it is not one the deployment reads. */
+export function parseUpstream(text: string): Upstream | undefined {
+    let value: unknown;
+
+    try {
+        value = JSON.parse(text);
+    } catch {
+        return undefined;
+    }
+    if (!isRecord(value) || !isText(value.kind) || !Object.hasOwn(UPSTREAM_CHECKS, value.kind)) {
+        return undefined;
+    }
+
+    return UPSTREAM_CHECKS[value.kind as Upstream['kind']](value) ? value as Upstream : undefined;
+}

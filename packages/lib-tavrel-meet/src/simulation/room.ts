@@ -11,7 +11,7 @@ import {
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type Stage } from './remoteParticipant';
-import { type Transport } from './transport';
+import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
 export const END_CONFERENCE_REASON = 'The meeting has been terminated';
@@ -33,7 +33,7 @@ interface Refusal {
 
 /** What a room needs of its deployment. */
 export interface RoomHost {
-    readonly transport: Transport;
+    readonly transport: ServerTransport;
 
     /** Told when a client enters (the room) or leaves (none) this room. */
     clientMoved(id: string, room: SimulatedRoom | undefined): void;
@@ -190,6 +190,15 @@ export class SimulatedRoom implements Stage {
         if (this.members.has(participantId)) {
             this.broadcast({ kind: 'streaming-status', participantId, trackId, status });
         }
+    }
+
+    displayNameOf(id: string): string | undefined {
+        return this.members.get(id)?.info.displayName;
+    }
+
+    /** Whether everything the participant sends of its audio is muted (true when it sends none). */
+    isAudioMuted(id: string): boolean {
+        return this.members.get(id)?.info.tracks.every(t => t.mediaType !== 'audio' || t.muted) ?? true;
     }
 
     hasMember(id: string): boolean {
