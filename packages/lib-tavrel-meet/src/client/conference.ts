@@ -131,13 +131,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return this.tracks.remove(track);
     }
 
-    async replaceTrack(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
-        if (oldTrack) {
-            await this.removeTrack(oldTrack);
-        }
-        if (newTrack) {
-            await this.addTrack(newTrack);
-        }
+    replaceTrack(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
+        return this.tracks.replace(oldTrack, newTrack);
     }
 
     getLocalTracks(): LibTrack[] {

@@ -13,9 +13,35 @@ export class ConferenceTracks {
 
     constructor(private readonly context: ConferenceContext) {}
 
-    // Both answer after the caller's turn, as the library's own do.
+    // These answer after the caller's turn, as the library's own do.
     async add(track: LibTrack): Promise<void> {
         await Promise.resolve();
+        if (this.addable(track)) {
+            this.attach(track);
+        }
+    }
+
+    async remove(track: LibTrack): Promise<void> {
+        await Promise.resolve();
+        this.detach(track);
+    }
+
+    /** The new track is checked before the old one goes, so a refused replace leaves the old one in place. */
+    async replace(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
+        await Promise.resolve();
+
+        const adding = newTrack !== null && this.addable(newTrack, oldTrack);
+
+        if (oldTrack && oldTrack !== newTrack) {
+            this.detach(oldTrack);
+        }
+        if (adding) {
+            this.attach(newTrack);
+        }
+    }
+
+    /** Throws when the track cannot join this conference; false when it is in already. */
+    private addable(track: LibTrack, replacing: LibTrack | null = null): track is LocalTrack {
         if (!(track instanceof LocalTrack)) {
             throw new Error('Only local tracks of this library can be added');
         }
@@ -23,22 +49,25 @@ export class ConferenceTracks {
             throw libError(TavrelTrackErrors.TRACK_IS_DISPOSED, 'The track is disposed');
         }
         if (this.local.includes(track)) {
-            return;
+            return false;
         }
         if (track.conference) {
             throw new Error('The track is already in another conference');
         }
-        if (this.local.some(t => t.getType() === track.getType() && t.getVideoType() === track.getVideoType())) {
+        if (this.local.some(t => t !== replacing && t.getType() === track.getType() && t.getVideoType() === track.getVideoType())) {
             throw new Error(`A ${track.getType()} track of that kind is already in the conference: replace it`);
         }
+
+        return true;
+    }
+
+    private attach(track: LocalTrack): void {
         track.attach(this.context.conference, `${this.context.id}-${track.isAudioTrack() ? 'a' : 'v'}${this.sourceCount++}`);
         this.local.push(track);
         this.context.sendIfIn({ kind: 'track-added', track: track.toInfo() });
     }
 
-    async remove(track: LibTrack): Promise<void> {
-        await Promise.resolve();
-
+    private detach(track: LibTrack): void {
         const index = this.local.findIndex(t => t === track);
 
         if (index >= 0) {

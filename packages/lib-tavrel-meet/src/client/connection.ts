@@ -15,7 +15,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     [key: symbol]: unknown;
     readonly connectionId = `c${randomId()}`;
     readonly domain: string;
-    private state: 'idle' | 'connecting' | 'connected' = 'idle';
+    private state: 'idle' | 'connecting' | 'connected' | 'disconnecting' = 'idle';
     private readonly conferences: SimulatedConference[] = [];
     private readonly pendingDisconnects: (() => void)[] = [];
     private stopListening: (() => void) | undefined;
@@ -75,6 +75,9 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
 
         const network = this.network;
 
+        // An answer to the connect still on its way is no longer news: the disconnect is.
+        this.state = 'disconnecting';
+
         return new Promise(resolve => {
             this.pendingDisconnects.push(resolve);
             if (this.pendingDisconnects.length === 1) {
@@ -113,11 +116,17 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     private receive(body: Downstream): void {
         switch (body.kind) {
         case 'connection-established':
+            if (this.state !== 'connecting') {
+                break;
+            }
             this.state = 'connected';
             this.open.add(this);
             this.emit(TavrelConnectionEvents.CONNECTION_ESTABLISHED, this.connectionId);
             break;
         case 'connection-failed':
+            // Failed before the disconnect was answered: what the caller asked for has happened.
+            this.closed(this.state === 'disconnecting' ? { kind: 'disconnected' } : body);
+            break;
         case 'disconnected':
             this.closed(body);
             break;

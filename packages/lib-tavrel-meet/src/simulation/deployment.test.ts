@@ -109,6 +109,27 @@ describe('connections', () => {
         expect(() => bob.connection.initConference(ROOM)).toThrow('established connection');
     });
 
+    it.each([
+        [ 'with no token to check', undefined ],
+        [ 'while its meeting token is checked', 'a secret' ]
+    ])('disconnected while connecting (%s) report the disconnect, never an establishment', async (_, meetingTokenSecret) => {
+        const deployment = newDeployment({ meetingTokenSecret });
+        const connection = mediaLibrary.createConnection({ serviceUrl: `${deployment.address}/x`, token: 'not.a.token' });
+        const seen: string[] = [];
+
+        for (const event of Object.values(TavrelConnectionEvents)) {
+            connection.on(event, () => seen.push(event));
+        }
+        connection.connect();
+
+        const disconnected = connection.disconnect();
+
+        await deployment.flush();
+        await disconnected;
+        expect(seen).toEqual([ TavrelConnectionEvents.CONNECTION_DISCONNECTED ]);
+        expect(() => connection.initConference(ROOM)).toThrow('established connection');
+    });
+
     it.each<[string, () => LibConnection]>([
         [ 'an address of no deployment', () => mediaLibrary.createConnection({ serviceUrl: 'wss://elsewhere.test/xmpp-websocket' }) ],
         [ 'no deployment at all', () => {

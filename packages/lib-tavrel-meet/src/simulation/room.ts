@@ -320,13 +320,17 @@ export class SimulatedRoom implements Stage {
         }
     }
 
-    /** Everybody else is out: other clients see the meeting destroyed, scripted participants leave. */
+    /**
+     * Everybody else is out: other clients see the meeting destroyed, scripted participants leave,
+     * and the moderator who ended it hears each of them go.
+     */
     private end(by: string): void {
         for (const [ id, member ] of this.members) {
             if (member.connectionId === undefined) {
                 this.remove(id);
             } else if (id !== by) {
                 this.expel(id, TavrelConferenceErrors.CONFERENCE_DESTROYED, [ END_CONFERENCE_REASON ]);
+                this.post(by, { kind: 'user-left', id });
             }
         }
     }
