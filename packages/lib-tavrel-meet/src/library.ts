@@ -2,6 +2,7 @@ import { SimulatedConnection } from './client/connection';
 import { LocalTrack } from './client/tracks';
 import * as tables from './constants';
 import { libError } from './errors';
+import { captureDevices } from './media/platform';
 import { type DeploymentLink } from './simulation/transport';
 import {
     type AnalyticsEvent,
@@ -10,6 +11,7 @@ import {
     type ConnectionOptions,
     type CreateLocalTracksOptions,
     type DeviceType,
+    type FacingMode,
     type LibConnection,
     type LibTrack
 } from './types';
@@ -39,13 +41,16 @@ function createAnalytics(): AnalyticsFacility {
     };
 }
 
-function createTrack(device: DeviceType, options: CreateLocalTracksOptions): LibTrack {
+type Captured = Awaited<ReturnType<typeof captureDevices>>;
+
+function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captured): LibTrack {
     switch (device) {
     case 'audio':
-        return new LocalTrack('audio', undefined);
+        return new LocalTrack('audio', undefined, undefined, captured.audio);
     case 'video':
-        return new LocalTrack('video', 'camera', options.facingMode ?? 'user');
+        return new LocalTrack('video', 'camera', facingMode, captured.video);
     case 'desktop':
+        // Screens are not captured here: the track carries a fake stream.
         return new LocalTrack('video', 'desktop');
     }
 }
@@ -139,7 +144,11 @@ function createMediaLibrary(): MediaLibrary {
                 throw libError(refusal, `Could not start the devices: ${refusal}`);
             }
 
-            return (options.devices ?? [ 'audio', 'video' ]).map(device => createTrack(device, options));
+            const devices = options.devices ?? [ 'audio', 'video' ];
+            const facingMode = options.facingMode ?? 'user';
+            const captured = await captureDevices(devices.includes('audio'), devices.includes('video') && { facingMode });
+
+            return devices.map(device => createTrack(device, facingMode, captured));
         },
         setNetworkInfo: ({ isOnline }) => {
             if (isOnline !== online) {

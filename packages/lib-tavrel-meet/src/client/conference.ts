@@ -16,6 +16,7 @@ import {
 } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
+import { PeerMedia } from './peerMedia';
 import { Membership } from './membership';
 import { Messaging } from './messaging';
 import { NotSimulatedServices } from './notSimulated';
@@ -51,6 +52,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly pendingLeaves: (() => void)[] = [];
     private stopListening: (() => void) | undefined;
     private readonly tracks: ConferenceTracks;
+    private readonly media: PeerMedia;
     private readonly members: Membership;
     private readonly messaging: Messaging;
     private readonly properties: Properties;
@@ -69,7 +71,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         };
 
         this.room = { roomjid, myroomjid: `${roomjid}/${this.id}` };
-        this.tracks = new ConferenceTracks(context);
+        this.media = new PeerMedia(context);
+        this.tracks = new ConferenceTracks(context, this.media);
         this.members = new Membership(context, roomjid, this.tracks);
         this.messaging = new Messaging(context);
         this.properties = new Properties(context);
@@ -314,6 +317,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'streaming-status':
         case 'mute-request':
             this.tracks.receive(body);
+            break;
+        case 'signal':
+            this.media.receive(body.from, body.signal);
             break;
         default:
             unreachable(body);

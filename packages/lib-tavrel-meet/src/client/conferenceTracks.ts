@@ -4,6 +4,7 @@ import { type TrackInfo, type TrackNews } from '../simulation/protocol';
 import { type LibTrack, type MediaType } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { type RemoteParticipant } from './participant';
+import { type PeerMedia } from './peerMedia';
 import { LocalTrack, RemoteTrack } from './tracks';
 
 /** The tracks of a conference: the ones this client sends and the ones the others send. */
@@ -11,7 +12,7 @@ export class ConferenceTracks {
     private readonly local: LocalTrack[] = [];
     private sourceCount = 0;
 
-    constructor(private readonly context: ConferenceContext) {}
+    constructor(private readonly context: ConferenceContext, private readonly media: PeerMedia) {}
 
     // These answer after the caller's turn, as the library's own do.
     async add(track: LibTrack): Promise<void> {
@@ -65,6 +66,7 @@ export class ConferenceTracks {
         track.attach(this.context.conference, `${this.context.id}-${track.isAudioTrack() ? 'a' : 'v'}${this.sourceCount++}`);
         this.local.push(track);
         this.context.sendIfIn({ kind: 'track-added', track: track.toInfo() });
+        this.media.localTracksChanged(this.local);
     }
 
     private detach(track: LibTrack): void {
@@ -75,6 +77,7 @@ export class ConferenceTracks {
 
             this.context.sendIfIn({ kind: 'track-removed', trackId: removed.toInfo().id });
             removed.detach();
+            this.media.localTracksChanged(this.local);
         }
     }
 
@@ -96,12 +99,23 @@ export class ConferenceTracks {
         for (const track of this.local.splice(0)) {
             track.detach();
         }
+        this.media.closeAll();
+    }
+
+    /** Media flows with another client from when it is in the room until it leaves. */
+    peerJoined(participant: RemoteParticipant): void {
+        this.media.peerJoined(participant);
+    }
+
+    peerLeft(id: string): void {
+        this.media.peerLeft(id);
     }
 
     addRemote(participant: RemoteParticipant, info: TrackInfo): void {
         const track = new RemoteTrack(info, participant.getId(), this.context.conference);
 
         participant.tracks.set(info.id, track);
+        this.media.remoteTrackAdded(participant);
         this.context.emit(Events.TRACK_ADDED, track);
     }
 

@@ -25,6 +25,9 @@ export type PropertyEntries = [ name: string, value: string ][];
 
 export interface ParticipantInfo {
     id: string;
+
+    /** A participant the deployment scripts: it sends no media of its own. */
+    scripted?: boolean;
     displayName?: string;
     role: ParticipantRole;
     properties: PropertyEntries;
@@ -62,8 +65,19 @@ export type ModeratorRequest =
     | { kind: 'lock'; password: string }
     | { kind: 'end' };
 
+/**
+ * What two clients' media engines say to each other to connect: a session description, an ICE
+ * candidate, and which stream carries which of the sender's tracks.
+ */
+export interface PeerSignal {
+    description?: { type: string; sdp?: string };
+    candidate?: { candidate?: string; sdpMid?: string | null; sdpMLineIndex?: number | null };
+    sources?: [ streamId: string, sourceName: string ][];
+}
+
 /** Requests of a member to its room. */
 export type RoomRequest =
+    | { kind: 'signal'; to: string; signal: PeerSignal }
     | { kind: 'chat'; text: string; to: string }
     | { kind: 'message'; message: MessageRecord; to: string }
     | { kind: 'endpoint'; message: MessageRecord; to: string }
@@ -131,7 +145,10 @@ export type TrackNews =
     | { kind: 'mute-request'; mediaType: MediaType; by: string }
     | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus };
 
-export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews;
+/** To a conference: another client's media engine, as the deployment relays it. */
+export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
+
+export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | MediaNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -184,7 +201,18 @@ const isTrackInfo = (value: unknown) => isRecord(value) && isText(value.id) && i
 const isPropertyEntries = (value: unknown) => Array.isArray(value)
     && value.every(entry => Array.isArray(entry) && entry.length === 2 && entry.every(isText));
 
+const isOptionalIndex = (value: unknown) => value === undefined || value === null || typeof value === 'number';
+const isPeerSignal = (value: unknown) => isRecord(value)
+    && (value.description === undefined
+        || (isRecord(value.description) && isText(value.description.type) && isOptionalText(value.description.sdp)))
+    && (value.candidate === undefined
+        || (isRecord(value.candidate) && isOptionalText(value.candidate.candidate)
+            && (value.candidate.sdpMid === null || isOptionalText(value.candidate.sdpMid))
+            && isOptionalIndex(value.candidate.sdpMLineIndex)))
+    && (value.sources === undefined || isPropertyEntries(value.sources));
+
 const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
+    'signal': b => isText(b.to) && isPeerSignal(b.signal),
     'connect': b => isText(b.serviceUrl) && isOptionalText(b.token) && isOptionalText(b.password),
     'disconnect': () => true,
     'join': b => isText(b.room) && isText(b.connectionId) && isOptionalText(b.displayName)

@@ -246,6 +246,12 @@ export class SimulatedRoom implements Stage {
         case 'track-muted':
             this.setTrackMuted(member, body.trackId, body.muted);
             break;
+        case 'signal':
+            // Between two clients only: scripted participants have no media engine.
+            if (body.to !== id && this.members.get(body.to)?.connectionId !== undefined) {
+                this.post(body.to, { kind: 'signal', from: id, signal: body.signal });
+            }
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -399,6 +405,6 @@ export class SimulatedRoom implements Stage {
 }
 
 /** A member as the clients learn of it. */
-function publicInfo({ info, properties }: Member): ParticipantInfo {
-    return { ...info, properties: [ ...properties ] };
+function publicInfo({ info, properties, connectionId }: Member): ParticipantInfo {
+    return { ...info, scripted: connectionId === undefined, properties: [ ...properties ] };
 }
