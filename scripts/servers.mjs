@@ -155,6 +155,6 @@ export function startDeployment(onOutput, port = DEPLOYMENT_PORT) {
         main: deploymentMain,
         port,
         ready: 'deployment listening on',
-        env: { DEPLOYMENT_PORT: String(port) }
+        env: { DEPLOYMENT_PORT: String(port), DEPLOYMENT_CONFIG_JS: path.join(root, 'shell/web/public/config.js') }
     }, onOutput);
 }

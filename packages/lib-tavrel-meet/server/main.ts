@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { startDeploymentServer } from './deploymentServer';
 
-/** `npm start`'s simulated meeting deployment: DEPLOYMENT_PORT, MEETING_TOKEN_SECRET, REQUIRE_MEETING_TOKEN. */
+/**
+ * `npm start`'s simulated meeting deployment. Settings: DEPLOYMENT_PORT, DEPLOYMENT_ADDRESS,
+ * DEPLOYMENT_CONFIG_JS, MEETING_TOKEN_SECRET, REQUIRE_MEETING_TOKEN=1.
+ */
 const port = Number(process.env.DEPLOYMENT_PORT ?? 15090);
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -19,8 +22,9 @@ if (requireToken && secret === undefined) {
     process.exit(1);
 }
 
-// The preview serves the same file, so a meeting address on either host loads one configuration.
-const configScript = readFileSync(path.join(import.meta.dirname, '../../../shell/web/public/config.js'), 'utf8');
+// The config.js it serves: `npm start` passes the preview's, so a meeting address on either host loads one configuration.
+const configFile = process.env.DEPLOYMENT_CONFIG_JS || undefined;
+const configScript = configFile === undefined ? undefined : readFileSync(path.resolve(configFile), 'utf8');
 
 startDeploymentServer({
     port,
