@@ -7,6 +7,8 @@ export interface E2eContext {
     previewUrl: string;
     /** The stand-in work-platform back end (the lnv_dev environment). */
     backendUrl: string;
+    /** The simulated meeting deployment (the preview reaches it under /deployment too). */
+    deploymentUrl: string;
     /** Saves a screenshot of the page (or of a frame's element) into the test output folder. */
     screenshot(name: string): Promise<string>;
     /** Console errors the page and its frames printed so far. */

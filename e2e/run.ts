@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { root } from '../scripts/run-command.mjs';
-import { freePort, servePreview, startBackend } from '../scripts/servers.mjs';
+import { freePort, servePreview, startBackend, startDeployment } from '../scripts/servers.mjs';
 import type { E2eContext, E2eTest } from './harness';
 
 /** Browser tests: every e2e/*.e2e.ts against the built preview, each in a fresh browser context. */
@@ -13,7 +13,9 @@ const outputDir = path.join(root, 'test-output/e2e');
 const TEST_TIMEOUT_MS = 90_000;
 const CHROMIUM_FLAGS = [
     '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'
+    '--disable-component-update', '--disable-sync',
+    // Chromium's own camera (a test pattern) and microphone (a tone), granted without asking.
+    '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'
 ];
 
 function findChromium(): string | undefined {
@@ -34,6 +36,8 @@ async function loadTests(): Promise<E2eTest[]> {
     return modules.flatMap(module => module.tests);
 }
 
+type Servers = Pick<E2eContext, 'previewUrl' | 'backendUrl' | 'deploymentUrl'>;
+
 function fileName(name: string): string {
     return name.replace(/[^\w.-]+/g, '-');
 }
@@ -48,7 +52,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /** Runs one test; resolves with the reason it failed, or undefined when it passed. */
-async function runTest(browser: Browser, test: E2eTest, previewUrl: string, backendUrl: string): Promise<string | undefined> {
+async function runTest(browser: Browser, test: E2eTest, servers: Servers): Promise<string | undefined> {
     const browserContext = await browser.newContext({ viewport: { width: 1440, height: 1000 } });
     const page = await browserContext.newPage();
     const errors: string[] = [];
@@ -64,8 +68,7 @@ async function runTest(browser: Browser, test: E2eTest, previewUrl: string, back
     page.on('pageerror', error => errors.push(error.message));
     const context: E2eContext = {
         page,
-        previewUrl,
-        backendUrl,
+        ...servers,
         async screenshot(name) {
             const file = path.join(outputDir, `${fileName(name)}.png`);
 
@@ -106,12 +109,18 @@ async function main(): Promise<number> {
     await mkdir(outputDir, { recursive: true });
 
     const tests = await loadTests();
-    const preview = await servePreview(await freePort());
-    const backendLog: string[] = [];
-    const backend = await startBackend(line => backendLog.push(line)).catch(async (error: unknown) => {
+    const serverLog: string[] = [];
+    const deployment = await startDeployment(line => serverLog.push(`[deployment] ${line}`), await freePort());
+    const preview = await servePreview(await freePort(), Number(new URL(deployment.url).port)).catch((error: unknown) => {
+        deployment.stop();
+        throw error;
+    });
+    const backend = await startBackend(line => serverLog.push(`[backend] ${line}`)).catch(async (error: unknown) => {
+        deployment.stop();
         await preview.close();
         throw error;
     });
+    const servers: Servers = { previewUrl: preview.url, backendUrl: backend.url, deploymentUrl: deployment.url };
     let browser: Browser | undefined;
     let passed = 0;
     let failed = 0;
@@ -120,7 +129,7 @@ async function main(): Promise<number> {
         browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
         for (const test of tests) {
             const started = Date.now();
-            const failure = await runTest(browser, test, preview.url, backend.url);
+            const failure = await runTest(browser, test, servers);
             const seconds = ((Date.now() - started) / 1000).toFixed(1);
 
             if (failure === undefined) {
@@ -134,10 +143,11 @@ async function main(): Promise<number> {
     } finally {
         await browser?.close();
         backend.stop();
+        deployment.stop();
         await preview.close();
     }
-    if (failed > 0 && backendLog.length > 0) {
-        console.log(`back end output:\n${backendLog.join('\n')}`);
+    if (failed > 0 && serverLog.length > 0) {
+        console.log(`server output:\n${serverLog.join('\n')}`);
     }
     await writeFile(path.join(outputDir, 'results.json'), JSON.stringify({ passed, failed }));
     console.log(`browser tests: ${passed} passed, ${failed} failed (screenshots in ${path.relative(root, outputDir)}/)`);

@@ -12,6 +12,10 @@ const HOST = '127.0.0.1';
 const BACKEND_PORT = 15080;
 
 const backendMain = path.join(root, 'shell/backend/main.ts');
+const deploymentMain = path.join(root, 'packages/lib-tavrel-meet/server/main.ts');
+
+/** The simulated meeting deployment's port: a setting, since nothing outside the preview points at it. */
+export const DEPLOYMENT_PORT = Number(process.env.DEPLOYMENT_PORT ?? 15090);
 
 /**
  * Fails when something already listens on the port.
@@ -48,11 +52,13 @@ export function freePort() {
 }
 
 /**
- * Serves the built preview (dist/web) on the loopback address.
+ * Serves the built preview (dist/web) on the loopback address. Its pages reach the deployment's
+ * socket and room controls under /deployment on the same origin.
  * @param {number} port
+ * @param {number} [deploymentPort]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function servePreview(port) {
+export async function servePreview(port, deploymentPort = DEPLOYMENT_PORT) {
     if (!existsSync(path.join(root, 'dist/web/index.html'))) {
         throw new Error('The preview is not built: run `npm run build:web` first.');
     }
@@ -60,23 +66,30 @@ export async function servePreview(port) {
     const server = await preview({
         configFile: path.join(root, 'shell/web/vite.config.mts'),
         logLevel: 'warn',
-        preview: { host: HOST, port, strictPort: true, open: false }
+        preview: {
+            host: HOST,
+            port,
+            strictPort: true,
+            open: false,
+            proxy: { '/deployment': { target: `http://${HOST}:${deploymentPort}`, ws: true } }
+        }
     });
 
     return { url: `http://${HOST}:${port}/`, close: () => server.close() };
 }
 
 /**
- * Starts the stand-in back end and waits until it listens.
- * @param {(line: string) => void} onOutput what to do with each line the back end prints
+ * Starts a server of ours under tsx and waits until it prints that it listens.
+ * @param {{ what: string, main: string, port: number, ready: string, env?: Record<string, string> }} server
+ * @param {(line: string) => void} onOutput what to do with each line the server prints
  * @returns {Promise<{ url: string, stop: () => void }>}
  */
-export async function startBackend(onOutput) {
-    await assertPortFree(BACKEND_PORT, 'stand-in back end');
-    const url = `http://${HOST}:${BACKEND_PORT}`;
-    const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [ backendMain ], {
+async function startServer({ what, main, port, ready, env = {} }, onOutput) {
+    await assertPortFree(port, what);
+    const url = `http://${HOST}:${port}`;
+    const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [ main ], {
         cwd: root,
-        env: { ...process.env, PORT: String(BACKEND_PORT) },
+        env: { ...process.env, ...env },
         stdio: [ 'ignore', 'pipe', 'pipe' ]
     });
     const stop = () => {
@@ -86,7 +99,7 @@ export async function startBackend(onOutput) {
     return new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
             stop();
-            reject(new Error('The stand-in back end did not report "backend listening" within 30 s.'));
+            reject(new Error(`The ${what} did not report "${ready}" within 30 s.`));
         }, 30_000);
         const readLines = (/** @type {import('node:stream').Readable} */ stream) => {
             let pending = '';
@@ -98,7 +111,7 @@ export async function startBackend(onOutput) {
                 pending = lines.pop() ?? '';
                 for (const line of lines) {
                     onOutput(line);
-                    if (line.includes(`backend listening on ${url}`)) {
+                    if (line.includes(`${ready} ${url}`)) {
                         clearTimeout(timer);
                         resolve({ url, stop });
                     }
@@ -110,7 +123,38 @@ export async function startBackend(onOutput) {
         readLines(child.stderr);
         child.once('exit', code => {
             clearTimeout(timer);
-            reject(new Error(`The stand-in back end stopped (exit code ${code}) before it was ready.`));
+            reject(new Error(`The ${what} stopped (exit code ${code}) before it was ready.`));
         });
     });
+}
+
+/**
+ * Starts the stand-in back end and waits until it listens.
+ * @param {(line: string) => void} onOutput what to do with each line the back end prints
+ * @returns {Promise<{ url: string, stop: () => void }>}
+ */
+export function startBackend(onOutput) {
+    return startServer({
+        what: 'stand-in back end',
+        main: backendMain,
+        port: BACKEND_PORT,
+        ready: 'backend listening on',
+        env: { PORT: String(BACKEND_PORT) }
+    }, onOutput);
+}
+
+/**
+ * Starts the simulated meeting deployment and waits until it listens.
+ * @param {(line: string) => void} onOutput what to do with each line the deployment prints
+ * @param {number} [port]
+ * @returns {Promise<{ url: string, stop: () => void }>}
+ */
+export function startDeployment(onOutput, port = DEPLOYMENT_PORT) {
+    return startServer({
+        what: 'simulated meeting deployment',
+        main: deploymentMain,
+        port,
+        ready: 'deployment listening on',
+        env: { DEPLOYMENT_PORT: String(port), DEPLOYMENT_CONFIG_JS: path.join(root, 'shell/web/public/config.js') }
+    }, onOutput);
 }

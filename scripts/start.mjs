@@ -2,7 +2,7 @@ import path from 'node:path';
 import { build } from 'vite';
 
 import { root } from './run-command.mjs';
-import { servePreview, startBackend } from './servers.mjs';
+import { DEPLOYMENT_PORT, servePreview, startBackend, startDeployment } from './servers.mjs';
 
 /** `npm start`: builds the browser preview, serves it on 127.0.0.1 beside the stand-in back end. */
 const port = Number(process.env.PORT ?? 8080);
@@ -18,8 +18,10 @@ try {
 
     const previewServer = await servePreview(port);
     const backend = await startBackend(line => console.log(`[backend] ${line}`));
+    const deployment = await startDeployment(line => console.log(`[deployment] ${line}`));
     const stop = async () => {
         backend.stop();
+        deployment.stop();
         await previewServer.close();
         process.exit(0);
     };
@@ -30,6 +32,7 @@ try {
     console.log('');
     console.log(`Preview:  ${previewServer.url}  (open it in a browser; Ctrl-C stops)`);
     console.log(`Back end: ${backend.url}`);
+    console.log(`Meeting deployment: ${deployment.url} (DEPLOYMENT_PORT=${DEPLOYMENT_PORT}; the preview reaches it under /deployment)`);
 } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

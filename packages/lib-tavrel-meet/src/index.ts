@@ -13,9 +13,17 @@ export {
     type DeploymentOptions,
     SimulatedDeployment
 } from './simulation/deployment';
+export { MEETING_TOKEN_REFUSALS } from './simulation/meetingToken';
 export { END_CONFERENCE_REASON, SimulatedRoom } from './simulation/room';
 export { RemoteParticipantHandle, type RemoteParticipantOptions } from './simulation/remoteParticipant';
-export { InProcessTransport, type Transport } from './simulation/transport';
+export {
+    type ClientTransport,
+    type DeploymentLink,
+    InProcessTransport,
+    type ServerTransport,
+    type Transport
+} from './simulation/transport';
+export { remoteDeployment, type SocketFactory, type SocketLike, WebSocketClientTransport } from './simulation/webSocketTransport';
 export type { Downstream, Upstream } from './simulation/protocol';
 
 export default mediaLibrary;

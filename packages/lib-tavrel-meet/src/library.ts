@@ -2,7 +2,8 @@ import { SimulatedConnection } from './client/connection';
 import { LocalTrack } from './client/tracks';
 import * as tables from './constants';
 import { libError } from './errors';
-import { type SimulatedDeployment } from './simulation/deployment';
+import { captureDevices } from './media/platform';
+import { type DeploymentLink } from './simulation/transport';
 import {
     type AnalyticsEvent,
     type AnalyticsFacility,
@@ -10,6 +11,7 @@ import {
     type ConnectionOptions,
     type CreateLocalTracksOptions,
     type DeviceType,
+    type FacingMode,
     type LibConnection,
     type LibTrack
 } from './types';
@@ -39,15 +41,37 @@ function createAnalytics(): AnalyticsFacility {
     };
 }
 
-function createTrack(device: DeviceType, options: CreateLocalTracksOptions): LibTrack {
+type Captured = Awaited<ReturnType<typeof captureDevices>>;
+
+function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captured): LibTrack {
     switch (device) {
     case 'audio':
-        return new LocalTrack('audio', undefined);
+        return new LocalTrack('audio', undefined, undefined, captured.audio);
     case 'video':
-        return new LocalTrack('video', 'camera', options.facingMode ?? 'user');
+        return new LocalTrack('video', 'camera', facingMode, captured.video);
     case 'desktop':
+        // Screens are not captured here: the track carries a fake stream.
         return new LocalTrack('video', 'desktop');
     }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What is wrong with the members of the meeting configuration the library reads, if anything. */
+function configurationProblem(config: unknown): string | undefined {
+    if (!isRecord(config)) {
+        return 'the configuration is not a record';
+    }
+    if (config.hosts !== undefined
+            && !(isRecord(config.hosts) && Object.values(config.hosts).every(host => typeof host === 'string'))) {
+        return '"hosts" must be a record of host names';
+    }
+
+    const badAddress = [ 'websocket', 'bosh' ].find(name => config[name] !== undefined && typeof config[name] !== 'string');
+
+    return badAddress === undefined ? undefined : `"${badAddress}" must be an address`;
 }
 
 /** The event, error and constant tables, also reachable through the library object. */
@@ -57,13 +81,19 @@ export interface MediaLibrary extends LibraryTables {
     readonly analytics: AnalyticsFacility;
     readonly browser: BrowserCapabilities;
 
-    /** Starts the library with the meeting configuration; connections need a started library. */
-    init(options?: object): void;
+    /**
+     * Starts the library with the meeting configuration; connections need a started library. Throws
+     * when a member the library reads is malformed, and the library stays stopped.
+     */
+    init(config?: object): void;
     dispose(): void;
     isInitialized(): boolean;
 
-    /** Which deployment the connections made from now on reach; none makes them fail. */
-    useDeployment(deployment: SimulatedDeployment | undefined): void;
+    /**
+     * Which deployment the connections made from now on reach (a `SimulatedDeployment` in this
+     * process, or `remoteDeployment` over a WebSocket); none makes them fail.
+     */
+    useDeployment(deployment: DeploymentLink | undefined): void;
     createConnection(options: ConnectionOptions): LibConnection;
 
     /** One track per device, in the order asked. */
@@ -74,14 +104,20 @@ export interface MediaLibrary extends LibraryTables {
 function createMediaLibrary(): MediaLibrary {
     let initialized = false;
     let online = true;
-    let deployment: SimulatedDeployment | undefined;
+    let deployment: DeploymentLink | undefined;
     const connections = new Set<SimulatedConnection>();
 
     return {
         ...tables,
         analytics: createAnalytics(),
         browser,
-        init: () => {
+        init: (config = {}) => {
+            const problem = configurationProblem(config);
+
+            if (problem !== undefined) {
+                initialized = false;
+                throw new Error(`The media library cannot start: ${problem}`);
+            }
             initialized = true;
         },
         dispose: () => {
@@ -96,7 +132,7 @@ function createMediaLibrary(): MediaLibrary {
                 throw new Error('The media library is not started: call mediaLibrary.init first');
             }
 
-            return new SimulatedConnection(options, deployment?.transport, connections);
+            return new SimulatedConnection(options, deployment?.clientTransport, connections);
         },
         createLocalTracks: async (options = {}) => {
             // Devices answer after the caller's turn, as a permission prompt would.
@@ -108,7 +144,11 @@ function createMediaLibrary(): MediaLibrary {
                 throw libError(refusal, `Could not start the devices: ${refusal}`);
             }
 
-            return (options.devices ?? [ 'audio', 'video' ]).map(device => createTrack(device, options));
+            const devices = options.devices ?? [ 'audio', 'video' ];
+            const facingMode = options.facingMode ?? 'user';
+            const captured = await captureDevices(devices.includes('audio'), devices.includes('video') && { facingMode });
+
+            return devices.map(device => createTrack(device, facingMode, captured));
         },
         setNetworkInfo: ({ isOnline }) => {
             if (isOnline !== online) {

@@ -8,6 +8,7 @@ import {
     type TavrelConnectionEvents,
     type TavrelTrackEvents
 } from './constants';
+import { type MediaStreamLike } from './media/engine';
 
 export type MediaType = 'audio' | 'video';
 
@@ -198,7 +199,7 @@ export interface LibTrack extends EventSource<TrackEventArgs> {
     isReceivingData(): boolean;
 
     /** The platform's media stream behind a local track, when the platform gives one. */
-    getOriginalStream(): object | undefined;
+    getOriginalStream(): MediaStreamLike | undefined;
     isDisposed(): boolean;
     mute(): Promise<void>;
     unmute(): Promise<void>;

@@ -7,6 +7,8 @@ var config = {
         muc: 'conference.preview.lanvora.test'
     },
     bosh: '/http-bind',
+    // The preview's simulated deployment, which `npm start` serves; its pages reach it through /deployment.
+    websocket: 'wss://preview.lanvora.test/xmpp-websocket',
 
     // A configuration the launcher's state view makes easy to recognise.
     subject: 'Lanvora preview',

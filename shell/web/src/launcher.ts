@@ -9,6 +9,7 @@ import { createCommandPanel } from './launcher-commands';
 import { createEventLog } from './launcher-event-log';
 import { createMeetingForm } from './launcher-meeting-form';
 import { createPhoneFrame } from './phone-frame';
+import { createRoomPanel } from './launcher-room-panel';
 import { createStateView } from './launcher-state-view';
 
 /** The launcher plays the phone's shell: it starts a module in a phone-sized frame and logs what it says. */
@@ -66,6 +67,19 @@ function sendCommand(name: HostCommandName, data: object | undefined): void {
 
 const commands = createCommandPanel(sendCommand,
     (name, reason) => log.add({ kind: 'error', module: 'shell', name, text: reason }));
+const room = createRoomPanel({
+    sendToFrame(message) {
+        const running = phone.current();
+
+        if (running?.module !== 'meeting') {
+            return false;
+        }
+        running.window.postMessage(message, window.location.origin);
+
+        return true;
+    },
+    report: (name, text, failed) => log.add({ kind: failed ? 'error' : 'notice', module: 'shell', name, text })
+});
 const forms: Record<FrameModule, HTMLElement> = {
     meeting: createMeetingForm(settings => start('meeting', settings)),
     hybrid: h('div', { class: 'launch-form', id: 'hybrid-panel' })
@@ -80,6 +94,7 @@ function pick(module: FrameModule): void {
         form.hidden = name !== module;
     }
     commands.hidden = module !== 'meeting';
+    room.hidden = module !== 'meeting';
     picker.querySelectorAll('input').forEach(input => {
         input.checked = input.value === module;
     });
@@ -133,5 +148,5 @@ document.getElementById('launcher')?.replaceWith(h('div', { class: 'launcher', i
             h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid)),
         h('section', { class: 'phone-column', 'aria-label': 'Phone' },
             h('div', { class: 'phone-toolbar' }, status, restart), phone.element),
-        h('div', { class: 'side' }, commands, log.element, stateView.element))));
+        h('div', { class: 'side' }, commands, room, log.element, stateView.element))));
 pick('meeting');

@@ -3,10 +3,13 @@ import { AppRegistry } from 'react-native';
 import { receiveLaunch } from './frame-messages';
 import './meeting-state-probe';
 import { startMeetingShell } from './meeting-shell';
+import { reachRoomDeployment } from './room-client';
 
 async function run(): Promise<void> {
     const frame = await receiveLaunch('meeting');
     const launch = startMeetingShell(frame.settings);
+
+    reachRoomDeployment();
 
     // The module reads the shell's native modules as it loads, so it loads after them.
     await import('../../../meeting/index');

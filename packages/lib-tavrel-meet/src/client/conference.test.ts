@@ -290,11 +290,24 @@ describe('local tracks in a meeting', () => {
 
             return track;
         }, 'The track is disposed' ]
-    ])('refuse %s', async (_, prepare, message) => {
-        const [ ann ] = await joinedClients(newDeployment(), 'Ann');
+    ])('refuse %s, and a replace by it leaves the old track in place', async (_, prepare, message) => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
         const track = await prepare(ann.conference);
+        const [ audio ] = await mediaLibrary.createLocalTracks({ devices: [ 'audio' ] });
 
         await expect(ann.conference.addTrack(track)).rejects.toThrow(message);
+
+        await ann.conference.addTrack(audio);
+        await deployment.flush();
+
+        const before = ann.conference.getLocalTracks();
+
+        await expect(ann.conference.replaceTrack(audio, track)).rejects.toThrow(message);
+        await deployment.flush();
+        expect(ann.conference.getLocalTracks()).toEqual(before);
+        expect(audio.conference).toBe(ann.conference);
+        expect(bob.argsOf(Events.TRACK_REMOVED)).toEqual([]);
     });
 });
 
@@ -355,16 +368,23 @@ describe('moderation', () => {
         expect(clients.map(c => observe(c).length)).toEqual(applied ? [ 1, 1 ] : [ 0, 0 ]);
     });
 
-    it('ends the meeting for everybody else as destroyed', async () => {
+    it('ends the meeting for everybody else as destroyed, and the moderator hears each of them leave', async () => {
         const deployment = newDeployment();
-        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const [ ann, bob, cat ] = await joinedClients(deployment, 'Ann', 'Bob', 'Cat');
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
 
+        await deployment.flush();
         ann.conference.end();
         await deployment.flush();
 
-        expect(bob.argsOf(Events.CONFERENCE_FAILED))
-            .toEqual([ [ TavrelConferenceErrors.CONFERENCE_DESTROYED, END_CONFERENCE_REASON ] ]);
+        for (const other of [ bob, cat ]) {
+            expect(other.argsOf(Events.CONFERENCE_FAILED))
+                .toEqual([ [ TavrelConferenceErrors.CONFERENCE_DESTROYED, END_CONFERENCE_REASON ] ]);
+        }
         expect(ann.conference.isJoined()).toBe(true);
+        expect(ann.conference.getParticipants()).toEqual([]);
+        expect(ann.argsOf(Events.USER_LEFT).map(([ id ]) => id).sort())
+            .toEqual([ bob.conference.myUserId(), cat.conference.myUserId(), dana.id ].sort());
         expect(deployment.room('weekly').getParticipantIds()).toEqual([ ann.conference.myUserId() ]);
     });
 

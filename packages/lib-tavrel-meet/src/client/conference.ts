@@ -2,7 +2,7 @@ import { TavrelConferenceEvents as Events } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
-import { type Transport } from '../simulation/transport';
+import { type ClientTransport } from '../simulation/transport';
 import {
     type CommandValues,
     type LibConference,
@@ -16,6 +16,7 @@ import {
 } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
+import { PeerMedia } from './peerMedia';
 import { Membership } from './membership';
 import { Messaging } from './messaging';
 import { NotSimulatedServices } from './notSimulated';
@@ -26,7 +27,7 @@ import { type LocalTrack, type LocalTrackHost } from './tracks';
 export interface ConferenceLink {
     readonly connection: LibConnection;
     readonly connectionId: string;
-    readonly transport: Transport;
+    readonly transport: ClientTransport;
     readonly domain: string;
 }
 
@@ -51,6 +52,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly pendingLeaves: (() => void)[] = [];
     private stopListening: (() => void) | undefined;
     private readonly tracks: ConferenceTracks;
+    private readonly media: PeerMedia;
     private readonly members: Membership;
     private readonly messaging: Messaging;
     private readonly properties: Properties;
@@ -69,7 +71,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         };
 
         this.room = { roomjid, myroomjid: `${roomjid}/${this.id}` };
-        this.tracks = new ConferenceTracks(context);
+        this.media = new PeerMedia(context);
+        this.tracks = new ConferenceTracks(context, this.media);
         this.members = new Membership(context, roomjid, this.tracks);
         this.messaging = new Messaging(context);
         this.properties = new Properties(context);
@@ -131,13 +134,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return this.tracks.remove(track);
     }
 
-    async replaceTrack(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
-        if (oldTrack) {
-            await this.removeTrack(oldTrack);
-        }
-        if (newTrack) {
-            await this.addTrack(newTrack);
-        }
+    replaceTrack(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
+        return this.tracks.replace(oldTrack, newTrack);
     }
 
     getLocalTracks(): LibTrack[] {
@@ -319,6 +317,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'streaming-status':
         case 'mute-request':
             this.tracks.receive(body);
+            break;
+        case 'signal':
+            this.media.receive(body.from, body.signal);
             break;
         default:
             unreachable(body);

@@ -4,6 +4,7 @@ import { type TrackInfo, type TrackNews } from '../simulation/protocol';
 import { type LibTrack, type MediaType } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { type RemoteParticipant } from './participant';
+import { type PeerMedia } from './peerMedia';
 import { LocalTrack, RemoteTrack } from './tracks';
 
 /** The tracks of a conference: the ones this client sends and the ones the others send. */
@@ -11,11 +12,37 @@ export class ConferenceTracks {
     private readonly local: LocalTrack[] = [];
     private sourceCount = 0;
 
-    constructor(private readonly context: ConferenceContext) {}
+    constructor(private readonly context: ConferenceContext, private readonly media: PeerMedia) {}
 
-    // Both answer after the caller's turn, as the library's own do.
+    // These answer after the caller's turn, as the library's own do.
     async add(track: LibTrack): Promise<void> {
         await Promise.resolve();
+        if (this.addable(track)) {
+            this.attach(track);
+        }
+    }
+
+    async remove(track: LibTrack): Promise<void> {
+        await Promise.resolve();
+        this.detach(track);
+    }
+
+    /** The new track is checked before the old one goes, so a refused replace leaves the old one in place. */
+    async replace(oldTrack: LibTrack | null, newTrack: LibTrack | null): Promise<void> {
+        await Promise.resolve();
+
+        const adding = newTrack !== null && this.addable(newTrack, oldTrack);
+
+        if (oldTrack && oldTrack !== newTrack) {
+            this.detach(oldTrack);
+        }
+        if (adding) {
+            this.attach(newTrack);
+        }
+    }
+
+    /** Throws when the track cannot join this conference; false when it is in already. */
+    private addable(track: LibTrack, replacing: LibTrack | null = null): track is LocalTrack {
         if (!(track instanceof LocalTrack)) {
             throw new Error('Only local tracks of this library can be added');
         }
@@ -23,22 +50,26 @@ export class ConferenceTracks {
             throw libError(TavrelTrackErrors.TRACK_IS_DISPOSED, 'The track is disposed');
         }
         if (this.local.includes(track)) {
-            return;
+            return false;
         }
         if (track.conference) {
             throw new Error('The track is already in another conference');
         }
-        if (this.local.some(t => t.getType() === track.getType() && t.getVideoType() === track.getVideoType())) {
+        if (this.local.some(t => t !== replacing && t.getType() === track.getType() && t.getVideoType() === track.getVideoType())) {
             throw new Error(`A ${track.getType()} track of that kind is already in the conference: replace it`);
         }
+
+        return true;
+    }
+
+    private attach(track: LocalTrack): void {
         track.attach(this.context.conference, `${this.context.id}-${track.isAudioTrack() ? 'a' : 'v'}${this.sourceCount++}`);
         this.local.push(track);
         this.context.sendIfIn({ kind: 'track-added', track: track.toInfo() });
+        this.media.localTracksChanged(this.local);
     }
 
-    async remove(track: LibTrack): Promise<void> {
-        await Promise.resolve();
-
+    private detach(track: LibTrack): void {
         const index = this.local.findIndex(t => t === track);
 
         if (index >= 0) {
@@ -46,6 +77,7 @@ export class ConferenceTracks {
 
             this.context.sendIfIn({ kind: 'track-removed', trackId: removed.toInfo().id });
             removed.detach();
+            this.media.localTracksChanged(this.local);
         }
     }
 
@@ -67,12 +99,23 @@ export class ConferenceTracks {
         for (const track of this.local.splice(0)) {
             track.detach();
         }
+        this.media.closeAll();
+    }
+
+    /** Media flows with another client from when it is in the room until it leaves. */
+    peerJoined(participant: RemoteParticipant): void {
+        this.media.peerJoined(participant);
+    }
+
+    peerLeft(id: string): void {
+        this.media.peerLeft(id);
     }
 
     addRemote(participant: RemoteParticipant, info: TrackInfo): void {
         const track = new RemoteTrack(info, participant.getId(), this.context.conference);
 
         participant.tracks.set(info.id, track);
+        this.media.remoteTrackAdded(participant);
         this.context.emit(Events.TRACK_ADDED, track);
     }
 

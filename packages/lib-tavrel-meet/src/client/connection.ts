@@ -2,7 +2,7 @@ import { TavrelConferenceEvents, TavrelConnectionErrors, TavrelConnectionEvents 
 import { Emitter } from '../emitter';
 import { randomId } from '../ids';
 import { type Downstream } from '../simulation/protocol';
-import { type Transport } from '../simulation/transport';
+import { type ClientTransport } from '../simulation/transport';
 import { type ConnectionEventArgs, type ConnectionOptions, type LibConference, type LibConnection } from '../types';
 import { hostnameOf } from '../urls';
 import { type ConferenceLink, SimulatedConference } from './conference';
@@ -15,7 +15,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     [key: symbol]: unknown;
     readonly connectionId = `c${randomId()}`;
     readonly domain: string;
-    private state: 'idle' | 'connecting' | 'connected' = 'idle';
+    private state: 'idle' | 'connecting' | 'connected' | 'disconnecting' = 'idle';
     private readonly conferences: SimulatedConference[] = [];
     private readonly pendingDisconnects: (() => void)[] = [];
     private stopListening: (() => void) | undefined;
@@ -23,7 +23,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     /** `open` holds the connections that are established now, for news of the phone's network. */
     constructor(
             readonly options: ConnectionOptions,
-            private readonly network: Transport | undefined,
+            private readonly network: ClientTransport | undefined,
             private readonly open: Set<SimulatedConnection>) {
         super();
         this.domain = options.hosts?.domain ?? hostnameOf(options.serviceUrl) ?? options.serviceUrl;
@@ -33,7 +33,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         return this;
     }
 
-    get transport(): Transport {
+    get transport(): ClientTransport {
         if (!this.network) {
             throw new Error('The connection reaches no deployment');
         }
@@ -41,8 +41,11 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         return this.network;
     }
 
-    /** Again after a failure or a disconnect; while connecting or connected it does nothing. */
-    connect(): void {
+    /**
+     * Again after a failure or a disconnect; while connecting or connected it does nothing. The
+     * password is for a room that requires one; the meeting token comes from the options.
+     */
+    connect({ password }: { password?: string } = {}): void {
         if (this.state !== 'idle') {
             return;
         }
@@ -57,7 +60,12 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
             return;
         }
         this.stopListening = this.network.listen(this.connectionId, body => this.receive(body));
-        this.network.toServer(this.connectionId, { kind: 'connect', serviceUrl: this.options.serviceUrl });
+        this.network.toServer(this.connectionId, {
+            kind: 'connect',
+            serviceUrl: this.options.serviceUrl,
+            token: this.options.token,
+            password
+        });
     }
 
     disconnect(): Promise<void> {
@@ -66,6 +74,9 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         }
 
         const network = this.network;
+
+        // An answer to the connect still on its way is no longer news: the disconnect is.
+        this.state = 'disconnecting';
 
         return new Promise(resolve => {
             this.pendingDisconnects.push(resolve);
@@ -105,11 +116,17 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
     private receive(body: Downstream): void {
         switch (body.kind) {
         case 'connection-established':
+            if (this.state !== 'connecting') {
+                break;
+            }
             this.state = 'connected';
             this.open.add(this);
             this.emit(TavrelConnectionEvents.CONNECTION_ESTABLISHED, this.connectionId);
             break;
         case 'connection-failed':
+            // Failed before the disconnect was answered: what the caller asked for has happened.
+            this.closed(this.state === 'disconnecting' ? { kind: 'disconnected' } : body);
+            break;
         case 'disconnected':
             this.closed(body);
             break;

@@ -62,6 +62,7 @@ export class Membership {
         this.participants.set(info.id, participant);
         this.speakerStats.set(info.id, new SpeakerStats(info.id, info.displayName, false));
         this.context.emit(Events.USER_JOINED, info.id, participant);
+        this.tracks.peerJoined(participant);
         for (const track of info.tracks) {
             this.tracks.addRemote(participant, track);
         }
@@ -114,6 +115,7 @@ export class Membership {
             this.tracks.removeRemote(participant, trackId);
         }
         this.participants.delete(id);
+        this.tracks.peerLeft(id);
         this.speakerStats.get(id)?.markLeft();
         this.context.emit(Events.USER_LEFT, id, participant);
     }

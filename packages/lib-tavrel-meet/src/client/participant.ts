@@ -11,8 +11,12 @@ export class RemoteParticipant implements LibParticipant {
     // A Map: a peer's property named "__proto__" or "toString" is a property like any other.
     private readonly properties: Map<string, string>;
 
+    /** Scripted by the deployment: its video is drawn here, not sent by a peer. */
+    readonly scripted: boolean;
+
     constructor(info: ParticipantInfo, private readonly roomJid: string) {
         this._id = info.id;
+        this.scripted = info.scripted === true;
         this.displayName = info.displayName;
         this.role = info.role;
         this.properties = new Map(info.properties);

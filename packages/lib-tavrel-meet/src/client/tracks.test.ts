@@ -15,7 +15,25 @@ describe('local tracks', () => {
         const tracks = await mediaLibrary.createLocalTracks({ devices, facingMode });
 
         expect(tracks.map(describeTrack)).toEqual(expected);
-        expect(tracks.map(t => [ t.getOriginalStream(), t.getSourceName(), t.conference ])).toEqual(tracks.map(() => [ undefined, undefined, null ]));
+        expect(tracks.map(t => [ t.getSourceName(), t.conference ])).toEqual(tracks.map(() => [ undefined, null ]));
+        // Jest has no devices: each track carries a fake stream of its one kind.
+        expect(tracks.map(t => t.getOriginalStream()?.getTracks().map(media => media.kind)))
+            .toEqual(tracks.map(t => [ t.getType() ]));
+    });
+
+    it('mute their media along with themselves, and stop it when disposed', async () => {
+        newDeployment();
+
+        const [ video ] = await mediaLibrary.createLocalTracks({ devices: [ 'video' ] });
+        const [ media ] = video.getOriginalStream()?.getTracks() ?? [];
+        const stop = jest.spyOn(media, 'stop');
+
+        await video.mute();
+        expect(media.enabled).toBe(false);
+        await video.unmute();
+        expect(media.enabled).toBe(true);
+        await video.dispose();
+        expect(stop).toHaveBeenCalledTimes(1);
     });
 
     it('fail with the refused permission\'s error name, once', async () => {

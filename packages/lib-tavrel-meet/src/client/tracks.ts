@@ -7,6 +7,8 @@ import {
 import { Emitter } from '../emitter';
 import { libError } from '../errors';
 import { randomId } from '../ids';
+import { type MediaStreamLike } from '../media/engine';
+import { fakeStream } from '../media/platform';
 import { type TrackInfo } from '../simulation/protocol';
 import {
     type FacingMode,
@@ -69,7 +71,8 @@ abstract class BaseTrack extends Emitter<TrackEventArgs> implements LibTrack {
         return `stream-${this.getId()}`;
     }
 
-    getOriginalStream(): object | undefined {
+    /** The media: a platform stream (a fake one in Jest); a remote track's arrives once its peer sends it. */
+    getOriginalStream(): MediaStreamLike | undefined {
         return undefined;
     }
 
@@ -85,15 +88,22 @@ abstract class BaseTrack extends Emitter<TrackEventArgs> implements LibTrack {
     }
 }
 
-/** A microphone, camera or screen track of this client. The simulated devices always give data. */
+/** A microphone, camera or screen track of this client. The devices always give data. */
 export class LocalTrack extends BaseTrack {
     conference: LocalTrackHost | null = null;
     private readonly id = `local-${randomId()}`;
     private sourceName: string | undefined;
     private disposed = false;
+    private readonly stream: MediaStreamLike;
 
-    constructor(mediaType: MediaType, videoType: VideoType | undefined, private readonly facingMode?: FacingMode) {
+    constructor(mediaType: MediaType, videoType: VideoType | undefined, private readonly facingMode?: FacingMode,
+            stream?: MediaStreamLike) {
         super(mediaType, videoType, false);
+        this.stream = stream ?? fakeStream(mediaType);
+    }
+
+    override getOriginalStream(): MediaStreamLike {
+        return this.stream;
     }
 
     getId(): string {
@@ -139,6 +149,9 @@ export class LocalTrack extends BaseTrack {
     async dispose(): Promise<void> {
         await this.conference?.removeTrack(this);
         this.disposed = true;
+        for (const track of this.stream.getTracks()) {
+            track.stop();
+        }
     }
 
     /** Called by the conference that takes the track; the source name names it on the wire. */
@@ -163,6 +176,9 @@ export class LocalTrack extends BaseTrack {
             throw libError(TavrelTrackErrors.TRACK_IS_DISPOSED, 'The track is disposed');
         }
         if (this.applyMute(muted)) {
+            for (const track of this.stream.getTracks()) {
+                track.enabled = !muted;
+            }
             this.conference?.localTrackMuted(this);
         }
     }
@@ -172,6 +188,7 @@ export class LocalTrack extends BaseTrack {
 export class RemoteTrack extends BaseTrack {
     private readonly sourceName: string;
     private streamingStatus: TrackStreamingStatus = TavrelTrackStreamingStatus.ACTIVE;
+    private stream: MediaStreamLike | undefined;
 
     constructor(info: TrackInfo, private readonly participantId: string, readonly conference: LibConference) {
         super(info.mediaType, info.videoType, info.muted);
@@ -184,6 +201,15 @@ export class RemoteTrack extends BaseTrack {
 
     isLocal(): boolean {
         return false;
+    }
+
+    override getOriginalStream(): MediaStreamLike | undefined {
+        return this.stream;
+    }
+
+    /** The media of this track arrived from its sender. */
+    setStream(stream: MediaStreamLike): void {
+        this.stream = stream;
     }
 
     getSourceName(): string {

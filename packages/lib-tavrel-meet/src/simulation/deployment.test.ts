@@ -1,4 +1,4 @@
-import { connectionTo, joinedClients, newClient, newDeployment, ROOM } from '../__fixtures__/meeting';
+import { connectionEvents, connectionTo, joinedClients, newClient, newDeployment, ROOM } from '../__fixtures__/meeting';
 import {
     type ConnectionErrorName,
     createDeployment,
@@ -11,18 +11,6 @@ import {
     TavrelConnectionEvents
 } from '../index';
 
-/** Connects and reports the connection events in order, as [event, ...args]. */
-async function connectionEvents(deployment: SimulatedDeployment, connection: LibConnection) {
-    const seen: unknown[][] = [];
-
-    for (const event of Object.values(TavrelConnectionEvents)) {
-        connection.on(event, (...args: readonly unknown[]) => seen.push([ event, ...args ]));
-    }
-    connection.connect();
-    await deployment.flush();
-
-    return seen;
-}
 
 describe('joining a room', () => {
     it.each([
@@ -119,6 +107,27 @@ describe('connections', () => {
         expect(disconnected).toHaveBeenCalledTimes(1);
         expect(ann.argsOf(TavrelConferenceEvents.USER_LEFT).map(([ id ]) => id)).toEqual([ bob.conference.myUserId() ]);
         expect(() => bob.connection.initConference(ROOM)).toThrow('established connection');
+    });
+
+    it.each([
+        [ 'with no token to check', undefined ],
+        [ 'while its meeting token is checked', 'a secret' ]
+    ])('disconnected while connecting (%s) report the disconnect, never an establishment', async (_, meetingTokenSecret) => {
+        const deployment = newDeployment({ meetingTokenSecret });
+        const connection = mediaLibrary.createConnection({ serviceUrl: `${deployment.address}/x`, token: 'not.a.token' });
+        const seen: string[] = [];
+
+        for (const event of Object.values(TavrelConnectionEvents)) {
+            connection.on(event, () => seen.push(event));
+        }
+        connection.connect();
+
+        const disconnected = connection.disconnect();
+
+        await deployment.flush();
+        await disconnected;
+        expect(seen).toEqual([ TavrelConnectionEvents.CONNECTION_DISCONNECTED ]);
+        expect(() => connection.initConference(ROOM)).toThrow('established connection');
     });
 
     it.each<[string, () => LibConnection]>([

@@ -25,6 +25,9 @@ export type PropertyEntries = [ name: string, value: string ][];
 
 export interface ParticipantInfo {
     id: string;
+
+    /** A participant the deployment scripts: it sends no media of its own. */
+    scripted?: boolean;
     displayName?: string;
     role: ParticipantRole;
     properties: PropertyEntries;
@@ -40,7 +43,7 @@ export interface CommandInfo {
 
 /** Requests the deployment answers itself. */
 export type DeploymentRequest =
-    | { kind: 'connect'; serviceUrl: string }
+    | { kind: 'connect'; serviceUrl: string; token?: string; password?: string }
     | { kind: 'disconnect' }
     | {
         kind: 'join';
@@ -62,8 +65,19 @@ export type ModeratorRequest =
     | { kind: 'lock'; password: string }
     | { kind: 'end' };
 
+/**
+ * What two clients' media engines say to each other to connect: a session description, an ICE
+ * candidate, and which stream carries which of the sender's tracks.
+ */
+export interface PeerSignal {
+    description?: { type: string; sdp?: string };
+    candidate?: { candidate?: string; sdpMid?: string | null; sdpMLineIndex?: number | null };
+    sources?: [ streamId: string, sourceName: string ][];
+}
+
 /** Requests of a member to its room. */
 export type RoomRequest =
+    | { kind: 'signal'; to: string; signal: PeerSignal }
     | { kind: 'chat'; text: string; to: string }
     | { kind: 'message'; message: MessageRecord; to: string }
     | { kind: 'endpoint'; message: MessageRecord; to: string }
@@ -131,7 +145,10 @@ export type TrackNews =
     | { kind: 'mute-request'; mediaType: MediaType; by: string }
     | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus };
 
-export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews;
+/** To a conference: another client's media engine, as the deployment relays it. */
+export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
+
+export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | MediaNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -165,4 +182,72 @@ export function messageBody(message: string | object, to: string): RoomRequest {
 
 export function endpointBody(to: string, message: object): RoomRequest {
     return { kind: 'endpoint', to, message: message as MessageRecord };
+}
+
+// What arrives from another process is outside input: the deployment takes a packet only when each
+// field it reads has the type it reads.
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown) => value === undefined || isText(value);
+const isRecord = (value: unknown): value is Fields =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextRecord = (value: unknown) => isRecord(value) && Object.values(value).every(isText);
+const isMediaType = (value: unknown) => value === 'audio' || value === 'video';
+const isTrackInfo = (value: unknown) => isRecord(value) && isText(value.id) && isMediaType(value.mediaType)
+    && (value.videoType === undefined || value.videoType === 'camera' || value.videoType === 'desktop')
+    && typeof value.muted === 'boolean';
+const isPropertyEntries = (value: unknown) => Array.isArray(value)
+    && value.every(entry => Array.isArray(entry) && entry.length === 2 && entry.every(isText));
+
+const isOptionalIndex = (value: unknown) => value === undefined || value === null || typeof value === 'number';
+const isPeerSignal = (value: unknown) => isRecord(value)
+    && (value.description === undefined
+        || (isRecord(value.description) && isText(value.description.type) && isOptionalText(value.description.sdp)))
+    && (value.candidate === undefined
+        || (isRecord(value.candidate) && isOptionalText(value.candidate.candidate)
+            && (value.candidate.sdpMid === null || isOptionalText(value.candidate.sdpMid))
+            && isOptionalIndex(value.candidate.sdpMLineIndex)))
+    && (value.sources === undefined || isPropertyEntries(value.sources));
+
+const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
+    'signal': b => isText(b.to) && isPeerSignal(b.signal),
+    'connect': b => isText(b.serviceUrl) && isOptionalText(b.token) && isOptionalText(b.password),
+    'disconnect': () => true,
+    'join': b => isText(b.room) && isText(b.connectionId) && isOptionalText(b.displayName)
+        && isOptionalText(b.password) && isPropertyEntries(b.properties)
+        && Array.isArray(b.tracks) && b.tracks.every(isTrackInfo),
+    'leave': () => true,
+    'chat': b => isText(b.text) && isText(b.to),
+    'message': b => isRecord(b.message) && isText(b.to),
+    'endpoint': b => isRecord(b.message) && isText(b.to),
+    'command': b => isText(b.name) && isOptionalText(b.value) && isTextRecord(b.attributes) && typeof b.keep === 'boolean',
+    'property': b => isText(b.name) && isText(b.value),
+    'display-name': b => isText(b.name),
+    'track-added': b => isTrackInfo(b.track),
+    'track-removed': b => isText(b.trackId),
+    'track-muted': b => isText(b.trackId) && typeof b.muted === 'boolean',
+    'subject': b => isText(b.subject),
+    'grant-owner': b => isText(b.id),
+    'kick': b => isText(b.id) && isOptionalText(b.reason),
+    'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
+    'lock': b => isText(b.password),
+    'end': () => true
+};
+
+/** The packet a client sent as JSON text, or undefined when it is not one the deployment reads. */
+export function parseUpstream(text: string): Upstream | undefined {
+    let value: unknown;
+
+    try {
+        value = JSON.parse(text);
+    } catch {
+        return undefined;
+    }
+    if (!isRecord(value) || !isText(value.kind) || !Object.hasOwn(UPSTREAM_CHECKS, value.kind)) {
+        return undefined;
+    }
+
+    return UPSTREAM_CHECKS[value.kind as Upstream['kind']](value) ? value as Upstream : undefined;
 }

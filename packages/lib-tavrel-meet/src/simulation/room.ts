@@ -11,7 +11,7 @@ import {
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type Stage } from './remoteParticipant';
-import { type Transport } from './transport';
+import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
 export const END_CONFERENCE_REASON = 'The meeting has been terminated';
@@ -33,7 +33,7 @@ interface Refusal {
 
 /** What a room needs of its deployment. */
 export interface RoomHost {
-    readonly transport: Transport;
+    readonly transport: ServerTransport;
 
     /** Told when a client enters (the room) or leaves (none) this room. */
     clientMoved(id: string, room: SimulatedRoom | undefined): void;
@@ -94,6 +94,21 @@ export class SimulatedRoom implements Stage {
         this.broadcast({ kind: 'properties', properties: this.properties });
     }
 
+    /** The room asks for this password from now on ('' for none), as a moderator's lock does. */
+    setPassword(password: string): void {
+        this.password = password;
+        this.broadcast({ kind: 'lock-state', locked: password !== '' });
+    }
+
+    /** Whether this password lets a client in: any does when the room has none. */
+    admits(password: string | undefined): boolean {
+        return this.password === '' || password === this.password;
+    }
+
+    requiresPassword(): boolean {
+        return this.password !== '';
+    }
+
     setDominantSpeaker(id: string): void {
         if (!this.members.has(id) || id === this.dominantSpeaker) {
             return;
@@ -118,7 +133,7 @@ export class SimulatedRoom implements Stage {
 
             return;
         }
-        if (connectionId !== undefined && this.password !== '' && request.password !== this.password) {
+        if (connectionId !== undefined && !this.admits(request.password)) {
             this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.PASSWORD_REQUIRED, params: [] });
 
             return;
@@ -177,6 +192,15 @@ export class SimulatedRoom implements Stage {
         }
     }
 
+    displayNameOf(id: string): string | undefined {
+        return this.members.get(id)?.info.displayName;
+    }
+
+    /** Whether everything the participant sends of its audio is muted (true when it sends none). */
+    isAudioMuted(id: string): boolean {
+        return this.members.get(id)?.info.tracks.every(t => t.mediaType !== 'audio' || t.muted) ?? true;
+    }
+
     hasMember(id: string): boolean {
         return this.members.has(id);
     }
@@ -222,6 +246,12 @@ export class SimulatedRoom implements Stage {
         case 'track-muted':
             this.setTrackMuted(member, body.trackId, body.muted);
             break;
+        case 'signal':
+            // Between two clients only: scripted participants have no media engine.
+            if (body.to !== id && this.members.get(body.to)?.connectionId !== undefined) {
+                this.post(body.to, { kind: 'signal', from: id, signal: body.signal });
+            }
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -249,8 +279,7 @@ export class SimulatedRoom implements Stage {
             this.broadcast({ kind: 'subject', subject: body.subject });
             break;
         case 'lock':
-            this.password = body.password;
-            this.broadcast({ kind: 'lock-state', locked: body.password !== '' });
+            this.setPassword(body.password);
             break;
         case 'grant-owner':
             this.setRole(body.id, 'moderator');
@@ -297,13 +326,17 @@ export class SimulatedRoom implements Stage {
         }
     }
 
-    /** Everybody else is out: other clients see the meeting destroyed, scripted participants leave. */
+    /**
+     * Everybody else is out: other clients see the meeting destroyed, scripted participants leave,
+     * and the moderator who ended it hears each of them go.
+     */
     private end(by: string): void {
         for (const [ id, member ] of this.members) {
             if (member.connectionId === undefined) {
                 this.remove(id);
             } else if (id !== by) {
                 this.expel(id, TavrelConferenceErrors.CONFERENCE_DESTROYED, [ END_CONFERENCE_REASON ]);
+                this.post(by, { kind: 'user-left', id });
             }
         }
     }
@@ -372,6 +405,6 @@ export class SimulatedRoom implements Stage {
 }
 
 /** A member as the clients learn of it. */
-function publicInfo({ info, properties }: Member): ParticipantInfo {
-    return { ...info, properties: [ ...properties ] };
+function publicInfo({ info, properties, connectionId }: Member): ParticipantInfo {
+    return { ...info, scripted: connectionId === undefined, properties: [ ...properties ] };
 }

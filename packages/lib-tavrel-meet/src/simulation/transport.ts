@@ -1,19 +1,10 @@
 import { type Downstream, type Upstream } from './protocol';
 
-/**
- * How packets travel between clients and the deployment. The room logic sees only this, so a
- * transport between browser tabs can take the in-process one's place.
- */
-export interface Transport {
+/** What a client (a connection or a conference) knows of the network. */
+export interface ClientTransport {
 
     /** Queues a packet for the deployment; it never arrives within this call. */
     toServer(from: string, body: Upstream): void;
-
-    /** Queues a packet for one client endpoint; it never arrives within this call. */
-    toClient(to: string, body: Downstream): void;
-
-    /** The deployment's receiver; returns its removal. */
-    serve(receiver: (from: string, body: Upstream) => void): () => void;
 
     /** A client endpoint's receiver; returns its removal. Packets for unknown endpoints are lost. */
     listen(endpoint: string, receiver: (body: Downstream) => void): () => void;
@@ -23,6 +14,36 @@ export interface Transport {
      * chains of any length, has arrived. Works with real and with fake timers.
      */
     flush(): Promise<void>;
+}
+
+/** What the deployment knows of the network. */
+export interface ServerTransport {
+
+    /** Queues a packet for one client endpoint; it never arrives within this call. */
+    toClient(to: string, body: Downstream): void;
+
+    /**
+     * The deployment's receiver, and what to do when an endpoint is gone without a word (its tab
+     * closed); returns their removal. The transport names the sender, never the packet.
+     */
+    serve(receiver: (from: string, body: Upstream) => void, gone?: (endpoint: string) => void): () => void;
+    flush(): Promise<void>;
+}
+
+/**
+ * How packets travel between clients and the deployment. The room logic sees only this, so a
+ * transport between processes can take the in-process one's place.
+ */
+export interface Transport extends ClientTransport, ServerTransport {}
+
+/** What the library needs of the deployment it is pointed at, in this process or another. */
+export interface DeploymentLink {
+
+    /** None when the deployment serves no clients in this process. */
+    readonly clientTransport: ClientTransport | undefined;
+
+    /** The refusal the next `createLocalTracks` meets, if one was scripted. */
+    takeLocalTracksRefusal(): string | undefined;
 }
 
 type Queued = { up: true; from: string; text: string } | { up: false; to: string; text: string };
@@ -79,6 +100,7 @@ export class InProcessTransport implements Transport {
         this.enqueue({ up: false, to, text: JSON.stringify(body) });
     }
 
+    /** Endpoints in this process never vanish unannounced, so nothing is ever gone. */
     serve(receiver: (from: string, body: Upstream) => void): () => void {
         this.server = receiver;
 

@@ -1,0 +1,162 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from '@jest/globals';
+import { WebSocket } from 'ws';
+
+import {
+    type LibConference,
+    mediaLibrary,
+    remoteDeployment,
+    type SocketLike,
+    TavrelConferenceEvents,
+    TavrelConnectionEvents
+} from '../src/index';
+import { type DeploymentServer, startDeploymentServer } from './deploymentServer';
+import { ENDPOINT_REFUSED } from './webSocketServerTransport';
+
+const ROOM = 'weekly';
+let server: DeploymentServer;
+
+/** Resolves once the condition holds; the deployment answers over real sockets, on its own time. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+    const deadline = Date.now() + 3000;
+
+    while (!condition()) {
+        if (Date.now() > deadline) {
+            throw new Error(`timed out waiting for ${what}`);
+        }
+        await new Promise(resolve => setTimeout(resolve, 10));
+    }
+}
+
+interface Client {
+    conference: LibConference;
+
+    /** What it heard from the others, in order: "cmd:<sender>:<value>" and "chat:<sender>:<text>". */
+    heard: string[];
+}
+
+async function joinedClient(displayName: string): Promise<Client> {
+    const connection = mediaLibrary.createConnection({ serviceUrl: `${server.deployment.address}/xmpp-websocket` });
+    let established = false;
+
+    connection.on(TavrelConnectionEvents.CONNECTION_ESTABLISHED, () => {
+        established = true;
+    });
+    connection.connect();
+    await until(() => established, `${displayName}'s connection`);
+
+    const conference = connection.initConference(ROOM);
+    const heard: string[] = [];
+
+    conference.setDisplayName(displayName);
+    conference.addCommandListener('step', ({ value }, senderId) => heard.push(`cmd:${senderId}:${value ?? ''}`));
+    conference.on(TavrelConferenceEvents.MESSAGE_RECEIVED, (senderId, text) => heard.push(`chat:${senderId}:${text}`));
+    conference.join();
+    await until(() => conference.isJoined(), `${displayName}'s join`);
+
+    return { conference, heard };
+}
+
+/** A socket of our own for that endpoint, speaking the wire protocol directly. */
+function rawSocket(endpoint: string): Promise<{ socket: WebSocket; received: unknown[]; closeCode: () => number | undefined }> {
+    const socket = new WebSocket(`${server.socketUrl}?endpoint=${endpoint}`);
+    const received: unknown[] = [];
+    let code: number | undefined;
+
+    socket.on('message', data => received.push(JSON.parse(data.toString())));
+    socket.on('close', closeCode => {
+        code = closeCode;
+    });
+
+    return new Promise(resolve => {
+        const ready = () => resolve({ socket, received, closeCode: () => code });
+
+        socket.once('open', ready);
+        socket.once('close', ready);
+    });
+}
+
+beforeAll(async () => {
+    server = await startDeploymentServer();
+    mediaLibrary.init({});
+    mediaLibrary.useDeployment(remoteDeployment(server.socketUrl, url => new WebSocket(url) as unknown as SocketLike));
+});
+
+afterAll(async () => {
+    mediaLibrary.useDeployment(undefined);
+    mediaLibrary.dispose();
+    await server.stop();
+});
+
+describe('two clients over the WebSocket transport', () => {
+    const clients: Client[] = [];
+
+    afterEach(async () => {
+        await Promise.all(clients.splice(0).map(client => client.conference.leave()));
+    });
+
+    it('see each other join, and hear each other\'s commands and messages in the order they were sent', async () => {
+        const ann = await joinedClient('Ann');
+        const bob = await joinedClient('Bob');
+        const annId = ann.conference.myUserId();
+        const bobId = bob.conference.myUserId();
+
+        clients.push(ann, bob);
+        await until(() => ann.conference.getParticipantById(bobId) !== undefined, 'Ann to see Bob');
+        expect(bob.conference.getParticipantById(annId)?.getDisplayName()).toBe('Ann');
+        expect(ann.conference.getParticipantById(bobId)?.getDisplayName()).toBe('Bob');
+
+        for (let step = 1; step <= 5; step += 1) {
+            ann.conference.sendCommandOnce('step', { value: String(step) });
+            ann.conference.sendMessage(`ann ${step}`);
+            bob.conference.sendMessage(`bob ${step}`);
+        }
+        bob.conference.sendCommandOnce('step', { value: 'done' });
+        await until(() => ann.heard.length === 16 && bob.heard.length === 16, 'everything to arrive');
+
+        const fromAnn = [ 1, 2, 3, 4, 5 ].flatMap(step => [ `cmd:${annId}:${step}`, `chat:${annId}:ann ${step}` ]);
+        const fromBob = [ ...[ 1, 2, 3, 4, 5 ].map(step => `chat:${bobId}:bob ${step}`), `cmd:${bobId}:done` ];
+        const onlyFrom = (heard: string[], id: string) => heard.filter(line => line.split(':')[1] === id);
+
+        expect(onlyFrom(bob.heard, annId)).toEqual(fromAnn);
+        expect(onlyFrom(ann.heard, bobId)).toEqual(fromBob);
+        expect(onlyFrom(ann.heard, annId)).toEqual(fromAnn);
+    });
+
+    it('take a packet that names another sender as its own socket\'s, and keep an endpoint to the socket that holds it', async () => {
+        const ann = await joinedClient('Ann');
+        const bob = await joinedClient('Bob');
+        const annId = ann.conference.myUserId();
+
+        clients.push(ann, bob);
+
+        const mallory = await rawSocket('mallory');
+        const malloryConnection = await rawSocket('mallory-connection');
+
+        malloryConnection.socket.send(JSON.stringify({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` }));
+        await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
+        mallory.socket.send(JSON.stringify({
+            kind: 'join', room: ROOM, connectionId: 'mallory-connection', displayName: 'Mallory', properties: [], tracks: []
+        }));
+        await until(() => bob.conference.getParticipantById('mallory') !== undefined, 'Mallory to join');
+
+        // Ann's id written as the sender, in the packet and around it: both are Mallory's or nothing.
+        mallory.socket.send(JSON.stringify({ kind: 'chat', text: 'from ann, honestly', to: '', from: annId }));
+        mallory.socket.send(JSON.stringify({ from: annId, body: { kind: 'chat', text: 'wrapped', to: '' } }));
+        mallory.socket.send(JSON.stringify({ kind: 'chat', text: 'last', to: '' }));
+        await until(() => bob.heard.includes('chat:mallory:last'), 'Mallory\'s last message');
+        expect(bob.heard).toEqual([ 'chat:mallory:from ann, honestly', 'chat:mallory:last' ]);
+
+        // A second socket for Ann's endpoint is refused; Ann's own still works.
+        const impostor = await rawSocket(annId);
+
+        await until(() => impostor.closeCode() !== undefined, 'the impostor to be refused');
+        expect(impostor.closeCode()).toBe(ENDPOINT_REFUSED);
+        ann.conference.sendMessage('still me');
+        await until(() => bob.heard.includes(`chat:${annId}:still me`), 'Ann\'s message');
+
+        // A closed tab leaves the room.
+        mallory.socket.close();
+        await until(() => bob.conference.getParticipantById('mallory') === undefined, 'Mallory to leave');
+        malloryConnection.socket.close();
+    });
+});

@@ -1,0 +1,122 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+
+import { createDeployment, type SimulatedDeployment } from '../src/simulation/deployment';
+import { DeploymentControl } from './control';
+import { WebSocketServerTransport } from './webSocketServerTransport';
+
+/** Where the preview reaches it (through its own server, so the pages stay on one origin). */
+export const SOCKET_PATH = '/deployment/socket';
+export const CONTROL_PATH = '/deployment/control';
+
+export interface DeploymentServerOptions {
+    port?: number;
+
+    /** The deployment's address: a client's service URL must have its host. */
+    address?: string;
+
+    /** The secret meeting tokens are signed with; the room panel can require them when it is set. */
+    meetingTokenSecret?: string;
+
+    /** Connections need a meeting token from the start (the secret must be set). */
+    requireMeetingTokens?: boolean;
+
+    /** The text of the config.js it serves to a meeting address on its own host. */
+    configScript?: string;
+    log?: (line: string) => void;
+}
+
+export interface DeploymentServer {
+    readonly deployment: SimulatedDeployment;
+
+    /** e.g. http://127.0.0.1:15090 */
+    readonly url: string;
+
+    /** The WebSocket address the library's `remoteDeployment` takes. */
+    readonly socketUrl: string;
+    stop(): Promise<void>;
+}
+
+const MAX_CONTROL_BYTES = 64 * 1024;
+
+function readBody(request: IncomingMessage): Promise<string> {
+    return new Promise((resolve, reject) => {
+        let text = '';
+
+        request.setEncoding('utf8');
+        request.on('data', (chunk: string) => {
+            text += chunk;
+            if (text.length > MAX_CONTROL_BYTES) {
+                reject(new Error('too large'));
+                request.destroy();
+            }
+        });
+        request.on('end', () => resolve(text));
+        request.on('error', reject);
+    });
+}
+
+function reply(response: ServerResponse, status: number, body: string, type = 'application/json'): void {
+    response.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store' });
+    response.end(body);
+}
+
+/** The simulated deployment as a server of its own, on the loopback address. */
+export async function startDeploymentServer(options: DeploymentServerOptions = {}): Promise<DeploymentServer> {
+    const log = options.log ?? (() => undefined);
+    const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_CONTROL_BYTES });
+    const deployment = createDeployment({
+        address: options.address,
+        transport: new WebSocketServerTransport(sockets, log),
+        meetingTokenSecret: options.requireMeetingTokens ? options.meetingTokenSecret : undefined
+    });
+    const control = new DeploymentControl(deployment, options.meetingTokenSecret);
+    const http = createServer((request, response) => {
+        const path = new URL(request.url ?? '/', 'http://deployment').pathname;
+
+        if (request.method === 'GET' && path === '/config.js' && options.configScript !== undefined) {
+            reply(response, 200, options.configScript, 'text/javascript');
+        } else if (request.method === 'POST' && path === CONTROL_PATH) {
+            readBody(request).then(
+                text => {
+                    const result = control.run(text);
+
+                    reply(response, result.ok ? 200 : 400, JSON.stringify(result));
+                },
+                () => reply(response, 413, JSON.stringify({ ok: false, error: 'The request is too large' }))
+            );
+        } else {
+            reply(response, 404, JSON.stringify({ ok: false, error: 'Not found' }));
+        }
+    });
+
+    http.on('upgrade', (request, socket, head) => {
+        if (new URL(request.url ?? '/', 'http://deployment').pathname !== SOCKET_PATH) {
+            socket.destroy();
+
+            return;
+        }
+        sockets.handleUpgrade(request, socket, head, ws => sockets.emit('connection', ws, request));
+    });
+    await new Promise<void>((resolve, reject) => {
+        http.once('error', reject);
+        http.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    });
+
+    const { port } = http.address() as AddressInfo;
+    const url = `http://127.0.0.1:${port}`;
+
+    return {
+        deployment,
+        url,
+        socketUrl: `ws://127.0.0.1:${port}${SOCKET_PATH}`,
+        stop: async () => {
+            for (const client of sockets.clients) {
+                client.terminate();
+            }
+            await new Promise<void>(resolve => sockets.close(() => resolve()));
+            await new Promise<void>(resolve => http.close(() => resolve()));
+        }
+    };
+}

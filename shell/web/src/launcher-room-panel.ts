@@ -1,0 +1,113 @@
+import type { ControlRequest, RoomView } from '../../../packages/lib-tavrel-meet/server/control';
+import { h } from './dom';
+import { controlRoom, type RoomClientMessage } from './preview-room';
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** How the panel can make a connection fail: each a request to the deployment. */
+const FAILURES: { label: string; request: (room: string, text: string) => ControlRequest }[] = [
+    { label: 'Wrong server', request: () => ({
+        action: 'fail-next-connection', name: 'connection.otherError', message: 'No meeting deployment at wss://elsewhere.test/xmpp-websocket'
+    }) },
+    { label: 'Password required (text: the password)', request: (room, text) => ({ action: 'set-password', room, password: text || 'sesame' }) },
+    { label: 'Connection error (text: the message)', request: (_, text) => ({
+        action: 'fail-next-connection', name: 'connection.serverError', message: text || 'The server is overloaded'
+    }) },
+    { label: 'Require a meeting token', request: () => ({ action: 'require-token', required: true }) },
+    { label: 'Drop open connections', request: (_, text) => ({ action: 'drop-connections', message: text || 'The deployment went away' }) },
+    { label: 'Clear the room password', request: room => ({ action: 'set-password', room, password: '' }) },
+    { label: 'Stop requiring a meeting token', request: () => ({ action: 'require-token', required: false }) }
+];
+
+/**
+ * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
+ * mute and chat; connections that fail) and has the meeting frame's own client join it.
+ */
+export function createRoomPanel(options: {
+    sendToFrame(message: RoomClientMessage): boolean;
+    report(name: string, text: string, failed: boolean): void;
+}): HTMLElement {
+    const field = (label: string, value: string, type = 'text') => {
+        const input = h('input', { type, value, spellcheck: 'false', 'aria-label': label });
+
+        return { input, row: h('label', { class: 'room-field' }, h('span', {}, label), input) };
+    };
+    const room = field('Room', 'room1');
+    const displayName = field('Your name', 'Preview user');
+    const password = field('Password', '', 'password');
+    const token = field('Meeting token', '', 'password');
+    const participantName = field('New participant', 'Dana');
+    const failureText = field('Text', '');
+    const failure = h('select', { 'aria-label': 'Connection failure' },
+        ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
+    const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
+    const summary = h('p', { class: 'room-summary', role: 'status' });
+    const button = (label: string, onClick: () => void) => {
+        const element = h('button', { type: 'button' }, label);
+
+        element.addEventListener('click', onClick);
+
+        return element;
+    };
+
+    const show = (view: RoomView) => {
+        summary.textContent = `${view.room}: ${view.participants.length} in the room`
+            + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
+        participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
+            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}`),
+            ...p.scripted ? [
+                button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
+                button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
+                button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
+            ] : [])));
+    };
+
+    async function run(request: ControlRequest): Promise<void> {
+        const result = await controlRoom(request);
+
+        if (!result.ok) {
+            options.report(request.action, result.error, true);
+
+            return;
+        }
+        options.report(request.action, 'done', false);
+        await refresh();
+    }
+
+    async function refresh(): Promise<void> {
+        const result = await controlRoom({ action: 'room', room: room.input.value });
+
+        if (result.ok && result.room) {
+            show(result.room);
+        } else if (!result.ok) {
+            summary.textContent = result.error;
+        }
+    }
+
+    const frame = (message: DistributiveOmit<RoomClientMessage, 'source'>) => {
+        if (!options.sendToFrame({ source: 'lanvora-launcher', ...message } as RoomClientMessage)) {
+            options.report(message.kind, 'Start the meeting module first.', true);
+        }
+    };
+
+    // The room changes on its own (clients join and leave), so the list follows it.
+    setInterval(() => void refresh(), 1500);
+    void refresh();
+
+    return h('section', { class: 'panel room', 'aria-label': 'Room' },
+        h('h2', {}, 'Room'),
+        room.row, displayName.row, password.row, token.row,
+        h('div', { class: 'room-actions' },
+            button('Join with the library', () => frame({
+                kind: 'room-join', room: room.input.value, displayName: displayName.input.value,
+                password: password.input.value, token: token.input.value
+            })),
+            button('Leave', () => frame({ kind: 'room-leave' }))),
+        participantName.row,
+        h('div', { class: 'room-actions' },
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+        h('div', { class: 'room-actions' }, failure, failureText.row,
+            button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
+        summary, participants);
+}
