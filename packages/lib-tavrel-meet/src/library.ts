@@ -50,6 +50,25 @@ function createTrack(device: DeviceType, options: CreateLocalTracksOptions): Lib
     }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What is wrong with the members of the meeting configuration the library reads, if anything. */
+function configurationProblem(config: unknown): string | undefined {
+    if (!isRecord(config)) {
+        return 'the configuration is not a record';
+    }
+    if (config.hosts !== undefined
+            && !(isRecord(config.hosts) && Object.values(config.hosts).every(host => typeof host === 'string'))) {
+        return '"hosts" must be a record of host names';
+    }
+
+    const badAddress = [ 'websocket', 'bosh' ].find(name => config[name] !== undefined && typeof config[name] !== 'string');
+
+    return badAddress === undefined ? undefined : `"${badAddress}" must be an address`;
+}
+
 /** The event, error and constant tables, also reachable through the library object. */
 type LibraryTables = typeof tables;
 
@@ -57,8 +76,11 @@ export interface MediaLibrary extends LibraryTables {
     readonly analytics: AnalyticsFacility;
     readonly browser: BrowserCapabilities;
 
-    /** Starts the library with the meeting configuration; connections need a started library. */
-    init(options?: object): void;
+    /**
+     * Starts the library with the meeting configuration; connections need a started library. Throws
+     * when a member the library reads is malformed, and the library stays stopped.
+     */
+    init(config?: object): void;
     dispose(): void;
     isInitialized(): boolean;
 
@@ -81,7 +103,13 @@ function createMediaLibrary(): MediaLibrary {
         ...tables,
         analytics: createAnalytics(),
         browser,
-        init: () => {
+        init: (config = {}) => {
+            const problem = configurationProblem(config);
+
+            if (problem !== undefined) {
+                initialized = false;
+                throw new Error(`The media library cannot start: ${problem}`);
+            }
             initialized = true;
         },
         dispose: () => {

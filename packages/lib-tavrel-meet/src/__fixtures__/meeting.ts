@@ -2,6 +2,7 @@ import {
     type ConferenceEventArgs,
     type ConferenceEventName,
     createDeployment,
+    type DeploymentOptions,
     type LibConference,
     type LibConnection,
     mediaLibrary,
@@ -26,8 +27,8 @@ export interface TestClient {
 
 export const ROOM = 'weekly';
 
-export function newDeployment(): SimulatedDeployment {
-    const deployment = createDeployment();
+export function newDeployment(options?: DeploymentOptions): SimulatedDeployment {
+    const deployment = createDeployment(options);
 
     mediaLibrary.init();
     mediaLibrary.useDeployment(deployment);
@@ -37,6 +38,19 @@ export function newDeployment(): SimulatedDeployment {
 
 export function connectionTo(deployment: SimulatedDeployment): LibConnection {
     return mediaLibrary.createConnection({ serviceUrl: `${deployment.address}/xmpp-websocket` });
+}
+
+/** Connects (with a room's password, if given) and gives the connection events in order, as [event, ...args]. */
+export async function connectionEvents(deployment: SimulatedDeployment, connection: LibConnection, password?: string) {
+    const seen: unknown[][] = [];
+
+    for (const event of Object.values(TavrelConnectionEvents)) {
+        connection.on(event, (...args: readonly unknown[]) => seen.push([ event, ...args ]));
+    }
+    connection.connect({ password });
+    await deployment.flush();
+
+    return seen;
 }
 
 /** Records every conference event from the moment the conference exists. */

@@ -41,8 +41,11 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
         return this.network;
     }
 
-    /** Again after a failure or a disconnect; while connecting or connected it does nothing. */
-    connect(): void {
+    /**
+     * Again after a failure or a disconnect; while connecting or connected it does nothing. The
+     * password is for a room that requires one; the meeting token comes from the options.
+     */
+    connect({ password }: { password?: string } = {}): void {
         if (this.state !== 'idle') {
             return;
         }
@@ -57,7 +60,12 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
             return;
         }
         this.stopListening = this.network.listen(this.connectionId, body => this.receive(body));
-        this.network.toServer(this.connectionId, { kind: 'connect', serviceUrl: this.options.serviceUrl });
+        this.network.toServer(this.connectionId, {
+            kind: 'connect',
+            serviceUrl: this.options.serviceUrl,
+            token: this.options.token,
+            password
+        });
     }
 
     disconnect(): Promise<void> {

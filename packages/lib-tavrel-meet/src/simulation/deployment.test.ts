@@ -1,4 +1,4 @@
-import { connectionTo, joinedClients, newClient, newDeployment, ROOM } from '../__fixtures__/meeting';
+import { connectionEvents, connectionTo, joinedClients, newClient, newDeployment, ROOM } from '../__fixtures__/meeting';
 import {
     type ConnectionErrorName,
     createDeployment,
@@ -11,18 +11,6 @@ import {
     TavrelConnectionEvents
 } from '../index';
 
-/** Connects and reports the connection events in order, as [event, ...args]. */
-async function connectionEvents(deployment: SimulatedDeployment, connection: LibConnection) {
-    const seen: unknown[][] = [];
-
-    for (const event of Object.values(TavrelConnectionEvents)) {
-        connection.on(event, (...args: readonly unknown[]) => seen.push([ event, ...args ]));
-    }
-    connection.connect();
-    await deployment.flush();
-
-    return seen;
-}
 
 describe('joining a room', () => {
     it.each([

@@ -1,5 +1,6 @@
 import { type ConnectionErrorName, TavrelConferenceErrors, TavrelConnectionErrors } from '../constants';
-import { hostnameOf } from '../urls';
+import { hostnameOf, roomOf } from '../urls';
+import { refuseMeetingToken } from './meetingToken';
 import { type Downstream, type Upstream } from './protocol';
 import { type RoomHost, SimulatedRoom } from './room';
 import { InProcessTransport, type Transport } from './transport';
@@ -11,6 +12,9 @@ export interface DeploymentOptions {
 
     /** How packets travel; in-process unless given. */
     transport?: Transport;
+
+    /** When set, a connection needs a meeting token signed with this secret (HS256). */
+    meetingTokenSecret?: string;
 }
 
 export const DEFAULT_DEPLOYMENT_ADDRESS = 'https://meet.lanvora.test';
@@ -18,6 +22,18 @@ export const DEFAULT_DEPLOYMENT_ADDRESS = 'https://meet.lanvora.test';
 interface ConnectionFailure {
     name: ConnectionErrorName;
     message: string;
+}
+
+type ConnectRequest = Extract<Upstream, { kind: 'connect' }>;
+
+interface OpenConnection {
+
+    /** The participant ids that joined through it. */
+    participants: Set<string>;
+
+    /** The room its service URL named and the password it gave, which its joins of that room carry. */
+    room?: string;
+    password?: string;
 }
 
 /**
@@ -33,13 +49,17 @@ export class SimulatedDeployment implements RoomHost {
     /** Which room each client participant is in. */
     private readonly clientRooms = new Map<string, SimulatedRoom>();
 
-    /** Open connections and the participant ids that joined through each. */
-    private readonly connections = new Map<string, Set<string>>();
+    private readonly connections = new Map<string, OpenConnection>();
+
+    /** Connections whose token is being checked, each with its attempt; a disconnect cancels it. */
+    private readonly attempts = new Map<string, Promise<void>>();
     private readonly connectionFailures: ConnectionFailure[] = [];
     private readonly localTrackRefusals: string[] = [];
+    private readonly meetingTokenSecret: string | undefined;
 
     constructor(options: DeploymentOptions = {}) {
         this.address = options.address ?? DEFAULT_DEPLOYMENT_ADDRESS;
+        this.meetingTokenSecret = options.meetingTokenSecret;
         this.transport = options.transport ?? new InProcessTransport();
         this.transport.serve((from, body) => this.receive(from, body));
     }
@@ -79,9 +99,13 @@ export class SimulatedDeployment implements RoomHost {
         return this.localTrackRefusals.shift();
     }
 
-    /** Resolves once everything sent so far, and all it caused, has arrived. */
-    flush(): Promise<void> {
-        return this.transport.flush();
+    /** Resolves once everything sent so far, and all it caused (token checks too), has arrived. */
+    async flush(): Promise<void> {
+        await this.transport.flush();
+        while (this.attempts.size > 0) {
+            await Promise.all(this.attempts.values());
+            await this.transport.flush();
+        }
     }
 
     clientMoved(id: string, room: SimulatedRoom | undefined): void {
@@ -95,9 +119,10 @@ export class SimulatedDeployment implements RoomHost {
     private receive(from: string, body: Upstream): void {
         switch (body.kind) {
         case 'connect':
-            this.connect(from, body.serviceUrl);
+            this.connect(from, body);
             break;
         case 'disconnect':
+            this.attempts.delete(from);
             this.dropConnection(from);
             this.post(from, { kind: 'disconnected' });
             break;
@@ -114,35 +139,87 @@ export class SimulatedDeployment implements RoomHost {
         }
     }
 
-    private connect(connectionId: string, serviceUrl: string): void {
-        const host = hostnameOf(serviceUrl);
-        const failure = host !== undefined && host === hostnameOf(this.address)
-            ? this.connectionFailures.shift()
-            : { name: TavrelConnectionErrors.OTHER_ERROR, message: `No meeting deployment at ${serviceUrl}` };
+    private connect(connectionId: string, request: ConnectRequest): void {
+        const failure = this.refuseConnection(request);
 
+        if (failure || this.meetingTokenSecret === undefined) {
+            this.connected(connectionId, request, failure);
+
+            return;
+        }
+
+        const attempt = refuseMeetingToken(request.token, this.meetingTokenSecret).then(message => {
+            // A disconnect while the token was checked ends the attempt unanswered: the disconnect was.
+            if (this.attempts.get(connectionId) === attempt) {
+                this.attempts.delete(connectionId);
+                this.connected(connectionId, request, message === undefined
+                    ? undefined
+                    : { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message });
+            }
+        });
+
+        this.attempts.set(connectionId, attempt);
+    }
+
+    /** Why a connection is refused before its token is looked at, if it is. */
+    private refuseConnection({ serviceUrl, password }: ConnectRequest): ConnectionFailure | undefined {
+        const host = hostnameOf(serviceUrl);
+
+        if (host === undefined || host !== hostnameOf(this.address)) {
+            return { name: TavrelConnectionErrors.OTHER_ERROR, message: `No meeting deployment at ${serviceUrl}` };
+        }
+
+        const injected = this.connectionFailures.shift();
+
+        if (injected) {
+            return injected;
+        }
+
+        const roomName = roomOf(serviceUrl);
+        const room = roomName === undefined ? undefined : this.rooms.get(roomName);
+
+        if (room?.requiresPassword() && !room.admits(password)) {
+            return {
+                name: TavrelConnectionErrors.PASSWORD_REQUIRED,
+                message: password === undefined || password === '' ? 'A password is required' : 'Wrong password'
+            };
+        }
+
+        return undefined;
+    }
+
+    private connected(connectionId: string, request: ConnectRequest, failure: ConnectionFailure | undefined): void {
         if (failure) {
             this.post(connectionId, { kind: 'connection-failed', ...failure });
-        } else {
-            this.connections.set(connectionId, this.connections.get(connectionId) ?? new Set());
-            this.post(connectionId, { kind: 'connection-established' });
+
+            return;
         }
+        this.connections.set(connectionId, this.connections.get(connectionId) ?? {
+            participants: new Set(),
+            room: roomOf(request.serviceUrl),
+            password: request.password
+        });
+        this.post(connectionId, { kind: 'connection-established' });
     }
 
     private join(id: string, request: Extract<Upstream, { kind: 'join' }>): void {
-        const joined = this.connections.get(request.connectionId);
+        const connection = this.connections.get(request.connectionId);
 
-        if (!joined) {
+        if (!connection) {
             this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.CONNECTION_ERROR, params: [ 'Not connected' ] });
 
             return;
         }
         this.clientRooms.get(id)?.remove(id);
-        joined.add(id);
-        this.room(request.room).admit(id, request, request.connectionId);
+        connection.participants.add(id);
+        this.room(request.room).admit(id, {
+            ...request,
+            password: request.password ?? (request.room === connection.room ? connection.password : undefined)
+        }, request.connectionId);
     }
 
     private dropConnection(connectionId: string): void {
-        for (const id of this.connections.get(connectionId) ?? []) {
+        for (const id of this.connections.get(connectionId)?.participants ?? []) {
             this.clientRooms.get(id)?.remove(id);
         }
         this.connections.delete(connectionId);

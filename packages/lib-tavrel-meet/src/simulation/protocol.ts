@@ -40,7 +40,7 @@ export interface CommandInfo {
 
 /** Requests the deployment answers itself. */
 export type DeploymentRequest =
-    | { kind: 'connect'; serviceUrl: string }
+    | { kind: 'connect'; serviceUrl: string; token?: string; password?: string }
     | { kind: 'disconnect' }
     | {
         kind: 'join';

@@ -94,6 +94,21 @@ export class SimulatedRoom implements Stage {
         this.broadcast({ kind: 'properties', properties: this.properties });
     }
 
+    /** The room asks for this password from now on ('' for none), as a moderator's lock does. */
+    setPassword(password: string): void {
+        this.password = password;
+        this.broadcast({ kind: 'lock-state', locked: password !== '' });
+    }
+
+    /** Whether this password lets a client in: any does when the room has none. */
+    admits(password: string | undefined): boolean {
+        return this.password === '' || password === this.password;
+    }
+
+    requiresPassword(): boolean {
+        return this.password !== '';
+    }
+
     setDominantSpeaker(id: string): void {
         if (!this.members.has(id) || id === this.dominantSpeaker) {
             return;
@@ -118,7 +133,7 @@ export class SimulatedRoom implements Stage {
 
             return;
         }
-        if (connectionId !== undefined && this.password !== '' && request.password !== this.password) {
+        if (connectionId !== undefined && !this.admits(request.password)) {
             this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.PASSWORD_REQUIRED, params: [] });
 
             return;
@@ -249,8 +264,7 @@ export class SimulatedRoom implements Stage {
             this.broadcast({ kind: 'subject', subject: body.subject });
             break;
         case 'lock':
-            this.password = body.password;
-            this.broadcast({ kind: 'lock-state', locked: body.password !== '' });
+            this.setPassword(body.password);
             break;
         case 'grant-owner':
             this.setRole(body.id, 'moderator');

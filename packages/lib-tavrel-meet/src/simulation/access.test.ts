@@ -1,0 +1,120 @@
+import { SignJWT } from 'jose';
+
+import { connectionEvents, newDeployment, ROOM } from '../__fixtures__/meeting';
+import {
+    mediaLibrary,
+    type SimulatedDeployment,
+    TavrelConferenceErrors,
+    TavrelConferenceEvents,
+    TavrelConnectionErrors,
+    TavrelConnectionEvents
+} from '../index';
+import { MEETING_TOKEN_REFUSALS } from './meetingToken';
+
+const SECRET = 'the deployment secret';
+const serviceUrl = (deployment: SimulatedDeployment, room = ROOM) =>
+    `${deployment.address}/xmpp-websocket?room=${encodeURIComponent(room)}`;
+
+function meetingToken(secret: string, expiresAt = '1h'): Promise<string> {
+    return new SignJWT({ room: ROOM })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuedAt()
+        .setExpirationTime(expiresAt)
+        .sign(new TextEncoder().encode(secret));
+}
+
+const established = [ [ TavrelConnectionEvents.CONNECTION_ESTABLISHED, expect.any(String) ] ];
+const refused = (message: string) => [ [ TavrelConnectionEvents.CONNECTION_FAILED, TavrelConnectionErrors.PASSWORD_REQUIRED, message ] ];
+
+describe('a room that requires a password', () => {
+    it.each([
+        [ 'no password', undefined, refused('A password is required') ],
+        [ 'a wrong password', 'guess', refused('Wrong password') ],
+        [ 'the password', 'sesame', established ]
+    ])('answers a connection for it with %s', async (_, password, events) => {
+        const deployment = newDeployment();
+
+        deployment.room(ROOM).setPassword('sesame');
+
+        expect(await connectionEvents(deployment, mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment) }), password))
+            .toEqual(events);
+    });
+
+    it('lets in a connection for another room, whose join of the locked room is still refused', async () => {
+        const deployment = newDeployment();
+
+        deployment.room(ROOM).setPassword('sesame');
+
+        const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment, 'other') });
+
+        expect(await connectionEvents(deployment, connection)).toEqual(established);
+
+        const conference = connection.initConference(ROOM);
+        const failed = jest.fn();
+
+        conference.on(TavrelConferenceEvents.CONFERENCE_FAILED, failed);
+        conference.join();
+        await deployment.flush();
+        expect(failed).toHaveBeenCalledWith(TavrelConferenceErrors.PASSWORD_REQUIRED);
+    });
+
+    it('admits the join of a connection that gave the password, without asking again', async () => {
+        const deployment = newDeployment();
+
+        deployment.room(ROOM).setPassword('sesame');
+
+        const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment) });
+
+        await connectionEvents(deployment, connection, 'sesame');
+
+        const conference = connection.initConference(ROOM);
+
+        conference.join();
+        await deployment.flush();
+        expect(conference.isJoined()).toBe(true);
+        expect(deployment.room(ROOM).getParticipantIds()).toEqual([ conference.myUserId() ]);
+    });
+});
+
+describe('a deployment that requires a meeting token', () => {
+    it.each<[string, () => Promise<string | undefined>, unknown[][]]>([
+        [ 'no token', () => Promise.resolve(undefined), refused(MEETING_TOKEN_REFUSALS.missing) ],
+        [ 'a token signed with another secret', () => meetingToken('another secret'), refused(MEETING_TOKEN_REFUSALS.badSignature) ],
+        [ 'an expired token', () => meetingToken(SECRET, '-1m'), refused(MEETING_TOKEN_REFUSALS.expired) ],
+        [ 'something that is no token', () => Promise.resolve('not.a.token'), refused(MEETING_TOKEN_REFUSALS.malformed) ],
+        [ 'a token signed with its secret', () => meetingToken(SECRET), established ]
+    ])('answers a connection with %s', async (_, token, events) => {
+        const deployment = newDeployment({ meetingTokenSecret: SECRET });
+        const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment), token: await token() });
+
+        expect(await connectionEvents(deployment, connection)).toEqual(events);
+    });
+
+    it('refuses a token that names no algorithm it accepts', async () => {
+        const deployment = newDeployment({ meetingTokenSecret: SECRET });
+        const unsigned = `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify({ room: ROOM }))}.`;
+        const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment), token: unsigned });
+
+        expect(await connectionEvents(deployment, connection)).toEqual(refused(MEETING_TOKEN_REFUSALS.malformed));
+    });
+});
+
+describe('starting the library', () => {
+    afterEach(() => mediaLibrary.dispose());
+
+    it.each([
+        [ 'hosts that are no record', { hosts: 'meet.lanvora.test' }, '"hosts" must be a record of host names' ],
+        [ 'a host that is no text', { hosts: { domain: 7 } }, '"hosts" must be a record of host names' ],
+        [ 'a websocket address that is no text', { websocket: [ 'wss://x' ] }, '"websocket" must be an address' ],
+        [ 'something that is no record', [ 1 ], 'the configuration is not a record' ]
+    ])('fails with %s and stays stopped', (_, config, problem) => {
+        mediaLibrary.init({});
+        expect(() => mediaLibrary.init(config)).toThrow(`The media library cannot start: ${problem}`);
+        expect(mediaLibrary.isInitialized()).toBe(false);
+    });
+
+    it('starts with a configuration whose members it reads are well formed', () => {
+        mediaLibrary.init({ hosts: { domain: 'meet.lanvora.test' }, websocket: 'wss://meet.lanvora.test/xmpp-websocket', p2p: {} });
+        expect(mediaLibrary.isInitialized()).toBe(true);
+    });
+});
