@@ -14,7 +14,7 @@ import '../base/flags/reducer'; // 10  features/base/flags
 import '../base/jwt/reducer'; // 11  features/base/jwt
 import '../base/known-domains/reducer'; // 12  (open position): features/base/known-domains
 // 13  features/base/lastn
-// 14  features/base/lib-tavrel-meet
+import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
 // 16  features/base/media
 import '../base/net-info/reducer'; // 17  the network-information slice
