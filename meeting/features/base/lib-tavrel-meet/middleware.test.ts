@@ -8,7 +8,7 @@ import mediaLibrary from './facade';
 import { isAnalyticsEnabled } from './functions';
 
 const GOOD = { hosts: { domain: 'meet.lanvora.test' }, subject: 'first' };
-const MALFORMED = { hosts: { domain: 42 } };
+const MALFORMED = { websocket: 42 };
 
 /** The lifecycle's actions and the configuration's arrival, in the order the store saw them. */
 const lifecycleOf = (actions: AppAction[]) => typesOf(actions).filter(type => type.startsWith('LIB_') || type === 'SET_CONFIG');
