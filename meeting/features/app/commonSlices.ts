@@ -21,7 +21,7 @@ import '../base/net-info/reducer'; // 17  the network-information slice
 // 18  (open position)
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
-// 21  features/base/sounds
+import '../base/sounds/reducer'; // 21  features/base/sounds
 // 22  features/testing
 // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
