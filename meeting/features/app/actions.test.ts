@@ -1,4 +1,6 @@
 import { createTestStore, typesOf } from '../../test-support';
+import { setConfig } from '../base/config';
+import { connect, setLocationURL } from '../base/connection';
 import { type IAppStore } from '../base/redux';
 import { storageMirror } from '../base/storage';
 
@@ -38,6 +40,26 @@ describe('appNavigate', () => {
         expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
         jest.runOnlyPendingTimers();
     });
+});
+
+it('appNavigate with no address closes the connection before the shell hears that the module may close', async () => {
+    const { store, actions, deployment } = await createTestStore();
+
+    store.dispatch(setLocationURL(new URL('https://meet.lanvora.test/weekly')));
+    store.dispatch(setConfig({ bosh: 'https://meet.lanvora.test/http-bind' }));
+    const connecting = store.dispatch(connect());
+
+    await deployment.flush();
+    await connecting;
+    const leaving = store.dispatch(appNavigate());
+
+    await deployment.flush();
+    await leaving;
+
+    expect(typesOf(actions).filter(type => [ 'CONNECTION_DISCONNECTED', 'READY_TO_CLOSE' ].includes(type)))
+        .toEqual([ 'CONNECTION_DISCONNECTED', 'READY_TO_CLOSE' ]);
+    expect(store.getState()['features/base/connection']).toEqual({});
+    jest.runOnlyPendingTimers();
 });
 
 describe('appNavigate loads the configuration of the address', () => {
