@@ -6,7 +6,8 @@ import {
     SHOW_CONNECTION_INFO
 } from './actionTypes';
 import { TAVREL_CONNECTION_URL_KEY } from './constants';
-import { currentConnectionOf, getRoomOf, getServiceUrl } from './functions';
+import { getRoomOf, getServiceUrl } from './addresses';
+import { currentConnectionOf } from './functions';
 import { type ConnectionAction } from './types';
 
 /** Sets the meeting address, or clears it with no value. */

@@ -4,5 +4,5 @@ export {
 } from './actionTypes';
 export { connect, connectionDisconnected, disconnect, setLocationURL, showConnectionInfo } from './actions';
 export { TAVREL_CONNECTION_CONFERENCE_KEY, TAVREL_CONNECTION_URL_KEY } from './constants';
-export { getRoomOf } from './functions';
+export { getRoomOf } from './addresses';
 export { type IConnectionState } from './types';
