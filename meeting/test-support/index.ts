@@ -2,7 +2,7 @@
 // a simulated deployment for the media library, and a record of every action the store saw.
 import './environment';
 
-import mediaLibrary, { type SimulatedDeployment, createDeployment } from 'lib-tavrel-meet';
+import mediaLibrary, { type DeploymentOptions, type SimulatedDeployment, createDeployment } from 'lib-tavrel-meet';
 
 import { installMeetingNativeModules, type MeetingShell } from '../../shell/native-modules/meeting';
 import { loadAppStore } from '../features/app/store';
@@ -39,15 +39,19 @@ export interface ITestStoreOptions {
 
     /** The phone's locale, as the shell reports it. */
     locale?: string;
+
+    /** How the store's deployment is set up (a meeting token secret, say). */
+    deployment?: DeploymentOptions;
 }
 
 /** A new store as a start of the module makes it (stored state read first), on a fresh shell and deployment. */
-export async function createTestStore({ locale }: ITestStoreOptions = {}): Promise<ITestStore> {
+export async function createTestStore({ locale, deployment: options }: ITestStoreOptions = {}): Promise<ITestStore> {
     const shell = installMeetingNativeModules({ locale });
-    const deployment = createDeployment();
+    const deployment = createDeployment(options);
     const actions: AppAction[] = [];
 
-    mediaLibrary.init();
+    // Stopped, as at a start of the module: the store starts it with its first configuration.
+    mediaLibrary.dispose();
     mediaLibrary.useDeployment(deployment);
     recorderOfNextStore = actions;
     try {

@@ -5,6 +5,7 @@ import { createAudioMode, type AudioModeShell } from './AudioMode';
 import { createDefaultPreference, type DefaultPreferenceShell } from './DefaultPreference';
 import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
 import { createLocaleDetector, type LocaleDetectorModule } from './LocaleDetector';
+import { createSoundPlayer, type SoundPlayerShell } from './SoundPlayer';
 
 export interface MeetingNativeOptions {
     /** The phone's locale, as `LocaleDetector` reports it; "en" when unset. */
@@ -19,6 +20,7 @@ export interface MeetingShell {
     localeDetector: LocaleDetectorModule;
     appInfo: AppInfoModule;
     defaultPreference: DefaultPreferenceShell;
+    soundPlayer: SoundPlayerShell;
 }
 
 let currentShell: MeetingShell | undefined;
@@ -33,15 +35,17 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const localeDetector = createLocaleDetector(options.locale);
     const appInfo = createAppInfo();
     const defaultPreference = createDefaultPreference();
+    const soundPlayer = createSoundPlayer();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
     NativeModules.LocaleDetector = localeDetector;
     NativeModules.AppInfo = appInfo;
     NativeModules.DefaultPreference = defaultPreference.module;
+    NativeModules.SoundPlayer = soundPlayer.module;
     currentShell = {
         externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
-        defaultPreference: defaultPreference.shell
+        defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell
     };
 
     return currentShell;

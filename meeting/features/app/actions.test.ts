@@ -1,4 +1,6 @@
 import { createTestStore, typesOf } from '../../test-support';
+import { setConfig } from '../base/config';
+import { connect, setLocationURL } from '../base/connection';
 import { type IAppStore } from '../base/redux';
 import { storageMirror } from '../base/storage';
 
@@ -40,6 +42,26 @@ describe('appNavigate', () => {
     });
 });
 
+it('appNavigate with no address closes the connection before the shell hears that the module may close', async () => {
+    const { store, actions, deployment } = await createTestStore();
+
+    store.dispatch(setLocationURL(new URL('https://meet.lanvora.test/weekly')));
+    store.dispatch(setConfig({ bosh: 'https://meet.lanvora.test/http-bind' }));
+    const connecting = store.dispatch(connect());
+
+    await deployment.flush();
+    await connecting;
+    const leaving = store.dispatch(appNavigate());
+
+    await deployment.flush();
+    await leaving;
+
+    expect(typesOf(actions).filter(type => [ 'CONNECTION_DISCONNECTED', 'READY_TO_CLOSE' ].includes(type)))
+        .toEqual([ 'CONNECTION_DISCONNECTED', 'READY_TO_CLOSE' ]);
+    expect(store.getState()['features/base/connection']).toEqual({});
+    jest.runOnlyPendingTimers();
+});
+
 describe('appNavigate loads the configuration of the address', () => {
     const BASE = 'https://meet.example.com/team/';
     const CONFIG_JS = `var config = {
@@ -68,7 +90,8 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
         expect(typesOf(actions)).toEqual([
-            'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'SET_JWT', 'UPDATE_CONFIG'
+            'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
+            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG'
         ]);
         expect(store.getState()['features/base/config']).toMatchObject({
             subject: 'Planning',
@@ -101,7 +124,7 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(store.getState()['features/base/config']).toMatchObject(expected);
         expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
-        expect(typesOf(actions).slice(-3)).toEqual([ 'SET_CONFIG', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        expect(typesOf(actions).slice(-5)).toEqual([ 'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG' ]);
         if (stored === '{"subject":') {
             expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();
         }

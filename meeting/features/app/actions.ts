@@ -1,9 +1,9 @@
 import {
     type IConfig, configWillLoad, createFakeConfig, fetchConfig, loadConfigError, restoreConfig, setConfig, storeConfig
 } from '../base/config';
-import { setLocationURL } from '../base/connection';
+import { disconnect, getRoomOf, setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
-import { getBackendSafeRoomName, getLocationContextRoot } from '../base/util';
+import { getLocationContextRoot } from '../base/util';
 import { _sendReadyToClose } from '../mobile/external-api';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
@@ -57,7 +57,7 @@ function obtainConfig(baseURL: string, locationURL: URL): IThunk<Promise<IConfig
 function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
     return async (dispatch, getState) => {
         const baseURL = `${locationURL.protocol}//${locationURL.host}${getLocationContextRoot(locationURL)}`;
-        const room = getBackendSafeRoomName(locationURL.pathname.split('/').pop() || undefined);
+        const room = getRoomOf(locationURL);
 
         dispatch(setLocationURL(locationURL));
         dispatch(configWillLoad(locationURL, room));
@@ -80,6 +80,7 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
 /** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
     return async dispatch => {
+        await dispatch(disconnect());
         dispatch(setLocationURL(undefined));
         _sendReadyToClose(dispatch);
     };

@@ -8,8 +8,8 @@ import '../base/config/middleware'; //  4  configuration
 import '../base/jwt/middleware'; //  5  meeting token
 import '../base/known-domains/middleware'; //  6  known domains
 //  7  last-N: features/base/lastn
-//  8  media library: features/base/lib-tavrel-meet
-//  9  (open position)
+import '../base/lib-tavrel-meet/middleware'; //  8  media library: features/base/lib-tavrel-meet
+import '../base/sounds/middleware'; //  9  (open position): sounds, features/base/sounds
 // 10  media: features/base/media
 import '../base/net-info/middleware'; // 11  network information
 // 12  participants: features/base/participants

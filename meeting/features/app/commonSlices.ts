@@ -14,14 +14,14 @@ import '../base/flags/reducer'; // 10  features/base/flags
 import '../base/jwt/reducer'; // 11  features/base/jwt
 import '../base/known-domains/reducer'; // 12  (open position): features/base/known-domains
 // 13  features/base/lastn
-// 14  features/base/lib-tavrel-meet
+import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
 // 16  features/base/media
 import '../base/net-info/reducer'; // 17  the network-information slice
 // 18  (open position)
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
-// 21  features/base/sounds
+import '../base/sounds/reducer'; // 21  features/base/sounds
 // 22  features/testing
 // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction

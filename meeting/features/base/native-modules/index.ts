@@ -5,3 +5,4 @@ export { getDefaultPreference, type IDefaultPreferenceModule } from './DefaultPr
 export { getExternalAPI, type HostCommandName, type IExternalAPIModule } from './ExternalAPI';
 export { getLocaleDetector, type ILocaleDetectorModule } from './LocaleDetector';
 export { type INativeEventSource } from './nativeEvents';
+export { getSoundPlayer, type ISoundPlayerModule } from './SoundPlayer';

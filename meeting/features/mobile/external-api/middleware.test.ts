@@ -17,11 +17,13 @@ afterEach(() => {
 
 describe('the shell\'s HANG_UP', () => {
     it('leaves the meeting while the module is mounted, and the module tells the shell it is ready to close', async () => {
-        const { store, shell } = await createTestStore();
+        const { store, shell, deployment } = await createTestStore();
 
         store.dispatch(appWillMount(app));
         store.dispatch(setLocationURL(new URL('https://meet.example.com/Room')));
         shell.externalApi.emitCommand('HANG_UP');
+        // Leaving waits for the connection to close.
+        await deployment.flush();
         store.dispatch(appWillUnmount(app));
 
         expect(store.getState()['features/base/connection'].locationURL).toBeUndefined();
