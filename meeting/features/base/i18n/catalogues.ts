@@ -16,6 +16,7 @@ import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
+import mainSk from '../../../lang/main-sk.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -63,6 +64,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     mn: mainMn,
     nl: mainNl,
     pl: mainPl,
+    sk: mainSk,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

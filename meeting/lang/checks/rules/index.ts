@@ -15,6 +15,7 @@ import ko from './main-ko.json';
 import mn from './main-mn.json';
 import nl from './main-nl.json';
 import pl from './main-pl.json';
+import sk from './main-sk.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -36,6 +37,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-mn.json': mn,
     'main-nl.json': nl,
     'main-pl.json': pl,
+    'main-sk.json': sk,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
