@@ -46,6 +46,9 @@ const whole: CatalogueRules = {
     particulars: {}
 };
 
+/** Quotation marks as a catalogue written with low-high marks holds them: a straight quote only in a.hello. */
+const lowQuotes: CatalogueRules = { ...whole, avoids: { '"': [ 'a.hello' ], '„': [ 'b.port' ], '“': [ 'b.port' ], '”': [] } };
+
 const valid = (): Catalogue => ({
     a: {
         bold: 'Be <b>bold</b>',
@@ -150,6 +153,7 @@ describe('checkCatalogue', () => {
             withText(withText(valid(), 'b.port', ''), 'b.port_plural') ],
         [ 'Latin letters only in placeholders, nestings and texts after the checked range', inHan, validPartial() ],
         [ 'a text that the avoided piece may stand in', { ...whole, avoids: { '!': [ 'z.later' ] } }, withText(valid(), 'z.later', '!') ],
+        [ 'low-high quotation marks where they may stand', lowQuotes, withText(valid(), 'b.port', 'Stlačte „Port“') ],
         [ 'a text that its markup exception leaves plain', { ...whole, markupExceptions: { 'a.bold': [] } },
             withText(valid(), 'a.bold', 'Be bold') ],
         [ 'markup in the keys that alone keep it', { ...whole, keepsMarkup: [ 'a.bold', 'z.note' ] }, valid() ],
@@ -281,6 +285,12 @@ describe('checkCatalogue', () => {
             'a.hello: contains "你", which no text of this catalogue may hold [avoided]' ],
         [ 'avoided', { ...partial, avoids: { '，': [ 'a.hello' ] } }, withText(validPartial(), 'z.note', '\n请看，<i>这里</i>\n'),
             'z.note: contains "，", which only a.hello of this catalogue may hold [avoided]' ],
+        [ 'avoided', lowQuotes, withText(valid(), 'b.port', 'Stlačte "Port"'),
+            'b.port: contains """, which only a.hello of this catalogue may hold [avoided]' ],
+        [ 'avoided', lowQuotes, withText(valid(), 'b.port', 'Stlačte „Port”'),
+            'b.port: contains "”", which no text of this catalogue may hold [avoided]' ],
+        [ 'avoided', lowQuotes, withText(valid(), 'z.later', 'Stlačte “Port“'),
+            'z.later: contains "“", which only b.port of this catalogue may hold [avoided]' ],
         [ 'script', { ...partial, avoidsCharactersOf: [ 'simplifiedOnly' ] }, validPartial(),
             'z.note: writes "请", "这" of simplifiedOnly [script]' ],
         [ 'script', { ...partial, avoidsCharactersOf: [ 'traditionalOnly' ] }, withText(validPartial(), 'z.note', '\n請看<i>這裡</i>\n'),
