@@ -278,6 +278,9 @@ describe('checkCatalogue', () => {
             'a.hello: contains "你", which no text of this catalogue may hold [avoided]' ],
         [ 'avoided', { ...partial, avoids: { '，': [ 'a.hello' ] } }, withText(validPartial(), 'z.note', '\n请看，<i>这里</i>\n'),
             'z.note: contains "，", which only a.hello of this catalogue may hold [avoided]' ],
+        // a cedilla t among comma-below letters
+        [ 'avoided', { ...whole, avoids: { '\u015F': [], '\u0163': [] } }, withText(valid(), 'z.later', 'Set\u0219i a\u0163i'),
+            'z.later: contains "\u0163", which no text of this catalogue may hold [avoided]' ],
         [ 'script', { ...partial, avoidsCharactersOf: [ 'simplifiedOnly' ] }, validPartial(),
             'z.note: writes "请", "这" of simplifiedOnly [script]' ],
         [ 'script', { ...partial, avoidsCharactersOf: [ 'traditionalOnly' ] }, withText(validPartial(), 'z.note', '\n請看<i>這裡</i>\n'),
