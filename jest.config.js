@@ -22,6 +22,8 @@ module.exports = {
     testPathIgnorePatterns: [ '/node_modules/', '/e2e/', '/dist/' ],
     moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
-            '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js'
+            '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+        '^@react-native-clipboard/clipboard$': '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+        '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js'
     }
 };

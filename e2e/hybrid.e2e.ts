@@ -5,14 +5,15 @@ import { Routes } from '../hybrid/src/navigation/Routes';
 import type { E2eContext, E2eTest } from './harness';
 
 const TOKEN_PATH = Endpoints.upToken.path;
-const SCHEDULE = Routes.approveSchedule;
+// A route that still shows its placeholder, with the placeholder's token button.
+const PLACEHOLDER = Routes.workTimeConfirm;
 
 interface RecordedRequest {
     path: string;
     headers: [ string, string ][];
 }
 
-async function control(context: E2eContext, method: string, path: string, body?: object): Promise<unknown> {
+export async function control(context: E2eContext, method: string, path: string, body?: object): Promise<unknown> {
     const reply = await fetch(`${context.backendUrl}/__control${path}`, {
         method,
         headers: { 'content-type': 'application/json' },
@@ -26,22 +27,34 @@ async function control(context: E2eContext, method: string, path: string, body?:
     return reply.json();
 }
 
-/** Starts a route from the launcher's hybrid panel and returns the module's frame once it has drawn. */
-async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios',
-        route: { name: string; screen: string } = SCHEDULE): Promise<Frame> {
+/** Starts a route from the launcher's hybrid panel, with launch properties besides the panel's, and returns its frame. */
+export async function launchHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios', routeName: string,
+        props: Record<string, string> = {}): Promise<Frame> {
     await page.goto(context.previewUrl);
     await page.getByLabel('Hybrid module').check();
     const panel = page.locator('#hybrid-panel');
 
-    await panel.getByLabel('Route').selectOption(route.name);
+    await panel.getByLabel('Route').selectOption(routeName);
     await panel.getByLabel('Environment (runEnv)').selectOption('lnv_dev');
     await panel.getByLabel('Phone system').selectOption(platform);
+    for (const [ name, value ] of Object.entries(props)) {
+        await panel.getByLabel(name, { exact: true }).fill(value);
+    }
     await panel.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await (await page.waitForSelector('iframe[data-module="hybrid"]')).contentFrame();
 
     if (!frame) {
         throw new Error('the hybrid frame has no document');
     }
+
+    return frame;
+}
+
+/** Starts a placeholder route and returns the module's frame once it has drawn. */
+async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios',
+        route: { name: string; screen: string } = PLACEHOLDER): Promise<Frame> {
+    const frame = await launchHybrid(page, context, platform, route.name);
+
     await frame.getByText(route.screen, { exact: true }).waitFor();
 
     return frame;
@@ -52,7 +65,7 @@ async function requestToken(frame: Frame, toast: string): Promise<void> {
     await frame.getByText(toast, { exact: true }).waitFor();
 }
 
-function expectNoConsoleErrors(context: E2eContext): void {
+export function expectNoConsoleErrors(context: E2eContext): void {
     const errors = context.consoleErrors();
 
     if (errors.length > 0) {

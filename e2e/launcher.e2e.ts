@@ -93,6 +93,8 @@ export const tests: E2eTest[] = [
             const panel = await pickHybrid(page, context);
             const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
 
+            // A route still drawn by its placeholder, which shows the launch properties it was given.
+            await panel.getByLabel('Route').selectOption('/todo/workTimeConfirm');
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');

@@ -24,5 +24,6 @@ export const tests: E2eTest[] = [
     localeTest('zh-Hans-CN', 'main-zhCN.json'),
     localeTest('zh-Hant-TW', 'main-zhTW.json'),
     localeTest('fr-FR', 'main-fr.json'),
-    localeTest('pl-PL', 'main-pl.json')
+    localeTest('pl-PL', 'main-pl.json'),
+    localeTest('tr-TR', 'main-tr.json')
 ];

@@ -191,7 +191,7 @@ describe('control API', () => {
         const seed = await (await control('GET', '/data')).json() as Record<string, unknown[]>;
         const feedback = [ { feedbackId: 7, content: '打卡页面加载慢' } ];
 
-        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback' ]);
+        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback', 'users' ]);
         expect((await control('POST', '/data', { feedback })).status).toBe(200);
         feedback[0].content = 'changed by the caller afterwards';
         expect(await (await control('GET', '/data')).json()).toEqual({ ...seed, feedback: [ { feedbackId: 7, content: '打卡页面加载慢' } ] });
@@ -202,7 +202,7 @@ describe('control API', () => {
 
     it.each([
         [ 'a list', [] ],
-        [ 'an unknown collection', { users: [] } ],
+        [ 'an unknown collection', { accounts: [] } ],
         [ 'records that are not objects', { feedback: [ 1 ] } ]
     ])('turns down a data set that is %s', async (_, dataSet) => {
         const reply = await control('POST', '/data', dataSet);

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { createAppInfo, type AppInfoModule } from './AppInfo';
 import { createAudioMode, type AudioModeShell } from './AudioMode';
+import { createDefaultPreference, type DefaultPreferenceShell } from './DefaultPreference';
 import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
 import { createLocaleDetector, type LocaleDetectorModule } from './LocaleDetector';
 
@@ -17,6 +18,7 @@ export interface MeetingShell {
     /** Writable: a test may change the phone's locale before the module reads it. */
     localeDetector: LocaleDetectorModule;
     appInfo: AppInfoModule;
+    defaultPreference: DefaultPreferenceShell;
 }
 
 let currentShell: MeetingShell | undefined;
@@ -30,12 +32,17 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const audioMode = createAudioMode();
     const localeDetector = createLocaleDetector(options.locale);
     const appInfo = createAppInfo();
+    const defaultPreference = createDefaultPreference();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
     NativeModules.LocaleDetector = localeDetector;
     NativeModules.AppInfo = appInfo;
-    currentShell = { externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo };
+    NativeModules.DefaultPreference = defaultPreference.module;
+    currentShell = {
+        externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
+        defaultPreference: defaultPreference.shell
+    };
 
     return currentShell;
 }

@@ -1,4 +1,5 @@
 import type { FeedbackListReply } from '../feedback/FeedbackRecord';
+import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -26,6 +27,12 @@ function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply
 
 const COMMON_API = '/vetra-new-common/api';
 const YWPT_API = '/vetra-new-ywpt/api';
+const ATTEND_API = '/vetra-new-attend/api';
+
+const attendGet = <Reply>(path: string) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
+const attendPost = <Reply>(path: string) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
 
 /**
  * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
@@ -49,5 +56,23 @@ export const Endpoints = {
         method: Method.GET,
         envelope: 'success',
         contentType: ContentType.JSON
-    })
+    }),
+
+    // Schedule-type approvals: the lists are asked for by `approveId`; the submissions answer no data.
+    approveListAPP: attendGet<ApproveListData | null>('/attend/schedule/applyApproveListUI'),
+    cancelApplyApproveListUI: attendGet<ApproveListData | null>('/attend/schedule/cancelApplyApproveListUI'),
+    approveWorkOvertimeList: attendGet<ApproveListData | null>('/attend/workOvertime/approveList'),
+    approveWithUpdate: attendPost<unknown>('/attend/schedule/approveWithUpdate'),
+    cancelApprove: attendPost<unknown>('/attend/schedule/cancelApprove'),
+    approveDispatchCancel: attendPost<unknown>('/attend/dispatch/approveCancel'),
+    /** Empty data, or a text the approver must confirm before the overtime approval is sent. */
+    checkWorkOvertimes: attendPost<string | null>('/attend/workOvertime/checkWorkOvertimes'),
+    workOvertimeApprove: attendPost<unknown>('/attend/workOvertime/approve'),
+    cancelOverTimeApproveList: attendGet<unknown>('/attend/schedule/cancelOverTimeApproveList'),
+    revokeCancelAttendApply: attendGet<unknown>('/attend/schedule/revokeCancelAttendApply'),
+
+    // Application histories, asked for by `applyId`.
+    historyAttendApplyList: attendGet<HistoryData | null>('/attend/history/attendApplyList'),
+    cancelAttendApplyDetailList: attendGet<HistoryData | null>('/attend/history/cancelAttendApplyDetailList'),
+    approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList')
 } as const;

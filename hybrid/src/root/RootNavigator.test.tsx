@@ -41,10 +41,10 @@ function pressBack(): void {
 
 describe('RootNavigator', () => {
     it('opens the route named by path with the launch properties as its parameters', async () => {
-        render(<RootNavigator id={42} path='/duty/approve/schedule' userName='张三' />);
+        render(<RootNavigator id={42} path='/todo/workTimeConfirm' userName='张三' />);
 
-        expect(await screen.findByText('ApproveScheduleScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({ id: 42, path: '/duty/approve/schedule', userName: '张三' });
+        expect(await screen.findByText('WorkTimeConfirmScreen')).toBeTruthy();
+        expect(launchParams()).toEqual({ id: 42, path: '/todo/workTimeConfirm', userName: '张三' });
     });
 
     it('gives the give-up screen none of the launch properties', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import * as React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ViewModelProvider } from './ViewModelContext';
 import { createViewModels } from './ViewModelRegistry';
 
 const Stack = createStackNavigator();
+
 const ROUTE_NAMES = new Set<string>(ROUTE_LIST.map(({ name }) => name));
 
 // Screens draw their own title bars; cards slide in from the right on both phone systems.
@@ -29,7 +30,7 @@ function initialRouteOf(path: string | undefined): string | undefined {
 
 /**
  * The module's root, given the request layer its view-models use: the real one in the entry, a fake in
- * tests. Each route is drawn by its placeholder until its workflow is built.
+ * tests. A route whose workflow is not built yet is drawn by its placeholder.
  */
 export function createRootNavigator(request: RequestLayer): (hostProps: HostProps) => React.JSX.Element {
     const screens = ROUTE_LIST.map(route => ({

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import { scheduleScreens } from '../duty/dutyScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
 import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
@@ -20,8 +21,14 @@ function typed<Name extends RouteName>(screen: React.ComponentType<StackScreenPr
     return screen as unknown as StackScreen;
 }
 
+/** Screens that take nothing of the request layer when they are made. */
+function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<RouteName, ScreenFactory>> {
+    return Object.fromEntries(Object.entries(screens).map(([ name, screen ]) => [ name, () => screen ]));
+}
+
 /** The screens built so far, by route name; every other route shows its placeholder. */
 export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
+    ...made(scheduleScreens),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),

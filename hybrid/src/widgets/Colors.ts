@@ -49,5 +49,14 @@ export const Colors = {
     iconGrey: '#B4BAC6',
     deleteBadge: '#F25643',
     progressPlayed: '#cccccc',
-    progressRest: '#2C2C2C'
+    progressRest: '#2C2C2C',
+    /** Red texts: a rejection, holiday names, statuses other than agreed. */
+    alertText: '#F25643',
+    /** Page of the schedule-type approvals. */
+    approvalPage: '#FAFBFD',
+    /** The applicant's organisation line. */
+    applicantPost: '#aba6af',
+    inputText: '#333333',
+    /** A period the approver changed. */
+    modifiedPeriod: '#4BBC89'
 } as const;

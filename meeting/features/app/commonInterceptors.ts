@@ -11,7 +11,7 @@ import '../base/known-domains/middleware'; //  6  known domains
 //  8  media library: features/base/lib-tavrel-meet
 //  9  (open position)
 // 10  media: features/base/media
-// 11  network information
+import '../base/net-info/middleware'; // 11  network information
 // 12  participants: features/base/participants
 // 13  responsive UI: features/base/responsive-ui
 import '../base/redux/middleware'; // 14  persistence
@@ -19,13 +19,13 @@ import '../base/redux/middleware'; // 14  persistence
 // 16  (open position)
 // 17  testing: features/testing
 // 18  tracks: features/base/tracks
-// 19  user interaction: features/base/user-interaction
+import '../base/user-interaction/middleware'; // 19  user interaction: features/base/user-interaction
 // 20  breakout rooms: features/breakout-rooms
 // 21  calendar synchronisation: features/calendar-sync
 // 22  (open position)
 // 23  meeting screen
 // 24  connection indicator
-// 25  deep linking: features/deep-linking
+import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
 // 27  display name
 // 28  shared document: features/etherpad

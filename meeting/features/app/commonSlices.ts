@@ -1,8 +1,8 @@
 // The common slice list, loaded last by the phone's list, in load order. A commented line is a module
 // that does not exist yet.
 //
-//  1  features/analytics
-//  2  features/authentication
+import '../analytics/reducer'; //  1  features/analytics
+import '../authentication/reducer'; //  2  features/authentication
 //  3  features/av-moderation
 import '../base/app/reducer'; //  4  features/base/app
 //  5  features/base/audio-only
@@ -17,18 +17,18 @@ import '../base/known-domains/reducer'; // 12  (open position): features/base/kn
 // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
 // 16  features/base/media
-// 17  the network-information slice
+import '../base/net-info/reducer'; // 17  the network-information slice
 // 18  (open position)
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
 // 21  features/base/sounds
 // 22  features/testing
 // 23  features/base/tracks, then features/base/no-src-data
-// 24  features/base/user-interaction
+import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 25  features/breakout-rooms
 // 26  features/calendar-sync
 // 27  features/chat
-// 28  features/deep-linking
+import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
 // 30  features/dynamic-branding
 // 31  features/etherpad
@@ -40,7 +40,7 @@ import '../base/settings/reducer'; // 20  features/base/settings
 // 37  features/large-video
 // 38  features/lobby
 // 39  features/notifications
-// 40  features/overlay
+import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
 // 42  features/polls
 // 43  features/reactions
@@ -55,5 +55,5 @@ import '../base/settings/reducer'; // 20  features/base/settings
 // 52  features/transcribing
 // 53  features/video-layout
 // 54  features/video-quality-persistent-storage, then features/video-quality
-// 55  features/videosipgw
+import '../videosipgw/reducer'; // 55  features/videosipgw
 // 56  features/visitors

@@ -160,7 +160,8 @@ describe('checkCatalogue', () => {
         [ 'edge blanks in the keys its rules name', { ...whole, edgeBlanks: [ 'z.later' ] }, valid() ],
         [ 'a catalogue in its script, with Latin tags and values', arabic, inArabic() ],
         [ 'an ending glued to each nested word', { ...whole, gluedToNesting: { 'z.password': 'n' } },
-            withText(valid(), 'z.password', 'Add $t(lockRoomPassword)n, or $t(lockRoomPassword)n.') ]
+            withText(valid(), 'z.password', 'Add $t(lockRoomPassword)n, or $t(lockRoomPassword)n.') ],
+        [ 'values that stand bare, a blank or a mark behind each', { ...whole, bareValues: true }, valid() ]
     ])('passes %s', (_name, rules, catalogue) => {
         expect(messages(catalogue, rules)).toEqual([]);
     });
@@ -178,6 +179,8 @@ describe('checkCatalogue', () => {
         [ 'keySet', partial, withText(validPartial(), 'a.bold', 'x'),
             'a.bold: is one of the keys this catalogue lacks [keySet]' ],
         [ 'keySet', partial, withText(validPartial(), 'y.nope', 'x'), 'y.nope: is in no key list [keySet]' ],
+        [ 'keySet', { ...partial, lacks: [ 'a.bold', 'z.later' ] }, withText(validPartial(), 'z.later', 'x'),
+            'z.later: is one of the keys this catalogue lacks [keySet]' ],
         [ 'keySet', { ...partial, goesOn: false }, withText(validPartial(), 'z.later', 'x'),
             'z.later: stands after "a", where this catalogue ends [keySet]' ],
         [ 'keySet', toKey, withText(validToKey(), 'a.bold', 'x'),
@@ -316,7 +319,10 @@ describe('checkCatalogue', () => {
             [ 'no nesting at all', 'Add a passwordn' ]
         ].map(([ fault, text ]): [string, CatalogueRules, Catalogue, string] => [ `nesting (${fault})`,
             { ...whole, gluedToNesting: { 'z.password': 'n' } }, withText(valid(), 'z.password', text),
-            'z.password: must write "n" directly behind every nested word, as its ending [nesting]' ])
+            'z.password: must write "n" directly behind every nested word, as its ending [nesting]' ]),
+        ...[ 'Hello {{name}}a, {{when}}', 'Hello {{ name }}\'a, {{when}}' ].map((text): [string, CatalogueRules, Catalogue, string] => [
+            'interpolation (a suffix behind a bare value)', { ...whole, bareValues: true }, withText(valid(), 'a.hello', text),
+            'a.hello: writes a suffix directly behind {{name}}, which stands bare in this catalogue [interpolation]' ])
     ];
 
     it.each(broken.map(([ rule, rules, catalogue, expected ]) => ({ rule, rules, catalogue, expected })))(

@@ -2,7 +2,9 @@ import { keyLists } from './keyLists';
 import { catalogueRules } from './rules';
 import { parseStrictJson } from './strictJson';
 import { characterTables, termLists } from './tables';
-import { brokenPiecesOf, nestingsOf, nestingsWithRest, placeholdersOf, proseOf, tagsOf } from './textParts';
+import {
+    brokenPiecesOf, nestingsOf, nestingsWithRest, placeholdersOf, proseOf, suffixedPlaceholdersOf, tagsOf
+} from './textParts';
 import type { CatalogueRules, CatalogueText, GlossaryEntry, KeyEntry, KeyList, Problem, Rule } from './types';
 
 const MAX_DEPTH = 3;
@@ -220,6 +222,8 @@ class CatalogueCheck {
                         ? 'is one of the keys this catalogue lacks'
                         : `is not a key of ${rules.draws.join(' or ')} in this catalogue's range`);
                 }
+            } else if (rules.lacks.includes(key)) {
+                report(key, 'keySet', 'is one of the keys this catalogue lacks');
             } else if (!rules.goesOn) {
                 report(key, 'keySet', `stands after "${rules.through ?? ''}", where this catalogue ends`);
             } else if (!this.facts.has(key)) {
@@ -293,6 +297,10 @@ class CatalogueCheck {
             report(key, 'syntax', `holds "${piece}", which is no well-formed placeholder, nesting or tag`));
         this.checkPlaceholders(key, text, rules.placeholderExceptions[key] ?? facts?.values ?? []);
         this.checkNesting(key, text, checked);
+        if (rules.bareValues) {
+            suffixedPlaceholdersOf(text).forEach(name =>
+                report(key, 'interpolation', `writes a suffix directly behind {{${name}}}, which stands bare in this catalogue`));
+        }
         this.checkMarkup(key, text, rules.markupExceptions?.[key] ?? facts?.tags ?? [], checked);
         if (text.includes('\n') && !this.mayBreakLines(key)) {
             report(key, 'lineBreak', 'breaks a line');

@@ -49,6 +49,16 @@ export function brokenPiecesOf(text: string): string[] {
     return pieces;
 }
 
+/**
+ * The placeholders of a text, outside its tags, that a letter or an apostrophe follows at once: a suffix written
+ * onto a value, which reads wrongly whenever the value does not end as the suffix assumes.
+ */
+export function suffixedPlaceholdersOf(text: string): string[] {
+    const outsideTags = text.replace(TAG, '\u0000');
+
+    return [ ...new Set(Array.from(outsideTags.matchAll(/\{\{\s*([^{}]*?)\s*\}\}(?=[\p{L}'’])/gu), match => match[1])) ];
+}
+
 /** A text without its placeholders, nestings and tags, each replaced by a character no text holds. */
 export function proseOf(text: string): string {
     return text.replace(WELL_FORMED, '\u0000').replace(TAG, '\u0000');

@@ -94,6 +94,8 @@ export interface CatalogueRules {
      * between them and no further letter after it.
      */
     gluedToNesting?: Record<string, string>;
+    /** No placeholder, anywhere in the catalogue, has a letter or an apostrophe written directly behind it (a suffix). */
+    bareValues?: boolean;
     /** Texts of the checked range break lines where the vocabulary allows it, else never; later texts always may. */
     lineBreaks: boolean;
     /** Keys whose texts break lines in this catalogue although the lists do not mark them. */

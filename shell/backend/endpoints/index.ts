@@ -1,10 +1,12 @@
 import { commonEndpoints } from './common';
+import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
     ...commonEndpoints,
+    ...dutyScheduleEndpoints,
     ...feedbackEndpoints
 ];
 

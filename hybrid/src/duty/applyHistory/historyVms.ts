@@ -1,11 +1,52 @@
-import type { RequestLayer } from '../../http/requestEndpoint';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-/** The view-model of the schedule and overtime application histories; a stand-in until that workflow is built. */
-export class ApplyHistoryVm {
-    constructor(readonly request: RequestLayer) {}
+import { type Endpoint, Endpoints } from '../../http/endpoints';
+import type { RequestLayer } from '../../http/requestEndpoint';
+import { type HistoryData, type HistorySection, type Id, sameId, toSection } from '../scheduleApprove/scheduleRecords';
+
+/**
+ * One filed application as a single section, its periods as the server sent them. An instance lives as
+ * long as the module; asking for another application first forgets the last one.
+ */
+class HistoryVm {
+    list: HistorySection[] = [];
+    result: { data?: HistoryData } = {};
+    private applyId: Id | undefined;
+
+    constructor(readonly request: RequestLayer, private readonly endpoint: Endpoint<HistoryData | null>) {
+        makeObservable(this, { list: observableShallow, result: observableRef });
+    }
+
+    async getListInfo(applyId: Id): Promise<void> {
+        if (!sameId(applyId, this.applyId)) {
+            this.applyId = applyId;
+            runInAction(() => {
+                this.list = [];
+                this.result = {};
+            });
+        }
+        const reply = await this.request(this.endpoint, { applyId });
+
+        if (reply.kind !== 'success' || !sameId(applyId, this.applyId)) {
+            return;
+        }
+        runInAction(() => {
+            this.list = [ toSection(reply.data ?? {}, 'attendApplyScheduleDetailDTOS') ];
+            this.result = { data: reply.data ?? undefined };
+        });
+    }
 }
 
-/** The view-model of the cancellation histories; a stand-in until that workflow is built. */
-export class CancelHistoryVm {
-    constructor(readonly request: RequestLayer) {}
+/** The schedule and overtime application histories. */
+export class ApplyHistoryVm extends HistoryVm {
+    constructor(request: RequestLayer) {
+        super(request, Endpoints.historyAttendApplyList);
+    }
+}
+
+/** The overtime-cancel, schedule-cancel and dispatch-cancel application histories. */
+export class CancelHistoryVm extends HistoryVm {
+    constructor(request: RequestLayer) {
+        super(request, Endpoints.cancelAttendApplyDetailList);
+    }
 }

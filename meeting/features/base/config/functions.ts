@@ -105,6 +105,11 @@ export const getDialOutUrl = (state: IReduxState) => state['features/base/config
 export const getDialOutStatusUrl = (state: IReduxState) => state['features/base/config'].guestDialOutStatusUrl;
 export const getRecordingSharingUrl = (state: IReduxState) => state['features/base/config'].recordingSharingUrl;
 
+/** The ids of the sounds the configuration turns off. */
+export function getDisabledSounds(state: IReduxState): string[] {
+    return state['features/base/config'].disabledSounds ?? [];
+}
+
 export function getDisableRemoveRaisedHandOnFocus(state: IReduxState): boolean {
     return state['features/base/config'].disableRemoveRaisedHandOnFocus ?? false;
 }

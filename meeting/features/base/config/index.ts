@@ -4,7 +4,7 @@ export {
 } from './actions';
 export * from './constants';
 export {
-    createFakeConfig, getDialOutStatusUrl, getDialOutUrl, getDisableRemoveRaisedHandOnFocus, getFeatureFlag,
+    createFakeConfig, getDialOutStatusUrl, getDialOutUrl, getDisableRemoveRaisedHandOnFocus, getDisabledSounds, getFeatureFlag,
     getLegalUrls, getMeetingRegion, getRecordingSharingUrl, getRoomName, getSecurityUiConfig,
     getSsrcRewritingFeatureFlag, isDisplayNameVisible, isNameReadOnly, parseConfigScript, restoreConfig
 } from './functions';

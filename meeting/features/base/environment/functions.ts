@@ -14,3 +14,6 @@ export function getWindow(): IWindowLike {
 export function getDocument(): IDocumentLike {
     return globals.document as IDocumentLike;
 }
+
+/** Set by a lite build's entry before the module loads; GIFs are unavailable in such a build. */
+export const TAVREL_MEET_LITE_SDK = Boolean((globalThis as { TAVREL_MEET_LITE_SDK?: boolean }).TAVREL_MEET_LITE_SDK);

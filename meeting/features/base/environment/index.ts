@@ -1,2 +1,2 @@
-export { getDocument, getWindow, globals } from './functions';
+export { TAVREL_MEET_LITE_SDK, getDocument, getWindow, globals } from './functions';
 export { type IDocumentLike, type IWindowLike, type WindowListener } from './types';

@@ -1,4 +1,5 @@
-export type WindowListener = (event: { type: string }) => void;
+/** What listeners read of a window event; `isTrusted` is false for events a script made. */
+export type WindowListener = (event: { type: string; isTrusted?: boolean }) => void;
 
 /** What the module relies on of the window-like global, on a phone and in a browser alike. */
 export interface IWindowLike {
@@ -7,7 +8,7 @@ export interface IWindowLike {
     innerHeight?: number;
     addEventListener?: (type: string, listener: WindowListener) => void;
     removeEventListener?: (type: string, listener: WindowListener) => void;
-    dispatchEvent?: (event: { type: string }) => boolean;
+    dispatchEvent?: (event: Parameters<WindowListener>[0]) => boolean;
 }
 
 export interface IDocumentLike {

@@ -9,12 +9,15 @@ import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
+import mainHr from '../../../lang/main-hr.json';
 import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
+import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainRo from '../../../lang/main-ro.json';
+import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -55,12 +58,15 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
+    hr: mainHr,
     it: mainIt,
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
+    nl: mainNl,
     pl: mainPl,
     ro: mainRo,
+    tr: mainTr,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

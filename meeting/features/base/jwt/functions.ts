@@ -4,7 +4,7 @@ import { getWindow } from '../environment';
 import { type IReduxState, isRecord } from '../redux';
 import { parseURLParams } from '../util';
 
-import { MEET_FEATURES } from './constants';
+import { LUMEQ_TENANT_PREFIX, MEET_FEATURES } from './constants';
 import { type IJwtClaims, type IJwtUser } from './types';
 
 /** The raw `jwt` query parameter of a URL (the window's location when none is given), or no value. */
@@ -101,7 +101,7 @@ export function validateJwt(jwt?: string): string[] {
         const { aud, context, exp, iss, nbf, sub } = payload;
         const now = Date.now();
 
-        if (typeof sub === 'string' && sub.startsWith('lumeq-magic-cookie')) {
+        if (typeof sub === 'string' && sub.startsWith(LUMEQ_TENANT_PREFIX)) {
             if (!header.kid) {
                 return [ '- Key ID(kid) missing' ];
             }
@@ -143,4 +143,11 @@ export function validateJwt(jwt?: string): string[] {
     }
 
     return errors;
+}
+
+/** Whether the meeting is one of the hosted edition: its address's tenant, the first part of the path, says so. */
+export function isLumeqMeeting(state: IReduxState): boolean {
+    const tenant = state['features/base/connection'].locationURL?.pathname.split('/')[1] ?? '';
+
+    return tenant.startsWith(LUMEQ_TENANT_PREFIX);
 }

@@ -8,3 +8,12 @@ export const useAppDispatch = useDispatch.withTypes<IDispatch>();
 
 /** A selector over the module's state; the component renders again when its result changes. */
 export const useAppSelector = useSelector.withTypes<IReduxState>();
+
+/**
+ * A selection with further arguments behind the state, e.g. a participant's name by id; the component
+ * renders again when its result changes.
+ */
+export function useBoundSelector<A extends unknown[], R>(selector: (state: IReduxState, ...args: A) => R,
+        ...args: A): R {
+    return useAppSelector(state => selector(state, ...args));
+}

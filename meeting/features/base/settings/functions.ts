@@ -1,9 +1,10 @@
 import { isWhitelistedConfigName } from '../config';
-import { getAudioMode } from '../native-modules';
+import { getAudioMode, getDefaultPreference } from '../native-modules';
 import { type IReduxState, type IStateful, toState } from '../redux';
 import { parseURLParams } from '../util';
 
 import { DEFAULT_SERVER_URL } from './constants';
+import logger from './logger';
 import { type ISettingsState } from './types';
 
 /** The server for meetings: the user's choice, else the built-in one. */
@@ -65,4 +66,17 @@ export function shouldHideShareAudioHelper(state: IReduxState): boolean | undefi
 /** Tells the shell whether to use the phone's call service, when it can be told. */
 export function handleCallIntegrationChange(disabled: boolean): void {
     getAudioMode().setUseConnectionService?.(!disabled);
+}
+
+/** The preference store the shell's own native code reads at its start, and the preference in it. */
+const SHELL_PREFERENCES = 'tavrel-default-preferences';
+const CRASH_REPORTING_DISABLED = 'isCrashReportingDisabled';
+
+/** Tells the shell, for its next start, whether crash reports may be sent. */
+export function handleCrashReportingChange(disabled: boolean): void {
+    const preferences = getDefaultPreference();
+
+    preferences?.setName(SHELL_PREFERENCES)
+        .then(() => preferences.set(CRASH_REPORTING_DISABLED, String(disabled)))
+        .catch((error: unknown) => logger.warn('Could not store the crash-reporting choice', error));
 }

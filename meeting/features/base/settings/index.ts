@@ -3,6 +3,6 @@ export { updateSettings } from './actions';
 export { DEFAULT_SERVER_URL } from './constants';
 export {
     type IPropertySources, getDefaultURL, getHideSelfView, getPropertyValue, getServerURL, handleCallIntegrationChange,
-    shouldHideShareAudioHelper
+    handleCrashReportingChange, shouldHideShareAudioHelper
 } from './functions';
 export { type ISettingsState } from './types';

@@ -6,7 +6,7 @@ import { storageMirror } from '../storage';
 
 import { updateSettings } from './actions';
 import { DEFAULT_SERVER_URL } from './constants';
-import { getPropertyValue, getServerURL } from './functions';
+import { getPropertyValue, getServerURL, handleCrashReportingChange } from './functions';
 
 describe('getPropertyValue', () => {
     it.each<[ string, Record<string, unknown>, unknown ]>([
@@ -83,5 +83,16 @@ describe('the settings slice', () => {
 
         expect(store.getState()['features/base/settings'].displayName).toBe(expected);
         storageMirror.removeItem('displayname');
+    });
+});
+
+describe('handleCrashReportingChange', () => {
+    it.each([ [ true, 'true' ], [ false, 'false' ] ])('stores %s as text in the shell\'s named store', async (disabled, text) => {
+        const { shell } = await createTestStore();
+
+        handleCrashReportingChange(disabled);
+        await new Promise(setImmediate);
+
+        expect(shell.defaultPreference.stores).toEqual({ 'tavrel-default-preferences': { isCrashReportingDisabled: text } });
     });
 });

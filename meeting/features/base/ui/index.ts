@@ -1,2 +1,3 @@
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { type AppTheme, appTheme } from './theme';
+export { breakpoints } from './tokens';

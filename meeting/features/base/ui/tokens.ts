@@ -144,3 +144,6 @@ export const typography = {
     heading5: text(20, 28, font.weightSemiBold),
     heading6: text(16, 26, font.weightSemiBold)
 } as const;
+
+/** Screen widths at which layouts change; not part of the theme. */
+export const breakpoints = { values: [ 0, 320, 400, 480 ] } as const;

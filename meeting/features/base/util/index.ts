@@ -1,5 +1,10 @@
+export { getName, getSdkBundlePath, inIframe } from './appInfo';
+export { copyText } from './clipboard';
+export { replaceNonUnicodeEmojis } from './emojis';
 export { escapeRegexp, hasOwn, normalizeAccents, reportError } from './helpers';
 export { doGetJSON } from './httpUtils';
+export { isWeakRoomName } from './roomName';
+export { generateRoomWithoutSeparator } from './roomnameGenerator';
 export {
     getBackendSafeRoomName, getLocationContextRoot, getURLWithoutParams, getURLWithoutParamsNormalized,
     parseStandardURIString, parseURLParams, toURLString

@@ -8,12 +8,15 @@ import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
+import hr from './main-hr.json';
 import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
+import nl from './main-nl.json';
 import pl from './main-pl.json';
 import ro from './main-ro.json';
+import tr from './main-tr.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -28,12 +31,15 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
+    'main-hr.json': hr,
     'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
+    'main-nl.json': nl,
     'main-pl.json': pl,
     'main-ro.json': ro,
+    'main-tr.json': tr,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };

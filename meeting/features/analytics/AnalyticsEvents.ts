@@ -1,0 +1,64 @@
+// Builders of the analytics events the screens send. Each gives a plain record; `sendAnalytics` sends it.
+import { type IAnalyticsEvent } from './types';
+
+type Attributes = Record<string, unknown>;
+
+const clicked = (actionSubject: string, source: string, attributes: Attributes = {}): IAnalyticsEvent =>
+    ({ action: 'clicked', actionSubject, source, attributes });
+
+/** A toolbox or overflow-sheet button was pressed. */
+export const createToolbarEvent = (actionName: string, attributes: Attributes = {}): IAnalyticsEvent =>
+    clicked(actionName, 'toolbar.button', attributes);
+
+/** A button of a remote participant's menu was pressed. */
+export const createRemoteVideoMenuButtonEvent = (actionName: string, attributes: Attributes = {}): IAnalyticsEvent =>
+    clicked(actionName, 'remote.video.menu', attributes);
+
+/** The local user confirmed muting a remote participant. */
+export const createRemoteMuteConfirmedEvent = (participantId: string, mediaType: string): IAnalyticsEvent =>
+    clicked('remote.mute', 'remote.mute.dialog', { participant_id: participantId, media_type: mediaType });
+
+export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
+    clicked(`${actionName}.button`, 'breakout.rooms');
+
+export const createPollEvent = (actionName: string): IAnalyticsEvent => ({ action: `poll.${actionName}` });
+
+export const createGifSentEvent = (): IAnalyticsEvent => ({ action: 'gif.sent' });
+
+export const createReactionMenuEvent = (reaction: string): IAnalyticsEvent =>
+    clicked('button', 'reaction', { reaction });
+
+export const createReactionSoundsDisabledEvent = (): IAnalyticsEvent =>
+    ({ action: 'disabled', actionSubject: 'reaction.settings.sounds' });
+
+/** A button of a recording dialog (start or stop) was pressed. */
+export const createRecordingDialogEvent = (dialogName: string, buttonName: string,
+        attributes: Attributes = {}): IAnalyticsEvent =>
+    clicked(buttonName, `${dialogName}.recording.dialog`, attributes);
+
+export const createInviteDialogEvent = (action: string, actionSubject: string,
+        attributes: Attributes = {}): IAnalyticsEvent =>
+    ({ action, actionSubject, source: 'invite.dialog', attributes });
+
+export const createWelcomePageEvent = (action: string, actionSubject?: string,
+        attributes: Attributes = {}): IAnalyticsEvent =>
+    ({ action, actionSubject, source: 'welcome.page', attributes });
+
+/** The recent list was shown. */
+export const createRecentSelectedEvent = (): IAnalyticsEvent => ({ action: 'selected', source: 'recent.list' });
+
+export const createRecentClickedEvent = (subject: string): IAnalyticsEvent => clicked(subject, 'recent.list');
+
+export interface IRejoinedDetails {
+
+    /** How long the meeting left lasted, in seconds. */
+    lastConferenceDuration: number;
+
+    /** Seconds between leaving and joining again. */
+    timeSinceLeft: number;
+    url: string;
+}
+
+/** The user joined again the meeting just left. */
+export const createRejoinedEvent = ({ lastConferenceDuration, timeSinceLeft, url }: IRejoinedDetails): IAnalyticsEvent =>
+    ({ action: 'rejoined', attributes: { lastConferenceDuration, timeSinceLeft, url } });

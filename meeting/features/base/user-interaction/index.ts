@@ -1,0 +1,2 @@
+export { USER_INTERACTION_RECEIVED } from './actionTypes';
+export { type IUserInteractionState } from './types';

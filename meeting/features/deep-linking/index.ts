@@ -1,0 +1,3 @@
+export { OPEN_DESKTOP_APP, OPEN_WEB_APP } from './actionTypes';
+export { openDesktopApp } from './functions';
+export { type IDeepLinkingState } from './types';

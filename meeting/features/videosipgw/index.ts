@@ -1,0 +1,2 @@
+export { SIP_GW_AVAILABILITY_CHANGED } from './actionTypes';
+export { type IVideoSipGwState } from './types';
