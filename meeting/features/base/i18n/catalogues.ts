@@ -16,6 +16,7 @@ import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
+import mainRo from '../../../lang/main-ro.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
 import mainTr from '../../../lang/main-tr.json';
@@ -66,6 +67,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     mn: mainMn,
     nl: mainNl,
     pl: mainPl,
+    ro: mainRo,
     sc: mainSc,
     sk: mainSk,
     tr: mainTr,
