@@ -14,6 +14,7 @@ import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainPl from '../../../lang/main-pl.json';
+import mainSv from '../../../lang/main-sv.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -59,6 +60,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ko: mainKo,
     mn: mainMn,
     pl: mainPl,
+    sv: mainSv,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

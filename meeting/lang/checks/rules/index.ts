@@ -13,6 +13,7 @@ import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
 import pl from './main-pl.json';
+import sv from './main-sv.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -32,6 +33,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ko.json': ko,
     'main-mn.json': mn,
     'main-pl.json': pl,
+    'main-sv.json': sv,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
