@@ -17,6 +17,7 @@ import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainSc from '../../../lang/main-sc.json';
+import mainSl from '../../../lang/main-sl.json';
 import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
@@ -66,6 +67,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     nl: mainNl,
     pl: mainPl,
     sc: mainSc,
+    sl: mainSl,
     tr: mainTr,
     zhCN: mainZhCN,
     zhTW: mainZhTW

@@ -16,6 +16,7 @@ import mn from './main-mn.json';
 import nl from './main-nl.json';
 import pl from './main-pl.json';
 import sc from './main-sc.json';
+import sl from './main-sl.json';
 import tr from './main-tr.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
@@ -39,6 +40,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-nl.json': nl,
     'main-pl.json': pl,
     'main-sc.json': sc,
+    'main-sl.json': sl,
     'main-tr.json': tr,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
