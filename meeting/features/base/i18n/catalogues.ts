@@ -19,6 +19,7 @@ import mainPl from '../../../lang/main-pl.json';
 import mainRo from '../../../lang/main-ro.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
+import mainSl from '../../../lang/main-sl.json';
 import mainSv from '../../../lang/main-sv.json';
 import mainTr from '../../../lang/main-tr.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
@@ -71,6 +72,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ro: mainRo,
     sc: mainSc,
     sk: mainSk,
+    sl: mainSl,
     sv: mainSv,
     tr: mainTr,
     zhCN: mainZhCN,

@@ -18,6 +18,7 @@ import pl from './main-pl.json';
 import ro from './main-ro.json';
 import sc from './main-sc.json';
 import sk from './main-sk.json';
+import sl from './main-sl.json';
 import sv from './main-sv.json';
 import tr from './main-tr.json';
 import zhCN from './main-zhCN.json';
@@ -44,6 +45,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ro.json': ro,
     'main-sc.json': sc,
     'main-sk.json': sk,
+    'main-sl.json': sl,
     'main-sv.json': sv,
     'main-tr.json': tr,
     'main-zhCN.json': zhCN,
