@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { Endpoints } from '../../hybrid/src/http/endpoints';
-import { type Backend, createBackend } from './server';
-import { signedHeaders } from './testSupport';
+import { backendPerFile, signedHeaders } from './testSupport';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-    backend = createBackend({ log: () => undefined });
-    base = await backend.start(0);
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.state.reset());
+const served = backendPerFile();
 
 interface SuccessReply {
     success: boolean;
@@ -28,21 +17,21 @@ const DAY_EPOCH = String(Date.parse(DAY));
 /** Pairs in the order given; the signature runs over them sorted by name. */
 async function get(path: string, pairs: [ string, string ][]): Promise<SuccessReply> {
     const canonical = [ ...pairs ].sort(([ a ], [ b ]) => a.localeCompare(b)).map(([ k, v ]) => `${k}=${v}&`).join('');
-    const reply = await fetch(`${base}${path}?${new URLSearchParams(pairs)}`, { headers: signedHeaders(canonical) });
+    const reply = await fetch(`${served.base}${path}?${new URLSearchParams(pairs)}`, { headers: signedHeaders(canonical) });
 
     return reply.json() as Promise<SuccessReply>;
 }
 
 async function appeal(body: object): Promise<SuccessReply> {
     const text = JSON.stringify(body);
-    const reply = await fetch(base + Endpoints.exceptionAppealList.path,
+    const reply = await fetch(served.base + Endpoints.exceptionAppealList.path,
         { method: 'POST', headers: signedHeaders(`${text}&`), body: text });
 
     return reply.json() as Promise<SuccessReply>;
 }
 
 async function giveUp(scheduleId: string): Promise<SuccessReply> {
-    const reply = await fetch(base + Endpoints.exceptionGiveUp.path, {
+    const reply = await fetch(served.base + Endpoints.exceptionGiveUp.path, {
         method: 'POST',
         headers: signedHeaders(`scheduleId=${scheduleId}&`, 'application/x-www-form-urlencoded'),
         body: `scheduleId=${scheduleId}`
@@ -78,7 +67,7 @@ describe('exception appeal', () => {
 
         expect(await periodIds('310201')).toEqual([ 7102 ]);
         expect(await appeal({ remark: '门禁故障', exceptionAppealItemList: [ item ] })).toMatchObject({ success: false });
-        expect(backend.state.data.collection('applications')).toMatchObject([
+        expect(served.backend.state.data.collection('applications')).toMatchObject([
             { kind: 'exceptionAppeal', userId: '100286', remark: '门禁故障', items: [ { scheduleId: 7101, applyMinute: 60 } ] }
         ]);
     });
