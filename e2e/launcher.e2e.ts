@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
+import { Routes } from '../hybrid/src/navigation/Routes';
 import { joiningRoomText } from './catalogues';
 import { type E2eContext, type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
 import { moduleFrame } from './module-frame';
@@ -93,8 +94,8 @@ export const tests: E2eTest[] = [
             const panel = await pickHybrid(page, context);
             const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
 
-            // A route still drawn by its placeholder, which shows the launch properties it was given.
-            await panel.getByLabel('Route').selectOption('/todo/workTimeConfirm');
+            // A route that still shows its placeholder, which prints the parameters it was started with.
+            await panel.getByLabel('Route').selectOption(Routes.workTimeConfirm.name);
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');
@@ -140,7 +141,7 @@ export const tests: E2eTest[] = [
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');
 
-            await frame.getByText('ApplyAbnormalScreen').waitFor();
+            await frame.getByText('异常申诉', { exact: true }).waitFor();
             const notice = await page.locator('.log-entry.notice[data-name="route"] .log-data').textContent();
 
             if (!notice?.startsWith('The module has no route "/duty/aprove/schedule": it starts on its first route')) {

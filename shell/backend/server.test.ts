@@ -191,7 +191,7 @@ describe('control API', () => {
         const seed = await (await control('GET', '/data')).json() as Record<string, unknown[]>;
         const feedback = [ { feedbackId: 7, content: '打卡页面加载慢' } ];
 
-        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback', 'users' ]);
+        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback', 'users', 'exceptionDays' ]);
         expect((await control('POST', '/data', { feedback })).status).toBe(200);
         feedback[0].content = 'changed by the caller afterwards';
         expect(await (await control('GET', '/data')).json()).toEqual({ ...seed, feedback: [ { feedbackId: 7, content: '打卡页面加载慢' } ] });

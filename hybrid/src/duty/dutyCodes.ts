@@ -34,3 +34,12 @@ export const OutsideType = {
 } as const;
 
 export const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
+
+/** `scheduleType` of an abnormal period: absenteeism; every other code is an absence. */
+export const ExceptionType = {
+    ABSENTEEISM: 3
+} as const;
+
+export function exceptionTypeText(code: number | null | undefined): string {
+    return code === ExceptionType.ABSENTEEISM ? '旷工' : '缺勤';
+}

@@ -1,4 +1,5 @@
 import type { FeedbackListReply } from '../feedback/FeedbackRecord';
+import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import { ContentType, Method } from './types';
 
@@ -33,6 +34,8 @@ const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
 const attendPost = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
+const attendSuccess = <Reply>(path: string, method: EndpointMethod, contentType: EndpointContentType = ContentType.JSON) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType });
 
 /**
  * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
@@ -74,5 +77,11 @@ export const Endpoints = {
     // Application histories, asked for by `applyId`.
     historyAttendApplyList: attendGet<HistoryData | null>('/attend/history/attendApplyList'),
     cancelAttendApplyDetailList: attendGet<HistoryData | null>('/attend/history/cancelAttendApplyDetailList'),
-    approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList')
+    approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList'),
+
+    // Exception appeal: the user's posts with abnormal periods on a day, a post's periods, the appeal, a give-up.
+    getMyExceptionList: attendSuccess<MyExceptionListData | null>('/new/attend/date/own/exceptionList', Method.GET),
+    exceptionScheduleList: attendSuccess<ExceptionItem[] | null>('/new/attend/exception/scheduleListUI', Method.GET),
+    exceptionAppealList: attendSuccess<unknown>('/new/attend/exception/appealList', Method.POST),
+    exceptionGiveUp: attendSuccess<unknown>('/new/attend/exception/giveup', Method.POST, ContentType.FORM)
 } as const;

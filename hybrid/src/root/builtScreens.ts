@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
+import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
@@ -29,6 +31,8 @@ function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<
 /** The screens built so far, by route name; every other route shows its placeholder. */
 export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
+    ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),
