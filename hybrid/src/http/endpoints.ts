@@ -1,5 +1,6 @@
 import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
+import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -33,6 +34,9 @@ const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
 const attendPost = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
+/** Attendance endpoints that answer in the `SuccessReply` envelope. */
+const attendSuccess = <Reply>(method: EndpointMethod, path: string) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType: ContentType.JSON });
 
 /**
  * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
@@ -74,5 +78,10 @@ export const Endpoints = {
     // Application histories, asked for by `applyId`.
     historyAttendApplyList: attendGet<HistoryData | null>('/attend/history/attendApplyList'),
     cancelAttendApplyDetailList: attendGet<HistoryData | null>('/attend/history/cancelAttendApplyDetailList'),
-    approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList')
+    approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList'),
+
+    // Exception appeals: the history by `applyId`, the approval by `approveId`.
+    abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>(Method.GET, '/attend/exception/history/appApplyDetail'),
+    abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>(Method.GET, '/new/attend/exception/approve/infoDate'),
+    abnormalApproveAgree: attendSuccess<unknown>(Method.POST, '/new/attend/exception/approve/agree')
 } as const;

@@ -30,7 +30,7 @@ interface HistoryRecord extends StoredRecord {
 }
 
 /** The signed-in user the request's credential belongs to. */
-function actingUserId(request: ReceivedRequest, state: BackendState): string {
+export function actingUserId(request: ReceivedRequest, state: BackendState): string {
     const credential = request.header('authorization');
     const user = state.data.collection('users').find(record => record.authorization === credential);
 
@@ -41,7 +41,7 @@ function actingUserId(request: ReceivedRequest, state: BackendState): string {
     return user.userId;
 }
 
-function queryValue(request: ReceivedRequest, name: string): string | undefined {
+export function queryValue(request: ReceivedRequest, name: string): string | undefined {
     return request.query.find(([ key ]) => key === name)?.[1];
 }
 

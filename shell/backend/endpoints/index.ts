@@ -1,12 +1,14 @@
 import { commonEndpoints } from './common';
 import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
+import { exceptionAppealEndpoints } from './exceptionAppeal';
 import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
     ...commonEndpoints,
     ...dutyScheduleEndpoints,
+    ...exceptionAppealEndpoints,
     ...feedbackEndpoints
 ];
 
