@@ -1,5 +1,6 @@
 import * as React from 'react';
 
+import { HourMinutePicker, HourMinutePickerHost, type HourMinutePickerHostHandle } from '../widgets/hourMinutePicker/HourMinutePicker';
 import { DialogView } from './DialogView';
 import { LoadingView } from './LoadingView';
 import {
@@ -12,16 +13,21 @@ import {
 } from './OverlayServices';
 import { ToastView } from './ToastView';
 
-/** The overlay host: binds the three facades on every draw and unbinds them all when it leaves. */
+/**
+ * The overlay host: binds the three facades and the hour and minute picker on every draw and unbinds them
+ * all when it leaves.
+ */
 export function GlobalOverlays(): React.JSX.Element {
     const toast = React.useRef<ToastViewHandle>(null);
     const dialog = React.useRef<DialogViewHandle>(null);
     const loading = React.useRef<LoadingViewHandle>(null);
+    const picker = React.useRef<HourMinutePickerHostHandle>(null);
 
     React.useEffect(() => {
         ToastService.ref = toast.current ?? undefined;
         DialogService.ref = dialog.current ?? undefined;
         LoadingService.ref = loading.current ?? undefined;
+        HourMinutePicker.ref = picker.current ?? undefined;
     });
 
     // Any host leaving clears the binding, even when another host is still mounted.
@@ -29,6 +35,7 @@ export function GlobalOverlays(): React.JSX.Element {
         ToastService.ref = undefined;
         DialogService.ref = undefined;
         LoadingService.ref = undefined;
+        HourMinutePicker.ref = undefined;
     }, []);
 
     return (
@@ -36,6 +43,7 @@ export function GlobalOverlays(): React.JSX.Element {
             <ToastView ref={toast} />
             <DialogView ref={dialog} />
             <LoadingView ref={loading} />
+            <HourMinutePickerHost ref={picker} />
         </>
     );
 }

@@ -27,7 +27,7 @@ export interface LoadingViewHandle {
  * and makes them, in order, when a host binds: the host binds after the screens' first effects, and what
  * those ask for must not be lost.
  */
-class OverlayFacade<Handle> {
+export class OverlayFacade<Handle> {
     private host: Handle | undefined;
     private readonly pending: ((host: Handle) => void)[] = [];
 
