@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type * as React from 'react';
 
 import { scheduleScreens } from '../duty/dutyScreens';
+import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
 import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
@@ -29,6 +30,7 @@ function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<
 /** The screens built so far, by route name; every other route shows its placeholder. */
 export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
+    ...made(exceptionAppealScreens),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),

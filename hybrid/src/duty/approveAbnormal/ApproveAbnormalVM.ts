@@ -52,6 +52,19 @@ export function absenceBound(item: ExceptionItem, approvedAttendance: number | n
     return Math.max(0, minutes(item.applyMinute) + minutes(item.absenteeismToAbsenceMinute) - minutes(approvedAttendance));
 }
 
+/** The approver's choices go into the period record itself, which the submission reads. */
+export const PeriodDecision = {
+    attendance(item: ExceptionItem, minutes: number): void {
+        item.hezhunTime = minutes;
+    },
+    toAbsence(item: ExceptionItem, minutes: number): void {
+        item.hezhunChangeTime = minutes;
+    },
+    comment(item: ExceptionItem, text: string): void {
+        item.comments = text;
+    }
+};
+
 /** The agree body: one entry per period, appeals in order, within each its days and their periods in order. */
 export function agreeBody(approveId: Id | undefined, applications: readonly ApproveAbnormalSection[], remark: string) {
     return {
