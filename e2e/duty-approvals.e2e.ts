@@ -72,7 +72,7 @@ async function confirmDialog(frame: Frame, message: string): Promise<void> {
  * frame away at once, and the toast shown just before closing would never be drawn. The delay runs in the
  * module's frame, so the notice still comes from that frame.
  */
-async function holdCloseNotice(frame: Frame, ms = 1000): Promise<void> {
+export async function holdCloseNotice(frame: Frame, ms = 1000): Promise<void> {
     await frame.evaluate(delay => {
         const launcher = window.parent;
         const post = launcher.postMessage.bind(launcher) as (message: unknown, origin: string) => void;
@@ -87,7 +87,7 @@ async function holdCloseNotice(frame: Frame, ms = 1000): Promise<void> {
     }, ms);
 }
 
-async function expectClosed(page: Page): Promise<void> {
+export async function expectClosed(page: Page): Promise<void> {
     await page.getByText('The hybrid module closed its screen.').waitFor();
 }
 

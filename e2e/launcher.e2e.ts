@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
+import { Routes } from '../hybrid/src/navigation/Routes';
 import { joiningRoomText } from './catalogues';
 import { type E2eContext, type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
 import { moduleFrame } from './module-frame';
@@ -93,6 +94,8 @@ export const tests: E2eTest[] = [
             const panel = await pickHybrid(page, context);
             const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
 
+            // A route that still shows its placeholder, which lists the launch properties it was given.
+            await panel.getByLabel('Route').selectOption(Routes.modifySchedule.name);
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');
