@@ -52,11 +52,11 @@ export const HistoryStatus = {
 
 export const HISTORY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '拒绝', '无效', '已撤回', '已修改' ];
 
-/** `scheduleType` of an abnormal period: absenteeism, or (any other code) absence. */
+/** `scheduleType` of an abnormal period: absenteeism; every other code is an absence. */
 export const ExceptionType = {
     ABSENTEEISM: 3
 } as const;
 
-export function exceptionTypeText(code: number | undefined): string {
+export function exceptionTypeText(code: number | null | undefined): string {
     return code === ExceptionType.ABSENTEEISM ? '旷工' : '缺勤';
 }

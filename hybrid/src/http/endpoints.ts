@@ -1,4 +1,5 @@
 import type { FeedbackListReply } from '../feedback/FeedbackRecord';
+import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
 import { ContentType, Method } from './types';
@@ -34,9 +35,8 @@ const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
 const attendPost = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
-/** Attendance endpoints that answer in the `SuccessReply` envelope. */
-const attendSuccess = <Reply>(method: EndpointMethod, path: string) =>
-    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType: ContentType.JSON });
+const attendSuccess = <Reply>(path: string, method: EndpointMethod, contentType: EndpointContentType = ContentType.JSON) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType });
 
 /**
  * Every endpoint of the work-platform back end the module calls, read by the request layer and by the
@@ -80,8 +80,14 @@ export const Endpoints = {
     cancelAttendApplyDetailList: attendGet<HistoryData | null>('/attend/history/cancelAttendApplyDetailList'),
     approveCancelAttendApplyDetailList: attendGet<unknown>('/attend/history/approveCancelAttendApplyDetailList'),
 
-    // Exception appeals: the history by `applyId`, the approval by `approveId`.
-    abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>(Method.GET, '/attend/exception/history/appApplyDetail'),
-    abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>(Method.GET, '/new/attend/exception/approve/infoDate'),
-    abnormalApproveAgree: attendSuccess<unknown>(Method.POST, '/new/attend/exception/approve/agree')
+    // Exception appeal: the user's posts with abnormal periods on a day, a post's periods, the appeal, a give-up.
+    getMyExceptionList: attendSuccess<MyExceptionListData | null>('/new/attend/date/own/exceptionList', Method.GET),
+    exceptionScheduleList: attendSuccess<ExceptionItem[] | null>('/new/attend/exception/scheduleListUI', Method.GET),
+    exceptionAppealList: attendSuccess<unknown>('/new/attend/exception/appealList', Method.POST),
+    exceptionGiveUp: attendSuccess<unknown>('/new/attend/exception/giveup', Method.POST, ContentType.FORM),
+
+    // The exception-appeal history by `applyId`, the approval by `approveId`.
+    abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>('/attend/exception/history/appApplyDetail', Method.GET),
+    abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>('/new/attend/exception/approve/infoDate', Method.GET),
+    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST)
 } as const;

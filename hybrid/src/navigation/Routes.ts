@@ -1,3 +1,4 @@
+import type { ExceptionItem } from '../duty/applyAbnormal/exceptionRecords';
 import type { FeedbackRecord } from '../feedback/FeedbackRecord';
 import type { HostProps } from '../root/HostProps';
 
@@ -71,7 +72,7 @@ export type RouteName = typeof Routes[RouteKey]['name'];
 
 /** What the pushes inside the module hand their screen; a screen the shell opens reads `HostProps`. */
 interface PushParams {
-    abandonApplyAbnormal: { localDate: string; item: unknown };
+    abandonApplyAbnormal: { localDate: string; item: ExceptionItem };
     imagePreview: { picName: string; picUrl: string };
     feedbackDetail: { item: FeedbackRecord };
     videoPlayer: { videoUrl: string };

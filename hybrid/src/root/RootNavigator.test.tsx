@@ -47,11 +47,15 @@ describe('RootNavigator', () => {
         expect(launchParams()).toEqual({ id: 42, path: '/todo/workTimeConfirm', userName: '张三' });
     });
 
-    it('gives the give-up screen none of the launch properties', async () => {
-        render(<RootNavigator id={7} path='/home/duty/apply/apply-abnormal/abandon-apply-abnormal' />);
+    it('gives the give-up screen none of the launch properties, so it has no period to give up', async () => {
+        const request = fakeRequest();
+        const Root = createRootNavigator(request);
 
-        expect(await screen.findByText('AbandonApplyAbnormalScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({});
+        render(<Root id={7} path='/home/duty/apply/apply-abnormal/abandon-apply-abnormal' />);
+        expect(await screen.findByText('放弃申诉')).toBeTruthy();
+        fireEvent.press(screen.getByText('确定'));
+
+        expect(request).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -67,7 +71,7 @@ describe('RootNavigator', () => {
     it('does not take a leading slash as the same route, and starts on the first route instead', async () => {
         render(<RootNavigator path='/home/duty/approve-abnormal' />);
 
-        expect(await screen.findByText('ApplyAbnormalScreen')).toBeTruthy();
+        expect(await screen.findByText('异常申诉')).toBeTruthy();
         expect(screen.queryByText('异常申诉审批')).toBeNull();
     });
 
@@ -104,7 +108,7 @@ describe('title bar back', () => {
         { ...Routes.imagePreview, title: '图片预览' },
         { ...Routes.feedbackDetail, title: '反馈详情' },
         { ...Routes.videoPlayer, title: '视频' },
-        { ...Routes.abandonApplyAbnormal, title: Routes.abandonApplyAbnormal.screen }
+        { ...Routes.abandonApplyAbnormal, title: '放弃申诉' }
     ])('on $screen opened first closes the module, as nothing lies below it', async ({ name, title }) => {
         render(<RootNavigator path={name} />);
         await screen.findByText(title);

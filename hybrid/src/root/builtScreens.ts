@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as React from 'react';
 
+import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
+import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
 import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
@@ -31,6 +33,8 @@ function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<
 export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
+    ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),

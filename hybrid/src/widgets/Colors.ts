@@ -35,6 +35,10 @@ export const Colors = {
     inputPlaceholder: '#D5D5D5',
     tipBar: '#D2E3FD',
     postChooserText: '#013660',
+    /** Light grey-blue: the post chooser's sheet. */
+    postChooserSheet: '#EEF3FA',
+    /** The abnormal type and time of a period card. */
+    exceptionFigure: '#F53F3F',
     durationBorder: '#E2E7EC',
     weekLine: '#4c495b',
     greyBlock: '#f5f6f7',

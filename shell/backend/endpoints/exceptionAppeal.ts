@@ -7,154 +7,123 @@ import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 
-interface AppealPeriod extends StoredRecord {
+/** One abnormal period as stored: what the period list answers, and whether it is still open to appeal. */
+interface StoredPeriod extends StoredRecord {
     scheduleId: number;
-    applyScheduleId: number;
+    exceptionMinute: number;
     scheduleType: number;
-    applyMinute: number;
-    absenteeismToAbsenceMinute?: number;
-    approveStatus: number;
-    approveMinute?: number | null;
-    approveToAbsenceMinute?: number | null;
-    comments?: string;
+    state?: 'appealed' | 'givenUp';
 }
 
-interface AppealDay extends StoredRecord {
-    exceptionAppScheduleDTOList: AppealPeriod[];
-}
-
-/** One filed appeal; `approveId` names the approval task that decides it. */
-interface AppealRecord extends StoredRecord {
-    applyId: string;
-    approveId: string;
+/** A user's post with abnormal periods on one day. */
+interface ExceptionDay extends StoredRecord {
     userId: string;
-    approverId: string;
-    userName: string;
-    createTime: string;
-    remark: string;
-    scheduleList: AppealDay[];
+    attendDate: string;
+    userInfoDTO: { orgId: unknown; postId: unknown } & StoredRecord;
+    periods: StoredPeriod[];
 }
 
-/** One approval task: the applicant the approver sees, and the appeals that name it. */
-interface AppealApprovalRecord extends StoredRecord {
-    approveId: string;
-    approverId: string;
-    state: 'pending' | 'decided';
-    applicant: StoredRecord;
-    decision?: StoredRecord;
-}
+const ABSENTEEISM = 3;
 
-// Statuses of an appealed period.
-const AGREED = 1;
-const MODIFIED = 5;
-
-const appeals = (state: BackendState) => state.data.collection('appeals') as AppealRecord[];
-
-/** The task the id names, when the acting user is its approver. */
-function visibleApproval(request: ReceivedRequest, state: BackendState, approveId: unknown): AppealApprovalRecord {
+function daysOf(request: ReceivedRequest, state: BackendState): ExceptionDay[] {
     const userId = actingUserId(request, state);
-    const approval = (state.data.collection('appealApprovals') as AppealApprovalRecord[])
-        .find(record => String(record.approveId) === String(approveId));
 
-    if (!approval || approval.approverId !== userId) {
-        throw new Refusal('审批不存在或无权查看');
-    }
-
-    return approval;
+    return (state.data.collection('exceptionDays') as ExceptionDay[]).filter(day => day.userId === userId);
 }
 
-const appealsOf = (state: BackendState, approval: AppealApprovalRecord) =>
-    appeals(state).filter(appeal => appeal.approveId === approval.approveId);
+const openPeriods = (day: ExceptionDay) => day.periods.filter(period => period.state === undefined);
 
-const periodKey = (scheduleId: unknown, applyScheduleId: unknown) => `${String(scheduleId)}/${String(applyScheduleId)}`;
-
-const isMinuteCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-/** Checks one period's approved durations against what was applied for; returns the period's new status. */
-function approvedStatus(period: AppealPeriod, attendance: unknown, toAbsence: unknown): number {
-    const appliedToAbsence = period.absenteeismToAbsenceMinute ?? 0;
-
-    if (!isMinuteCount(attendance) || attendance > period.applyMinute) {
-        throw new Refusal('核准时长不能超过申请确认出勤时长');
-    }
-    if (toAbsence !== undefined && toAbsence !== null
-            && (!isMinuteCount(toAbsence) || attendance + toAbsence > period.applyMinute + appliedToAbsence)) {
-        throw new Refusal('核准时长合计不能超过申请时长合计');
-    }
-
-    return attendance === period.applyMinute && (toAbsence ?? appliedToAbsence) === appliedToAbsence ? AGREED : MODIFIED;
+/** Answers a period without what only the back end keeps. */
+function shown({ state: _, ...period }: StoredPeriod): StoredRecord {
+    return period;
 }
 
-/** Stores the approver's durations on every period of the task's appeals, which the histories then show. */
-function agree(request: ReceivedRequest, state: BackendState): null {
+function openPeriod(request: ReceivedRequest, state: BackendState, scheduleId: unknown): StoredPeriod {
+    const period = daysOf(request, state).flatMap(openPeriods).find(candidate => String(candidate.scheduleId) === String(scheduleId));
+
+    if (!period) {
+        throw new Refusal('该时段不可申诉');
+    }
+    return period;
+}
+
+const isMinutes = (value: unknown, most: number): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= most;
+
+function appeal(request: ReceivedRequest, state: BackendState): null {
     const body = request.json;
 
-    if (!isRecord(body) || !Array.isArray(body.scheduleList)) {
-        throw new Refusal('审批内容不完整');
+    if (!isRecord(body) || typeof body.remark !== 'string' || body.remark === '' || !Array.isArray(body.exceptionAppealItemList)
+            || body.exceptionAppealItemList.length === 0) {
+        throw new Refusal('申诉内容不完整');
     }
-    const approval = visibleApproval(request, state, body.approveId);
+    const items = body.exceptionAppealItemList.map(element => {
+        const period = openPeriod(request, state, isRecord(element) ? element.scheduleId : undefined);
+        const { applyMinute, absenteeismToAbsenceMinute } = element as StoredRecord;
+        const toAbsence = absenteeismToAbsenceMinute ?? 0;
 
-    if (approval.state !== 'pending') {
-        throw new Refusal('该审批已处理，请勿重复提交');
-    }
-    const periods = new Map(appealsOf(state, approval)
-        .flatMap(appeal => appeal.scheduleList.flatMap(day => day.exceptionAppScheduleDTOList))
-        .map(period => [ periodKey(period.scheduleId, period.applyScheduleId), period ]));
-    const decided = new Map(body.scheduleList.map(entry => {
-        const period = isRecord(entry) ? periods.get(periodKey(entry.scheduleId, entry.applyScheduleId)) : undefined;
-
-        if (!isRecord(entry) || !period) {
-            throw new Refusal('审批时段与该审批不符');
+        if (!isMinutes(applyMinute, period.exceptionMinute) || !isMinutes(toAbsence, period.exceptionMinute)
+                || applyMinute + toAbsence > period.exceptionMinute
+                || (period.scheduleType !== ABSENTEEISM && (applyMinute === 0 || toAbsence !== 0))) {
+            throw new Refusal('申诉时长不正确');
         }
+        return { period, applyMinute, absenteeismToAbsenceMinute: toAbsence };
+    });
 
-        return [ period, {
-            approveStatus: approvedStatus(period, entry.approveMinute, entry.approveToAbsenceMinute),
-            approveMinute: entry.approveMinute as number,
-            approveToAbsenceMinute: entry.approveToAbsenceMinute ?? null,
-            comments: typeof entry.comments === 'string' ? entry.comments : ''
-        } ];
-    }));
-
-    if (decided.size !== periods.size || body.scheduleList.length !== periods.size) {
-        throw new Refusal('请对每个时段给出核准时长');
+    if (new Set(items.map(({ period }) => period)).size !== items.length) {
+        throw new Refusal('申诉时段重复');
     }
-    decided.forEach((decision, period) => Object.assign(period, decision));
-    approval.state = 'decided';
-    approval.decision = {
-        decidedBy: actingUserId(request, state),
-        decidedAt: new Date().toISOString(),
-        remark: typeof body.remark === 'string' ? body.remark : ''
-    };
+    for (const { period } of items) {
+        period.state = 'appealed';
+    }
+    state.data.collection('applications').push({
+        kind: 'exceptionAppeal',
+        userId: actingUserId(request, state),
+        remark: body.remark,
+        createdAt: new Date().toISOString(),
+        items: items.map(({ period, applyMinute, absenteeismToAbsenceMinute }) =>
+            ({ scheduleId: period.scheduleId, applyMinute, absenteeismToAbsenceMinute }))
+    });
 
     return null;
 }
 
 export const exceptionAppealEndpoints: ServedEndpoint[] = [
     {
-        endpoint: Endpoints.abnormalApproveInfo,
+        endpoint: Endpoints.getMyExceptionList,
         handle(request, state) {
-            const approval = visibleApproval(request, state, queryValue(request, 'approveId'));
+            // Only one's own abnormal periods can be appealed.
+            if (queryValue(request, 'userId') !== actingUserId(request, state)) {
+                throw new Refusal('无权查看他人的异常');
+            }
+            const attendDate = queryValue(request, 'attendDate');
+            const posts = daysOf(request, state).filter(day => day.attendDate === attendDate && openPeriods(day).length > 0);
 
-            return {
-                ...approval.applicant,
-                exceptionAppScheduleListDTOS: appealsOf(state, approval)
-                    .map(({ createTime, remark, scheduleList }) => ({ createTime, remark, scheduleList }))
-            };
+            return { attendDate, postExceptionScheduleLists: posts.map(day => ({ userInfoDTO: day.userInfoDTO })) };
         }
     },
-    { endpoint: Endpoints.abnormalApproveAgree, handle: agree },
     {
-        endpoint: Endpoints.abnormalHistoryDetail,
+        endpoint: Endpoints.exceptionScheduleList,
         handle(request, state) {
-            const userId = actingUserId(request, state);
-            const appeal = appeals(state).find(record => String(record.applyId) === queryValue(request, 'applyId'));
+            // The client sends the day as 00:00 UTC of it.
+            const epoch = Number(queryValue(request, 'attendDate'));
+            const attendDate = Number.isFinite(epoch) ? new Date(epoch).toISOString().slice(0, 10) : '';
+            const day = daysOf(request, state).find(candidate => candidate.attendDate === attendDate
+                && String(candidate.userInfoDTO.orgId) === queryValue(request, 'orgId')
+                && String(candidate.userInfoDTO.postId) === queryValue(request, 'postId'));
 
-            // The applicant and the approver may read an appeal; nobody else.
-            if (!appeal || (appeal.userId !== userId && appeal.approverId !== userId)) {
-                throw new Refusal('申请不存在或无权查看');
-            }
+            return day ? openPeriods(day).map(shown) : [];
+        }
+    },
+    { endpoint: Endpoints.exceptionAppealList, handle: appeal },
+    {
+        endpoint: Endpoints.exceptionGiveUp,
+        handle(request, state) {
+            const scheduleId = request.fields.find(([ name ]) => name === 'scheduleId')?.[1];
 
-            return { userName: appeal.userName, remark: appeal.remark, scheduleList: appeal.scheduleList };
+            openPeriod(request, state, scheduleId).state = 'givenUp';
+
+            return null;
         }
     }
 ];

@@ -6,7 +6,7 @@ import { DividerLine } from '../../widgets/DividerLine';
 import { HourMinutePicker } from '../../widgets/hourMinutePicker/HourMinutePicker';
 import { boundByMinutes } from '../../widgets/hourMinutePicker/pickerLists';
 import { AttendMode, ExceptionType, exceptionTypeText } from '../dutyCodes';
-import type { ExceptionItem } from '../exceptionAppeal/exceptionRecords';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import { TimeUtil } from '../TimeUtil';
 import { absenceBound, attendanceBound, PeriodDecision } from './ApproveAbnormalVM';
 

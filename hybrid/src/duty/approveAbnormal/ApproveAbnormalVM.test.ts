@@ -1,6 +1,7 @@
 import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestResult } from '../../http/requestEndpoint';
-import type { AbnormalApproveData, ExceptionItem } from '../exceptionAppeal/exceptionRecords';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
+import type { AbnormalApproveData } from '../exceptionAppeal/exceptionRecords';
 import { fakeRequestLayer } from '../testSupport/fakeRequest';
 import { absenceBound, ApproveAbnormalVM, attendanceBound } from './ApproveAbnormalVM';
 

@@ -4,11 +4,11 @@ import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
 import { codeText } from '../dutyCodes';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import {
     type AbnormalApproveData,
     type ExceptionApproveApplication,
     type ExceptionDay,
-    type ExceptionItem,
     periodsOf
 } from '../exceptionAppeal/exceptionRecords';
 import { type Id, sameId } from '../scheduleApprove/scheduleRecords';

@@ -52,7 +52,9 @@ describe('exception-appeal approval screen', () => {
         exceptionAppScheduleListDTOS: [ {
             createTime: '2027-03-09 18:20:41',
             remark: '外出巡店，定位异常',
-            scheduleList: [ { localDate: '2027-03-08', weekDate: '周一', exceptionAppScheduleDTOList: [
+            scheduleList: [ { localDate: '2027-03-08', weekDate: '周一', exceptionPointList: [
+                { appPonitTime: '2027-03-08 09:01:05', address: '漕溪北路88号', type: 2 }
+            ], exceptionAppScheduleDTOList: [
                 {
                     scheduleId: 1, applyScheduleId: 11, startTime: '09:00', endTime: '11:00', exceptionMinute: 120, scheduleType: 3,
                     attendModelId: 3, applyMinute: 60, absenteeismToAbsenceMinute: 30,
@@ -82,6 +84,12 @@ describe('exception-appeal approval screen', () => {
         expect([ screen.getByText('淮海中路300号'), screen.getByText('威海路511号') ]).toHaveLength(2);
         expect(screen.getAllByText('核准时长')).toHaveLength(3);
         expect(screen.getByText('外出巡店，定位异常')).toBeTruthy();
+        // The day's track points sit behind its closed assist panel.
+        expect(screen.getAllByText('辅助信息')).toHaveLength(1);
+        expect(screen.queryByText('异常足迹')).toBeNull();
+        fireEvent.press(screen.getByText('辅助信息'));
+        expect(screen.getByText('异常足迹')).toBeTruthy();
+        expect(screen.getByText('漕溪北路88号')).toBeTruthy();
         expect(screen.queryByPlaceholderText('可输入审批意见')).toBeTruthy();
     });
 
@@ -177,6 +185,8 @@ describe('exception-appeal history screen', () => {
         expect(screen.getByText('审批意见  下午未在岗', KEEP_SPACES)).toBeTruthy();
         expect(screen.getByText('1小时40分钟')).toBeTruthy();
         expect(screen.getByText('门店断电，考勤机无法打卡')).toBeTruthy();
+        // Each period repeats its day's track panel.
+        expect(screen.getAllByText('辅助信息')).toHaveLength(3);
     });
 
     it('keeps the bare title and an empty list when the load fails', async () => {

@@ -6,7 +6,7 @@ import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 import { BarLine } from '../applyHistory/HistoryScheduleItem';
 import { HistoryStatus } from '../dutyCodes';
-import type { ExceptionItem } from '../exceptionAppeal/exceptionRecords';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import { TimeUtil } from '../TimeUtil';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {

@@ -8,6 +8,7 @@ import { DividerLine } from '../../widgets/DividerLine';
 import { TitleBar } from '../../widgets/TitleBar';
 import { type HostScreenProps, launchId } from '../launchId';
 import { LabelValueRow, pairStyles } from '../widgets/LabelValueRow';
+import { AssistInfoPanel } from '../widgets/track/AssistInfoPanel';
 import { AbnormalHistoryItem } from './AbnormalHistoryItem';
 import type { AbnormalHistorySection } from './HistoryAbnormalVM';
 
@@ -46,6 +47,7 @@ export const HistoryAbnormalScreen = observer(function HistoryAbnormalScreen(pro
                 }
                 keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
                 renderItem={({ item }) => <AbnormalHistoryItem item={item} />}
+                renderSectionFooter={({ section }) => <AssistInfoPanel trackList={section.exceptionPointList} />}
                 renderSectionHeader={({ section }) => <SectionHeader section={section} />}
                 sections={sections}
                 stickySectionHeadersEnabled={false} />

@@ -1,6 +1,6 @@
 import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestResult } from '../../http/requestEndpoint';
-import type { ExceptionItem } from '../exceptionAppeal/exceptionRecords';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import { fakeRequestLayer } from '../testSupport/fakeRequest';
 import { HistoryAbnormalVM } from './HistoryAbnormalVM';
 

@@ -5,7 +5,9 @@ import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
 import { Log } from '../../util/Log';
 import { codeText, HISTORY_STATUS_TEXTS } from '../dutyCodes';
-import { type AbnormalHistoryData, type ExceptionItem, periodsOf, type TrackPoint } from '../exceptionAppeal/exceptionRecords';
+import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
+import { type AbnormalHistoryData, periodsOf } from '../exceptionAppeal/exceptionRecords';
+import type { TrackPoint } from '../widgets/track/TrackPoint';
 import { type Id, sameId } from '../scheduleApprove/scheduleRecords';
 
 /** One appealed period with the day it belongs to; a day of several periods gives several sections. */

@@ -1,3 +1,10 @@
+import chevronDown from './arrow_down.png';
+import chevron from './arrow_left.png';
+import pinAbnormal from './ic_address_abnormal.png';
+import circleSelected from './ic_circle_selected.png';
+import circleUnselected from './ic_circle_unselected.png';
+import dialogTitleLeft from './ic_home_dialog_title_left.png';
+import dialogTitleRight from './ic_home_dialog_title_right.png';
 import arrowDown from './icon_duty_arrow_down.png';
 import arrowUp from './icon_duty_arrow_up.png';
 import defaultAvatar from './icon_default_avatar.png';
@@ -6,4 +13,8 @@ import select from './icon_duty_select.png';
 import unselect from './icon_duty_unselect.png';
 
 /** The duty screens' pictures. */
-export const DutyImages = { arrowDown, arrowUp, defaultAvatar, edit, select, unselect } as const;
+export const DutyImages = {
+    arrowDown, arrowUp, defaultAvatar, edit, select, unselect,
+    /** The row chevron (its file is named for the left edge it points away from) and the open panel's arrow. */
+    chevron, chevronDown, pinAbnormal, circleSelected, circleUnselected, dialogTitleLeft, dialogTitleRight
+} as const;
