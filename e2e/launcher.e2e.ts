@@ -141,7 +141,8 @@ export const tests: E2eTest[] = [
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');
 
-            await frame.getByText('ApplyAbnormalScreen').waitFor();
+            // The first route is the exception-appeal application.
+            await frame.getByText('异常申诉', { exact: true }).waitFor();
             const notice = await page.locator('.log-entry.notice[data-name="route"] .log-data').textContent();
 
             if (!notice?.startsWith('The module has no route "/duty/aprove/schedule": it starts on its first route')) {
