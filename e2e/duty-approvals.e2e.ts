@@ -87,7 +87,7 @@ export async function holdCloseNotice(frame: Frame, ms = 1000): Promise<void> {
     }, ms);
 }
 
-async function expectClosed(page: Page): Promise<void> {
+export async function expectClosed(page: Page): Promise<void> {
     await page.getByText('The hybrid module closed its screen.').waitFor();
 }
 

@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { Endpoints } from '../../hybrid/src/http/endpoints';
-import { type Backend, createBackend } from './server';
-import { signedHeaders } from './testSupport';
+import { signedGet, signedPost, startTestBackend } from './testSupport';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-    backend = createBackend({ log: () => undefined });
-    base = await backend.start(0);
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.state.reset());
+const started = startTestBackend();
 
 interface CodeReply {
     code: number;
@@ -22,18 +11,8 @@ interface CodeReply {
     data: Record<string, unknown> & { attendApplyInfoUIDTOS?: { attendApplyScheduleDetailUIDTOS: { scheduleId: number }[] }[] };
 }
 
-async function get(path: string, name: string, id: string): Promise<CodeReply> {
-    const reply = await fetch(`${base}${path}?${name}=${id}`, { headers: signedHeaders(`${name}=${id}&`) });
-
-    return reply.json() as Promise<CodeReply>;
-}
-
-async function post(path: string, body: object): Promise<CodeReply> {
-    const text = JSON.stringify(body);
-    const reply = await fetch(base + path, { method: 'POST', headers: signedHeaders(`${text}&`), body: text });
-
-    return reply.json() as Promise<CodeReply>;
-}
+const get = (path: string, name: string, id: string) => signedGet<CodeReply>(started.base, path, name, id);
+const post = (path: string, body: object) => signedPost<CodeReply>(started.base, path, body);
 
 async function decisionBody(approveId: string, path = Endpoints.approveListAPP.path) {
     const periods = (await get(path, 'approveId', approveId)).data.attendApplyInfoUIDTOS
@@ -74,7 +53,7 @@ describe('schedule-type approvals', () => {
         const body = await decisionBody('1001');
 
         expect((await post(Endpoints.approveWithUpdate.path, body)).code).toBe(200);
-        const approval = backend.state.data.collection('approvals').find(record => record.approveId === '1001');
+        const approval = started.backend.state.data.collection('approvals').find(record => record.approveId === '1001');
 
         expect(approval).toMatchObject({ state: 'decided', decision: { decidedBy: '100286' } });
         expect(await post(Endpoints.approveWithUpdate.path, body))
@@ -125,7 +104,7 @@ describe('application histories', () => {
     });
 
     it('holds periods in every status between them', () => {
-        const statuses = new Set(backend.state.data.collection('histories')
+        const statuses = new Set(started.backend.state.data.collection('histories')
             .flatMap(history => (history.detail as { attendApplyScheduleDetailDTOS: { status: number }[] }).attendApplyScheduleDetailDTOS)
             .map(period => period.status));
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { Endpoints } from '../../hybrid/src/http/endpoints';
-import { backendPerFile, signedHeaders } from './testSupport';
+import { signedHeaders, startTestBackend } from './testSupport';
 
-const served = backendPerFile();
+const served = startTestBackend();
 
 interface SuccessReply {
     success: boolean;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { Endpoints } from '../../hybrid/src/http/endpoints';
+import { COLLECTIONS } from './data/DataStore';
 import { type Backend, createBackend, DEFAULT_PREVIEW_ORIGIN } from './server';
 import { signedHeaders } from './testSupport';
 
@@ -191,7 +192,7 @@ describe('control API', () => {
         const seed = await (await control('GET', '/data')).json() as Record<string, unknown[]>;
         const feedback = [ { feedbackId: 7, content: '打卡页面加载慢' } ];
 
-        expect(Object.keys(seed)).toEqual([ 'applications', 'approvals', 'histories', 'feedback', 'users', 'exceptionDays' ]);
+        expect(Object.keys(seed)).toEqual(COLLECTIONS);
         expect((await control('POST', '/data', { feedback })).status).toBe(200);
         feedback[0].content = 'changed by the caller afterwards';
         expect(await (await control('GET', '/data')).json()).toEqual({ ...seed, feedback: [ { feedbackId: 7, content: '打卡页面加载慢' } ] });

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 import { createHash } from 'node:crypto';
+
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 
 import { defaultDeviceConstants as device } from '../native-modules/DeviceModule';
 import { type Backend, createBackend } from './server';
@@ -27,30 +28,33 @@ export function signedHeaders(canonical: string, contentType = 'application/json
     };
 }
 
+/** A signed GET with one query member, answered as JSON. */
+export async function signedGet<Reply>(base: string, path: string, name: string, value: string): Promise<Reply> {
+    const reply = await fetch(`${base}${path}?${name}=${value}`, { headers: signedHeaders(`${name}=${value}&`) });
+
+    return reply.json() as Promise<Reply>;
+}
+
+/** A signed POST of a JSON body, answered as JSON. */
+export async function signedPost<Reply>(base: string, path: string, body: object): Promise<Reply> {
+    const text = JSON.stringify(body);
+    const reply = await fetch(base + path, { method: 'POST', headers: signedHeaders(`${text}&`), body: text });
+
+    return reply.json() as Promise<Reply>;
+}
+
 /**
- * A stand-in back end on a free port for the tests of one file, with the seed reloaded before each test.
- * Read `backend` and `base` inside the tests: they are set once the file's tests start.
+ * One quiet back end on a free port for a test file, its stored records reset before each test. Read
+ * `backend` and `base` inside tests: they are set once the back end listens.
  */
-export function backendPerFile(): { readonly backend: Backend; readonly base: string } {
-    let backend: Backend | undefined;
-    let base = '';
+export function startTestBackend(): { backend: Backend; base: string } {
+    const started = { backend: createBackend({ log: () => undefined }), base: '' };
 
     beforeAll(async () => {
-        backend = createBackend({ log: () => undefined });
-        base = await backend.start(0);
+        started.base = await started.backend.start(0);
     });
-    afterAll(() => backend?.stop());
-    beforeEach(() => backend?.state.reset());
+    afterAll(() => started.backend.stop());
+    beforeEach(() => started.backend.state.reset());
 
-    return {
-        get backend() {
-            if (!backend) {
-                throw new Error('the back end starts with the tests');
-            }
-            return backend;
-        },
-        get base() {
-            return base;
-        }
-    };
+    return started;
 }

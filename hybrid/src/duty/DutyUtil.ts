@@ -1,28 +1,23 @@
 import { closeHybridModule } from '../bridge/closeHybridModule';
-import { APPLY_STATUS_TEXTS, ATTEND_MODE_TEXTS, OUTSIDE_TYPE_TEXTS } from './dutyCodes';
+import { APPLY_STATUS_TEXTS, ATTEND_MODE_TEXTS, codeText, OUTSIDE_TYPE_TEXTS } from './dutyCodes';
 import { TimeUtil } from './TimeUtil';
 
 const WEEK_NAMES = [ '星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六' ] as const;
-
-// Codes are compared by value; an index outside the table (or not a whole number) names nothing.
-function lookup(table: readonly string[], code: number): string | undefined {
-    return Number.isInteger(code) ? table[code] : undefined;
-}
 
 export const DutyUtil = {
     closeHybridModule,
 
     modeId2ModeName(code: number): string {
-        return lookup(ATTEND_MODE_TEXTS, code) ?? '';
+        return codeText(ATTEND_MODE_TEXTS, code) ?? '';
     },
 
     /** No text for an unknown status: the row shows nothing. */
     status2Text(code: number): string | undefined {
-        return lookup(APPLY_STATUS_TEXTS, code);
+        return codeText(APPLY_STATUS_TEXTS, code);
     },
 
     getShowOutSideTypeText(code: number): string {
-        return lookup(OUTSIDE_TYPE_TEXTS, code) ?? '';
+        return codeText(OUTSIDE_TYPE_TEXTS, code) ?? '';
     },
 
     /** Planned durations: nothing planned reads "--". */

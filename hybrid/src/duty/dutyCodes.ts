@@ -1,5 +1,10 @@
 // Each code table names its codes and, indexed by code, the text shown for it; other codes show no text.
 
+/** A code's text; an index outside the table (or not a whole number) names nothing. */
+export function codeText(table: readonly string[], code: number | undefined): string | undefined {
+    return code !== undefined && Number.isInteger(code) ? table[code] : undefined;
+}
+
 /** `attendModelId` of a schedule period. */
 export const AttendMode = {
     ADD_TIME: 0,
@@ -34,6 +39,18 @@ export const OutsideType = {
 } as const;
 
 export const OUTSIDE_TYPE_TEXTS: readonly string[] = [ '不设置', '不计时', '定时段', '定时驻场' ];
+
+/** `approveStatus` of an appealed period, as the exception-appeal history names it. */
+export const HistoryStatus = {
+    REVIEWING: 0,
+    AGREED: 1,
+    REJECTED: 2,
+    VOID: 3,
+    WITHDRAWN: 4,
+    MODIFIED: 5
+} as const;
+
+export const HISTORY_STATUS_TEXTS: readonly string[] = [ '审核中', '已同意', '拒绝', '无效', '已撤回', '已修改' ];
 
 /** `scheduleType` of an abnormal period: absenteeism; every other code is an absence. */
 export const ExceptionType = {

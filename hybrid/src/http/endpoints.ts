@@ -1,6 +1,7 @@
 import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
+import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -83,5 +84,10 @@ export const Endpoints = {
     getMyExceptionList: attendSuccess<MyExceptionListData | null>('/new/attend/date/own/exceptionList', Method.GET),
     exceptionScheduleList: attendSuccess<ExceptionItem[] | null>('/new/attend/exception/scheduleListUI', Method.GET),
     exceptionAppealList: attendSuccess<unknown>('/new/attend/exception/appealList', Method.POST),
-    exceptionGiveUp: attendSuccess<unknown>('/new/attend/exception/giveup', Method.POST, ContentType.FORM)
+    exceptionGiveUp: attendSuccess<unknown>('/new/attend/exception/giveup', Method.POST, ContentType.FORM),
+
+    // The exception-appeal history by `applyId`, the approval by `approveId`.
+    abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>('/attend/exception/history/appApplyDetail', Method.GET),
+    abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>('/new/attend/exception/approve/infoDate', Method.GET),
+    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST)
 } as const;

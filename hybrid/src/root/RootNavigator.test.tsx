@@ -59,7 +59,7 @@ describe('RootNavigator', () => {
     });
 
     it.each([
-        [ 'home/duty/approve-abnormal', 'ApproveAbnormalScreen' ],
+        [ 'home/duty/approve-abnormal', '异常申诉审批' ],
         [ 'path/feedback/video', '视频' ],
         [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
     ])('matches %p exactly: %s', async (path, title) => {
@@ -72,7 +72,7 @@ describe('RootNavigator', () => {
         render(<RootNavigator path='/home/duty/approve-abnormal' />);
 
         expect(await screen.findByText('异常申诉')).toBeTruthy();
-        expect(screen.queryByText('ApproveAbnormalScreen')).toBeNull();
+        expect(screen.queryByText('异常申诉审批')).toBeNull();
     });
 
     it('draws the overlay host above the screens and reaches the back end from the placeholder', async () => {

@@ -5,6 +5,7 @@ import type * as React from 'react';
 import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
 import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
+import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
 import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
@@ -31,6 +32,7 @@ function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<
 /** The screens built so far, by route name; every other route shows its placeholder. */
 export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
+    ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
     [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),

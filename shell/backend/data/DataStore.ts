@@ -1,7 +1,9 @@
 import seed from './seed.json';
 
 /** The record types the back end keeps, one collection each. */
-export const COLLECTIONS = [ 'applications', 'approvals', 'histories', 'feedback', 'users', 'exceptionDays' ] as const;
+export const COLLECTIONS = [
+    'applications', 'approvals', 'histories', 'appeals', 'appealApprovals', 'feedback', 'users', 'exceptionDays'
+] as const;
 
 export type CollectionName = typeof COLLECTIONS[number];
 

@@ -2,6 +2,7 @@ import { commonEndpoints } from './common';
 import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 import { exceptionAppealEndpoints } from './exceptionAppeal';
+import { exceptionApprovalEndpoints } from './exceptionApproval';
 import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint the stand-in serves, one group per service area. */
@@ -9,6 +10,7 @@ const served: readonly ServedEndpoint[] = [
     ...commonEndpoints,
     ...dutyScheduleEndpoints,
     ...exceptionAppealEndpoints,
+    ...exceptionApprovalEndpoints,
     ...feedbackEndpoints
 ];
 

@@ -37,13 +37,15 @@ export interface ExceptionItem {
     attendModelId?: number;
     applyMinute?: number;
     absenteeismToAbsenceMinute?: number | null;
-    approveMinute?: number;
+    approveMinute?: number | null;
     approveStatus?: number;
-    comments?: string;
+    comments?: string | null;
     attendApplyScheduleOutsideMissedList?: { startLocationName?: string }[] | null;
     select?: boolean;
+    /** The approver's approved attendance minutes. */
     hezhunTime?: number;
-    hezhunChangeTime?: number;
+    /** The approver's approved minutes turned into absence; as applied for until changed, so possibly unset. */
+    hezhunChangeTime?: number | null;
     attendTypeName?: string;
 }
 

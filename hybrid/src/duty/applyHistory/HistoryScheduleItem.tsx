@@ -24,7 +24,8 @@ export interface HistoryCellVariant {
 
 const withDash = (text: string | undefined) => (text ? text : '--');
 
-function BarLine({ text, bar }: { text: string; bar: boolean }): React.JSX.Element {
+/** A row led by a short blue bar when `bar` is set: the approver's comment and the cancel explanations. */
+export function BarLine({ text, bar }: { text: string; bar: boolean }): React.JSX.Element {
     return (
         <View style={styles.line}>
             {bar && <View style={styles.bar} />}
