@@ -41,7 +41,10 @@ describe('a phone whose language is Sardinian', () => {
         [ 'notify.invitedThreePlusMembers', { name: 'Bainzu', count: '2' },
             'Bainzu e àteros 2 sunt istados invitados' ],
         [ 'info.invitePhone', { number: '+39 070 123 456', conferenceID: '98765' },
-            'Pro intrare pro telèfonu, tocca custu: +39 070 123 456,,98765#\n' ]
+            'Pro intrare pro telèfonu, tocca custu: +39 070 123 456,,98765#\n' ],
+        [ 'polls.by', { name: 'Bainzu' }, 'Dae Bainzu' ],
+        [ 'notify.raisedHands', { participantName: 'Bainzu', raisedHands: 3 }, 'Bainzu e àteras 3 persones' ],
+        [ 'participantsPane.headings.participantsList', { count: 4 }, 'Partetzipantes a sa riunione (4)' ]
     ])('fills %s', (key, values, expected) => {
         expect(t(key, values)).toBe(expected);
     });
