@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { Endpoints } from '../hybrid/src/http/endpoints';
 import { Routes } from '../hybrid/src/navigation/Routes';
 import type { E2eContext, E2eTest } from './harness';
+import { control, launchHybrid } from './hybrid.e2e';
 
 const TEXT = '外勤打卡时定位一直显示不在范围内，截图附上，请帮忙核实。';
 const PLACEHOLDER = '(必填)请描述您使用Lanvoraapp时遇到的问题和意见';
@@ -13,38 +14,11 @@ interface StoredFeedback {
     attachments?: { name: string; url: string }[];
 }
 
-async function control(context: E2eContext, method: string, path: string, body?: object): Promise<unknown> {
-    const reply = await fetch(`${context.backendUrl}/__control${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body && JSON.stringify(body)
-    });
-
-    if (!reply.ok) {
-        throw new Error(`control ${method} ${path} answered ${reply.status}: ${await reply.text()}`);
-    }
-    return reply.json();
-}
-
 /** Starts a hybrid route on iOS (whose close the shell logs) and waits for the title its screen shows. */
 async function startHybrid(page: Page, context: E2eContext, route: string, title: string,
         props: Record<string, string> = {}): Promise<Frame> {
-    await page.goto(context.previewUrl);
-    await page.getByLabel('Hybrid module').check();
-    const panel = page.locator('#hybrid-panel');
+    const frame = await launchHybrid(page, context, 'ios', route, props);
 
-    await panel.getByLabel('Route').selectOption(route);
-    await panel.getByLabel('Environment (runEnv)').selectOption('lnv_dev');
-    await panel.getByLabel('Phone system').selectOption('ios');
-    for (const [ name, value ] of Object.entries(props)) {
-        await panel.getByLabel(name, { exact: true }).fill(value);
-    }
-    await panel.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await (await page.waitForSelector('iframe[data-module="hybrid"]')).contentFrame();
-
-    if (!frame) {
-        throw new Error('the hybrid frame has no document');
-    }
     await frame.getByText(title, { exact: true }).waitFor();
 
     return frame;
