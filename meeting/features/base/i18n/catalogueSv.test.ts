@@ -44,7 +44,7 @@ describe('a phone whose language is Swedish', () => {
     });
 
     it('nests its own password words', () => {
-        expect(t('dialog.lockRoom')).toBe('Lägg till möte – Lösenord');
+        expect(t('dialog.lockRoom')).toBe('Lägg till i mötet: Lösenord');
         expect(t('dialog.removePassword')).toBe('Ta bort lösenord');
         expect(t('dialog.passwordRequired')).toBe('Lösenord krävs');
         expect(t('info.password')).toBe('Lösenord:');
