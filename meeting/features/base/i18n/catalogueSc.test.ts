@@ -44,7 +44,7 @@ describe('a phone whose language is Sardinian', () => {
             'Pro intrare pro telèfonu, tocca custu: +39 070 123 456,,98765#\n' ],
         [ 'polls.by', { name: 'Bainzu' }, 'Dae Bainzu' ],
         [ 'notify.raisedHands', { participantName: 'Bainzu', raisedHands: 3 }, 'Bainzu e àteras 3 persones' ],
-        [ 'participantsPane.headings.participantsList', { count: 4 }, 'Partetzipantes a sa riunione (4)' ]
+        [ 'participantsPane.headings.participantsList', { count: 4 }, 'Partetzipantes de sa riunione (4)' ]
     ])('fills %s', (key, values, expected) => {
         expect(t(key, values)).toBe(expected);
     });
