@@ -4,6 +4,7 @@ import mainAr from '../../../lang/main-ar.json';
 import mainCa from '../../../lang/main-ca.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
+import mainEnGB from '../../../lang/main-enGB.json';
 import mainEo from '../../../lang/main-eo.json';
 import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
@@ -57,6 +58,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
     ca: mainCa,
     de: mainDe,
+    enGB: mainEnGB,
     eo: mainEo,
     es: mainEs,
     esUS: mainEsUS,

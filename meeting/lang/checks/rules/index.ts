@@ -3,6 +3,7 @@ import ar from './main-ar.json';
 import ca from './main-ca.json';
 import de from './main-de.json';
 import en from './main-en.json';
+import enGB from './main-enGB.json';
 import eo from './main-eo.json';
 import es from './main-es.json';
 import esUS from './main-esUS.json';
@@ -30,6 +31,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ca.json': ca,
     'main-de.json': de,
     'main-en.json': en,
+    'main-enGB.json': enGB,
     'main-eo.json': eo,
     'main-es.json': es,
     'main-esUS.json': esUS,
