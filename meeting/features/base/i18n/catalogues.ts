@@ -22,6 +22,7 @@ import mainSk from '../../../lang/main-sk.json';
 import mainSl from '../../../lang/main-sl.json';
 import mainSv from '../../../lang/main-sv.json';
 import mainTr from '../../../lang/main-tr.json';
+import mainVi from '../../../lang/main-vi.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -75,6 +76,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     sl: mainSl,
     sv: mainSv,
     tr: mainTr,
+    vi: mainVi,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };
