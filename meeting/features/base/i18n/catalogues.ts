@@ -23,6 +23,7 @@ import mainSk from '../../../lang/main-sk.json';
 import mainSl from '../../../lang/main-sl.json';
 import mainSv from '../../../lang/main-sv.json';
 import mainTr from '../../../lang/main-tr.json';
+import mainVi from '../../../lang/main-vi.json';
 import mainZhCN from '../../../lang/main-zhCN.json';
 import mainZhTW from '../../../lang/main-zhTW.json';
 import translationLanguages from '../../../lang/translation-languages-en.json';
@@ -77,6 +78,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     sl: mainSl,
     sv: mainSv,
     tr: mainTr,
+    vi: mainVi,
     zhCN: mainZhCN,
     zhTW: mainZhTW
 };

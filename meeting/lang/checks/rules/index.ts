@@ -22,6 +22,7 @@ import sk from './main-sk.json';
 import sl from './main-sl.json';
 import sv from './main-sv.json';
 import tr from './main-tr.json';
+import vi from './main-vi.json';
 import zhCN from './main-zhCN.json';
 import zhTW from './main-zhTW.json';
 
@@ -50,6 +51,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-sl.json': sl,
     'main-sv.json': sv,
     'main-tr.json': tr,
+    'main-vi.json': vi,
     'main-zhCN.json': zhCN,
     'main-zhTW.json': zhTW
 };
