@@ -17,6 +17,7 @@ import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
+import mainPtBR from '../../../lang/main-ptBR.json';
 import mainRo from '../../../lang/main-ro.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
@@ -72,6 +73,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     mn: mainMn,
     nl: mainNl,
     pl: mainPl,
+    ptBR: mainPtBR,
     ro: mainRo,
     sc: mainSc,
     sk: mainSk,

@@ -16,6 +16,7 @@ import ko from './main-ko.json';
 import mn from './main-mn.json';
 import nl from './main-nl.json';
 import pl from './main-pl.json';
+import ptBR from './main-ptBR.json';
 import ro from './main-ro.json';
 import sc from './main-sc.json';
 import sk from './main-sk.json';
@@ -45,6 +46,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-mn.json': mn,
     'main-nl.json': nl,
     'main-pl.json': pl,
+    'main-ptBR.json': ptBR,
     'main-ro.json': ro,
     'main-sc.json': sc,
     'main-sk.json': sk,
