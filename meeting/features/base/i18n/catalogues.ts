@@ -1,6 +1,7 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
 import mainAr from '../../../lang/main-ar.json';
+import mainBg from '../../../lang/main-bg.json';
 import mainCa from '../../../lang/main-ca.json';
 import mainDe from '../../../lang/main-de.json';
 import mainEn from '../../../lang/main-en.json';
@@ -58,6 +59,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ar: mainAr,
+    bg: mainBg,
     ca: mainCa,
     de: mainDe,
     enGB: mainEnGB,

@@ -1,5 +1,6 @@
 import type { CatalogueRules } from '../types';
 import ar from './main-ar.json';
+import bg from './main-bg.json';
 import ca from './main-ca.json';
 import de from './main-de.json';
 import en from './main-en.json';
@@ -30,6 +31,7 @@ import zhTW from './main-zhTW.json';
 /** The rules of each catalogue file, by file name; a catalogue joins the module with its rules. */
 export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ar.json': ar,
+    'main-bg.json': bg,
     'main-ca.json': ca,
     'main-de.json': de,
     'main-en.json': en,
