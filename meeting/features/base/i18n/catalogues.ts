@@ -11,6 +11,7 @@ import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
+import mainFrCA from '../../../lang/main-frCA.json';
 import mainHr from '../../../lang/main-hr.json';
 import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
@@ -68,6 +69,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     esUS: mainEsUS,
     fa: mainFa,
     fr: mainFr,
+    frCA: mainFrCA,
     hr: mainHr,
     it: mainIt,
     ja: mainJa,

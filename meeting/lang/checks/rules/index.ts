@@ -10,6 +10,7 @@ import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
+import frCA from './main-frCA.json';
 import hr from './main-hr.json';
 import it from './main-it.json';
 import ja from './main-ja.json';
@@ -41,6 +42,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-esUS.json': esUS,
     'main-fa.json': fa,
     'main-fr.json': fr,
+    'main-frCA.json': frCA,
     'main-hr.json': hr,
     'main-it.json': it,
     'main-ja.json': ja,
