@@ -39,7 +39,7 @@ import '../deep-linking/reducer'; // 28  features/deep-linking
 // 36  features/invite
 // 37  features/large-video
 // 38  features/lobby
-// 39  features/notifications
+import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
 // 42  features/polls
