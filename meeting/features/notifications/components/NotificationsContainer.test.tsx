@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test-support';
+import { createTestStore, renderWithStore } from '../../../test-support';
 import { initTranslation } from '../../base/i18n';
 import { type IAppStore } from '../../base/redux';
 import { hideNotification, setNotificationsEnabled, showNotification } from '../actions';
@@ -17,18 +15,11 @@ jest.useFakeTimers();
 // The cards' texts in English, the stand-in phone's locale.
 initTranslation();
 
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function mount() {
     const { store } = await createTestStore();
 
-    render(
-        <Provider store={store}>
-            <SafeAreaProvider initialMetrics={METRICS}>
-                <NotificationsContainer toolboxVisible={true} />
-            </SafeAreaProvider>
-        </Provider>
-    );
+    renderWithStore(store, <NotificationsContainer toolboxVisible={true} />);
 
     return store;
 }
