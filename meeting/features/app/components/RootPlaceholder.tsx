@@ -26,7 +26,7 @@ function RootPlaceholder({ t }: WithTranslation) {
         <View style={styles.screen}>
             <ActivityIndicator color={theme.palette.icon01} size='large' style={styles.indicator} />
             <Text accessibilityRole='header' style={styles.status}>{t('connectingOverlay.joiningRoom')}</Text>
-            {notifications && <NotificationsContainer />}
+            {notifications && <NotificationsContainer style={styles.notifications} />}
         </View>
     );
 }
@@ -41,6 +41,10 @@ function createStyles({ palette, spacing, typography }: AppTheme) {
             alignItems: 'center',
             justifyContent: 'center',
             padding: spacing[3]
+        },
+        // The screen has no toolbox: the cards sit on its bottom edge.
+        notifications: {
+            bottom: 0
         },
         indicator: {
             marginBottom: spacing[4]
