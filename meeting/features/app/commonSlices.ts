@@ -9,7 +9,7 @@ import '../base/app/reducer'; //  4  features/base/app
 //  6  (open position)
 import '../base/config/reducer'; //  7  features/base/config
 import '../base/connection/reducer'; //  8  features/base/connection
-//  9  features/base/dialog
+import '../base/dialog/reducer'; //  9  features/base/dialog
 import '../base/flags/reducer'; // 10  features/base/flags
 import '../base/jwt/reducer'; // 11  features/base/jwt
 import '../base/known-domains/reducer'; // 12  (open position): features/base/known-domains
@@ -39,7 +39,7 @@ import '../deep-linking/reducer'; // 28  features/deep-linking
 // 36  features/invite
 // 37  features/large-video
 // 38  features/lobby
-// 39  features/notifications
+import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
 // 42  features/polls

@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { appWillMount, appWillUnmount } from '../../base/app';
+import { DialogHost, SheetHost } from '../../base/dialog';
 import { updateFlags } from '../../base/flags';
 import { type IAppStore, equals } from '../../base/redux';
 import { appNavigate } from '../actions';
@@ -106,6 +107,8 @@ export default class App extends Component<AppProps, IState> {
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                     <LayoutReporter>
                         <RouteComponent />
+                        <DialogHost />
+                        <SheetHost />
                     </LayoutReporter>
                 </SafeAreaProvider>
             </Provider>

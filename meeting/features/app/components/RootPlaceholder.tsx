@@ -3,15 +3,20 @@ import { type WithTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../base/i18n';
-import { useAppDispatch } from '../../base/redux';
+import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { type AppTheme, useAppTheme } from '../../base/ui';
+import { NotificationsContainer, shouldDisplayNotifications } from '../../notifications';
 import { rootNavigationReady } from '../actions';
 
-/** The root screen until the navigation stacks exist: shows that the module runs and reports ready. */
+/**
+ * The root screen until the navigation stacks exist: shows that the module runs, draws the notifications
+ * over its bottom and reports ready.
+ */
 function RootPlaceholder({ t }: WithTranslation) {
     const dispatch = useAppDispatch();
     const theme = useAppTheme();
     const styles = useMemo(() => createStyles(theme), [ theme ]);
+    const notifications = useAppSelector(shouldDisplayNotifications);
 
     useEffect(() => {
         dispatch(rootNavigationReady(true));
@@ -21,6 +26,7 @@ function RootPlaceholder({ t }: WithTranslation) {
         <View style={styles.screen}>
             <ActivityIndicator color={theme.palette.icon01} size='large' style={styles.indicator} />
             <Text accessibilityRole='header' style={styles.status}>{t('connectingOverlay.joiningRoom')}</Text>
+            {notifications && <NotificationsContainer style={styles.notifications} />}
         </View>
     );
 }
@@ -35,6 +41,10 @@ function createStyles({ palette, spacing, typography }: AppTheme) {
             alignItems: 'center',
             justifyContent: 'center',
             padding: spacing[3]
+        },
+        // The screen has no toolbox: the cards sit on its bottom edge.
+        notifications: {
+            bottom: 0
         },
         indicator: {
             marginBottom: spacing[4]

@@ -15,6 +15,9 @@ export interface IResponsiveUIState {
     clientHeight: number;
     clientWidth: number;
 
+    /** Whether the screen is too small for more than the essentials (no dialogs drawn); absent counts false. */
+    reducedUI?: boolean;
+
     /** Absent until the first report; readers count absent members as 0. */
     safeAreaInsets?: ISafeAreaInsets;
 }

@@ -1,3 +1,9 @@
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
+export { default as ThemedButton, type IThemedButtonProps } from './components/ThemedButton';
+export { default as ThemedIconButton, type IThemedIconButtonProps } from './components/ThemedIconButton';
+export {
+    AVATAR_SIZE, BASE_INDICATOR, TINTED_VIEW_DEFAULT, UNDERLAY_COLOR, buttonStyles, widgetStyles
+} from './components/styles';
+export * from './constants';
 export { type AppTheme, appTheme } from './theme';
-export { breakpoints } from './tokens';
+export { breakpoints, colors } from './tokens';

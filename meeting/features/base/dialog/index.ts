@@ -1,0 +1,13 @@
+export { HIDE_DIALOG, HIDE_SHEET, OPEN_DIALOG, OPEN_SHEET } from './actionTypes';
+export { hideDialog, hideSheet, openDialog, openSheet, toggleDialog } from './actions';
+export { default as AlertNoticeDialog } from './components/AlertNoticeDialog';
+export { default as BottomSheetView, type IBottomSheetViewProps } from './components/BottomSheetView';
+export { default as ConfirmPromptDialog } from './components/ConfirmPromptDialog';
+export { default as DialogBase, type IDialogBaseProps, type IDialogBaseState } from './components/DialogBase';
+export { default as DialogHost } from './components/DialogHost';
+export { default as SheetHost } from './components/SheetHost';
+export { default as TextPromptDialog } from './components/TextPromptDialog';
+export { renderHTML } from './components/renderHTML';
+export { bottomSheetStyles, dialogStyles } from './components/styles';
+export { _abstractMapStateToProps, isAnyDialogOpen, isDialogOpen } from './functions';
+export { type DialogComponent, type IDialogState } from './types';

@@ -1,0 +1,1 @@
+export { default as Container, type IContainerProps, Text, renderContainerBase } from './components/Container';

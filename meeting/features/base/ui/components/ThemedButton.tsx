@@ -1,0 +1,93 @@
+import React from 'react';
+import { type WithTranslation } from 'react-i18next';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { translate } from '../../i18n';
+import { type IconSource, SvgIcon } from '../../icons';
+import { BUTTON_MODES, BUTTON_TYPES, type ButtonMode, type ButtonType } from '../constants';
+import { appTheme } from '../theme';
+
+import RippleTouchable from './RippleTouchable';
+import { buttonStyles } from './styles';
+
+export interface IThemedButtonProps {
+    accessibilityLabel?: string;
+    color?: string;
+    contentStyle?: StyleProp<ViewStyle>;
+    disabled?: boolean;
+    icon?: IconSource;
+    labelKey?: string;
+    labelStyle?: StyleProp<TextStyle>;
+    mode?: ButtonMode;
+    onClick?: () => void;
+    style?: StyleProp<ViewStyle>;
+    type?: ButtonType;
+    useRippleColor?: boolean;
+}
+
+const { palette } = appTheme;
+
+/** The label style (contained and text mode) and fill of each kind; the others take the color property. */
+const LOOK: Partial<Record<ButtonType, { contained: TextStyle; text: TextStyle; fill: string }>> = {
+    [BUTTON_TYPES.PRIMARY]: {
+        contained: buttonStyles.buttonLabelPrimary, text: buttonStyles.buttonLabelPrimaryText, fill: palette.action01
+    },
+    [BUTTON_TYPES.SECONDARY]: {
+        contained: buttonStyles.buttonLabelSecondary, text: buttonStyles.buttonLabelSecondary, fill: palette.action02
+    },
+    [BUTTON_TYPES.DESTRUCTIVE]: {
+        contained: buttonStyles.buttonLabelDestructive,
+        text: buttonStyles.buttonLabelDestructiveText,
+        fill: palette.actionDanger
+    }
+};
+
+/** The labelled button of every screen, coloured by its kind. */
+function ThemedButton({
+    accessibilityLabel, color, contentStyle, disabled, icon, labelKey, labelStyle, mode = BUTTON_MODES.CONTAINED,
+    onClick, style, t, type, useRippleColor = true
+}: IThemedButtonProps & WithTranslation) {
+    const box = disabled ? buttonStyles.buttonDisabled : buttonStyles.button;
+    const label = t(labelKey ?? '');
+
+    if (type === BUTTON_TYPES.TERTIARY) {
+        const tertiaryLabel = disabled && useRippleColor
+            ? buttonStyles.buttonLabelTertiaryDisabled : buttonStyles.buttonLabelTertiary;
+
+        return (
+            <RippleTouchable
+                accessibilityLabel={accessibilityLabel}
+                disabled={disabled}
+                onPress={onClick}
+                rippleColor={useRippleColor ? palette.action03Active : 'transparent'}
+                style={[ box, style ]}>
+                <Text style={[ tertiaryLabel, labelStyle ]}>{label}</Text>
+            </RippleTouchable>
+        );
+    }
+    const look = type && LOOK[type];
+    // A disabled button shows the disabled box, not its fill.
+    const fill = mode === BUTTON_MODES.CONTAINED && !disabled ? look?.fill ?? color : undefined;
+    const kindLabel = look ? look[mode] : buttonStyles.buttonLabel;
+
+    return (
+        <RippleTouchable
+            accessibilityLabel={t(accessibilityLabel ?? '')}
+            disabled={disabled}
+            onPress={onClick}
+            rippleColor={palette.action03Active}
+            style={[ box, fill !== undefined && { backgroundColor: fill }, style ]}>
+            <View style={[ buttonStyles.buttonContent, contentRow, contentStyle ]}>
+                {icon && <SvgIcon size={18} src={icon} style={{ color: (kindLabel as TextStyle).color }} />}
+                <Text style={[ disabled ? buttonStyles.buttonLabelDisabled : kindLabel, labelStyle ]}>{label}</Text>
+            </View>
+        </RippleTouchable>
+    );
+}
+
+const contentRow = {
+    alignItems: 'center', flexDirection: 'row', gap: appTheme.spacing[2], justifyContent: 'center',
+    paddingHorizontal: appTheme.spacing[3]
+} as const;
+
+export default translate(ThemedButton);
