@@ -1,5 +1,6 @@
 import countries from '../../../lang/countries-en.json';
 import languages from '../../../lang/languages-en.json';
+import mainAf from '../../../lang/main-af.json';
 import mainAr from '../../../lang/main-ar.json';
 import mainBg from '../../../lang/main-bg.json';
 import mainCa from '../../../lang/main-ca.json';
@@ -59,6 +60,7 @@ type CatalogueCode = typeof CATALOGUE_CODES[number];
 
 /** The main catalogues the module carries; a language joins with one line here and its file's import. */
 const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
+    af: mainAf,
     ar: mainAr,
     bg: mainBg,
     ca: mainCa,

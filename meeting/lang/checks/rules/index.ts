@@ -1,4 +1,5 @@
 import type { CatalogueRules } from '../types';
+import af from './main-af.json';
 import ar from './main-ar.json';
 import bg from './main-bg.json';
 import ca from './main-ca.json';
@@ -31,6 +32,7 @@ import zhTW from './main-zhTW.json';
 
 /** The rules of each catalogue file, by file name; a catalogue joins the module with its rules. */
 export const catalogueRules: Record<string, CatalogueRules> = {
+    'main-af.json': af,
     'main-ar.json': ar,
     'main-bg.json': bg,
     'main-ca.json': ca,
