@@ -10,6 +10,7 @@ import mainEnGB from '../../../lang/main-enGB.json';
 import mainEo from '../../../lang/main-eo.json';
 import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
+import mainEt from '../../../lang/main-et.json';
 import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainFrCA from '../../../lang/main-frCA.json';
@@ -69,6 +70,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     eo: mainEo,
     es: mainEs,
     esUS: mainEsUS,
+    et: mainEt,
     fa: mainFa,
     fr: mainFr,
     frCA: mainFrCA,

@@ -9,6 +9,7 @@ import enGB from './main-enGB.json';
 import eo from './main-eo.json';
 import es from './main-es.json';
 import esUS from './main-esUS.json';
+import et from './main-et.json';
 import fa from './main-fa.json';
 import fr from './main-fr.json';
 import frCA from './main-frCA.json';
@@ -42,6 +43,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-eo.json': eo,
     'main-es.json': es,
     'main-esUS.json': esUS,
+    'main-et.json': et,
     'main-fa.json': fa,
     'main-fr.json': fr,
     'main-frCA.json': frCA,
