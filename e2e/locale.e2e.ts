@@ -25,5 +25,6 @@ export const tests: E2eTest[] = [
     localeTest('zh-Hant-TW', 'main-zhTW.json'),
     localeTest('fr-FR', 'main-fr.json'),
     localeTest('pl-PL', 'main-pl.json'),
-    localeTest('tr-TR', 'main-tr.json')
+    localeTest('tr-TR', 'main-tr.json'),
+    localeTest('ru-RU', 'main-ru.json')
 ];

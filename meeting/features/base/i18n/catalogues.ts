@@ -17,6 +17,7 @@ import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainRo from '../../../lang/main-ro.json';
+import mainRu from '../../../lang/main-ru.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
 import mainSl from '../../../lang/main-sl.json';
@@ -70,6 +71,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     nl: mainNl,
     pl: mainPl,
     ro: mainRo,
+    ru: mainRu,
     sc: mainSc,
     sk: mainSk,
     sl: mainSl,

@@ -16,6 +16,7 @@ import mn from './main-mn.json';
 import nl from './main-nl.json';
 import pl from './main-pl.json';
 import ro from './main-ro.json';
+import ru from './main-ru.json';
 import sc from './main-sc.json';
 import sk from './main-sk.json';
 import sl from './main-sl.json';
@@ -43,6 +44,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-nl.json': nl,
     'main-pl.json': pl,
     'main-ro.json': ro,
+    'main-ru.json': ru,
     'main-sc.json': sc,
     'main-sk.json': sk,
     'main-sl.json': sl,
