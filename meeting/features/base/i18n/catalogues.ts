@@ -21,6 +21,7 @@ import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainPtBR from '../../../lang/main-ptBR.json';
 import mainRo from '../../../lang/main-ro.json';
+import mainRu from '../../../lang/main-ru.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
 import mainSl from '../../../lang/main-sl.json';
@@ -79,6 +80,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     pl: mainPl,
     ptBR: mainPtBR,
     ro: mainRo,
+    ru: mainRu,
     sc: mainSc,
     sk: mainSk,
     sl: mainSl,

@@ -20,6 +20,7 @@ import nl from './main-nl.json';
 import pl from './main-pl.json';
 import ptBR from './main-ptBR.json';
 import ro from './main-ro.json';
+import ru from './main-ru.json';
 import sc from './main-sc.json';
 import sk from './main-sk.json';
 import sl from './main-sl.json';
@@ -52,6 +53,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-pl.json': pl,
     'main-ptBR.json': ptBR,
     'main-ro.json': ro,
+    'main-ru.json': ru,
     'main-sc.json': sc,
     'main-sk.json': sk,
     'main-sl.json': sl,
