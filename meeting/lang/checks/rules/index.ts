@@ -7,6 +7,7 @@ import eo from './main-eo.json';
 import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
+import fi from './main-fi.json';
 import fr from './main-fr.json';
 import hr from './main-hr.json';
 import it from './main-it.json';
@@ -34,6 +35,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-es.json': es,
     'main-esUS.json': esUS,
     'main-fa.json': fa,
+    'main-fi.json': fi,
     'main-fr.json': fr,
     'main-hr.json': hr,
     'main-it.json': it,
