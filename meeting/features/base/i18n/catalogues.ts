@@ -10,6 +10,7 @@ import mainEo from '../../../lang/main-eo.json';
 import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainFa from '../../../lang/main-fa.json';
+import mainFi from '../../../lang/main-fi.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainFrCA from '../../../lang/main-frCA.json';
 import mainHr from '../../../lang/main-hr.json';
@@ -69,6 +70,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     es: mainEs,
     esUS: mainEsUS,
     fa: mainFa,
+    fi: mainFi,
     fr: mainFr,
     frCA: mainFrCA,
     hr: mainHr,

@@ -9,6 +9,7 @@ import eo from './main-eo.json';
 import es from './main-es.json';
 import esUS from './main-esUS.json';
 import fa from './main-fa.json';
+import fi from './main-fi.json';
 import fr from './main-fr.json';
 import frCA from './main-frCA.json';
 import hr from './main-hr.json';
@@ -42,6 +43,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-es.json': es,
     'main-esUS.json': esUS,
     'main-fa.json': fa,
+    'main-fi.json': fi,
     'main-fr.json': fr,
     'main-frCA.json': frCA,
     'main-hr.json': hr,
