@@ -12,6 +12,7 @@ import mainEs from '../../../lang/main-es.json';
 import mainEsUS from '../../../lang/main-esUS.json';
 import mainEt from '../../../lang/main-et.json';
 import mainFa from '../../../lang/main-fa.json';
+import mainFi from '../../../lang/main-fi.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainFrCA from '../../../lang/main-frCA.json';
 import mainHr from '../../../lang/main-hr.json';
@@ -23,6 +24,7 @@ import mainNl from '../../../lang/main-nl.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainPtBR from '../../../lang/main-ptBR.json';
 import mainRo from '../../../lang/main-ro.json';
+import mainRu from '../../../lang/main-ru.json';
 import mainSc from '../../../lang/main-sc.json';
 import mainSk from '../../../lang/main-sk.json';
 import mainSl from '../../../lang/main-sl.json';
@@ -72,6 +74,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     esUS: mainEsUS,
     et: mainEt,
     fa: mainFa,
+    fi: mainFi,
     fr: mainFr,
     frCA: mainFrCA,
     hr: mainHr,
@@ -83,6 +86,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     pl: mainPl,
     ptBR: mainPtBR,
     ro: mainRo,
+    ru: mainRu,
     sc: mainSc,
     sk: mainSk,
     sl: mainSl,

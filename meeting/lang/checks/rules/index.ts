@@ -11,6 +11,7 @@ import es from './main-es.json';
 import esUS from './main-esUS.json';
 import et from './main-et.json';
 import fa from './main-fa.json';
+import fi from './main-fi.json';
 import fr from './main-fr.json';
 import frCA from './main-frCA.json';
 import hr from './main-hr.json';
@@ -22,6 +23,7 @@ import nl from './main-nl.json';
 import pl from './main-pl.json';
 import ptBR from './main-ptBR.json';
 import ro from './main-ro.json';
+import ru from './main-ru.json';
 import sc from './main-sc.json';
 import sk from './main-sk.json';
 import sl from './main-sl.json';
@@ -45,6 +47,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-esUS.json': esUS,
     'main-et.json': et,
     'main-fa.json': fa,
+    'main-fi.json': fi,
     'main-fr.json': fr,
     'main-frCA.json': frCA,
     'main-hr.json': hr,
@@ -56,6 +59,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-pl.json': pl,
     'main-ptBR.json': ptBR,
     'main-ro.json': ro,
+    'main-ru.json': ru,
     'main-sc.json': sc,
     'main-sk.json': sk,
     'main-sl.json': sl,
