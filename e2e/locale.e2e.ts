@@ -26,6 +26,6 @@ export const tests: E2eTest[] = [
     localeTest('fr-FR', 'main-fr.json'),
     localeTest('pl-PL', 'main-pl.json'),
     localeTest('tr-TR', 'main-tr.json'),
-    localeTest('ru-RU', 'main-ru.json')
+    localeTest('ru-RU', 'main-ru.json'),
     localeTest('vi-VN', 'main-vi.json')
 ];
