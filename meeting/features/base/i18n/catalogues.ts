@@ -13,6 +13,7 @@ import mainFa from '../../../lang/main-fa.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainFrCA from '../../../lang/main-frCA.json';
 import mainHr from '../../../lang/main-hr.json';
+import mainHu from '../../../lang/main-hu.json';
 import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
@@ -71,6 +72,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     fr: mainFr,
     frCA: mainFrCA,
     hr: mainHr,
+    hu: mainHu,
     it: mainIt,
     ja: mainJa,
     ko: mainKo,

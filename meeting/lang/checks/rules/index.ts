@@ -12,6 +12,7 @@ import fa from './main-fa.json';
 import fr from './main-fr.json';
 import frCA from './main-frCA.json';
 import hr from './main-hr.json';
+import hu from './main-hu.json';
 import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
@@ -44,6 +45,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-fr.json': fr,
     'main-frCA.json': frCA,
     'main-hr.json': hr,
+    'main-hu.json': hu,
     'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
