@@ -19,6 +19,7 @@ import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
+import mainOc from '../../../lang/main-oc.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainPtBR from '../../../lang/main-ptBR.json';
 import mainRo from '../../../lang/main-ro.json';
@@ -78,6 +79,7 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     ko: mainKo,
     mn: mainMn,
     nl: mainNl,
+    oc: mainOc,
     pl: mainPl,
     ptBR: mainPtBR,
     ro: mainRo,

@@ -18,6 +18,7 @@ import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
 import nl from './main-nl.json';
+import oc from './main-oc.json';
 import pl from './main-pl.json';
 import ptBR from './main-ptBR.json';
 import ro from './main-ro.json';
@@ -51,6 +52,7 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-ko.json': ko,
     'main-mn.json': mn,
     'main-nl.json': nl,
+    'main-oc.json': oc,
     'main-pl.json': pl,
     'main-ptBR.json': ptBR,
     'main-ro.json': ro,
