@@ -16,11 +16,13 @@ import mainFi from '../../../lang/main-fi.json';
 import mainFr from '../../../lang/main-fr.json';
 import mainFrCA from '../../../lang/main-frCA.json';
 import mainHr from '../../../lang/main-hr.json';
+import mainHu from '../../../lang/main-hu.json';
 import mainIt from '../../../lang/main-it.json';
 import mainJa from '../../../lang/main-ja.json';
 import mainKo from '../../../lang/main-ko.json';
 import mainMn from '../../../lang/main-mn.json';
 import mainNl from '../../../lang/main-nl.json';
+import mainOc from '../../../lang/main-oc.json';
 import mainPl from '../../../lang/main-pl.json';
 import mainPtBR from '../../../lang/main-ptBR.json';
 import mainRo from '../../../lang/main-ro.json';
@@ -78,11 +80,13 @@ const mainCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
     fr: mainFr,
     frCA: mainFrCA,
     hr: mainHr,
+    hu: mainHu,
     it: mainIt,
     ja: mainJa,
     ko: mainKo,
     mn: mainMn,
     nl: mainNl,
+    oc: mainOc,
     pl: mainPl,
     ptBR: mainPtBR,
     ro: mainRo,

@@ -15,11 +15,13 @@ import fi from './main-fi.json';
 import fr from './main-fr.json';
 import frCA from './main-frCA.json';
 import hr from './main-hr.json';
+import hu from './main-hu.json';
 import it from './main-it.json';
 import ja from './main-ja.json';
 import ko from './main-ko.json';
 import mn from './main-mn.json';
 import nl from './main-nl.json';
+import oc from './main-oc.json';
 import pl from './main-pl.json';
 import ptBR from './main-ptBR.json';
 import ro from './main-ro.json';
@@ -51,11 +53,13 @@ export const catalogueRules: Record<string, CatalogueRules> = {
     'main-fr.json': fr,
     'main-frCA.json': frCA,
     'main-hr.json': hr,
+    'main-hu.json': hu,
     'main-it.json': it,
     'main-ja.json': ja,
     'main-ko.json': ko,
     'main-mn.json': mn,
     'main-nl.json': nl,
+    'main-oc.json': oc,
     'main-pl.json': pl,
     'main-ptBR.json': ptBR,
     'main-ro.json': ro,
