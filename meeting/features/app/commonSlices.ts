@@ -6,7 +6,7 @@ import '../authentication/reducer'; //  2  features/authentication
 //  3  features/av-moderation
 import '../base/app/reducer'; //  4  features/base/app
 //  5  features/base/audio-only
-//  6  (open position)
+import '../base/conference/reducer'; //  6  (open position): features/base/conference
 import '../base/config/reducer'; //  7  features/base/config
 import '../base/connection/reducer'; //  8  features/base/connection
 import '../base/dialog/reducer'; //  9  features/base/dialog
