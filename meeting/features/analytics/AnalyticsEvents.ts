@@ -18,16 +18,16 @@ export const createRemoteVideoMenuButtonEvent = (actionName: string, attributes:
 export const createRemoteMuteConfirmedEvent = (participantId: string, mediaType: string): IAnalyticsEvent =>
     clicked('remote.mute', 'remote.mute.dialog', { participant_id: participantId, media_type: mediaType });
 
-/** Audio-only mode was switched on or off. */
-export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
-    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
-
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 
 export const createPollEvent = (actionName: string): IAnalyticsEvent => ({ action: `poll.${actionName}` });
 
 export const createGifSentEvent = (): IAnalyticsEvent => ({ action: 'gif.sent' });
+
+/** Audio-only mode was switched on or off. */
+export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
+    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
 
 export const createReactionMenuEvent = (reaction: string): IAnalyticsEvent =>
     clicked('button', 'reaction', { reaction });
