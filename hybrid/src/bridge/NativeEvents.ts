@@ -17,11 +17,21 @@ export interface AddressSelectedPayload {
     latitude: number;
 }
 
-// iOS delivers the module's events through an emitter over the module itself; built once per load.
-const iosEmitter = PlatformUtil.isIos() ? new NativeEventEmitter(NativeModules.QDNativeModule) : undefined;
+// iOS delivers the module's events through an emitter over the module itself, built once per load. It is
+// built at the first subscription, so loading the module never depends on the shell's module being there.
+let iosEmitter: NativeEventEmitter | undefined;
+
+function emitter(): NativeEventEmitter | typeof DeviceEventEmitter {
+    if (!PlatformUtil.isIos()) {
+        return DeviceEventEmitter;
+    }
+    iosEmitter ??= new NativeEventEmitter(NativeModules.QDNativeModule);
+
+    return iosEmitter;
+}
 
 export const NativeEvents = {
     addAddressListener(eventName: ListenerEventName, callback: (payload: string) => void): EmitterSubscription {
-        return (iosEmitter ?? DeviceEventEmitter).addListener(eventName, callback);
+        return emitter().addListener(eventName, callback);
     }
 };
