@@ -28,7 +28,7 @@ export function BottomSheet({ ref, height, customStyles, children }: BottomSheet
         <Modal animationType='slide' onRequestClose={() => setVisible(false)} transparent={true} visible={true}>
             <View style={styles.layer}>
                 <Pressable accessibilityLabel='关闭' onPress={() => setVisible(false)} style={styles.outside} />
-                <View style={[ styles.sheet, { height }, customStyles?.container ]}>{children}</View>
+                <View style={[ styles.sheet, { height }, customStyles?.container ]} testID='bottom-sheet'>{children}</View>
             </View>
         </Modal>
     );
