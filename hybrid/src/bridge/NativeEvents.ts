@@ -17,17 +17,20 @@ export interface AddressSelectedPayload {
     latitude: number;
 }
 
-// iOS delivers the module's events through an emitter over the module itself, built once per load. It is
-// built at the first subscription, so loading the module never depends on the shell's module being there.
-let iosEmitter: NativeEventEmitter | undefined;
+// iOS delivers the module's events through an emitter over the module itself, built once for it. It is built
+// at the first subscription, so loading the module never depends on the shell's module being there yet.
+let iosEmitter: { over: unknown; emitter: NativeEventEmitter } | undefined;
 
 function emitter(): NativeEventEmitter | typeof DeviceEventEmitter {
     if (!PlatformUtil.isIos()) {
         return DeviceEventEmitter;
     }
-    iosEmitter ??= new NativeEventEmitter(NativeModules.QDNativeModule);
+    const module: unknown = NativeModules.QDNativeModule;
 
-    return iosEmitter;
+    if (iosEmitter === undefined || iosEmitter.over !== module) {
+        iosEmitter = { over: module, emitter: new NativeEventEmitter(NativeModules.QDNativeModule) };
+    }
+    return iosEmitter.emitter;
 }
 
 export const NativeEvents = {
