@@ -31,6 +31,22 @@ async function chooseMode(frame: Frame, nth: number, mode: string): Promise<void
     await frame.getByRole('button', { name: mode, exact: true }).click();
 }
 
+/** Presses "提交", sees the toast and the module close, and checks the one multipart form the back end got. */
+async function submitForm(context: E2eContext, frame: Frame, toast: string, path: string, fields: [ string, string ][])
+        : Promise<void> {
+    await holdCloseNotice(frame);
+    await frame.getByRole('button', { name: '提交', exact: true }).click();
+    await frame.getByText(toast, { exact: true }).waitFor();
+    await expectClosed(context.page);
+
+    const sent = (await sentTo(context, path)).map(request => request.fields);
+
+    if (JSON.stringify(sent) !== JSON.stringify([ fields ])) {
+        throw new Error(`${path} received ${JSON.stringify(sent)}`);
+    }
+    expectNoConsoleErrors(context);
+}
+
 const TYPED_ADDRESS = '上海市静安区南京西路1266号';
 
 export const tests: E2eTest[] = [
@@ -115,18 +131,8 @@ export const tests: E2eTest[] = [
             await frame.getByText('巡检员', { exact: true }).click();
             await frame.getByText('门店值班主管', { exact: true }).click();
             await context.screenshot('duty-work-time-confirm');
-
-            await holdCloseNotice(frame);
-            await frame.getByRole('button', { name: '提交', exact: true }).click();
-            await frame.getByText('提交成功', { exact: true }).waitFor();
-            await expectClosed(context.page);
-
-            const fields = (await sentTo(context, Endpoints.checkCoreWorkPost.path)).map(request => request.fields);
-
-            if (JSON.stringify(fields) !== '[[["type","1"],["postId","310202"],["bizId","7001"]]]') {
-                throw new Error(`the decision sent ${JSON.stringify(fields)}`);
-            }
-            expectNoConsoleErrors(context);
+            await submitForm(context, frame, '提交成功', Endpoints.checkCoreWorkPost.path,
+                [ [ 'type', '1' ], [ 'postId', '310202' ], [ 'bizId', '7001' ] ]);
         }
     },
     {
@@ -140,18 +146,8 @@ export const tests: E2eTest[] = [
             await frame.getByText('取消全选', { exact: true }).waitFor();
             await frame.getByLabel('取消加班说明').fill('项目提前完成');
             await context.screenshot('duty-apply-overtime-cancel');
-
-            await holdCloseNotice(frame);
-            await frame.getByRole('button', { name: '提交', exact: true }).click();
-            await frame.getByText('取消成功', { exact: true }).waitFor();
-            await expectClosed(context.page);
-
-            const fields = (await sentTo(context, Endpoints.cancelOverTime.path)).map(request => request.fields);
-
-            if (JSON.stringify(fields) !== '[[["remark","项目提前完成"],["scheduleIds","[94001,94002,94003]"]]]') {
-                throw new Error(`the cancellation sent ${JSON.stringify(fields)}`);
-            }
-            expectNoConsoleErrors(context);
+            await submitForm(context, frame, '取消成功', Endpoints.cancelOverTime.path,
+                [ [ 'remark', '项目提前完成' ], [ 'scheduleIds', '[94001,94002,94003]' ] ]);
         }
     }
 ];
