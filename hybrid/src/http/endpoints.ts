@@ -2,6 +2,9 @@ import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
+import type { CancelableOvertimeDay } from '../duty/applyOvertimeCancel/overtimeCancelRecords';
+import type { ChangeDetail } from '../duty/attendChangeReceive/changeDetail';
+import type { CoreWorkPost } from '../duty/workTimeConfirm/coreWorkPost';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -35,6 +38,8 @@ const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
 const attendPost = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
+const attendMultipart = <Reply>(path: string) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.MULTI_PART });
 const attendSuccess = <Reply>(path: string, method: EndpointMethod, contentType: EndpointContentType = ContentType.JSON) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType });
 
@@ -89,5 +94,30 @@ export const Endpoints = {
     // The exception-appeal history by `applyId`, the approval by `approveId`.
     abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>('/attend/exception/history/appApplyDetail', Method.GET),
     abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>('/new/attend/exception/approve/infoDate', Method.GET),
-    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST)
+    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST),
+
+    // Overtime cancellation: a day's overtime periods that can still be cancelled, and the cancellation.
+    getCancelApplyList: attendGet<CancelableOvertimeDay | null>('/attend/workOvertime/getCancelApplyList'),
+    cancelOverTime: attendMultipart<unknown>('/attend/schedule/cancel'),
+
+    // The attendance change: the user's own change, and a change someone else assigned, read and agreed to by `applyId`.
+    modifySchedule: attendSuccess<unknown>('/attend/change/apply', Method.POST),
+    changeSubDetail: endpoint<ChangeDetail | null>({
+        path: `${ATTEND_API}/attend/change/changeSubDetail`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON,
+        pathQuery: [ 'applyId' ]
+    }),
+    changeSubConfirm: endpoint<unknown>({
+        path: `${ATTEND_API}/attend/change/changeSubConfirm`,
+        method: Method.POST,
+        envelope: 'success',
+        contentType: ContentType.JSON,
+        pathQuery: [ 'applyId' ]
+    }),
+
+    // Core working time: the posts offered to the user's organisation, and the user's decision.
+    getCoreWorkTimeList: attendGet<CoreWorkPost[] | null>('/coreWorkTime/set/postCheckList'),
+    checkCoreWorkPost: attendMultipart<unknown>('/coreWorkTime/set/checkCoreWorkPost')
 } as const;

@@ -1,9 +1,12 @@
+import { attendChangeEndpoints } from './attendChange';
 import { commonEndpoints } from './common';
+import { coreWorkTimeEndpoints } from './coreWorkTime';
 import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 import { exceptionAppealEndpoints } from './exceptionAppeal';
 import { exceptionApprovalEndpoints } from './exceptionApproval';
 import { feedbackEndpoints } from './feedback';
+import { overtimeCancelEndpoints } from './overtimeCancel';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
@@ -11,7 +14,10 @@ const served: readonly ServedEndpoint[] = [
     ...dutyScheduleEndpoints,
     ...exceptionAppealEndpoints,
     ...exceptionApprovalEndpoints,
-    ...feedbackEndpoints
+    ...feedbackEndpoints,
+    ...overtimeCancelEndpoints,
+    ...attendChangeEndpoints,
+    ...coreWorkTimeEndpoints
 ];
 
 export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {
