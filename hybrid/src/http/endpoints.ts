@@ -2,6 +2,9 @@ import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
+import type { PostIdentity } from '../duty/applyAbnormal/exceptionRecords';
+import type { AddTimeApproveData, AddTimeHistoryData, AppendDay } from '../duty/applyAddTime/addTimeRecords';
+import type { FreeApproveData } from '../duty/approveFreedom/freeRecords';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -30,6 +33,7 @@ function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply
 const COMMON_API = '/vetra-new-common/api';
 const YWPT_API = '/vetra-new-ywpt/api';
 const ATTEND_API = '/vetra-new-attend/api';
+const ORG_API = '/vetra-new-org/api';
 
 const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
@@ -89,5 +93,24 @@ export const Endpoints = {
     // The exception-appeal history by `applyId`, the approval by `approveId`.
     abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>('/attend/exception/history/appApplyDetail', Method.GET),
     abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>('/new/attend/exception/approve/infoDate', Method.GET),
-    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST)
+    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST),
+
+    // Add time: the user's posts in an organisation, a post's periods open to extra time, the application.
+    myIdentity: endpoint<PostIdentity[] | null>({
+        path: `${ORG_API}/org/attend/myIdentity`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON
+    }),
+    canApplyAppendList: attendSuccess<AppendDay[] | null>('/attend/append/approve/getCanApplyAppendUI', Method.GET),
+    appendApply: attendSuccess<unknown>('/attend/append/appendApply', Method.POST),
+
+    // The add-time approval by `approveId`, its history by `applyId`.
+    appendApproveInfo: attendSuccess<AddTimeApproveData | null>('/attend/append/approve/infoDate', Method.GET),
+    appendApproveAgree: attendSuccess<unknown>('/attend/append/approve/agree', Method.POST),
+    addTimeHistoryDetail: attendSuccess<AddTimeHistoryData | null>('/attend/history/attendOverTimeDetailList', Method.GET),
+
+    // The free-mode approval by `approveId`.
+    freeApplyList: attendSuccess<FreeApproveData | null>('/attend/free/getApplyListNew', Method.GET),
+    freeApprove: attendSuccess<unknown>('/attend/free/approveNew', Method.POST)
 } as const;

@@ -4,6 +4,7 @@ import type * as React from 'react';
 
 import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
 import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
+import { addTimeScreens } from '../duty/applyAddTime/addTimeScreens';
 import { scheduleScreens } from '../duty/dutyScreens';
 import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
@@ -34,6 +35,7 @@ export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    ...made(addTimeScreens),
     [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
