@@ -1,9 +1,11 @@
+import { addTimeEndpoints } from './addTime';
 import { commonEndpoints } from './common';
 import { dutyScheduleEndpoints } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 import { exceptionAppealEndpoints } from './exceptionAppeal';
 import { exceptionApprovalEndpoints } from './exceptionApproval';
 import { feedbackEndpoints } from './feedback';
+import { freeModeEndpoints } from './freeMode';
 
 /** Every endpoint the stand-in serves, one group per service area. */
 const served: readonly ServedEndpoint[] = [
@@ -11,7 +13,9 @@ const served: readonly ServedEndpoint[] = [
     ...dutyScheduleEndpoints,
     ...exceptionAppealEndpoints,
     ...exceptionApprovalEndpoints,
-    ...feedbackEndpoints
+    ...feedbackEndpoints,
+    ...addTimeEndpoints,
+    ...freeModeEndpoints
 ];
 
 export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {
