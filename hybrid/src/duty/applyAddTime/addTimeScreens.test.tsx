@@ -12,6 +12,7 @@ import { installScreenTestHooks } from '../../root/screenTestHooks';
 import { pickPicture } from '../../upload/mediaPicker';
 import type { FreeApproveData } from '../approveFreedom/freeRecords';
 import { fakeRequestLayer } from '../testSupport/fakeRequest';
+import { offered, pick } from '../testSupport/pickerDriver';
 import type { AddTimeApproveData, AddTimeHistoryData, AppendDay } from './addTimeRecords';
 
 jest.mock('../../upload/mediaPicker', () => ({ pickPicture: jest.fn(() => Promise.resolve(undefined)) }));
@@ -45,26 +46,6 @@ async function settle(): Promise<void> {
 }
 
 const KEEP_SPACES = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-
-function wheel(name: 'hours' | 'minutes'): string[] {
-    return screen.queryAllByTestId(new RegExp(`^picker-${name}-\\d\\d$`)).map(entry => String(entry.props.testID).slice(-2));
-}
-
-/** The picker's offer as its last hour and that hour's last minute, e.g. "01:30". */
-function offered(): string {
-    const hours = wheel('hours');
-
-    fireEvent.press(screen.getByTestId(`picker-hours-${hours[hours.length - 1]}`));
-    const minutes = wheel('minutes');
-
-    return `${hours[hours.length - 1]}:${minutes[minutes.length - 1]}`;
-}
-
-function pick(hour: string, minute: string): void {
-    fireEvent.press(screen.getByTestId(`picker-hours-${hour}`));
-    fireEvent.press(screen.getByTestId(`picker-minutes-${minute}`));
-    fireEvent.press(screen.getByText('确定'));
-}
 
 async function submit(): Promise<void> {
     fireEvent.press(screen.getByRole('button', { name: '提交' }));

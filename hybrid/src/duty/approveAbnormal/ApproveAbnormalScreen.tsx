@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import * as React from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import { useViewModel } from '../../root/ViewModelContext';
-import { BottomSubmitButton } from '../../widgets/BottomSubmitButton';
-import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import { type HostScreenProps, launchId } from '../launchId';
-import { TimeUtil } from '../TimeUtil';
-import { CreateTimeHeader } from '../widgets/CreateTimeHeader';
-import { ApprovalRemarkInput, approvalScreenStyles, TaskApplicantHeader, useTaskSections } from '../widgets/ApprovalScreenParts';
+import {
+    ApprovalRemarkInput,
+    approvalScreenStyles,
+    ApprovalTaskPage,
+    TaskApplicantHeader,
+    useTaskSections
+} from '../widgets/ApprovalScreenParts';
 import { PairRow } from '../widgets/LabelValueRow';
 import { ApproveAbnormalDayCard } from './ApproveAbnormalDayCard';
 import type { ApproveAbnormalSection } from './ApproveAbnormalVM';
@@ -38,22 +39,8 @@ export const ApproveAbnormalScreen = observer(function ApproveAbnormalScreen(pro
     const remarkInput = <ApprovalRemarkInput multiline onChangeText={setRemark} placeholder='可输入审批意见' value={remark} />;
 
     return (
-        <View style={approvalScreenStyles.page}>
-            <TitleBar isBackActivity title='异常申诉审批' />
-            <SectionList
-                ListFooterComponent={remarkInput}
-                ListHeaderComponent={header}
-                keyExtractor={(day, index) => `${day.localDate ?? ''}-${index}`}
-                renderItem={({ item }) => <ApproveAbnormalDayCard dataSource={item} />}
-                renderSectionFooter={renderFooter}
-                renderSectionHeader={({ section }) =>
-                    <CreateTimeHeader section={{ createTime: TimeUtil.getTimeRemoveSecond(section.createTime) }} />}
-                sections={applications}
-                stickySectionHeadersEnabled={false}
-                style={approvalScreenStyles.list} />
-            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
-            <GlobalOverlays />
-        </View>
+        <ApprovalTaskPage header={header} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <ApproveAbnormalDayCard dataSource={day} />}
+            renderFooter={renderFooter} sections={applications} title='异常申诉审批' />
     );
 });
 

@@ -1,23 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import * as React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/Routes';
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import { useViewModel } from '../../root/ViewModelContext';
-import { BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
-import { TitleBar } from '../../widgets/TitleBar';
 import type { AttachmentInfo } from '../applyAddTime/addTimeRecords';
 import { DutyUtil } from '../DutyUtil';
 import { type HostScreenProps, launchId } from '../launchId';
-import { TimeUtil } from '../TimeUtil';
 import { AttachmentRow } from '../widgets/AttachmentRow';
-import { CreateTimeHeader } from '../widgets/CreateTimeHeader';
-import { ApprovalRemarkInput, approvalScreenStyles, TaskApplicantHeader, useTaskSections } from '../widgets/ApprovalScreenParts';
+import {
+    ApprovalRemarkInput,
+    approvalScreenStyles,
+    ApprovalTaskPage,
+    TaskApplicantHeader,
+    useTaskSections
+} from '../widgets/ApprovalScreenParts';
 import { PairRow } from '../widgets/LabelValueRow';
 import { AddTimeApproveDay } from './AddTimeApproveDay';
 import type { AddTimeApproveSection } from './ApproveAddTimeVM';
@@ -63,22 +64,8 @@ export const ApproveAddTimeScreen = observer(function ApproveAddTimeScreen(props
     const remarkInput = <ApprovalRemarkInput onChangeText={setRemark} placeholder='请输入审批意见' value={remark} />;
 
     return (
-        <View style={approvalScreenStyles.page}>
-            <TitleBar isBackActivity title='加时审批' />
-            <SectionList
-                ListFooterComponent={remarkInput}
-                ListHeaderComponent={header}
-                keyExtractor={(day, index) => `${day.localDate ?? ''}-${index}`}
-                renderItem={({ item }) => <AddTimeApproveDay dataSource={item} />}
-                renderSectionFooter={renderFooter}
-                renderSectionHeader={({ section }) =>
-                    <CreateTimeHeader section={{ createTime: TimeUtil.getTimeRemoveSecond(section.createTime) }} />}
-                sections={applications}
-                stickySectionHeadersEnabled={false}
-                style={approvalScreenStyles.list} />
-            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
-            <GlobalOverlays />
-        </View>
+        <ApprovalTaskPage header={header} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <AddTimeApproveDay dataSource={day} />}
+            renderFooter={renderFooter} sections={applications} title='加时审批' />
     );
 });
 

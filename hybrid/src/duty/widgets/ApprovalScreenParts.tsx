@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import * as React from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { SectionList, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { BOTTOM_SUBMIT_HEIGHT } from '../../widgets/BottomSubmitButton';
+import { GlobalOverlays } from '../../overlay/GlobalOverlays';
+import { BOTTOM_SUBMIT_HEIGHT, BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { ApplicantTaskVM } from '../ApplicantTaskVM';
 import type { Id } from '../scheduleApprove/scheduleRecords';
+import { TimeUtil } from '../TimeUtil';
 import { ApplicantHeader } from './ApplicantHeader';
+import { CreateTimeHeader } from './CreateTimeHeader';
 
 /** The task's sections as the screen shows them: empty until the load, then what it answered. */
 export function useTaskSections<Section>(vm: ApplicantTaskVM<Section>, approveId: Id | undefined): Section[] {
@@ -27,6 +31,47 @@ export const TaskApplicantHeader = observer(function TaskApplicantHeader<Section
             postInfoViewStyle={[ approvalScreenStyles.applicant, style ]} postName={vm.postName} userName={vm.userName} />
     );
 });
+
+interface TaskApplication<Day> {
+    createTime?: string;
+    data: Day[];
+}
+
+interface ApprovalTaskPageProps<Day, Section extends TaskApplication<Day>> {
+    title: string;
+    /** The applicant's header at the top of the list. */
+    header: React.ReactElement;
+    sections: Section[];
+    renderDay: (day: Day) => React.ReactElement;
+    renderFooter: (info: { section: Section }) => React.ReactElement;
+    /** The approver's remark at the end of the list. */
+    remarkInput: React.ReactElement;
+    onSubmit: () => void;
+}
+
+/** An approval task's page: the applicant, each application by its filing time with its days, the remark and "提交". */
+export function ApprovalTaskPage<Day extends { localDate?: string }, Section extends TaskApplication<Day>>({
+    title, header, sections, renderDay, renderFooter, remarkInput, onSubmit
+}: ApprovalTaskPageProps<Day, Section>): React.JSX.Element {
+    return (
+        <View style={approvalScreenStyles.page}>
+            <TitleBar isBackActivity title={title} />
+            <SectionList
+                ListFooterComponent={remarkInput}
+                ListHeaderComponent={header}
+                keyExtractor={(day, index) => `${day.localDate ?? ''}-${index}`}
+                renderItem={({ item }) => renderDay(item)}
+                renderSectionFooter={renderFooter}
+                renderSectionHeader={({ section }) =>
+                    <CreateTimeHeader section={{ createTime: TimeUtil.getTimeRemoveSecond(section.createTime) }} />}
+                sections={sections}
+                stickySectionHeadersEnabled={false}
+                style={approvalScreenStyles.list} />
+            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
+            <GlobalOverlays />
+        </View>
+    );
+}
 
 /** The approver's remark on the whole task, under the label "审批意见". */
 export function ApprovalRemarkInput({ value, onChangeText, placeholder, multiline = false }: {
