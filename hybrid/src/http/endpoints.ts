@@ -2,7 +2,10 @@ import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
+import type { PostIdentity } from '../duty/applyAbnormal/exceptionRecords';
+import type { AddTimeApproveData, AddTimeHistoryData, AppendDay } from '../duty/applyAddTime/addTimeRecords';
 import type { CancelableOvertimeDay } from '../duty/applyOvertimeCancel/overtimeCancelRecords';
+import type { FreeApproveData } from '../duty/approveFreedom/freeRecords';
 import type { ChangeDetail } from '../duty/attendChangeReceive/changeDetail';
 import type { CoreWorkPost } from '../duty/workTimeConfirm/coreWorkPost';
 import { ContentType, Method } from './types';
@@ -33,6 +36,7 @@ function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply
 const COMMON_API = '/vetra-new-common/api';
 const YWPT_API = '/vetra-new-ywpt/api';
 const ATTEND_API = '/vetra-new-attend/api';
+const ORG_API = '/vetra-new-org/api';
 
 const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
@@ -119,5 +123,24 @@ export const Endpoints = {
 
     // Core working time: the posts offered to the user's organisation, and the user's decision.
     getCoreWorkTimeList: attendGet<CoreWorkPost[] | null>('/coreWorkTime/set/postCheckList'),
-    checkCoreWorkPost: attendMultipart<unknown>('/coreWorkTime/set/checkCoreWorkPost')
+    checkCoreWorkPost: attendMultipart<unknown>('/coreWorkTime/set/checkCoreWorkPost'),
+
+    // Add time: the user's posts in an organisation, a post's periods open to extra time, the application.
+    myIdentity: endpoint<PostIdentity[] | null>({
+        path: `${ORG_API}/org/attend/myIdentity`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON
+    }),
+    canApplyAppendList: attendSuccess<AppendDay[] | null>('/attend/append/approve/getCanApplyAppendUI', Method.GET),
+    appendApply: attendSuccess<unknown>('/attend/append/appendApply', Method.POST),
+
+    // The add-time approval by `approveId`, its history by `applyId`.
+    appendApproveInfo: attendSuccess<AddTimeApproveData | null>('/attend/append/approve/infoDate', Method.GET),
+    appendApproveAgree: attendSuccess<unknown>('/attend/append/approve/agree', Method.POST),
+    addTimeHistoryDetail: attendSuccess<AddTimeHistoryData | null>('/attend/history/attendOverTimeDetailList', Method.GET),
+
+    // The free-mode approval by `approveId`.
+    freeApplyList: attendSuccess<FreeApproveData | null>('/attend/free/getApplyListNew', Method.GET),
+    freeApprove: attendSuccess<unknown>('/attend/free/approveNew', Method.POST)
 } as const;

@@ -91,16 +91,19 @@ describe('RootNavigator', () => {
 });
 
 describe('title bar back', () => {
-    it('on a pushed screen returns to the screen below, which keeps its parameters', async () => {
-        render(<RootNavigator id={5} path={Routes.approveAddTime.name} />);
-        await screen.findByText('ApproveAddTimeScreen');
+    it('on a pushed screen returns to the screen below, which keeps what it showed', async () => {
+        const task = { userName: '李静', appendApplyInfoNewDTOS: [ { createTime: '2027-05-06 19:02:11', remark: '盘点延时', scheduleList: [],
+            attachmentList: [ { fileName: 'proof.jpg', fileSize: 2048, fileUrl: 'http://127.0.0.1:15080/p.image/jpeg' } ] } ] };
+        const Root = createRootNavigator(fakeRequest({ kind: 'success', data: task }));
 
-        fireEvent.press(screen.getByText('查看证明图片'));
+        render(<Root id={5} path={Routes.approveAddTime.name} />);
+        fireEvent.press(await screen.findByLabelText('proof.jpg'));
         expect(await screen.findByText('图片预览')).toBeTruthy();
 
         pressBack();
         expect(screen.queryByText('图片预览')).toBeNull();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.approveAddTime.name });
+        expect(screen.getByText('李静')).toBeTruthy();
+        expect(screen.getByText('2.00KB')).toBeTruthy();
         expect(hybridShell().calls).toEqual([]);
     });
 

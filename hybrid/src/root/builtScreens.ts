@@ -4,6 +4,7 @@ import type * as React from 'react';
 
 import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
 import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
+import { addTimeScreens } from '../duty/applyAddTime/addTimeScreens';
 import { ApplyOvertimeCancelScreen } from '../duty/applyOvertimeCancel/ApplyOvertimeCancelScreen';
 import { createAttendChangeReceiveScreen } from '../duty/attendChangeReceive/AttendChangeReceiveScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
@@ -38,6 +39,7 @@ export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    ...made(addTimeScreens),
     [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
     ...made({
         [Routes.applyOvertimeCancel.name]: ApplyOvertimeCancelScreen,

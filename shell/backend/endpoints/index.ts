@@ -1,3 +1,4 @@
+import { addTimeEndpoints } from './addTime';
 import { attendChangeEndpoints } from './attendChange';
 import { commonEndpoints } from './common';
 import { coreWorkTimeEndpoints } from './coreWorkTime';
@@ -6,6 +7,7 @@ import { type ServedEndpoint } from './endpoint';
 import { exceptionAppealEndpoints } from './exceptionAppeal';
 import { exceptionApprovalEndpoints } from './exceptionApproval';
 import { feedbackEndpoints } from './feedback';
+import { freeModeEndpoints } from './freeMode';
 import { overtimeCancelEndpoints } from './overtimeCancel';
 
 /** Every endpoint the stand-in serves, one group per service area. */
@@ -17,7 +19,9 @@ const served: readonly ServedEndpoint[] = [
     ...feedbackEndpoints,
     ...overtimeCancelEndpoints,
     ...attendChangeEndpoints,
-    ...coreWorkTimeEndpoints
+    ...coreWorkTimeEndpoints,
+    ...addTimeEndpoints,
+    ...freeModeEndpoints
 ];
 
 export function findEndpoint(method: string, path: string): ServedEndpoint | undefined {
