@@ -1,4 +1,4 @@
-import { type SimulatedDeployment, TavrelConferenceErrors, TavrelConnectionErrors } from 'lib-tavrel-meet';
+import { TavrelConferenceErrors, TavrelConnectionErrors } from 'lib-tavrel-meet';
 
 import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
 import { setConfig } from '../config';
@@ -237,11 +237,15 @@ describe('failures that end the meeting', () => {
         [ 'refused access', TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED, {}, [] ]
     ])('%s leaves the conference with the error kept for the fatal-error watcher', async (_, name, config, titles: string[]) => {
         const test = await createTestStore();
-        const { store, actions, deployment } = test;
+        const { store, deployment } = test;
 
         await join(test, 'weekly', config);
         const conference = getCurrentConference(store);
-        const leave = jest.spyOn(conference!, 'leave');
+
+        if (!conference) {
+            throw new Error('The meeting was not joined');
+        }
+        const leave = jest.spyOn(conference, 'leave');
 
         deployment.room('weekly').failConference(name);
         await deployment.flush();
