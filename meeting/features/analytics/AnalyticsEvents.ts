@@ -27,6 +27,10 @@ export const createOfferAnswerFailedEvent = (): IAnalyticsEvent => ({ action: 'o
 export const createPinnedEvent = (action: 'pinned' | 'unpinned', participant: string | true, attributes: Attributes): IAnalyticsEvent =>
     ({ action, actionSubject: 'participant', objectId: participant, attributes });
 
+/** Audio-only mode was switched on or off. */
+export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
+    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
+
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 

@@ -13,7 +13,7 @@ import '../base/sounds/middleware'; //  9  (open position): sounds, features/bas
 // 10  media: features/base/media
 import '../base/net-info/middleware'; // 11  network information
 // 12  participants: features/base/participants
-// 13  responsive UI: features/base/responsive-ui
+import '../base/responsive-ui/middleware'; // 13  responsive UI: features/base/responsive-ui
 import '../base/redux/middleware'; // 14  persistence
 // 15  (open position)
 // 16  (open position)
@@ -51,5 +51,5 @@ import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality
 // 50  (open position)
-// 51  visitors: features/visitors
+import '../visitors/middleware'; // 51  visitors: features/visitors
 // 52  (open position)
