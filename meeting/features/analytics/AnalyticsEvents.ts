@@ -18,6 +18,10 @@ export const createRemoteVideoMenuButtonEvent = (actionName: string, attributes:
 export const createRemoteMuteConfirmedEvent = (participantId: string, mediaType: string): IAnalyticsEvent =>
     clicked('remote.mute', 'remote.mute.dialog', { participant_id: participantId, media_type: mediaType });
 
+/** Audio-only mode was switched on or off. */
+export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
+    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
+
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 

@@ -13,7 +13,7 @@ import '../base/sounds/middleware'; //  9  (open position): sounds, features/bas
 // 10  media: features/base/media
 import '../base/net-info/middleware'; // 11  network information
 // 12  participants: features/base/participants
-// 13  responsive UI: features/base/responsive-ui
+import '../base/responsive-ui/middleware'; // 13  responsive UI: features/base/responsive-ui
 import '../base/redux/middleware'; // 14  persistence
 // 15  (open position)
 // 16  (open position)

@@ -5,7 +5,7 @@ import '../analytics/reducer'; //  1  features/analytics
 import '../authentication/reducer'; //  2  features/authentication
 //  3  features/av-moderation
 import '../base/app/reducer'; //  4  features/base/app
-//  5  features/base/audio-only
+import '../base/audio-only/reducer'; //  5  features/base/audio-only
 import '../base/conference/reducer'; //  6  (open position): features/base/conference
 import '../base/config/reducer'; //  7  features/base/config
 import '../base/connection/reducer'; //  8  features/base/connection
