@@ -1,13 +1,16 @@
 import { createTestStore } from '../../../test-support';
-import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
+import { CONNECTION_FAILED } from '../connection';
+import { type LibConference, type LibConnection, TavrelConferenceErrors, TavrelConnectionErrors } from '../lib-tavrel-meet';
 
 import {
-    conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave
+    conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave, setRoom
 } from './actions';
 import { forEachConference, getCurrentConference } from './functions';
 
-// The slice only holds conferences by reference: a bare object stands for one here.
-const aConference = () => ({}) as LibConference;
+// The slice only holds conferences by reference: a stand-in that answers what the interceptors ask will do.
+const aConference = () => ({
+    getParticipants: () => [], leave: () => Promise.resolve(), myUserId: () => 'me', on: () => undefined
+}) as unknown as LibConference;
 
 describe('the conference slice', () => {
     it('follows one conference from joining to left', async () => {
@@ -82,5 +85,20 @@ describe('the conference slice', () => {
             visited.push(conference);
         })).toBe(true);
         expect(visited).toEqual([ left, joining ]);
+    });
+
+    it('a new room clears the failure of an earlier connection attempt, and the earlier conference error', async () => {
+        const { store } = await createTestStore();
+        const conference = aConference();
+        const connection = {} as LibConnection;
+
+        store.dispatch({
+            type: CONNECTION_FAILED, connection, error: { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'Wrong password' }
+        });
+        store.dispatch(conferenceFailed(conference, TavrelConferenceErrors.CONFERENCE_DESTROYED));
+        store.dispatch(setRoom('weekly'));
+
+        expect(store.getState()['features/base/connection']).toEqual({});
+        expect(store.getState()['features/base/conference']).toEqual({ localSubject: '', room: 'weekly' });
     });
 });
