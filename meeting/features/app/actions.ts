@@ -4,7 +4,8 @@ import {
 import { disconnect, getRoomOf, setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
 import { getLocationContextRoot } from '../base/util';
-import { _sendReadyToClose } from '../mobile/external-api';
+import { goBackToRoot, navigateRoot, screen } from '../mobile/navigation';
+import { isPrejoinPageEnabled } from '../prejoin';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
 import logger from './logger';
@@ -72,17 +73,18 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
         // The token interceptor reads the address's token once the configuration is set.
         dispatch(setConfig(config));
 
-        // Next, with the features that hold them: the room, the desired local tracks, and then the
-        // pre-join screen or the connection.
+        // Next, with the features that hold them: the room, the desired local tracks, and the connection
+        // when there is no pre-join screen.
+        navigateRoot(isPrejoinPageEnabled(getState) ? screen.preJoin : screen.conference.root);
     };
 }
 
 /** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
-    return async dispatch => {
+    return async (dispatch, getState) => {
         await dispatch(disconnect());
         dispatch(setLocationURL(undefined));
-        _sendReadyToClose(dispatch);
+        goBackToRoot(getState, dispatch);
     };
 }
 
