@@ -1,5 +1,5 @@
-// The screen table, the navigation handles and the pieces every stack and screen shares. The stacks
-// themselves live in features/mobile/navigators, which draws the screens of the other features.
+// The screen table, the navigation handles and the header pieces screens share. The stacks and their
+// screen options live in features/mobile/navigators, which draws the screens of the other features.
 export { default as HeaderActionButton, type IHeaderActionButtonProps } from './components/HeaderActionButton';
 export { default as TabBarLabelCounter, type ITabBarLabelCounterProps } from './components/TabBarLabelCounter';
 export { screenHeaderCloseButton } from './components/screenHeaderCloseButton';
@@ -9,5 +9,4 @@ export {
     navigateRoot, rootNavigation, rootNavigationRef, settingsNavigation, settingsNavigationContainerRef
 } from './handles';
 export { screen } from './routes';
-export * from './screenOptions';
 export { TEXT_COLOR, navigationContainerTheme, navigationStyles } from './styles';

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 
 import { appNavigate } from '../../app';
 import { type IDispatch, useAppDispatch } from '../../base/redux';
-import { lobbyNavigation, presentationOptionsWith } from '../navigation';
+import { lobbyNavigation } from '../navigation';
+
+import { presentationOptionsWith } from './screenOptions';
 
 /** The lobby's close button leaves the meeting rather than going back. */
 export function lobbyScreenOptionsFor(dispatch: IDispatch): StackNavigationOptions {

@@ -6,11 +6,12 @@ import { StatusBar } from 'react-native';
 import { rootNavigationReady } from '../../../app';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { isWelcomePageEnabled } from '../../../welcome';
+import { navigationContainerTheme, rootNavigationRef, screen } from '../../navigation';
+
 import {
     conferenceNavigationContainerScreenOptions, connectingScreenOptions, dialInSummaryScreenOptions,
-    navigationContainerTheme, preJoinScreenOptions, rootNavigationRef, screen, welcomeScreenOptions
-} from '../../navigation';
-
+    preJoinScreenOptions, welcomeScreenOptions
+} from '../screenOptions';
 import ConferenceModalStack from './ConferenceModalStack';
 import JoiningScreen from './JoiningScreen';
 import { placeholderScreen } from './PlaceholderScreen';

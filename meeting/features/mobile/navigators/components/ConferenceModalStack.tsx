@@ -5,14 +5,14 @@ import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
 import { useAppSelector } from '../../../base/redux';
-import {
-    carmodeScreenOptions, chatScreenOptions, conferenceNavigationRef, conferenceScreenOptions, gifsMenuOptions,
-    inviteScreenOptions, liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, navigationContainerTheme,
-    participantsScreenOptions, recordingScreenOptions, salesforceScreenOptions, screen, securityScreenOptions,
-    settingsNavigationContainerScreenOptions, sharedDocumentScreenOptions, speakerStatsScreenOptions,
-    subtitlesScreenOptions
-} from '../../navigation';
+import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../functions';
+import {
+    carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
+    liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
+    salesforceScreenOptions, securityScreenOptions, settingsNavigationContainerScreenOptions,
+    sharedDocumentScreenOptions, speakerStatsScreenOptions, subtitlesScreenOptions
+} from '../screenOptions';
 
 import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
 import LobbyStackNavigator from './LobbyStackNavigator';

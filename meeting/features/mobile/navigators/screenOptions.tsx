@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 
 import { appTheme } from '../../base/ui';
 
-import { screenHeaderCloseButton } from './components/screenHeaderCloseButton';
-import { conferenceNavigation, rootNavigation } from './handles';
+import { conferenceNavigation, rootNavigation, screenHeaderCloseButton } from '../navigation';
 
 const { palette } = appTheme;
 
