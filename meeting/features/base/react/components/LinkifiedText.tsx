@@ -5,7 +5,21 @@ import { toASCII } from 'punycode/';
 
 import logger from '../logger';
 
-const linkify = new LinkifyIt();
+// Links the way people write them in chat, www.example.com included.
+const linkify = new LinkifyIt({ fuzzyLink: true });
+
+/** Scheme, authority (user, host and port) and the rest of a link as written. */
+const LINK_PARTS = /^([a-z][a-z\d+.-]*:\/\/)?([^/?#]*)(.*)$/isu;
+
+/**
+ * The link as written, its host in ASCII: each label of the host with characters outside ASCII is
+ * replaced by its punycode form. Only the host is converted, so the scheme and path read as they were.
+ */
+export function toASCIILinkText(text: string): string {
+    const [ , scheme = '', authority, rest ] = LINK_PARTS.exec(text) ?? [ '', '', text, '' ];
+
+    return `${scheme}${toASCII(authority)}${rest}`;
+}
 
 export interface ILinkifiedTextProps {
     children: string;
@@ -18,8 +32,8 @@ function openLink(url: string) {
 }
 
 /**
- * Text parts and links of a text, each link shown in its ASCII form, so that an internationalised domain
- * that imitates another cannot hide behind its look. The target stays the URL the detector found.
+ * Text parts and links of a text, each link's host shown in its ASCII form, so that an internationalised
+ * domain that imitates another cannot hide behind its look. The target stays the URL the detector found.
  */
 export function linkifyParts(text: string): ({ text: string } | { text: string; url: string; key: string })[] {
     const parts: ({ text: string } | { text: string; url: string; key: string })[] = [];
@@ -29,7 +43,7 @@ export function linkifyParts(text: string): ({ text: string } | { text: string; 
         if (match.index > at) {
             parts.push({ text: text.slice(at, match.index) });
         }
-        parts.push({ text: toASCII(match.text), url: match.url, key: `${match.index}-${match.url}` });
+        parts.push({ text: toASCIILinkText(match.text), url: match.url, key: `${match.index}-${match.url}` });
         at = match.lastIndex;
     }
     if (at < text.length) {
