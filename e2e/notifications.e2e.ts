@@ -32,6 +32,7 @@ const KEEP_THE_STORE = `(() => {
 async function startMeeting(page: Page, previewUrl: string): Promise<Frame> {
     await page.addInitScript(KEEP_THE_STORE);
     await page.goto(previewUrl);
+    await page.getByLabel('Meeting address').fill('https://meet.example.com/TeamSync');
     await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await moduleFrame(page, 'meeting');

@@ -1,9 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '../../../base/ui';
-import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 import { useAppSelector } from '../../../base/redux';
+import { appTheme } from '../../../base/ui';
+import { BrandingBackdrop } from '../../../dynamic-branding';
+import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 
 const { palette, spacing, typography } = appTheme;
 
@@ -15,12 +16,18 @@ function Notifications() {
 
 /**
  * A screen of the stacks whose own screen is not drawn yet: its route name, so the preview shows where
- * the module is. The meeting's stands in for the meeting screen, which draws the notifications.
+ * the module is. The pre-join and meeting screens draw the deployment's branding behind them, and the
+ * meeting screen the notifications.
  */
-export function placeholderScreen(routeName: string, { notifications = false } = {}): ComponentType {
+export function placeholderScreen(routeName: string, { branded = false, notifications = false } = {}): ComponentType {
     function Placeholder() {
+        const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
+
         return (
-            <View style={styles.screen} testID={`placeholder.${routeName}`}>
+            <View
+                style={[ styles.screen, branded && backgroundColor !== '' && { backgroundColor } ]}
+                testID={`placeholder.${routeName}`}>
+                {branded && <BrandingBackdrop />}
                 <Text style={styles.name}>{routeName}</Text>
                 {notifications && <Notifications />}
             </View>
