@@ -17,14 +17,14 @@ import '../base/responsive-ui/middleware'; // 13  responsive UI: features/base/r
 import '../base/redux/middleware'; // 14  persistence
 // 15  (open position)
 // 16  (open position)
-// 17  testing: features/testing
+import '../testing/middleware'; // 17  testing: features/testing
 import '../base/tracks/middleware'; // 18  tracks: features/base/tracks
 import '../base/user-interaction/middleware'; // 19  user interaction: features/base/user-interaction
 // 20  breakout rooms: features/breakout-rooms
 // 21  calendar synchronisation: features/calendar-sync
 // 22  (open position)
 // 23  meeting screen
-// 24  connection indicator
+import '../connection-stats/middleware'; // 24  connection indicator: the statistics of a joined conference
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
 import '../display-name/middleware'; // 27  display name

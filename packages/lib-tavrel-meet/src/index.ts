@@ -6,6 +6,7 @@ import { mediaLibrary } from './library';
 
 export * from './constants';
 export type * from './types';
+export type { MediaStreamLike } from './media/engine';
 export { type MediaLibrary, mediaLibrary } from './library';
 export {
     createDeployment,

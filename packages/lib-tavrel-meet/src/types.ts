@@ -6,6 +6,7 @@ import {
     type TrackStreamingStatus,
     type TavrelConferenceEvents,
     type TavrelConnectionEvents,
+    type TavrelConnectionQualityEvents,
     type TavrelTrackEvents
 } from './constants';
 import { type MediaStreamLike } from './media/engine';
@@ -146,6 +147,27 @@ export type ConferenceEventArgs = CompleteTable<ConferenceEvent[keyof Conference
     [TavrelConferenceEvents.USER_STATUS_CHANGED]: [ id: string, status: string ];
     [TavrelConferenceEvents.VIDEO_UNMUTE_PERMISSIONS_CHANGED]: [ blocked: boolean ];
 }>;
+
+/** A participant's connection statistics, as the library reports them every few seconds. */
+export interface ConnectionQualityStats {
+
+    /** 0 (unusable) to 100 (perfect). */
+    connectionQuality: number;
+
+    /** Kilobits per second. */
+    bitrate: { download: number; upload: number };
+}
+
+type ConnectionQualityEvent = typeof TavrelConnectionQualityEvents;
+
+/** The connection-quality events a conference also emits: the local client's statistics, and the others'. */
+export type ConnectionQualityEventArgs = CompleteTable<ConnectionQualityEvent[keyof ConnectionQualityEvent], {
+    [TavrelConnectionQualityEvents.LOCAL_STATS_UPDATED]: [ stats: ConnectionQualityStats ];
+    [TavrelConnectionQualityEvents.REMOTE_STATS_UPDATED]: [ id: string, stats: ConnectionQualityStats ];
+}>;
+
+/** Everything a conference emits. */
+export type AllConferenceEventArgs = ConferenceEventArgs & ConnectionQualityEventArgs;
 
 type ConnectionEvent = typeof TavrelConnectionEvents;
 
@@ -288,7 +310,7 @@ export interface LobbyMessageListener {
     (message: MessageRecord, senderId: string): void;
 }
 
-export interface LibConference extends EventSource<ConferenceEventArgs> {
+export interface LibConference extends EventSource<AllConferenceEventArgs> {
     readonly options: { readonly name: string; readonly [key: string]: unknown };
     readonly room: { readonly roomjid: string; readonly myroomjid: string };
 

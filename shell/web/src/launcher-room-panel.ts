@@ -21,7 +21,7 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * mute and chat; connections that fail) and has the meeting frame's own client join it.
+ * mute, turn their camera off and chat; connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -58,6 +58,8 @@ export function createRoomPanel(options: {
             ...p.scripted ? [
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
+                button(p.videoMuted ? 'Camera on' : 'Camera off',
+                    () => void run({ action: 'mute-video', room: view.room, id: p.id, muted: !p.videoMuted })),
                 button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));

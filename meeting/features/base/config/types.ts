@@ -28,6 +28,7 @@ export interface IConfig {
     readOnlyName?: boolean;
     recordingSharingUrl?: string;
     securityUi?: Record<string, unknown>;
+    testing?: { testMode?: boolean };
     videoQuality?: Record<string, unknown>;
 }
 

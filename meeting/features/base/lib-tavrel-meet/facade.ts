@@ -21,8 +21,8 @@ export const {
 } = mediaLibrary;
 
 export type {
-    ConferenceError, ConnectionError, ConnectionErrorName, LibConference, LibConnection, LibParticipant, LibTrack,
-    TrackEventArgs
+    ConferenceError, ConnectionError, ConnectionErrorName, ConnectionQualityStats, LibConference, LibConnection,
+    LibParticipant, LibTrack, MediaStreamLike, TrackEventArgs
 } from 'lib-tavrel-meet';
 
 export default mediaLibrary;

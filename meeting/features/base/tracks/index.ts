@@ -15,6 +15,7 @@ export {
     isRemoteTrackMuted, isTrackStreamingStatusActive, isTrackStreamingStatusInactive, isTrackStreamingStatusInterrupted,
     isUserInteractionRequiredForUnmute, setTrackMuted
 } from './functions';
+export { useTrackStreamingStatus } from './hooks';
 export {
     type IGumProcess, type INoSrcDataState, type ITracksState, type NoDataFromSourceNotificationInfo, type PlaceholderTrack,
     type TrackEntry, type TrackRecord, type TrackRecordUpdate

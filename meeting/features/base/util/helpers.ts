@@ -21,3 +21,15 @@ export function escapeRegexp(text: string): string {
 export function hasOwn(record: object, name: string): boolean {
     return Object.prototype.hasOwnProperty.call(record, name);
 }
+
+/** The module's own members on the global object, where automated tests running outside it look. */
+export type TavrelMeetGlobalNS = Record<string, unknown>;
+
+/** The module's namespace on the global object, made on first use. */
+export function getTavrelMeetGlobalNS(): TavrelMeetGlobalNS {
+    const host = globalThis as { TavrelMeetGlobalNS?: TavrelMeetGlobalNS };
+
+    host.TavrelMeetGlobalNS ??= {};
+
+    return host.TavrelMeetGlobalNS;
+}

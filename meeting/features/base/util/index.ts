@@ -1,7 +1,9 @@
 export { getName, getSdkBundlePath, inIframe } from './appInfo';
 export { copyText } from './clipboard';
 export { replaceNonUnicodeEmojis } from './emojis';
-export { escapeRegexp, hasOwn, normalizeAccents, reportError } from './helpers';
+export {
+    type TavrelMeetGlobalNS, escapeRegexp, getTavrelMeetGlobalNS, hasOwn, normalizeAccents, reportError
+} from './helpers';
 export { doGetJSON } from './httpUtils';
 export { isWeakRoomName } from './roomName';
 export { generateRoomWithoutSeparator } from './roomnameGenerator';

@@ -1,4 +1,4 @@
-import { TavrelConferenceEvents as Events } from '../constants';
+import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
@@ -321,6 +321,13 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'audio-level':
         case 'mute-request':
             this.tracks.receive(body);
+            break;
+        case 'stats':
+            if (body.participantId === this.id) {
+                this.emit(TavrelConnectionQualityEvents.LOCAL_STATS_UPDATED, body.stats);
+            } else if (this.members.get(body.participantId)) {
+                this.emit(TavrelConnectionQualityEvents.REMOTE_STATS_UPDATED, body.participantId, body.stats);
+            }
             break;
         case 'signal':
             this.media.receive(body.from, body.signal);

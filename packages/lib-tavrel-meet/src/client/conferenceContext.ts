@@ -1,6 +1,6 @@
 import { type Emitter } from '../emitter';
 import { type RoomRequest } from '../simulation/protocol';
-import { type ConferenceEventArgs } from '../types';
+import { type AllConferenceEventArgs } from '../types';
 import { type RemoteParticipant } from './participant';
 import { type LocalTrackHost } from './tracks';
 
@@ -12,7 +12,7 @@ export interface ConferenceContext {
 
     /** The conference object, as tracks refer to it. */
     readonly conference: LocalTrackHost;
-    readonly emit: Emitter<ConferenceEventArgs>['emit'];
+    readonly emit: Emitter<AllConferenceEventArgs>['emit'];
 
     /** Another participant in the room, by id. */
     participant(id: string | undefined): RemoteParticipant | undefined;

@@ -1,7 +1,7 @@
 import { Emitter } from '../emitter';
 import {
     type BreakoutRoomsFacility,
-    type ConferenceEventArgs,
+    type AllConferenceEventArgs,
     type MediaType,
     type RecordingSession
 } from '../types';
@@ -35,7 +35,7 @@ const NO_BREAKOUT_ROOMS: BreakoutRoomsFacility = {
  * moderation, breakout rooms, recording and calls. Each one that becomes simulated moves out into
  * a part of the conference of its own.
  */
-export abstract class NotSimulatedServices extends Emitter<ConferenceEventArgs> {
+export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArgs> {
     isAVModerationSupported(): boolean {
         return false;
     }

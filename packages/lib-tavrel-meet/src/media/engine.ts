@@ -15,6 +15,9 @@ export interface MediaTrackLike {
 export interface MediaStreamLike {
     readonly id: string;
     getTracks(): MediaTrackLike[];
+
+    /** react-native-webrtc's streams only: the name its video view (`RTCView`'s `streamURL`) draws them by. */
+    toURL?(): string;
 }
 
 export interface SessionDescription {

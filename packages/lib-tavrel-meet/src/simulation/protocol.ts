@@ -1,6 +1,7 @@
 import { type ConferenceErrorName, type ConnectionErrorName, type TrackStreamingStatus } from '../constants';
 import {
     type CommandValues,
+    type ConnectionQualityStats,
     type MediaType,
     type MessageRecord,
     type ParticipantPropertyValue,
@@ -160,10 +161,14 @@ export type TrackNews =
     | { kind: 'track-owner'; participantId: string; trackId: string; owner: string }
     | { kind: 'audio-level'; participantId: string; level: number };
 
+/** To a conference: a participant's connection statistics, its own included, as the bridge measures them. */
+export type StatisticsNews = { kind: 'stats'; participantId: string; stats: ConnectionQualityStats };
+
 /** To a conference: another client's media engine, as the deployment relays it. */
 export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
 
-export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | MediaNews;
+export type ConferenceNews =
+    SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews | MediaNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;

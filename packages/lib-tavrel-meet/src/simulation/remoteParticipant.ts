@@ -2,6 +2,7 @@ import { type TrackStreamingStatus } from '../constants';
 import { randomId } from '../ids';
 import {
     type CommandValues,
+    type ConnectionQualityStats,
     type MediaType,
     type ParticipantPropertyValue,
     type ParticipantRole,
@@ -38,6 +39,7 @@ export interface Stage {
     setDominantSpeaker(id: string): void;
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
     setAudioLevel(participantId: string, level: number): void;
+    reportStatistics(participantId: string, stats: ConnectionQualityStats): void;
 
     /** A request as if it had come through the transport from this id. */
     handle(id: string, body: RoomRequest): void;
@@ -194,6 +196,11 @@ export class RemoteParticipantHandle {
     /** How loud this participant's microphone is now, 0 (silent) to 1; muted or not, as a bridge measures it. */
     setAudioLevel(level: number): void {
         this.room.setAudioLevel(this.id, level);
+    }
+
+    /** This participant's connection statistics, as the clients receive them. */
+    reportStatistics(stats: ConnectionQualityStats): void {
+        this.room.reportStatistics(this.id, stats);
     }
 
     /** The camera track turns into a screen share, or back: the same track, another video type. */

@@ -1,7 +1,7 @@
 import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type MediaType, type ParticipantRole } from '../types';
+import { type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
 import {
     type CommandInfo,
     type DeploymentRequest,
@@ -211,6 +211,13 @@ export class SimulatedRoom implements Stage {
         }
     }
 
+    /** The participant's connection statistics as the bridge measures them; every client hears of them. */
+    reportStatistics(participantId: string, stats: ConnectionQualityStats): void {
+        if (this.members.has(participantId)) {
+            this.broadcast({ kind: 'stats', participantId, stats });
+        }
+    }
+
     /**
      * The bridge hands a track to another participant, as it does when it reuses a stream for whoever
      * speaks now. A scripted participant's own handle keeps its list as it was.
@@ -235,7 +242,17 @@ export class SimulatedRoom implements Stage {
 
     /** Whether everything the participant sends of its audio is muted (true when it sends none). */
     isAudioMuted(id: string): boolean {
-        return this.members.get(id)?.info.tracks.every(t => t.mediaType !== 'audio' || t.muted) ?? true;
+        return this.isMuted(id, 'audio');
+    }
+
+    /** Whether the participant's camera is off: every video it sends but a screen share is muted. */
+    isVideoMuted(id: string): boolean {
+        return this.isMuted(id, 'video');
+    }
+
+    private isMuted(id: string, mediaType: MediaType): boolean {
+        return this.members.get(id)?.info.tracks
+            .every(t => t.mediaType !== mediaType || t.videoType === 'desktop' || t.muted) ?? true;
     }
 
     hasMember(id: string): boolean {

@@ -1,5 +1,7 @@
 import { joinedClients, newDeployment, ROOM } from '../__fixtures__/meeting';
-import { type LibTrack, localSource, mediaLibrary, TavrelConferenceEvents as Events, TavrelTrackEvents } from '../index';
+import {
+    type LibTrack, localSource, mediaLibrary, TavrelConferenceEvents as Events, TavrelConnectionQualityEvents, TavrelTrackEvents
+} from '../index';
 
 /** Every event of the track, as [event, ...args], from now on. */
 function trackEvents(track: LibTrack): unknown[][] {
@@ -23,6 +25,25 @@ describe('the track events the deployment can be made to cause', () => {
         await deployment.flush();
 
         expect(ann.argsOf(Events.TRACK_AUDIO_LEVEL_CHANGED)).toEqual([ [ dana.id, 0.4 ], [ ann.conference.myUserId(), 1 ] ]);
+    });
+
+    it('statistics reach each client as its own or as a remote participant\'s, and only for members', async () => {
+        const deployment = newDeployment();
+        const [ ann ] = await joinedClients(deployment, 'Ann');
+        const room = deployment.room(ROOM);
+        const dana = room.addRemoteParticipant({ displayName: 'Dana' });
+        const seen: unknown[][] = [];
+        const good = { connectionQuality: 95, bitrate: { download: 900, upload: 300 } };
+        const poor = { connectionQuality: 12, bitrate: { download: 40, upload: 10 } };
+
+        ann.conference.on(TavrelConnectionQualityEvents.LOCAL_STATS_UPDATED, stats => seen.push([ 'local', stats ]));
+        ann.conference.on(TavrelConnectionQualityEvents.REMOTE_STATS_UPDATED, (id, stats) => seen.push([ id, stats ]));
+        dana.reportStatistics(poor);
+        room.reportStatistics(ann.conference.myUserId(), good);
+        room.reportStatistics('nobody', good);
+        await deployment.flush();
+
+        expect(seen).toEqual([ [ dana.id, poor ], [ 'local', good ] ]);
     });
 
     it('a remote camera changes its video type and then its owner, late joiners seeing the result', async () => {

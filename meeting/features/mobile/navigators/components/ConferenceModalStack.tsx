@@ -51,7 +51,7 @@ const AFTER_LOBBY = [
     modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
 ];
 
-const InMeetingScreen = placeholderScreen(screen.conference.main, { branded: true, notifications: true });
+const InMeetingScreen = placeholderScreen(screen.conference.main, { branded: true, notifications: true, participants: true });
 
 /** The meeting and every full-screen panel opened over it. */
 function ConferenceModalStack({ t }: WithTranslation) {

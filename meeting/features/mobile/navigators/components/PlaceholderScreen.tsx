@@ -6,6 +6,8 @@ import { appTheme } from '../../../base/ui';
 import { BrandingBackdrop } from '../../../dynamic-branding';
 import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 
+import ParticipantsPlaceholder from './ParticipantsPlaceholder';
+
 const { palette, spacing, typography } = appTheme;
 
 function Notifications() {
@@ -17,9 +19,11 @@ function Notifications() {
 /**
  * A screen of the stacks whose own screen is not drawn yet: its route name, so the preview shows where
  * the module is. The pre-join and meeting screens draw the deployment's branding behind them, and the
- * meeting screen the notifications.
+ * meeting screen the participants and the notifications.
  */
-export function placeholderScreen(routeName: string, { branded = false, notifications = false } = {}): ComponentType {
+export function placeholderScreen(
+        routeName: string, { branded = false, notifications = false, participants = false } = {}
+): ComponentType {
     function Placeholder() {
         const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
 
@@ -29,6 +33,7 @@ export function placeholderScreen(routeName: string, { branded = false, notifica
                 testID={`placeholder.${routeName}`}>
                 {branded && <BrandingBackdrop />}
                 <Text style={styles.name}>{routeName}</Text>
+                {participants && <ParticipantsPlaceholder />}
                 {notifications && <Notifications />}
             </View>
         );

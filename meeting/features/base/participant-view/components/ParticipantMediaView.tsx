@@ -1,0 +1,106 @@
+import React from 'react';
+import { type WithTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+
+import { SharedVideoPlayerView } from '../../../shared-video';
+import { TestHint } from '../../../testing';
+import { isAudioOnlyEnabled } from '../../audio-only';
+import { ParticipantAvatar } from '../../avatar';
+import { translate } from '../../i18n';
+import { getParticipantById, getParticipantDisplayName } from '../../participants';
+import { useAppSelector } from '../../redux';
+import { getVideoTrackByParticipant, isTrackStreamingStatusInactive } from '../../tracks';
+import { appTheme } from '../../ui';
+import { getParticipantMedia, isScreenShareOnStage } from '../functions';
+
+import VideoTrack from './VideoTrack';
+
+export interface IParticipantMediaViewProps {
+    participantId: string;
+
+    /** The avatar's diameter; the low-bandwidth label is 1.5 times as wide. */
+    avatarSize?: number;
+
+    /** Never draw video nor the shared-video player: the avatar only. */
+    disableVideo?: boolean;
+    onPress?: () => void;
+    style?: StyleProp<ViewStyle>;
+
+    /** Defaults to "uitest.app.Participant#" and the participant's id. */
+    testHintId?: string;
+
+    /** Tell over the avatar that the video is off to save bandwidth, when it is. */
+    useConnectivityInfoLabel?: boolean;
+    zOrder?: number;
+    zoomEnabled?: boolean;
+}
+
+/** One participant filling its area: the video when it can be shown, the shared-video player, or the avatar. */
+function ParticipantMediaView({
+    participantId, avatarSize, disableVideo = false, onPress, style, testHintId, useConnectivityInfoLabel = false,
+    zOrder, zoomEnabled, t
+}: IParticipantMediaViewProps & WithTranslation) {
+    const participant = useAppSelector(state => getParticipantById(state, participantId));
+    const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, participant));
+    const audioOnly = useAppSelector(isAudioOnlyEnabled);
+    const screenShareOnStage = useAppSelector(state => isScreenShareOnStage(state, participantId));
+    const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
+    const media = getParticipantMedia({ participant, videoTrack, audioOnly, screenShareOnStage, disableVideo });
+
+    // The video and the player take touches themselves.
+    const avatarShown = media === 'avatar';
+
+    return (
+        <TouchableWithoutFeedback onPress={avatarShown ? onPress : undefined}>
+            <View style={[ styles.participantView, style ]}>
+                <TestHint
+                    id={testHintId ?? `uitest.app.Participant#${participantId}`}
+                    onPress={media === 'shared-video' ? undefined : onPress}
+                    value='' />
+                {media === 'shared-video' && <SharedVideoPlayerView />}
+                {media === 'video' && (
+                    <VideoTrack
+                        onPress={onPress}
+                        videoTrack={videoTrack}
+                        waitForVideoStarted={false}
+                        zOrder={zOrder}
+                        zoomEnabled={zoomEnabled} />
+                )}
+                {avatarShown && (
+                    <View style={styles.avatarContainer}>
+                        <ParticipantAvatar participantId={participantId} size={avatarSize} />
+                    </View>
+                )}
+                {useConnectivityInfoLabel && isTrackStreamingStatusInactive(videoTrack) && (
+                    <View
+                        pointerEvents='none'
+                        style={[ styles.connectivityLabel, avatarSize !== undefined && { width: avatarSize * 1.5 } ]}>
+                        <Text style={styles.connectivityText}>{t('connection.LOW_BANDWIDTH', { displayName })}</Text>
+                    </View>
+                )}
+            </View>
+        </TouchableWithoutFeedback>
+    );
+}
+
+export default translate(ParticipantMediaView);
+
+const { palette, spacing, typography } = appTheme;
+
+const styles = StyleSheet.create({
+    participantView: {
+        alignItems: 'center',
+        backgroundColor: palette.uiBackground,
+        flex: 1,
+        justifyContent: 'center',
+        overflow: 'hidden'
+    },
+    avatarContainer: { alignItems: 'center', justifyContent: 'center' },
+    connectivityLabel: {
+        backgroundColor: palette.ui02,
+        borderRadius: appTheme.shape.borderRadius,
+        marginTop: spacing[2],
+        padding: spacing[1]
+    },
+    connectivityText: { ...typography.labelRegular, color: palette.text01, textAlign: 'center' }
+});

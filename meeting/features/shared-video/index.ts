@@ -1,0 +1,1 @@
+export { default as SharedVideoPlayerView } from './components/SharedVideoPlayerView';
