@@ -28,7 +28,10 @@ const media = globalThis as MediaGlobals;
 export function fakeStream(kind: MediaType): MediaStreamLike {
     const track: MediaTrackLike = { id: `fake-${randomId()}`, kind, enabled: true, readyState: 'live', stop: () => undefined };
 
-    return { id: `fake-stream-${randomId()}`, getTracks: () => [ track ] };
+    const id = `fake-stream-${randomId()}`;
+
+    // Named as a phone's streams are, so that a phone's video view can be given one.
+    return { id, getTracks: () => [ track ], toURL: () => id };
 }
 
 /**

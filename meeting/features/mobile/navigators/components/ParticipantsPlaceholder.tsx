@@ -2,7 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ParticipantMediaView } from '../../../base/participant-view';
-import { getLocalParticipant, getParticipantById, getRemoteParticipants } from '../../../base/participants';
+import {
+    getLocalParticipant, getParticipantById, getParticipantDisplayName, getRemoteParticipants
+} from '../../../base/participants';
 import { useAppSelector } from '../../../base/redux';
 import { getVideoTrackByParticipant, useTrackStreamingStatus } from '../../../base/tracks';
 import { appTheme } from '../../../base/ui';
@@ -12,11 +14,12 @@ const AVATAR_SIZE = 50;
 /** One participant's tile; a remote video's streaming status is followed while it is drawn. */
 function ParticipantTile({ participantId }: { participantId: string }) {
     const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, getParticipantById(state, participantId)));
+    const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
 
     useTrackStreamingStatus(videoTrack);
 
     return (
-        <View style={styles.tile}>
+        <View accessibilityLabel={displayName} style={styles.tile}>
             <ParticipantMediaView avatarSize={AVATAR_SIZE} participantId={participantId} useConnectivityInfoLabel={true} />
         </View>
     );
@@ -42,5 +45,5 @@ const { palette, spacing } = appTheme;
 
 const styles = StyleSheet.create({
     grid: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: spacing[1], padding: spacing[1] },
-    tile: { aspectRatio: 1, backgroundColor: palette.ui01, flexBasis: '48%', flexGrow: 1 }
+    tile: { aspectRatio: 1, backgroundColor: palette.ui01, width: '48%' }
 });

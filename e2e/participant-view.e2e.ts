@@ -1,0 +1,73 @@
+import type { Frame, Locator } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { moduleFrame } from './module-frame';
+
+/** A room of this test's own, so that the participants other tests add stay out of it. */
+const ROOM = 'participantview';
+
+/** Waits until the tile's video element shows frames; gives its frame size. */
+async function playingVideoSize(tile: Locator): Promise<[ number, number ]> {
+    const video = tile.locator('video');
+
+    await video.waitFor({ state: 'attached' });
+    await video.evaluate(async element => {
+        const player = element as HTMLVideoElement;
+        const deadline = Date.now() + 20_000;
+
+        while (player.videoWidth === 0) {
+            if (Date.now() > deadline) {
+                throw new Error('the video element shows no frames');
+            }
+            await new Promise(resolve => setTimeout(resolve, 100));
+        }
+    });
+
+    return video.evaluate(element => [ (element as HTMLVideoElement).videoWidth, (element as HTMLVideoElement).videoHeight ]);
+}
+
+function tileOf(frame: Frame, displayName: string): Locator {
+    return frame.getByTestId('placeholder.participants').getByLabel(displayName, { exact: true });
+}
+
+export const tests: E2eTest[] = [
+    {
+        name: 'the meeting shows one simulated participant\'s video playing and the other, camera off, as initials',
+        async run(context) {
+            const { page } = context;
+
+            await page.goto(context.previewUrl);
+
+            // Two scripted participants wait in the room; the room panel turns Eli's camera off.
+            await page.locator('section.room').getByLabel('Room', { exact: true }).fill(ROOM);
+            for (const name of [ 'Dana', 'Eli' ]) {
+                await page.getByLabel('New participant').fill(name);
+                await page.getByRole('button', { name: 'Add participant' }).click();
+                await page.locator(`[data-participant="${name}"]`).waitFor();
+            }
+            await page.locator('[data-participant="Eli"]').getByRole('button', { name: 'Camera off' }).click();
+            await page.locator('[data-participant="Eli"]').getByRole('button', { name: 'Camera on' }).waitFor();
+
+            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${ROOM}`);
+            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'meeting');
+
+            await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
+            await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+
+            const dana = tileOf(frame, 'Dana');
+            const eli = tileOf(frame, 'Eli');
+            const [ width, height ] = await playingVideoSize(dana);
+
+            if (width <= 0 || height <= 0) {
+                throw new Error(`Dana's video has no size: ${width}x${height}`);
+            }
+            await eli.getByText('E', { exact: true }).waitFor();
+            if (await eli.locator('video').count() !== 0) {
+                throw new Error('Eli\'s camera is off, yet the tile draws a video');
+            }
+            await context.screenshot('meeting-participant-video-and-avatar');
+        }
+    }
+];
