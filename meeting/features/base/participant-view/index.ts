@@ -6,3 +6,4 @@ export {
     type IParticipantMediaInputs, type ParticipantMedia, getParticipantMedia, isScreenShareOnStage,
     shouldRenderParticipantVideo
 } from './functions';
+export { useVideoTrack } from './useVideoTrack';

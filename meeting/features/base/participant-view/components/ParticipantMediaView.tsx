@@ -9,9 +9,10 @@ import { ParticipantAvatar } from '../../avatar';
 import { translate } from '../../i18n';
 import { getParticipantById, getParticipantDisplayName } from '../../participants';
 import { useAppSelector } from '../../redux';
-import { getVideoTrackByParticipant, isTrackStreamingStatusInactive } from '../../tracks';
+import { isTrackStreamingStatusInactive } from '../../tracks';
 import { appTheme } from '../../ui';
 import { getParticipantMedia, isScreenShareOnStage } from '../functions';
+import { useVideoTrack } from '../useVideoTrack';
 
 import VideoTrack from './VideoTrack';
 
@@ -41,7 +42,7 @@ function ParticipantMediaView({
     zOrder, zoomEnabled, t
 }: IParticipantMediaViewProps & WithTranslation) {
     const participant = useAppSelector(state => getParticipantById(state, participantId));
-    const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, participant));
+    const videoTrack = useVideoTrack(participant);
     const audioOnly = useAppSelector(isAudioOnlyEnabled);
     const screenShareOnStage = useAppSelector(state => isScreenShareOnStage(state, participantId));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));

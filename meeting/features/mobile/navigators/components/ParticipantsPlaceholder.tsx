@@ -1,19 +1,19 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ParticipantMediaView } from '../../../base/participant-view';
+import { ParticipantMediaView, useVideoTrack } from '../../../base/participant-view';
 import {
     getLocalParticipant, getParticipantById, getParticipantDisplayName, getRemoteParticipants
 } from '../../../base/participants';
 import { useAppSelector } from '../../../base/redux';
-import { getVideoTrackByParticipant, useTrackStreamingStatus } from '../../../base/tracks';
+import { useTrackStreamingStatus } from '../../../base/tracks';
 import { appTheme } from '../../../base/ui';
 
 const AVATAR_SIZE = 50;
 
 /** One participant's tile; a remote video's streaming status is followed while it is drawn. */
 function ParticipantTile({ participantId }: { participantId: string }) {
-    const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, getParticipantById(state, participantId)));
+    const videoTrack = useVideoTrack(useAppSelector(state => getParticipantById(state, participantId)));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
 
     useTrackStreamingStatus(videoTrack);
