@@ -63,6 +63,12 @@ export const tests: E2eTest[] = [
             if (width <= 0 || height <= 0) {
                 throw new Error(`Dana's video has no size: ${width}x${height}`);
             }
+            // The local camera (chromium's fake one) plays beside Dana's.
+            await frame.waitForFunction(() => {
+                const videos = [ ...document.querySelectorAll('[data-testid="placeholder.participants"] video') ];
+
+                return videos.length === 2 && videos.every(video => (video as HTMLVideoElement).videoWidth > 0);
+            });
             await eli.getByText('E', { exact: true }).waitFor();
             if (await eli.locator('video').count() !== 0) {
                 throw new Error('Eli\'s camera is off, yet the tile draws a video');
