@@ -49,7 +49,7 @@ import '../overlay/reducer'; // 40  features/overlay
 // 46  features/settings
 // 47  features/speaker-stats
 // 48  features/shared-video
-// 49  features/subtitles
+import '../subtitles/reducer'; // 49  features/subtitles
 // 50  features/screen-share
 // 51  features/toolbox
 // 52  features/transcribing
