@@ -23,7 +23,7 @@ import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
 import '../base/sounds/reducer'; // 21  features/base/sounds
 // 22  features/testing
-// 23  features/base/tracks, then features/base/no-src-data
+import '../base/tracks/reducer'; // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 25  features/breakout-rooms
 // 26  features/calendar-sync
