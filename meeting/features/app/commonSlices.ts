@@ -18,7 +18,7 @@ import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
 // 16  features/base/media
 import '../base/net-info/reducer'; // 17  the network-information slice
-// 18  (open position)
+import '../base/participants/reducer'; // 18  (open position): features/base/participants
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
 import '../base/sounds/reducer'; // 21  features/base/sounds

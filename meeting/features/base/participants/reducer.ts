@@ -1,0 +1,261 @@
+import { SliceRegistry, assign, equals } from '../redux';
+import { hasOwn } from '../util';
+
+import {
+    DOMINANT_SPEAKER_CHANGED, OVERWRITE_PARTICIPANT_NAME, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT,
+    PARTICIPANT_SOURCES_UPDATED, PARTICIPANT_UPDATED, PIN_PARTICIPANT, RAISE_HAND_UPDATED,
+    SCREENSHARE_PARTICIPANT_NAME_CHANGED, SET_LOADABLE_AVATAR_URL
+} from './actionTypes';
+import { FakeParticipant, PARTICIPANT_ROLE } from './constants';
+import { type IParticipant, type IParticipantPatch, type IParticipantsState, type ParticipantSources } from './types';
+
+const initialState = (): IParticipantsState => ({
+    fakeParticipants: new Map(),
+    numberOfNonModeratorParticipants: 0,
+    overwrittenNameList: {},
+    raisedHandsQueue: [],
+    remote: new Map(),
+    remoteVideoSources: new Set(),
+    sortedRemoteParticipants: new Map(),
+    sortedRemoteVirtualScreenshareParticipants: new Map()
+});
+
+function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
+    return new Map(map).set(key, value);
+}
+
+function withoutEntry<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+    if (!map.has(key)) {
+        return map;
+    }
+    const copy = new Map(map);
+
+    copy.delete(key);
+
+    return copy;
+}
+
+const sortKey = (name: string | undefined): string => (name ?? '').toLowerCase();
+
+/** The ordered map with `key` at the place its name sorts to (by name, then by key), wherever it was before. */
+function withSortedEntry(map: ReadonlyMap<string, string>, key: string, name: string | undefined): ReadonlyMap<string, string> {
+    if (map.get(key) === (name ?? '')) {
+        return map;
+    }
+    const wanted = sortKey(name);
+    const sorted = new Map<string, string>();
+    let placed = false;
+
+    for (const [ otherKey, otherName ] of map) {
+        if (otherKey === key) {
+            continue;
+        }
+        const other = sortKey(otherName);
+
+        if (!placed && (wanted < other || (wanted === other && key < otherKey))) {
+            sorted.set(key, name ?? '');
+            placed = true;
+        }
+        sorted.set(otherKey, otherName);
+    }
+    if (!placed) {
+        sorted.set(key, name ?? '');
+    }
+
+    return sorted;
+}
+
+/** A remote participant that counts for `isEveryoneModerator`: a person, not a pseudo-participant. */
+const countsAsNonModerator = (participant: IParticipant | undefined): boolean =>
+    Boolean(participant && !participant.fakeParticipant && participant.role !== PARTICIPANT_ROLE.MODERATOR);
+
+const isRemoteScreenShare = (participant: IParticipant): boolean =>
+    participant.fakeParticipant === FakeParticipant.RemoteScreenShare;
+
+function videoSourcesOf(sources: ParticipantSources | undefined): string[] {
+    return [ ...sources ?? [] ].filter(([ , info ]) => info.videoType !== undefined).map(([ name ]) => name);
+}
+
+/** `remoteVideoSources` after one participant's sources went from `before` to `after`. */
+function withVideoSources(
+        all: ReadonlySet<string>, before: ParticipantSources | undefined, after: ParticipantSources | undefined
+): ReadonlySet<string> {
+    const removed = videoSourcesOf(before);
+    const added = videoSourcesOf(after);
+
+    if (equals(removed, added)) {
+        return all;
+    }
+    const next = new Set(all);
+
+    removed.forEach(name => next.delete(name));
+    added.forEach(name => next.add(name));
+
+    return next;
+}
+
+/** The slice with a remote record replaced, every member that lists it kept in step. */
+function withRemote(state: IParticipantsState, before: IParticipant | undefined, after: IParticipant): IParticipantsState {
+    const { id } = after;
+    const fake = Boolean(after.fakeParticipant);
+
+    return {
+        ...state,
+        fakeParticipants: fake ? withEntry(state.fakeParticipants, id, after) : withoutEntry(state.fakeParticipants, id),
+        numberOfNonModeratorParticipants: state.numberOfNonModeratorParticipants
+            - Number(countsAsNonModerator(before)) + Number(countsAsNonModerator(after)),
+        remote: withEntry(state.remote, id, after),
+        remoteVideoSources: withVideoSources(state.remoteVideoSources, before?.sources, after.sources),
+        sortedRemoteParticipants: withSortedEntry(state.sortedRemoteParticipants, id, after.name),
+        sortedRemoteVirtualScreenshareParticipants: isRemoteScreenShare(after)
+            ? withSortedEntry(state.sortedRemoteVirtualScreenshareParticipants, id, after.name)
+            : state.sortedRemoteVirtualScreenshareParticipants
+    };
+}
+
+function join(state: IParticipantsState, participant: IParticipant): IParticipantsState {
+    if (participant.local) {
+        return { ...state, local: participant };
+    }
+    if (participant.fakeParticipant === FakeParticipant.LocalScreenShare) {
+        return { ...state, localScreenShare: participant };
+    }
+
+    return withRemote(state, state.remote.get(participant.id), participant);
+}
+
+function leave(state: IParticipantsState, id: string): IParticipantsState {
+    const remote = state.remote.get(id);
+    const next: IParticipantsState = {
+        ...state,
+        dominantSpeaker: state.dominantSpeaker === id ? undefined : state.dominantSpeaker,
+        fakeParticipants: withoutEntry(state.fakeParticipants, id),
+        local: state.local?.id === id ? undefined : state.local,
+        localScreenShare: state.localScreenShare?.id === id ? undefined : state.localScreenShare,
+        numberOfNonModeratorParticipants: state.numberOfNonModeratorParticipants - Number(countsAsNonModerator(remote)),
+        overwrittenNameList: omit(state.overwrittenNameList, id),
+        pinnedParticipant: state.pinnedParticipant === id ? undefined : state.pinnedParticipant,
+        raisedHandsQueue: state.raisedHandsQueue.some(hand => hand.id === id)
+            ? state.raisedHandsQueue.filter(hand => hand.id !== id)
+            : state.raisedHandsQueue,
+        remote: withoutEntry(state.remote, id),
+        remoteVideoSources: withVideoSources(state.remoteVideoSources, remote?.sources, undefined),
+        sortedRemoteParticipants: withoutEntry(state.sortedRemoteParticipants, id),
+        sortedRemoteVirtualScreenshareParticipants: withoutEntry(state.sortedRemoteVirtualScreenshareParticipants, id)
+    };
+
+    return sameMembers(next, state) ? state : next;
+}
+
+/** Every member is the very same value: the helpers above return what they were given when nothing changes. */
+function sameMembers(a: IParticipantsState, b: IParticipantsState): boolean {
+    const keys = new Set([ ...Object.keys(a), ...Object.keys(b) ]) as Set<keyof IParticipantsState>;
+
+    return [ ...keys ].every(key => a[key] === b[key]);
+}
+
+function omit(record: Readonly<Record<string, string>>, key: string): Readonly<Record<string, string>> {
+    if (!hasOwn(record, key)) {
+        return record;
+    }
+    const { [key]: _, ...rest } = record;
+
+    return rest;
+}
+
+/** Merges fields into the record of that id, the local one when `local` is set; an unknown id changes nothing. */
+function update(state: IParticipantsState, { local, ...patch }: IParticipantPatch): IParticipantsState {
+    if (local || (state.local && state.local.id === patch.id)) {
+        if (!state.local) {
+            return state;
+        }
+        const merged = assign(state.local, patch);
+
+        return merged === state.local ? state : { ...state, local: merged };
+    }
+    if (state.localScreenShare?.id === patch.id) {
+        const merged = assign(state.localScreenShare, patch);
+
+        return merged === state.localScreenShare ? state : { ...state, localScreenShare: merged };
+    }
+    const before = state.remote.get(patch.id);
+
+    if (!before) {
+        return state;
+    }
+    const merged = assign(before, patch);
+
+    return merged === before ? state : withRemote(state, before, merged);
+}
+
+/** Sets one boolean flag on the record that had it and on the record that gets it, touching no other. */
+function moveFlag(
+        state: IParticipantsState, flag: 'dominantSpeaker' | 'pinned', from: string | undefined, to: string | undefined
+): IParticipantsState {
+    const cleared = from === undefined || from === to ? state : update(state, { id: from, [flag]: false });
+
+    return to === undefined ? cleared : update(cleared, { id: to, [flag]: true });
+}
+
+SliceRegistry.register('features/base/participants', (state = initialState(), action) => {
+    switch (action.type) {
+    case PARTICIPANT_JOINED:
+        return join(state, action.participant);
+
+    case PARTICIPANT_LEFT:
+        return leave(state, action.participant.id);
+
+    case PARTICIPANT_SOURCES_UPDATED:
+        // The library hands a new map each time; only a change of content is a change.
+        return equals(state.remote.get(action.participant.id)?.sources, action.participant.sources)
+            ? state
+            : update(state, action.participant);
+
+    case PARTICIPANT_UPDATED:
+    case SET_LOADABLE_AVATAR_URL:
+        return update(state, action.participant);
+
+    case PARTICIPANT_ID_CHANGED: {
+        if (state.local?.id !== action.oldValue) {
+            return state;
+        }
+        const renamed = update(state, { id: action.newValue, local: true });
+
+        return state.pinnedParticipant === action.oldValue ? { ...renamed, pinnedParticipant: action.newValue } : renamed;
+    }
+
+    case DOMINANT_SPEAKER_CHANGED: {
+        const { id } = action.participant;
+
+        if (state.dominantSpeaker === id) {
+            return state;
+        }
+
+        return { ...moveFlag(state, 'dominantSpeaker', state.dominantSpeaker, id), dominantSpeaker: id };
+    }
+
+    case PIN_PARTICIPANT: {
+        const { id } = action.participant;
+
+        if (state.pinnedParticipant === id) {
+            return state;
+        }
+
+        return { ...moveFlag(state, 'pinned', state.pinnedParticipant, id), pinnedParticipant: id };
+    }
+
+    case RAISE_HAND_UPDATED:
+        return !action.queue || equals(action.queue, state.raisedHandsQueue) ? state : { ...state, raisedHandsQueue: action.queue };
+
+    case OVERWRITE_PARTICIPANT_NAME:
+        return state.overwrittenNameList[action.id] === action.name
+            ? state
+            : { ...state, overwrittenNameList: { ...state.overwrittenNameList, [action.id]: action.name } };
+
+    case SCREENSHARE_PARTICIPANT_NAME_CHANGED:
+        return update(state, { id: action.id, name: action.name });
+
+    default:
+        return state;
+    }
+});
