@@ -18,6 +18,15 @@ export const createRemoteVideoMenuButtonEvent = (actionName: string, attributes:
 export const createRemoteMuteConfirmedEvent = (participantId: string, mediaType: string): IAnalyticsEvent =>
     clicked('remote.mute', 'remote.mute.dialog', { participant_id: participantId, media_type: mediaType });
 
+/** A peer connection could not agree on its media (the offer or the answer failed). */
+export const createOfferAnswerFailedEvent = (): IAnalyticsEvent => ({ action: 'offer.answer.failure' });
+
+/**
+ * A participant was pinned or unpinned; `participant` is true for the local participant, else its id.
+ */
+export const createPinnedEvent = (action: 'pinned' | 'unpinned', participant: string | true, attributes: Attributes): IAnalyticsEvent =>
+    ({ action, actionSubject: 'participant', objectId: participant, attributes });
+
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 

@@ -3,7 +3,7 @@
 //
 //  1  (open position)
 //  2  audio and video moderation: features/av-moderation
-//  3  conference: features/base/conference
+import '../base/conference/middleware'; //  3  conference: features/base/conference
 import '../base/config/middleware'; //  4  configuration
 import '../base/jwt/middleware'; //  5  meeting token
 import '../base/known-domains/middleware'; //  6  known domains
