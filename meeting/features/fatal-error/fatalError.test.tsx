@@ -28,8 +28,8 @@ async function storeAtMeeting(): Promise<ITestStore> {
     return test;
 }
 
-/** A conference of the deployment for the store's connection, never joined. */
-const someConference = () => ({}) as LibConference;
+/** A conference that failed to be joined: all the core does with it is leave it. */
+const someConference = () => ({ leave: () => Promise.resolve() }) as unknown as LibConference;
 
 function failConference({ store }: ITestStore, name: ConferenceError['name'], recoverable?: boolean) {
     const action = conferenceFailed(someConference(), name, 'reason');
