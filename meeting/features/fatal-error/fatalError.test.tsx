@@ -16,7 +16,7 @@ jest.useFakeTimers();
 initTranslation();
 
 const ADDRESS = 'https://meet.lanvora.test/weekly';
-const CONFIG = { hosts: { domain: 'meet.lanvora.test' } };
+const CONFIG = { hosts: { domain: 'meet.lanvora.test' }, bosh: 'https://meet.lanvora.test/http-bind' };
 
 /** A store whose configuration is loaded for the address, so the media library runs. */
 async function storeAtMeeting(): Promise<ITestStore> {
@@ -117,9 +117,9 @@ describe('the reload dialog for a failure that nobody claimed', () => {
 describe('the page-reload dialog', () => {
     let offeredAt = 0;
 
-    /** The addresses whose configuration loaded since the dialog was offered. */
-    const loadsSinceOffered = ({ actions }: ITestStore) => actions.slice(offeredAt)
-        .flatMap(action => action.type === 'CONFIG_WILL_LOAD' ? [ action.locationURL.href ] : []);
+    /** What became of the connection since the dialog was offered. */
+    const connectionSinceOffered = ({ actions }: ITestStore) => actions.slice(offeredAt)
+        .flatMap(action => [ 'CONNECTION_WILL_CONNECT', 'CONNECTION_ESTABLISHED', 'CONNECTION_FAILED' ].includes(action.type) ? [ action.type ] : []);
 
     async function offered() {
         const test = await storeAtMeeting();
@@ -134,7 +134,7 @@ describe('the page-reload dialog', () => {
 
     const countdown = () => ([] as string[]).concat(screen.getByText(/Reconnecting in \d+ seconds/).props.children as string).join('');
 
-    it('offers to rejoin now, counting down to a reload of its own, which reconnects', async () => {
+    it('offers to rejoin now, counting down to a reconnection of its own', async () => {
         const test = await offered();
 
         expect(screen.getByText('Unfortunately, something went wrong.')).toBeTruthy();
@@ -152,20 +152,20 @@ describe('the page-reload dialog', () => {
         await act(() => test.deployment.flush());
 
         expect(reloadOffered(test)).toBe(false);
-        expect(loadsSinceOffered(test)).toEqual([ ADDRESS ]);
+        expect(connectionSinceOffered(test)).toEqual([ 'CONNECTION_WILL_CONNECT', 'CONNECTION_ESTABLISHED' ]);
     });
 
     it.each([
-        [ 'Rejoin now', 'the meeting is loaded again', [ ADDRESS ], ADDRESS ],
+        [ 'Rejoin now', 'the meeting connects again', [ 'CONNECTION_WILL_CONNECT', 'CONNECTION_ESTABLISHED' ], ADDRESS ],
         [ 'Cancel', 'the meeting is left', [], undefined ]
-    ])('%s closes it and %s', async (button, _, loads, address) => {
+    ])('%s closes it and %s', async (button, _, connection, address) => {
         const test = await offered();
 
         fireEvent.press(screen.getByText(button));
         await act(() => test.deployment.flush());
 
         expect(reloadOffered(test)).toBe(false);
-        expect(loadsSinceOffered(test)).toEqual(loads);
+        expect(connectionSinceOffered(test)).toEqual(connection);
         expect(test.store.getState()['features/base/connection'].locationURL?.href).toBe(address);
     });
 });

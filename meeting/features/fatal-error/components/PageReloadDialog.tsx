@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 
 import { appNavigate } from '../../app';
+import { reloadNow } from '../../base/conference';
 import { ConfirmPromptDialog, hideDialog } from '../../base/dialog';
 import { useAppDispatch } from '../../base/redux';
 import logger from '../logger';
-import { reloadNow } from '../reload';
 
 interface IProps {
 
