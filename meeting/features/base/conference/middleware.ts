@@ -1,4 +1,4 @@
-import { createOfferAnswerFailedEvent, sendAnalytics } from '../../analytics';
+import { createOfferAnswerFailedEvent, createPinnedEvent, sendAnalytics } from '../../analytics';
 import { NOTIFICATION_TIMEOUT_TYPE, showErrorNotification, showWarningNotification } from '../../notifications';
 import { APP_WILL_UNMOUNT, readyToClose } from '../app';
 import { type IConfig, overwriteConfig } from '../config';
@@ -8,6 +8,7 @@ import {
 import { getWindow } from '../environment';
 import { validateJwt } from '../jwt';
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
+import { PARTICIPANT_UPDATED, PIN_PARTICIPANT, getLocalParticipant, getParticipantById, getPinnedParticipant } from '../participants';
 import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../redux';
 import { TRACK_ADDED, TRACK_REMOVED } from '../tracks';
 
@@ -16,8 +17,8 @@ import {
     leaveConference, reloadNow, setLocalSubject, setPendingSubjectChange, setSubject
 } from './actions';
 import {
-    CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, CONFERENCE_SUBJECT_CHANGED, CONFERENCE_WILL_LEAVE, SEND_TONES,
-    SET_ROOM
+    CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, CONFERENCE_SUBJECT_CHANGED, CONFERENCE_WILL_JOIN,
+    CONFERENCE_WILL_LEAVE, SEND_TONES, SET_ROOM
 } from './actionTypes';
 import {
     CONFERENCE_DESTROYED_LEAVE_TIMEOUT, CONFERENCE_LEAVE_REASONS, TRIGGER_READY_TO_CLOSE_REASONS
@@ -26,6 +27,7 @@ import {
     forEachConference, getConferenceState, getCurrentConference, getVisitorOptions, restoreConferenceOptions
 } from './functions';
 import logger from './logger';
+import { addParticipantListeners } from './participantListeners';
 
 type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
@@ -240,6 +242,44 @@ function conferenceJoined(store: IStore, next: NextLink, action: ActionOf<typeof
     return result;
 }
 
+/** The local participant's name goes to the conference; a new moderator applies the pending subject. */
+function participantUpdated(store: IStore, next: NextLink, action: ActionOf<typeof PARTICIPANT_UPDATED>) {
+    const { conference } = getConferenceState(store.getState());
+    const result = next(action);
+    const { participant } = action;
+
+    if (!conference || !(participant.local || participant.id === getLocalParticipant(store)?.id)) {
+        return result;
+    }
+    if (participant.name !== undefined) {
+        conference.setDisplayName(participant.name);
+    }
+    const { pendingSubjectChange, subject } = getConferenceState(store.getState());
+
+    if (participant.role === 'moderator' && pendingSubjectChange !== undefined && pendingSubjectChange !== subject) {
+        store.dispatch(setSubject(pendingSubjectChange));
+    }
+
+    return result;
+}
+
+function pinParticipant(store: IStore, action: ActionOf<typeof PIN_PARTICIPANT>): void {
+    const conference = getCurrentConference(store);
+
+    if (!conference) {
+        return;
+    }
+    const { id } = action.participant;
+    const pinned = getPinnedParticipant(store);
+    const local = Boolean(id ? getParticipantById(store, id)?.local : pinned?.local);
+    const participant = local || (id ?? pinned?.id ?? '');
+
+    sendAnalytics(createPinnedEvent(id ? 'pinned' : 'unpinned', participant, {
+        local,
+        participant_count: conference.getParticipantCount()
+    }));
+}
+
 /**
  * A local track reaches the slices only once the conference has it (or no longer has it), and never
  * within the dispatch itself; a failure keeps the action from the slices and rejects the dispatch.
@@ -265,6 +305,9 @@ InterceptorRegistry.register(store => {
     const unload = new UnloadListener();
     const leaves = new DestroyedLeaves();
 
+    // The lobby announces the join again when it lets the user in; the listeners stay one set.
+    const withListeners = new WeakSet<LibConference>();
+
     return next => action => {
         switch (action.type) {
         case APP_WILL_UNMOUNT:
@@ -288,6 +331,13 @@ InterceptorRegistry.register(store => {
             return conferenceFailedAction(store, next, action, leaves);
         case CONFERENCE_JOINED:
             return conferenceJoined(store, next, action, unload);
+        case CONFERENCE_WILL_JOIN:
+            if (!withListeners.has(action.conference)) {
+                withListeners.add(action.conference);
+                addParticipantListeners(action.conference, store.dispatch);
+            }
+
+            return next(action);
         case CONFERENCE_WILL_LEAVE:
             unload.remove();
             leaves.cancel(action.conference);
@@ -306,6 +356,12 @@ InterceptorRegistry.register(store => {
 
             return result;
         }
+        case PARTICIPANT_UPDATED:
+            return participantUpdated(store, next, action);
+        case PIN_PARTICIPANT:
+            pinParticipant(store, action);
+
+            return next(action);
         case SEND_TONES:
             getConferenceState(store.getState()).conference?.sendTones(action.tones, action.duration, action.pause);
 
