@@ -27,6 +27,10 @@ export const createOfferAnswerFailedEvent = (): IAnalyticsEvent => ({ action: 'o
 export const createPinnedEvent = (action: 'pinned' | 'unpinned', participant: string | true, attributes: Attributes): IAnalyticsEvent =>
     ({ action, actionSubject: 'participant', objectId: participant, attributes });
 
+/** Audio-only mode was switched on or off. */
+export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
+    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
+
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 
@@ -71,3 +75,19 @@ export interface IRejoinedDetails {
 /** The user joined again the meeting just left. */
 export const createRejoinedEvent = ({ lastConferenceDuration, timeSinceLeft, url }: IRejoinedDetails): IAnalyticsEvent =>
     ({ action: 'rejoined', attributes: { lastConferenceDuration, timeSinceLeft, url } });
+
+/** A local track was muted or unmuted for a reason other than the user's button. */
+export const createTrackMutedEvent = (mediaType: string, reason: string, muted = true): IAnalyticsEvent =>
+    ({ action: `${mediaType}.${muted ? 'muted' : 'unmuted'}`, attributes: { reason } });
+
+/** A local track was brought to the mute state the user asked for before it existed. */
+export const createSyncTrackStateEvent = (mediaType: string, muted: boolean): IAnalyticsEvent =>
+    ({ action: 'sync.track.state', attributes: { media_type: mediaType, muted } });
+
+/** The start-muted settings a meeting starts with. */
+export const createStartMutedConfigurationEvent = (source: string, audioMute: boolean, videoMute: boolean): IAnalyticsEvent =>
+    ({ action: 'start.muted.configuration', attributes: { source, audio_mute: audioMute, video_mute: videoMute } });
+
+/** Whether a meeting starts in audio-only mode. */
+export const createStartAudioOnlyEvent = (audioOnly: boolean): IAnalyticsEvent =>
+    ({ action: 'start.audio.only', attributes: { enabled: audioOnly } });

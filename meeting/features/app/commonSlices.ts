@@ -3,9 +3,9 @@
 //
 import '../analytics/reducer'; //  1  features/analytics
 import '../authentication/reducer'; //  2  features/authentication
-//  3  features/av-moderation
+import '../av-moderation/reducer'; //  3  features/av-moderation
 import '../base/app/reducer'; //  4  features/base/app
-//  5  features/base/audio-only
+import '../base/audio-only/reducer'; //  5  features/base/audio-only
 import '../base/conference/reducer'; //  6  (open position): features/base/conference
 import '../base/config/reducer'; //  7  features/base/config
 import '../base/connection/reducer'; //  8  features/base/connection
@@ -16,7 +16,7 @@ import '../base/known-domains/reducer'; // 12  (open position): features/base/kn
 // 13  features/base/lastn
 import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
-// 16  features/base/media
+import '../base/media/reducer'; // 16  features/base/media
 import '../base/net-info/reducer'; // 17  the network-information slice
 import '../base/participants/reducer'; // 18  (open position): features/base/participants
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
@@ -50,7 +50,7 @@ import '../overlay/reducer'; // 40  features/overlay
 // 47  features/speaker-stats
 // 48  features/shared-video
 import '../subtitles/reducer'; // 49  features/subtitles
-// 50  features/screen-share
+import '../screen-share/reducer'; // 50  features/screen-share
 // 51  features/toolbox
 // 52  features/transcribing
 // 53  features/video-layout

@@ -44,3 +44,24 @@ export const SCREENSHARE_MUTISM_AUTHORITY = {
 } as const;
 
 export type ScreenshareMutismAuthority = typeof SCREENSHARE_MUTISM_AUTHORITY[keyof typeof SCREENSHARE_MUTISM_AUTHORITY];
+
+export const _AUDIO_INITIAL_MEDIA_STATE = {
+    available: true,
+    muted: false,
+    unmuteBlocked: false
+};
+
+/** A screen share starts muted by the user: not shared. */
+export const _SCREENSHARE_INITIAL_MEDIA_STATE = {
+    available: true,
+    muted: SCREENSHARE_MUTISM_AUTHORITY.USER as number,
+    unmuteBlocked: false
+};
+
+export const _VIDEO_INITIAL_MEDIA_STATE = {
+    available: true,
+    muted: 0,
+    unmuteBlocked: false,
+    facingMode: CAMERA_FACING_MODE.USER as CameraFacingModeValue,
+    transforms: {}
+};

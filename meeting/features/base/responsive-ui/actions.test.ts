@@ -1,7 +1,7 @@
 import { createTestStore, typesOf } from '../../../test-support';
 
-import { clientResized, setSafeAreaInsets } from './actions';
-import { SET_ASPECT_RATIO } from './actionTypes';
+import { clientResized, setNarrowLayout, setParticipantContextMenuOpen, setSafeAreaInsets } from './actions';
+import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
 
 describe('clientResized', () => {
@@ -27,24 +27,53 @@ describe('clientResized', () => {
         expect(store.getState()['features/base/responsive-ui'].aspectRatio).toBe(ASPECT_RATIO_WIDE);
     });
 
-    it('replaces the record on a repeated size but sets the orientation only once', async () => {
-        const { store, actions } = await createTestStore();
+    it.each([
+        [ 'a phone held upright', 400, 800, false ],
+        [ 'a window 250 wide', 250, 600, true ],
+        [ 'a window 250 high', 600, 250, true ],
+        [ 'a window exactly 300 wide', 300, 600, false ]
+    ])('decides the reduced UI for %s', async (_, width, height, reducedUI) => {
+        const { store } = await createTestStore();
 
-        store.dispatch(clientResized(800, 400));
-        const first = store.getState()['features/base/responsive-ui'];
+        store.dispatch(clientResized(width, height));
 
-        store.dispatch(clientResized(800, 400));
-
-        expect(store.getState()['features/base/responsive-ui']).not.toBe(first);
-        expect(typesOf(actions).filter(type => type === SET_ASPECT_RATIO)).toHaveLength(1);
+        expect(store.getState()['features/base/responsive-ui'].reducedUI).toBe(reducedUI);
     });
 
-    it('starts narrow with the window\'s size and no insets, then holds the insets reported', async () => {
+    it('replaces the record on a repeated size but decides orientation and reduced UI only once', async () => {
+        const { store, actions } = await createTestStore();
+
+        store.dispatch(clientResized(800, 200));
+        const first = store.getState()['features/base/responsive-ui'];
+
+        store.dispatch(clientResized(800, 200));
+
+        expect(store.getState()['features/base/responsive-ui']).not.toBe(first);
+        expect(typesOf(actions).filter(type => [ CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI ].includes(type)))
+            .toEqual([ CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI, CLIENT_RESIZED ]);
+    });
+
+    it('keeps the slice for a switch set to the value it has', async () => {
+        const { store } = await createTestStore();
+        const before = store.getState()['features/base/responsive-ui'];
+
+        store.dispatch(setNarrowLayout(false));
+        store.dispatch(setParticipantContextMenuOpen(false));
+        expect(store.getState()['features/base/responsive-ui']).toBe(before);
+
+        store.dispatch(setNarrowLayout(true));
+        store.dispatch(setParticipantContextMenuOpen(true));
+        expect(store.getState()['features/base/responsive-ui']).toMatchObject({ contextMenuOpened: true, isNarrowLayout: true });
+    });
+
+    it('starts narrow, not reduced, with the window\'s size and no insets, then holds the insets reported', async () => {
         const { store } = await createTestStore();
         const insets = { top: 20, right: 0, bottom: 34, left: 0 };
 
-        expect(store.getState()['features/base/responsive-ui'])
-            .toEqual({ aspectRatio: ASPECT_RATIO_NARROW, clientHeight: 0, clientWidth: 0 });
+        expect(store.getState()['features/base/responsive-ui']).toEqual({
+            aspectRatio: ASPECT_RATIO_NARROW, clientHeight: 0, clientWidth: 0, contextMenuOpened: false,
+            isNarrowLayout: false, reducedUI: false
+        });
         store.dispatch(setSafeAreaInsets(insets));
         expect(store.getState()['features/base/responsive-ui'].safeAreaInsets).toEqual(insets);
     });

@@ -2,8 +2,11 @@ import { batch } from 'react-redux';
 
 import { type IThunk } from '../redux';
 
-import { CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO } from './actionTypes';
-import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
+import {
+    CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_NARROW_LAYOUT, SET_REDUCED_UI
+} from './actionTypes';
+import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, REDUCED_UI_THRESHOLD } from './constants';
+import { getResponsiveUIState } from './functions';
 import { type ISafeAreaInsets, type ResponsiveUIAction } from './types';
 
 /** Stores the window's size and its orientation, notifying screens once. Width comes first. */
@@ -24,7 +27,7 @@ export function setAspectRatio(width: number, height: number): IThunk {
         }
         const aspectRatio = width < height ? ASPECT_RATIO_NARROW : ASPECT_RATIO_WIDE;
 
-        if (aspectRatio !== getState()['features/base/responsive-ui'].aspectRatio) {
+        if (aspectRatio !== getResponsiveUIState(getState()).aspectRatio) {
             dispatch({ type: SET_ASPECT_RATIO, aspectRatio });
         }
     };
@@ -32,4 +35,23 @@ export function setAspectRatio(width: number, height: number): IThunk {
 
 export function setSafeAreaInsets(insets: ISafeAreaInsets): ResponsiveUIAction {
     return { type: SAFE_AREA_INSETS_CHANGED, insets };
+}
+
+/** The reduced UI while the window's shorter side is below the threshold. */
+export function setReducedUI(width: number, height: number): IThunk {
+    return (dispatch, getState) => {
+        const reducedUI = Math.min(width, height) < REDUCED_UI_THRESHOLD;
+
+        if (reducedUI !== getResponsiveUIState(getState()).reducedUI) {
+            dispatch({ type: SET_REDUCED_UI, reducedUI });
+        }
+    };
+}
+
+export function setNarrowLayout(isNarrow: boolean): ResponsiveUIAction {
+    return { type: SET_NARROW_LAYOUT, isNarrow };
+}
+
+export function setParticipantContextMenuOpen(isOpen: boolean): ResponsiveUIAction {
+    return { type: SET_CONTEXT_MENU_OPEN, isOpen };
 }

@@ -1,5 +1,12 @@
 export * from './actionTypes';
 export {
+    _disposeAndRemoveTracks, addLocalTrack, createDesiredLocalTracks, createLocalTracksA, createLocalTracksF,
+    destroyLocalDesktopTrackIfExists, destroyLocalTracks, noDataFromSource, replaceLocalTrack, setNoSrcDataNotificationUid,
+    showNoDataFromSourceVideoError, trackAdded, trackMuteUnmuteFailed, trackMutedChanged,
+    trackNoDataFromSourceNotificationInfoChanged, trackOwnerChanged, trackRemoved, trackStreamingStatusChanged,
+    trackVideoStarted, trackVideoTypeChanged
+} from './actions';
+export {
     type ITrackOwner, getLocalAudioTrack, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack,
     getLocalTavrelVideoTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getTrackByMediaTypeAndParticipant,
     getTrackByTavrelTrack, getTrackSourceNameByMediaTypeAndParticipant, getTrackState, getTracksByMediaType,
