@@ -51,5 +51,5 @@ import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality
 // 50  (open position)
-// 51  visitors: features/visitors
+import '../visitors/middleware'; // 51  visitors: features/visitors
 // 52  (open position)

@@ -56,4 +56,4 @@ import '../screen-share/reducer'; // 50  features/screen-share
 // 53  features/video-layout
 // 54  features/video-quality-persistent-storage, then features/video-quality
 import '../videosipgw/reducer'; // 55  features/videosipgw
-// 56  features/visitors
+import '../visitors/reducer'; // 56  features/visitors

@@ -1,8 +1,10 @@
 import { TavrelConferenceErrors, TavrelConnectionErrors } from 'lib-tavrel-meet';
 
 import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
+import { appNavigate } from '../../app';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
+import { updateFlags } from '../flags';
 import { type AppAction, type IAppStore } from '../redux';
 
 import { setRoom } from './actions';
@@ -49,6 +51,49 @@ describe('the conference lifecycle', () => {
             'CONFERENCE_JOINED'
         ]));
         expect(deployment.room('weekly').getParticipantIds()).toHaveLength(1);
+    });
+
+    it('lists the room\'s participants as they come and go', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const remote = () => [ ...store.getState()['features/base/participants'].remote.values() ];
+        const early = deployment.room('weekly').addRemoteParticipant({ displayName: 'Early' });
+
+        await join(test);
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana', role: 'moderator' });
+
+        await deployment.flush();
+        expect(remote().map(({ id, name }) => ({ id, name }))).toEqual([
+            { id: early.id, name: 'Early' }, { id: dana.id, name: 'Dana' }
+        ]);
+
+        dana.leave();
+        await deployment.flush();
+        expect(remote().map(({ id }) => id)).toEqual([ early.id ]);
+    });
+
+    it('appNavigate connects and joins, and with no address leaves, disconnects and tells the shell', async () => {
+        const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
+            new Response(`var config = { websocket: '${SERVICE}', hosts: { domain: 'meet.lanvora.test' } };`));
+        const { store, actions, deployment, shell } = await createTestStore();
+
+        store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
+        const entering = store.dispatch(appNavigate('https://meet.lanvora.test/weekly'));
+
+        await deployment.flush();
+        await entering;
+        await deployment.flush();
+        expect(getCurrentConference(store)?.isJoined()).toBe(true);
+
+        actions.length = 0;
+        const leaving = store.dispatch(appNavigate());
+
+        await deployment.flush();
+        await leaving;
+        expect(lifecycleOf(actions)).toEqual([ 'CONFERENCE_WILL_LEAVE', 'CONFERENCE_LEFT', 'CONNECTION_DISCONNECTED', 'READY_TO_CLOSE' ]);
+        expect(deployment.room('weekly').getParticipantIds()).toEqual([]);
+        expect(shell.externalApi.events.map(({ name }) => name)).toContain('READY_TO_CLOSE');
+        fetchSpy.mockRestore();
     });
 
     it('fails every conference of a failed connection with the connection\'s error', async () => {
@@ -161,6 +206,7 @@ describe('failures that rejoin', () => {
         expect(new URL(String(config.websocket)).searchParams.get('vnode')).toBe('vnode-1');
         expect(config.oldConfig).toMatchObject({ websocket: SERVICE });
         expect(getCurrentConference(store)?.isJoined()).toBe(true);
+        expect(store.getState()['features/visitors'].iAmVisitor).toBe(true);
         expect(shell.externalApi.events.map(({ name }) => name)).not.toContain('CONFERENCE_TERMINATED');
     });
 

@@ -1,5 +1,6 @@
 import { createOfferAnswerFailedEvent, createPinnedEvent, sendAnalytics } from '../../analytics';
 import { NOTIFICATION_TIMEOUT_TYPE, showErrorNotification, showWarningNotification } from '../../notifications';
+import { iAmVisitor, setIAmVisitor } from '../../visitors';
 import { APP_WILL_UNMOUNT, readyToClose } from '../app';
 import { type IConfig, overwriteConfig } from '../config';
 import {
@@ -10,7 +11,7 @@ import { validateJwt } from '../jwt';
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT, getLocalParticipant, getParticipantById, getPinnedParticipant } from '../participants';
 import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../redux';
-import { TRACK_ADDED, TRACK_REMOVED } from '../tracks';
+import { TRACK_ADDED, TRACK_REMOVED, getLocalTracks } from '../tracks';
 
 import {
     _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceWillLeave, createConference,
@@ -199,7 +200,9 @@ function reactToFailure(store: IStore, { conference, error }: ActionOf<typeof CO
             logger.warn('Not redirected missing params');
             break;
         }
-        rejoinWith(store, conference, options, () => undefined).catch(log('Could not follow the redirect'));
+        rejoinWith(store, conference, options, () => {
+            dispatch(setIAmVisitor(Boolean(firstParam)));
+        }).catch(log('Could not follow the redirect'));
         break;
     }
     }
@@ -280,6 +283,17 @@ function pinParticipant(store: IStore, action: ActionOf<typeof PIN_PARTICIPANT>)
     }));
 }
 
+/** The local tracks made before the join go out with it, unless the user joins as a visitor. */
+function addLocalTracksOnJoin(store: IStore, conference: LibConference): void {
+    const state = store.getState();
+    const tracks = getLocalTracks(state['features/base/tracks']).map(({ tavrelTrack }) => tavrelTrack);
+
+    if (tracks.length && !iAmVisitor(state)) {
+        _addLocalTracksToConference(conference, tracks)
+            .catch((error: unknown) => logger.error('Could not add the local tracks to the conference', error));
+    }
+}
+
 /**
  * A local track reaches the slices only once the conference has it (or no longer has it), and never
  * within the dispatch itself; a failure keeps the action from the slices and rejects the dispatch.
@@ -288,14 +302,17 @@ async function syncLocalTrack(
         store: IStore, next: NextLink, action: ActionOf<typeof TRACK_ADDED> | ActionOf<typeof TRACK_REMOVED>
 ): Promise<unknown> {
     const conference = getCurrentConference(store);
-    const { tavrelTrack } = action.track;
+    const tracks = [ action.track.tavrelTrack ];
 
-    if (conference && action.type === TRACK_ADDED) {
-        await _addLocalTracksToConference(conference, [ tavrelTrack ]);
-    } else if (conference) {
-        await _removeLocalTracksFromConference(conference, [ tavrelTrack ]);
-    } else {
+    if (!conference) {
         await Promise.resolve();
+    } else if (action.type === TRACK_REMOVED) {
+        await _removeLocalTracksFromConference(conference, tracks);
+    } else if (iAmVisitor(store.getState())) {
+        // A visitor sends no media.
+        await Promise.resolve();
+    } else {
+        await _addLocalTracksToConference(conference, tracks);
     }
 
     return next(action);
@@ -305,9 +322,6 @@ InterceptorRegistry.register(store => {
     const unload = new UnloadListener();
     const leaves = new DestroyedLeaves();
 
-    // The lobby announces the join again when it lets the user in; the listeners stay one set.
-    const withListeners = new WeakSet<LibConference>();
-
     return next => action => {
         switch (action.type) {
         case APP_WILL_UNMOUNT:
@@ -316,8 +330,12 @@ InterceptorRegistry.register(store => {
             return next(action);
         case CONNECTION_ESTABLISHED: {
             const result = next(action);
+            const conference = store.dispatch(createConference());
 
-            store.dispatch(createConference());
+            // The library delivers nothing within the join call, so no news of the participants is missed.
+            if (conference) {
+                addParticipantListeners(conference, store.dispatch);
+            }
 
             return result;
         }
@@ -332,10 +350,7 @@ InterceptorRegistry.register(store => {
         case CONFERENCE_JOINED:
             return conferenceJoined(store, next, action, unload);
         case CONFERENCE_WILL_JOIN:
-            if (!withListeners.has(action.conference)) {
-                withListeners.add(action.conference);
-                addParticipantListeners(action.conference, store.dispatch);
-            }
+            addLocalTracksOnJoin(store, action.conference);
 
             return next(action);
         case CONFERENCE_WILL_LEAVE:

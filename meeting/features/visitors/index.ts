@@ -1,0 +1,4 @@
+export { I_AM_VISITOR_MODE, UPDATE_VISITORS_COUNT } from './actionTypes';
+export { setIAmVisitor, updateVisitorsCount } from './actions';
+export { getVisitorsCount, getVisitorsShortText, iAmVisitor } from './functions';
+export { type IVisitorsState } from './types';
