@@ -12,7 +12,7 @@ import '../base/lib-tavrel-meet/middleware'; //  8  media library: features/base
 import '../base/sounds/middleware'; //  9  (open position): sounds, features/base/sounds
 import '../base/media/middleware'; // 10  media: features/base/media
 import '../base/net-info/middleware'; // 11  network information
-// 12  participants: features/base/participants
+import '../base/participants/middleware'; // 12  participants: features/base/participants
 import '../base/responsive-ui/middleware'; // 13  responsive UI: features/base/responsive-ui
 import '../base/redux/middleware'; // 14  persistence
 // 15  (open position)

@@ -48,12 +48,12 @@ describe('the tracks slice', () => {
         const [ older, newer, remote, audio ] = await Promise.all([ libTrack(), libTrack(), libTrack(), libTrack('audio') ]);
         const remoteRecord = record(remote, { local: false, participantId: 'p1' });
 
-        store.dispatch({ type: TRACK_ADDED, track: record(older) });
-        store.dispatch({ type: TRACK_ADDED, track: remoteRecord });
+        await store.dispatch({ type: TRACK_ADDED, track: record(older) });
+        await store.dispatch({ type: TRACK_ADDED, track: remoteRecord });
         store.dispatch({ type: TRACK_WILL_CREATE, track: placeholder('audio') });
         store.dispatch({ type: TRACK_WILL_CREATE, track: placeholder('video') });
-        store.dispatch({ type: TRACK_ADDED, track: record(newer) });
-        store.dispatch({ type: TRACK_ADDED, track: record(audio) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(newer) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(audio) });
 
         expect(tracks().map(entry => entry.tavrelTrack)).toEqual([ remote, newer, audio ]);
     });
@@ -76,8 +76,8 @@ describe('the tracks slice', () => {
         const { store, tracks } = await tracksStore();
         const [ video, audio ] = await Promise.all([ libTrack(), libTrack('audio') ]);
 
-        store.dispatch({ type: TRACK_ADDED, track: record(video) });
-        store.dispatch({ type: TRACK_ADDED, track: record(audio) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(video) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(audio) });
         const before = tracks();
 
         store.dispatch({ type: TRACK_UPDATED, track: { tavrelTrack: video, muted: false, videoStarted: false } });
@@ -95,13 +95,13 @@ describe('the tracks slice', () => {
         const { store, tracks } = await tracksStore();
         const video = await libTrack();
 
-        store.dispatch({ type: TRACK_ADDED, track: record(video) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(video) });
         store.dispatch({ type: TRACK_OWNER_CHANGED, track: { tavrelTrack: video, participantId: 'abc' } });
         await video.dispose();
         store.dispatch({ type: TRACK_NO_DATA_FROM_SOURCE, track: { tavrelTrack: video } });
         expect(tracks()[0]).toMatchObject({ participantId: 'abc', isReceivingData: false });
 
-        store.dispatch({ type: TRACK_REMOVED, track: { tavrelTrack: video } });
+        await store.dispatch({ type: TRACK_REMOVED, track: { tavrelTrack: video } });
         expect(tracks()).toEqual([]);
     });
 });
