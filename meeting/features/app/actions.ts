@@ -3,6 +3,7 @@ import {
 } from '../base/config';
 import { leaveConference, setRoom } from '../base/conference';
 import { connect, getRoomOf, setLocationURL } from '../base/connection';
+import { createDesiredLocalTracks } from '../base/tracks';
 import { PREJOIN_PAGE_ENABLED, getFeatureFlag } from '../base/flags';
 import { type IStateful, type IThunk } from '../base/redux';
 import { getLocationContextRoot } from '../base/util';
@@ -79,6 +80,7 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
         // The token interceptor reads the address's token once the configuration is set.
         dispatch(setConfig(config));
         dispatch(setRoom(room));
+        dispatch(createDesiredLocalTracks());
 
         // With the pre-join screen the user joins from there; otherwise the meeting connects at once.
         if (!isPrejoinPageEnabled(getState())) {
