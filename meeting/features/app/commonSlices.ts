@@ -27,7 +27,7 @@ import '../base/tracks/reducer'; // 23  features/base/tracks, then features/base
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 25  features/breakout-rooms
 // 26  features/calendar-sync
-// 27  features/chat
+import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
 // 30  features/dynamic-branding
