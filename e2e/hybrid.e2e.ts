@@ -6,7 +6,7 @@ import type { E2eContext, E2eTest } from './harness';
 
 const TOKEN_PATH = Endpoints.upToken.path;
 // A route that still shows its placeholder, with the placeholder's token button.
-const PLACEHOLDER = Routes.workTimeConfirm;
+const PLACEHOLDER = Routes.historyAddTime;
 
 interface RecordedRequest {
     path: string;

@@ -95,7 +95,7 @@ export const tests: E2eTest[] = [
             const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
 
             // A route that still shows its placeholder, which prints the parameters it was started with.
-            await panel.getByLabel('Route').selectOption(Routes.workTimeConfirm.name);
+            await panel.getByLabel('Route').selectOption(Routes.historyAddTime.name);
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');

@@ -41,10 +41,10 @@ function pressBack(): void {
 
 describe('RootNavigator', () => {
     it('opens the route named by path with the launch properties as its parameters', async () => {
-        render(<RootNavigator id={42} path='/todo/workTimeConfirm' userName='张三' />);
+        render(<RootNavigator id={42} path='/home/duty/history/history_add_time' userName='张三' />);
 
-        expect(await screen.findByText('WorkTimeConfirmScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({ id: 42, path: '/todo/workTimeConfirm', userName: '张三' });
+        expect(await screen.findByText('HistoryAddTimeScreen')).toBeTruthy();
+        expect(launchParams()).toEqual({ id: 42, path: '/home/duty/history/history_add_time', userName: '张三' });
     });
 
     it('gives the give-up screen none of the launch properties, so it has no period to give up', async () => {
@@ -61,7 +61,7 @@ describe('RootNavigator', () => {
     it.each([
         [ 'home/duty/approve-abnormal', '异常申诉审批' ],
         [ 'path/feedback/video', '视频' ],
-        [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
+        [ '/todo/workTimeConfirm', '核心工作时间确认' ]
     ])('matches %p exactly: %s', async (path, title) => {
         render(<RootNavigator path={path} />);
 
@@ -79,8 +79,8 @@ describe('RootNavigator', () => {
         const request = fakeRequest();
         const Root = createRootNavigator(request);
 
-        render(<Root path='/home/duty/modify' />);
-        await screen.findByText('ModifyScheduleScreen');
+        render(<Root path='/home/duty/history/history_add_time' />);
+        await screen.findByText('HistoryAddTimeScreen');
         fireEvent.press(screen.getByText('请求上传凭证'));
 
         expect(await screen.findByText('请求成功')).toBeTruthy();
@@ -91,16 +91,19 @@ describe('RootNavigator', () => {
 });
 
 describe('title bar back', () => {
-    it('on a pushed screen returns to the screen below, which keeps its parameters', async () => {
-        render(<RootNavigator id={5} path={Routes.approveAddTime.name} />);
-        await screen.findByText('ApproveAddTimeScreen');
+    it('on a pushed screen returns to the screen below, which keeps what it showed', async () => {
+        const task = { userName: '李静', appendApplyInfoNewDTOS: [ { createTime: '2027-05-06 19:02:11', remark: '盘点延时', scheduleList: [],
+            attachmentList: [ { fileName: 'proof.jpg', fileSize: 2048, fileUrl: 'http://127.0.0.1:15080/p.image/jpeg' } ] } ] };
+        const Root = createRootNavigator(fakeRequest({ kind: 'success', data: task }));
 
-        fireEvent.press(screen.getByText('查看证明图片'));
+        render(<Root id={5} path={Routes.approveAddTime.name} />);
+        fireEvent.press(await screen.findByLabelText('proof.jpg'));
         expect(await screen.findByText('图片预览')).toBeTruthy();
 
         pressBack();
         expect(screen.queryByText('图片预览')).toBeNull();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.approveAddTime.name });
+        expect(screen.getByText('李静')).toBeTruthy();
+        expect(screen.getByText('2.00KB')).toBeTruthy();
         expect(hybridShell().calls).toEqual([]);
     });
 

@@ -4,8 +4,13 @@ import type * as React from 'react';
 
 import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
 import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
+import { addTimeScreens } from '../duty/applyAddTime/addTimeScreens';
+import { ApplyOvertimeCancelScreen } from '../duty/applyOvertimeCancel/ApplyOvertimeCancelScreen';
+import { createAttendChangeReceiveScreen } from '../duty/attendChangeReceive/AttendChangeReceiveScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
 import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
+import { ModifyScheduleScreen } from '../duty/modifySchedule/ModifyScheduleScreen';
+import { WorkTimeConfirmScreen } from '../duty/workTimeConfirm/WorkTimeConfirmScreen';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
 import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
@@ -34,7 +39,14 @@ export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    ...made(addTimeScreens),
     [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
+    ...made({
+        [Routes.applyOvertimeCancel.name]: ApplyOvertimeCancelScreen,
+        [Routes.modifySchedule.name]: ModifyScheduleScreen,
+        [Routes.workTimeConfirm.name]: WorkTimeConfirmScreen
+    }),
+    [Routes.attendChangeReceive.name]: createAttendChangeReceiveScreen,
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),

@@ -27,16 +27,16 @@ export const createOfferAnswerFailedEvent = (): IAnalyticsEvent => ({ action: 'o
 export const createPinnedEvent = (action: 'pinned' | 'unpinned', participant: string | true, attributes: Attributes): IAnalyticsEvent =>
     ({ action, actionSubject: 'participant', objectId: participant, attributes });
 
-/** Audio-only mode was switched on or off. */
-export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
-    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
-
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 
 export const createPollEvent = (actionName: string): IAnalyticsEvent => ({ action: `poll.${actionName}` });
 
 export const createGifSentEvent = (): IAnalyticsEvent => ({ action: 'gif.sent' });
+
+/** Audio-only mode was switched on or off. */
+export const createAudioOnlyChangedEvent = (enabled: boolean): IAnalyticsEvent =>
+    ({ action: `audio.only.${enabled ? 'enabled' : 'disabled'}` });
 
 export const createReactionMenuEvent = (reaction: string): IAnalyticsEvent =>
     clicked('button', 'reaction', { reaction });

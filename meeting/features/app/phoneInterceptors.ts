@@ -11,7 +11,7 @@ import '../mobile/external-api/middleware'; //  7  host bridge
 import '../mobile/external-api/subscriber'; //     and its screen-share watcher
 //  8  full screen
 //  9  access denied
-// 10  permissions
+import '../mobile/permissions/middleware'; // 10  permissions
 // 11  proximity
 // 12  keep awake
 // 13  (open position)

@@ -173,3 +173,49 @@ export function getVirtualScreenshareParticipantByOwnerId(stateful: IStateful, o
 
     return undefined;
 }
+
+/**
+ * Memoises a derived value on the identity of what it is derived from: the slice replaces a member
+ * whenever its content changes, so one computation serves every read until then.
+ */
+function memoised<K extends object, T>(derive: (value: K) => T): (value: K) => T {
+    const cache = new WeakMap<K, T>();
+
+    return key => {
+        if (!cache.has(key)) {
+            cache.set(key, derive(key));
+        }
+
+        return cache.get(key) as T;
+    };
+}
+
+const screensharesOf = memoised((remote: IParticipantsState['remote']) => {
+    const sourceNames: string[] = [];
+
+    for (const participant of remote.values()) {
+        for (const [ sourceName, source ] of participant.sources ?? []) {
+            if (source.videoType === 'desktop' && !source.muted) {
+                sourceNames.push(sourceName);
+            }
+        }
+    }
+
+    return sourceNames;
+});
+
+const screenshareIdsOf = memoised(({ local, localScreenShare, remote }: IParticipantsState) => {
+    const owners = new Set(screensharesOf(remote).map(getVirtualScreenshareParticipantOwnerId));
+
+    return local && localScreenShare ? [ local.id, ...owners ] : [ ...owners ];
+});
+
+/** Source names of the screen shares the remote participants announce as being on. */
+export function getRemoteScreensharesBasedOnPresence(state: IReduxState): string[] {
+    return screensharesOf(getParticipantsState(state).remote);
+}
+
+/** The participants sharing their screen: the local user while its screen share stands, then the remote owners. */
+export function getScreenshareParticipantIds(stateful: IStateful): string[] {
+    return screenshareIdsOf(getParticipantsState(stateful));
+}

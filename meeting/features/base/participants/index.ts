@@ -8,12 +8,14 @@ export {
     participantUpdated, pinParticipant, raiseHand, raiseHandUpdateQueue, screenshareParticipantDisplayNameChanged,
     setLoadableAvatarUrl, updateLocalRecordingStatus, updateRemoteParticipantFeatures
 } from './actions';
+export { type ILoadableAvatar, getFirstLoadableAvatarUrl, isCORSAvatarURL } from './avatar';
 export * from './constants';
 export {
     getDominantSpeakerParticipant, getLocalParticipant, getLocalScreenShareParticipant, getNormalizedDisplayName,
     getParticipantById, getParticipantByIdOrUndefined, getParticipantCount, getParticipantCountWithFake,
     getParticipantDisplayName, getParticipantPresenceStatus, getParticipantsState, getPinnedParticipant,
     getRaiseHandsQueue, getRemoteParticipantCountWithFake, getRemoteParticipants, getRemoteParticipantsSorted,
+    getRemoteScreensharesBasedOnPresence, getScreenshareParticipantIds,
     getVirtualScreenshareParticipantByOwnerId, getVirtualScreenshareParticipantOwnerId, hasRaisedHand,
     isEveryoneModerator, isLocalParticipantModerator, isLocalScreenshareParticipant, isParticipantModerator,
     isScreenShareParticipant, isScreenShareParticipantById, isSharedVideoParticipant, isWhiteboardParticipant

@@ -300,6 +300,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'role':
         case 'dominant-speaker':
         case 'participant-kicked':
+        case 'status':
             this.members.receive(body);
             break;
         case 'property':

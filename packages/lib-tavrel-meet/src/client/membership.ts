@@ -79,7 +79,14 @@ export class Membership {
             this.add(body.participant);
             break;
         case 'user-left':
+            if (body.replaced) {
+                this.get(body.id)?.markReplaced();
+            }
             this.remove(body.id);
+            break;
+        case 'status':
+            this.get(body.id)?.setStatus(body.status);
+            this.context.emit(Events.USER_STATUS_CHANGED, body.id, body.status);
             break;
         case 'display-name':
             this.get(body.id)?.setDisplayName(body.name);

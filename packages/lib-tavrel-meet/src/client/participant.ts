@@ -13,6 +13,11 @@ export class RemoteParticipant implements LibParticipant {
 
     /** Scripted by the deployment: its video is drawn here, not sent by a peer. */
     readonly scripted: boolean;
+    private status: string | undefined;
+    private readonly botType: string | undefined;
+    private readonly hidden: boolean;
+    private readonly replacing: boolean;
+    private replaced = false;
 
     constructor(info: ParticipantInfo, private readonly roomJid: string) {
         this._id = info.id;
@@ -20,6 +25,10 @@ export class RemoteParticipant implements LibParticipant {
         this.displayName = info.displayName;
         this.role = info.role;
         this.properties = new Map(info.properties);
+        this.status = info.status;
+        this.botType = info.botType;
+        this.hidden = info.hidden === true;
+        this.replacing = info.replacing === true;
     }
 
     getId(): string {
@@ -38,13 +47,13 @@ export class RemoteParticipant implements LibParticipant {
         return this.displayName;
     }
 
-    /** Simulated participants are always in the meeting, never invited or ringing. */
-    getStatus(): undefined {
-        return undefined;
+    /** The presence of someone invited or being rung; none once in the meeting. */
+    getStatus(): string | undefined {
+        return this.status;
     }
 
-    getBotType(): undefined {
-        return undefined;
+    getBotType(): string | undefined {
+        return this.botType;
     }
 
     isModerator(): boolean {
@@ -52,7 +61,7 @@ export class RemoteParticipant implements LibParticipant {
     }
 
     isHidden(): boolean {
-        return false;
+        return this.hidden;
     }
 
     isHiddenFromRecorder(): boolean {
@@ -60,11 +69,11 @@ export class RemoteParticipant implements LibParticipant {
     }
 
     isReplaced(): boolean {
-        return false;
+        return this.replaced;
     }
 
     isReplacing(): boolean {
-        return false;
+        return this.replacing;
     }
 
     getProperty(name: string): string | undefined {
@@ -91,6 +100,15 @@ export class RemoteParticipant implements LibParticipant {
 
     setRole(role: ParticipantRole): void {
         this.role = role;
+    }
+
+    setStatus(status: string): void {
+        this.status = status;
+    }
+
+    /** Leaving because a new connection of the same person has taken its place. */
+    markReplaced(): void {
+        this.replaced = true;
     }
 
     /** Returns the value it replaces. */

@@ -32,6 +32,16 @@ export interface ParticipantInfo {
     role: ParticipantRole;
     properties: PropertyEntries;
     tracks: TrackInfo[];
+
+    /** Scripted presence: someone invited or being rung ("Invited", "Calling"), not in the meeting yet. */
+    status?: string;
+    botType?: string;
+
+    /** A participant the others do not show, such as a transcriber. */
+    hidden?: boolean;
+
+    /** Joined in place of an earlier connection of the same person. */
+    replacing?: boolean;
 }
 
 export interface CommandInfo {
@@ -122,7 +132,8 @@ export type SessionNews =
 /** To a conference: who is in the room, their names and roles, who speaks. */
 export type MembershipNews =
     | { kind: 'user-joined'; participant: ParticipantInfo }
-    | { kind: 'user-left'; id: string }
+    | { kind: 'user-left'; id: string; replaced?: boolean }
+    | { kind: 'status'; id: string; status: string }
     | { kind: 'display-name'; id: string; name: string }
     | { kind: 'role'; id: string; role: ParticipantRole }
     | { kind: 'dominant-speaker'; id: string; previous: string[] }

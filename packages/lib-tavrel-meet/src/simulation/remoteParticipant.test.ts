@@ -159,3 +159,55 @@ describe('room scripting', () => {
         expect(client.argsOf(Events.PROPERTIES_CHANGED)).toEqual([ [ { 'visitor-count': '3' } ] ]);
     });
 });
+
+describe('presence, hidden and replaced participants', () => {
+    it('announces someone invited, then rung, with the bot type and status, to clients in the room and to later ones', async () => {
+        const deployment = newDeployment();
+        const [ client ] = await joinedClients(deployment, 'Ann');
+        const eve = deployment.room(ROOM).addRemoteParticipant({
+            id: 'eve', displayName: 'Eve', status: 'Invited', botType: 'poltergeist'
+        });
+
+        await deployment.flush();
+        expect(client.argsOf(Events.USER_JOINED).map(([ id, p ]) => [ id, p.getStatus(), p.getBotType() ]))
+            .toEqual([ [ 'eve', 'Invited', 'poltergeist' ] ]);
+
+        eve.setStatus('Calling');
+        eve.setStatus('Calling');
+        await deployment.flush();
+        const [ later ] = await joinedClients(deployment, 'Bo');
+
+        expect(client.argsOf(Events.USER_STATUS_CHANGED)).toEqual([ [ 'eve', 'Calling' ] ]);
+        expect(client.conference.getParticipantById('eve')?.getStatus()).toBe('Calling');
+        expect(later.conference.getParticipantById('eve')?.getStatus()).toBe('Calling');
+    });
+
+    it('marks a hidden participant as hidden, and a plain one as shown, in the meeting and no bot', async () => {
+        const { deployment, client } = await scene();
+
+        deployment.room(ROOM).addRemoteParticipant({ id: 'scribe', displayName: 'Transcriber', hidden: true });
+        await deployment.flush();
+
+        expect(client.argsOf(Events.USER_JOINED).map(([ id, p ]) => [ id, p.isHidden(), p.getStatus(), p.getBotType() ]))
+            .toEqual([ [ 'dana', false, undefined, undefined ], [ 'scribe', true, undefined, undefined ] ]);
+    });
+
+    it('replaces a participant: the replacement joins as replacing, then the old one leaves as replaced', async () => {
+        const { deployment, client, dana } = await scene();
+
+        const replacement = dana.replace();
+
+        await deployment.flush();
+
+        const joined = client.argsOf(Events.USER_JOINED).map(([ id, p ]) => [ id, p.getDisplayName(), p.isReplacing() ]);
+
+        expect(joined).toEqual([ [ 'dana', 'Dana', false ], [ replacement.id, 'Dana', true ] ]);
+        expect(client.argsOf(Events.USER_LEFT).map(([ id, p ]) => [ id, p.isReplaced() ])).toEqual([ [ 'dana', true ] ]);
+        expect(dana.isJoined()).toBe(false);
+        expect(deployment.room(ROOM).getParticipantIds()).not.toContain('dana');
+
+        replacement.leave();
+        await deployment.flush();
+        expect(client.argsOf(Events.USER_LEFT).map(([ id, p ]) => [ id, p.isReplaced() ]).at(-1)).toEqual([ replacement.id, false ]);
+    });
+});

@@ -12,6 +12,7 @@ import {
     type DeploymentRequest,
     endpointBody,
     messageBody,
+    type ParticipantInfo,
     propertyBody,
     type RoomRequest,
     type TrackInfo
@@ -19,15 +20,21 @@ import {
 
 type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
 
+/** What a scripted participant may be besides a person in the meeting. */
+export type ScriptedPresence = Pick<ParticipantInfo, 'botType' | 'hidden' | 'replacing' | 'status'>;
+
 /** What a scripted participant needs of the room it is in. */
 export interface Stage {
     hasMember(id: string): boolean;
 
     /** Joins with the role given, as a client joins with its connection. */
     admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
-        role?: ParticipantRole): void;
-    remove(id: string): void;
+        role?: ParticipantRole, presence?: ScriptedPresence): void;
+
+    /** Out of the room; `replaced` when a new connection of the same person takes its place. */
+    remove(id: string, replaced?: boolean): void;
     setRole(id: string, role: ParticipantRole): void;
+    setStatus(id: string, status: string): void;
     setDominantSpeaker(id: string): void;
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
     setAudioLevel(participantId: string, level: number): void;
@@ -44,6 +51,16 @@ export interface RemoteParticipantOptions {
     role?: ParticipantRole;
     audioMuted?: boolean;
     videoMuted?: boolean;
+
+    /** Presence of someone invited or being rung ("Invited", "Calling"), with a bot type such as "poltergeist". */
+    status?: string;
+    botType?: string;
+
+    /** Not shown by the clients, as a transcriber. */
+    hidden?: boolean;
+
+    /** Joins as the replacement of an earlier connection of the same person (see `replace`). */
+    replacing?: boolean;
 }
 
 /**
@@ -56,11 +73,15 @@ export class RemoteParticipantHandle {
     private role: ParticipantRole;
     private readonly properties = new Map<string, string>();
     private readonly tracks: TrackInfo[];
+    private readonly presence: ScriptedPresence;
 
     constructor(private readonly room: Stage, options: RemoteParticipantOptions) {
         this.id = options.id ?? randomId();
         this.displayName = options.displayName;
         this.role = options.role ?? 'participant';
+        this.presence = {
+            botType: options.botType, hidden: options.hidden, replacing: options.replacing, status: options.status
+        };
         this.tracks = [
             { id: `${this.id}-a0`, mediaType: 'audio', muted: options.audioMuted ?? false },
             { id: `${this.id}-v0`, mediaType: 'video', videoType: 'camera', muted: options.videoMuted ?? false }
@@ -79,7 +100,7 @@ export class RemoteParticipantHandle {
                 displayName: this.displayName,
                 properties: [ ...this.properties ],
                 tracks: this.tracks.map(t => ({ ...t }))
-            }, undefined, this.role);
+            }, undefined, this.role, this.presence);
         }
     }
 
@@ -95,6 +116,26 @@ export class RemoteParticipantHandle {
     setRole(role: ParticipantRole): void {
         this.role = role;
         this.room.setRole(this.id, role);
+    }
+
+    /** A new presence status, as an invited person's phone starts ringing ("Calling"). */
+    setStatus(status: string): void {
+        this.presence.status = status;
+        this.room.setStatus(this.id, status);
+    }
+
+    /**
+     * The same person joins again from a new connection: the replacement (a new id, the same name and
+     * role) joins, then this one leaves as replaced. Returns the replacement.
+     */
+    replace(): RemoteParticipantHandle {
+        const replacement = new RemoteParticipantHandle(this.room, {
+            displayName: this.displayName, role: this.role, replacing: true
+        });
+
+        this.room.remove(this.id, true);
+
+        return replacement;
     }
 
     /** As the conference's `sendMessage`: a text is chat, a record a message. */

@@ -10,7 +10,7 @@ import {
     type ParticipantInfo,
     type RoomRequest
 } from './protocol';
-import { RemoteParticipantHandle, type RemoteParticipantOptions, type Stage } from './remoteParticipant';
+import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
 import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
@@ -125,7 +125,7 @@ export class SimulatedRoom implements Stage {
      * role; a client gets the moderator role when nobody in the room has it.
      */
     admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
-            role?: ParticipantRole): void {
+            role?: ParticipantRole, presence: ScriptedPresence = {}): void {
         const refusal = connectionId === undefined ? undefined : this.refusals.shift();
 
         if (refusal) {
@@ -140,7 +140,10 @@ export class SimulatedRoom implements Stage {
         }
 
         const member: Member = {
-            info: { id, displayName: request.displayName, role: role ?? this.roleOfNewcomer(), tracks: request.tracks },
+            info: {
+                ...withoutUnset(presence), id, displayName: request.displayName, role: role ?? this.roleOfNewcomer(),
+                tracks: request.tracks
+            },
             properties: new Map(request.properties),
             connectionId
         };
@@ -163,8 +166,8 @@ export class SimulatedRoom implements Stage {
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
     }
 
-    /** Takes someone out of the room and tells the others. */
-    remove(id: string): void {
+    /** Takes someone out of the room and tells the others (that a replacement took its place, when it did). */
+    remove(id: string, replaced = false): void {
         if (!this.members.delete(id)) {
             return;
         }
@@ -173,7 +176,16 @@ export class SimulatedRoom implements Stage {
         if (this.dominantSpeaker === id) {
             this.dominantSpeaker = undefined;
         }
-        this.broadcast({ kind: 'user-left', id });
+        this.broadcast(replaced ? { kind: 'user-left', id, replaced } : { kind: 'user-left', id });
+    }
+
+    setStatus(id: string, status: string): void {
+        const member = this.members.get(id);
+
+        if (member && member.info.status !== status) {
+            member.info.status = status;
+            this.broadcast({ kind: 'status', id, status });
+        }
     }
 
     setRole(id: string, role: ParticipantRole): void {
@@ -436,6 +448,11 @@ export class SimulatedRoom implements Stage {
             }
         }
     }
+}
+
+/** The members that are set: a packet carries no `undefined` member, which JSON would drop anyway. */
+function withoutUnset(presence: ScriptedPresence): ScriptedPresence {
+    return Object.fromEntries(Object.entries(presence).filter(([ , value ]) => value !== undefined));
 }
 
 /** A member as the clients learn of it. */
