@@ -57,7 +57,9 @@ export const tests: E2eTest[] = [
             await page.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'meeting');
 
-            await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first().waitFor();
+            // The address moves the module on to the pre-join screen; the connecting screen stays below it.
+            await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first()
+                .waitFor({ state: 'attached' });
             expectNoQuery(frame);
             const start = await page.locator('.log-entry.start .log-data').textContent();
 
@@ -83,7 +85,9 @@ export const tests: E2eTest[] = [
             const frame = await moduleFrame(page, 'meeting');
 
             // The locale travels with the flags: the module speaks it only if the whole launch arrived.
-            await frame.getByText(await joiningRoomText('main-zhTW.json'), { exact: true }).first().waitFor();
+            // The address moves the module on to the pre-join screen; the connecting screen stays below it.
+            await frame.getByText(await joiningRoomText('main-zhTW.json'), { exact: true }).first()
+                .waitFor({ state: 'attached' });
             expectNoQuery(frame);
         }
     },

@@ -265,16 +265,20 @@ describe('the shell\'s commands', () => {
 
     it('OPEN_CHAT opens the chat with the named participant, or nobody when none matches; CLOSE_CHAT closes it', async () => {
         const test = await inMeeting();
-        const chat = () => test.store.getState()['features/chat'];
+        const chat = () => {
+            const { isOpen, privateMessageRecipient } = test.store.getState()['features/chat'];
+
+            return { isOpen, recipient: privateMessageRecipient?.id };
+        };
 
         test.deployment.room('weekly').addRemoteParticipant({ id: 'dana', displayName: 'Dana' });
         await settled(test);
         test.shell.externalApi.emitCommand('OPEN_CHAT', { to: 'dana' });
-        expect(chat()).toMatchObject({ isOpen: true, privateMessageRecipient: { id: 'dana' } });
+        expect(chat()).toEqual({ isOpen: true, recipient: 'dana' });
         test.shell.externalApi.emitCommand('OPEN_CHAT', { to: 'nobody' });
-        expect(chat()).toEqual({ isOpen: true });
+        expect(chat()).toEqual({ isOpen: true, recipient: undefined });
         test.shell.externalApi.emitCommand('CLOSE_CHAT');
-        expect(chat()).toEqual({ isOpen: false });
+        expect(chat()).toEqual({ isOpen: false, recipient: undefined });
 
         expect(eventsNamed(test, 'CHAT_TOGGLED').map(event => event.data)).toEqual([ { isOpen: true }, { isOpen: true }, { isOpen: false } ]);
     });
