@@ -4,8 +4,11 @@ import { type ITestStore, createTestStore, typesOf } from '../../../test-support
 import { appNavigate } from '../../app';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
+import { DisplayNamePrompt } from '../../display-name';
+import { isDialogOpen } from '../dialog';
 import { updateFlags } from '../flags';
 import { type AppAction, type IAppStore } from '../redux';
+import { updateSettings } from '../settings';
 
 import { setRoom } from './actions';
 import { CONFERENCE_DESTROYED_LEAVE_TIMEOUT } from './constants';
@@ -117,6 +120,22 @@ describe('the conference lifecycle', () => {
         expect(failed).toHaveLength(1);
         expect(failed[0]).toMatchObject({ conference, error: { name: TavrelConnectionErrors.CONNECTION_DROPPED_ERROR } });
         expect(getCurrentConference(store)).toBeUndefined();
+    });
+});
+
+describe('joining a meeting that wants names', () => {
+    it.each([
+        [ 'asks a nameless user for a name', { requireDisplayName: true }, '', true ],
+        [ 'leaves a named user alone', { requireDisplayName: true }, 'Ada', false ],
+        [ 'asks nobody otherwise', {}, '', false ]
+    ])('%s', async (_, config, displayName, asked) => {
+        const test = await createTestStore();
+
+        test.store.dispatch(updateSettings({ displayName }));
+        test.store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test, 'weekly', config);
+
+        expect(isDialogOpen(test.store, DisplayNamePrompt)).toBe(asked);
     });
 });
 
