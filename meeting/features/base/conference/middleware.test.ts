@@ -10,7 +10,7 @@ import { updateFlags } from '../flags';
 import { type AppAction, type IAppStore } from '../redux';
 import { updateSettings } from '../settings';
 
-import { setRoom } from './actions';
+import { leaveConference, setRoom } from './actions';
 import { CONFERENCE_DESTROYED_LEAVE_TIMEOUT } from './constants';
 import { getCurrentConference } from './functions';
 
@@ -79,6 +79,29 @@ describe('the conference lifecycle', () => {
         await deployment.flush();
         expect(remote().map(({ id }) => id)).toEqual([ early.id ]);
         expect(remoteTrackOwners()).not.toContain(dana.id);
+    });
+
+    it('drops the remote tracks of a meeting that failed, and takes none from it while it is left', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const remoteTracks = () => store.getState()['features/base/tracks'].filter(track => !track.local);
+
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        await join(test);
+        await deployment.flush();
+        expect(remoteTracks()).toHaveLength(2);
+
+        deployment.room('weekly').failConference(TavrelConferenceErrors.CONFERENCE_RESTARTED);
+        await deployment.flush();
+        expect(remoteTracks()).toEqual([]);
+
+        await join(test);
+        const leaving = store.dispatch(leaveConference());
+
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Late' });
+        await deployment.flush();
+        await leaving;
+        expect(remoteTracks()).toEqual([]);
     });
 
     it('appNavigate connects and joins, and with no address leaves, disconnects and tells the shell', async () => {

@@ -340,7 +340,7 @@ InterceptorRegistry.register(store => {
 
             // The library delivers nothing within the join call, so no news of the participants is missed.
             if (conference) {
-                addRoomListeners(conference, store.dispatch);
+                addRoomListeners(conference, store);
             }
 
             return result;
