@@ -44,7 +44,8 @@ describe('ParticipantAvatar falls back in order', () => {
         expect(pictureAddress()).toBe(LOADABLE);
 
         failPicture();
-        expect(pictureAddress()).toBe(LOADABLE);        prefetch.mockRestore();
+        expect(pictureAddress()).toBe(LOADABLE);
+        prefetch.mockRestore();
     });
 
     it('to the initials on the name\'s colour without a loadable picture, and tries a new address again', async () => {
