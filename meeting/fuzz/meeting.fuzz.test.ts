@@ -125,10 +125,6 @@ function apply(world: IWorld, operation: Operation, shell: MeetingShell): Promis
 
         return deployment.flush();
     case OPERATION.LOCAL_JOIN:
-        // One meeting at a time: an address given while another meeting is entered or held is not fuzzed.
-        if (store.getState()['features/base/connection'].locationURL) {
-            return undefined;
-        }
         watch(world, 'appNavigate', store.dispatch(appNavigate(`https://meet.lanvora.test/${ROOM}`)));
 
         return undefined;
@@ -185,8 +181,12 @@ async function newWorld(): Promise<IWorld> {
     return { ...test, peers: [], hidden: new Set(), failures: [] };
 }
 
-/** Leaves the world as an unmount of the module does, with no timer left behind. */
+/** Leaves the meeting and unmounts the module, with no timer left behind for the next world. */
 async function endWorld(world: IWorld): Promise<void> {
+    const leaving = world.store.dispatch(appNavigate(undefined));
+
+    await world.deployment.flush();
+    await leaving;
     world.store.dispatch({ type: 'APP_WILL_UNMOUNT', app: {} as never });
     await world.deployment.flush();
     jest.clearAllTimers();
