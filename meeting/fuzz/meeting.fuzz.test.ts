@@ -10,7 +10,6 @@
 import fc from 'fast-check';
 import { type RemoteParticipantHandle } from 'lib-tavrel-meet';
 
-import { type MeetingShell } from '../../shell/native-modules/meeting';
 import { appNavigate } from '../features/app';
 import { updateFlags } from '../features/base/flags';
 import { type HostCommandName } from '../features/base/native-modules';
@@ -112,8 +111,8 @@ function peerOperation(world: IWorld, peer: RemoteParticipantHandle, operation: 
     }
 }
 
-function apply(world: IWorld, operation: Operation, shell: MeetingShell): Promise<void> | void {
-    const { store, deployment } = world;
+function apply(world: IWorld, operation: Operation): Promise<void> | void {
+    const { store, deployment, shell } = world;
 
     switch (operation.kind) {
     case OPERATION.SKIP:
@@ -161,7 +160,6 @@ function apply(world: IWorld, operation: Operation, shell: MeetingShell): Promis
     }
     default: {
         const peer = world.peers[operation.slot];
-
 
         if (peer) {
             peerOperation(world, peer, operation);
@@ -230,7 +228,7 @@ describe('the meeting module under random and malformed input', () => {
             rejections.length = 0;
             try {
                 for (const operation of list) {
-                    await apply(world, operation, world.shell);
+                    await apply(world, operation);
                     if (operation.kind === OPERATION.FLUSH || operation.kind === OPERATION.TIME) {
                         checkConsistency(world.store, world.deployment.room(ROOM), world.hidden);
                     }
