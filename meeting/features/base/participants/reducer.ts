@@ -225,7 +225,9 @@ SliceRegistry.register('features/base/participants', (state = initialState(), ac
     }
 
     case DOMINANT_SPEAKER_CHANGED: {
-        const { id } = action.participant;
+        // Only a participant with a record takes the floor: a hidden one, say, leaves nobody dominant.
+        const known = state.local?.id === action.participant.id || state.remote.has(action.participant.id);
+        const id = known ? action.participant.id : undefined;
 
         if (state.dominantSpeaker === id) {
             return state;
