@@ -1,6 +1,6 @@
 // Plain Node loads the meeting module as the browser preview's bundler does: react-native resolves to
 // react-native-web, a file's `.web` variant wins where there is one, and the few packages whose native
-// side Node lacks resolve to small stand-ins. Load this before any module of the meeting.
+// side Node lacks resolve to small stand-ins. Load this before any module of the meeting, and of redux.
 import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
@@ -26,7 +26,9 @@ function webVariant(file: string): string {
 
 loader._resolveFilename = (request, ...rest) => webVariant(resolve(aliases[request] ?? request, ...rest));
 
+// Measured as a release build runs: without the libraries' development checks.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+process.env.NODE_ENV = 'production';
 
 // Images, fonts and sounds load as the bundler's asset records; nothing here draws or plays them.
 for (const extension of [ '.png', '.jpg', '.ttf', '.mp3', '.wav' ]) {

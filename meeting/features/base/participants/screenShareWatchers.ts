@@ -29,13 +29,18 @@ function reconcileRemote(store: IStore, wanted: readonly string[]): void {
 
 WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store) => {
     const state = store.getState();
+    const desktop = VIDEO_TYPE.DESKTOP;
     let localSource: string | undefined;
     const remoteSources: string[] = [];
 
     for (const track of tracks) {
-        const sourceName = track.tavrelTrack?.getSourceName();
+        // Every change of a track walks the list: the cheap test of the record goes first.
+        if (!track.tavrelTrack || track.videoType !== desktop || track.tavrelTrack.isMuted()) {
+            continue;
+        }
+        const sourceName = track.tavrelTrack.getSourceName();
 
-        if (!track.tavrelTrack || track.videoType !== VIDEO_TYPE.DESKTOP || track.tavrelTrack.isMuted() || !sourceName) {
+        if (!sourceName) {
             continue;
         }
         if (track.local) {
