@@ -27,20 +27,44 @@ function reconcileRemote(store: IStore, wanted: readonly string[]): void {
     });
 }
 
-WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store) => {
+type TrackList = IReduxState['features/base/tracks'];
+type TrackEntry = TrackList[number];
+
+/** Each list's entries that hold a library track of the desktop video type, with their places in the list. */
+const desktopEntriesOfList = new WeakMap<TrackList, ReadonlyArray<readonly [ number, TrackEntry ]>>();
+
+/**
+ * The desktop entries of the list, in list order. Every track event makes a new list, and a large
+ * meeting's list is long: only the places where it differs from the list before are looked at again.
+ */
+function desktopEntriesOf(tracks: TrackList, previous: TrackList): readonly TrackEntry[] {
+    const known = desktopEntriesOfList.get(previous);
+    const kept = (known ?? []).filter(([ place, entry ]) => tracks[place] === entry);
+    const found: Array<readonly [ number, TrackEntry ]> = [];
+
+    for (let place = 0; place < tracks.length; place++) {
+        const entry = tracks[place];
+
+        if ((!known || entry !== previous[place]) && entry.tavrelTrack && entry.videoType === VIDEO_TYPE.DESKTOP) {
+            found.push([ place, entry ]);
+        }
+    }
+    const entries = found.length === 0 ? kept : [ ...kept, ...found ].sort(([ a ], [ b ]) => a - b);
+
+    desktopEntriesOfList.set(tracks, entries);
+
+    return entries.map(([ , entry ]) => entry);
+}
+
+WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store, previous) => {
     const state = store.getState();
-    const desktop = VIDEO_TYPE.DESKTOP;
     let localSource: string | undefined;
     const remoteSources: string[] = [];
 
-    for (const track of tracks) {
-        // Every change of a track walks the list: the cheap test of the record goes first.
-        if (!track.tavrelTrack || track.videoType !== desktop || track.tavrelTrack.isMuted()) {
-            continue;
-        }
-        const sourceName = track.tavrelTrack.getSourceName();
+    for (const track of desktopEntriesOf(tracks, previous)) {
+        const sourceName = track.tavrelTrack?.getSourceName();
 
-        if (!sourceName) {
+        if (!track.tavrelTrack || track.tavrelTrack.isMuted() || !sourceName) {
             continue;
         }
         if (track.local) {
