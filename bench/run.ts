@@ -16,7 +16,7 @@ import { printTable } from './table';
 const smoke = process.argv.includes('--smoke');
 
 const FULL: IMeetingBenchOptions & { storeIterations: number } = {
-    sizes: [ 10, 100, 1000 ], rounds: 60, warmUp: 10, batch: 5, chainBatch: 2000, storeIterations: 100000
+    sizes: [ 10, 100, 1000 ], rounds: 100, warmUp: 10, batch: 5, chainBatch: 2000, storeIterations: 100000
 };
 const SMOKE: typeof FULL = { sizes: [ 10 ], rounds: 3, warmUp: 1, batch: 2, chainBatch: 100, storeIterations: 1000 };
 

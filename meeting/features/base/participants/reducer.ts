@@ -7,6 +7,8 @@ import {
     SCREENSHARE_PARTICIPANT_NAME_CHANGED, SET_LOADABLE_AVATAR_URL
 } from './actionTypes';
 import { FakeParticipant, PARTICIPANT_ROLE } from './constants';
+import { LayeredMap } from './layeredMap';
+import { SortedNameMap } from './sortedNameMap';
 import { type IParticipant, type IParticipantPatch, type IParticipantsState, type ParticipantSources } from './types';
 
 const initialState = (): IParticipantsState => ({
@@ -20,71 +22,27 @@ const initialState = (): IParticipantsState => ({
     sortedRemoteVirtualScreenshareParticipants: new Map()
 });
 
-/**
- * The map with these entries set, or deleted where the value is undefined: one copy for all of them (a
- * copy of a large meeting's map is what a change costs), none when nothing changes.
- */
+/** The map with these entries set, or deleted where the value is undefined; the same map when nothing changes. */
 function withEntries<K, V>(map: ReadonlyMap<K, V>, entries: ReadonlyArray<readonly [ K, V | undefined ]>): ReadonlyMap<K, V> {
     const changes = entries.filter(([ key, value ]) => (value === undefined ? map.has(key) : map.get(key) !== value));
 
-    if (changes.length === 0) {
-        return map;
-    }
-    const copy = new Map(map);
-
-    for (const [ key, value ] of changes) {
-        if (value === undefined) {
-            copy.delete(key);
-        } else {
-            copy.set(key, value);
-        }
-    }
-
-    return copy;
+    return changes.length === 0 ? map : LayeredMap.of(map).withChanges(changes);
 }
 
-function withoutEntry<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-    if (!map.has(key)) {
-        return map;
-    }
-    const copy = new Map(map);
+const withoutEntry = <K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> => withEntries(map, [ [ key, undefined ] ]);
 
-    copy.delete(key);
-
-    return copy;
+/**
+ * The ordered map with `key` at the place its name sorts to (by name, then by key), wherever it was
+ * before, or without it for no name; the same map when that changes nothing.
+ */
+function withSortedName(map: ReadonlyMap<string, string>, key: string, name: string | undefined): ReadonlyMap<string, string> {
+    return map.get(key) === name ? map : SortedNameMap.of(map).withName(key, name);
 }
 
-const sortKey = (name: string | undefined): string => (name ?? '').toLowerCase();
+const withSortedEntry = (map: ReadonlyMap<string, string>, key: string, name: string | undefined) =>
+    withSortedName(map, key, name ?? '');
 
-/** The ordered map with `key` at the place its name sorts to (by name, then by key), wherever it was before. */
-function withSortedEntry(map: ReadonlyMap<string, string>, key: string, name: string | undefined): ReadonlyMap<string, string> {
-    if (map.get(key) === (name ?? '')) {
-        return map;
-    }
-    const wanted = sortKey(name);
-    const sorted = new Map<string, string>();
-    let placed = false;
-
-    for (const [ otherKey, otherName ] of map) {
-        if (otherKey === key) {
-            continue;
-        }
-        if (!placed) {
-            const other = sortKey(otherName);
-
-            if (wanted < other || (wanted === other && key < otherKey)) {
-                sorted.set(key, name ?? '');
-                placed = true;
-            }
-        }
-        sorted.set(otherKey, otherName);
-    }
-    if (!placed) {
-        sorted.set(key, name ?? '');
-    }
-
-    return sorted;
-}
+const withoutSortedEntry = (map: ReadonlyMap<string, string>, key: string) => withSortedName(map, key, undefined);
 
 /** A remote participant that counts for `isEveryoneModerator`: a person, not a pseudo-participant. */
 const countsAsNonModerator = (participant: IParticipant | undefined): boolean =>
@@ -165,8 +123,8 @@ function leave(state: IParticipantsState, id: string): IParticipantsState {
             : state.raisedHandsQueue,
         remote: withoutEntry(state.remote, id),
         remoteVideoSources: withVideoSources(state.remoteVideoSources, remote?.sources, undefined),
-        sortedRemoteParticipants: withoutEntry(state.sortedRemoteParticipants, id),
-        sortedRemoteVirtualScreenshareParticipants: withoutEntry(state.sortedRemoteVirtualScreenshareParticipants, id)
+        sortedRemoteParticipants: withoutSortedEntry(state.sortedRemoteParticipants, id),
+        sortedRemoteVirtualScreenshareParticipants: withoutSortedEntry(state.sortedRemoteVirtualScreenshareParticipants, id)
     };
 
     return sameMembers(next, state) ? state : next;
