@@ -1,3 +1,5 @@
+import { FrozenMap } from './frozenMap';
+
 /**
  * A read-only map whose changed copies are cheap: the entries changed since the last full copy lie over a
  * base map that is never written again, so a change copies only those few. A large meeting changes one
@@ -5,10 +7,9 @@
  * meeting grew. Once the changes outnumber a small share of the base, the next copy is a full one again.
  *
  * It reads, iterates and compares as a `Map` with the same entries in the same order (a new key comes
- * last, a changed one keeps its place, one deleted and set again comes last). It is a `Map` to the code
- * that asks (`instanceof`), and refuses to be written.
+ * last, a changed one keeps its place, one deleted and set again comes last).
  */
-export class LayeredMap<K, V> extends Map<K, V> {
+export class LayeredMap<K, V> extends FrozenMap<K, V> {
     private constructor(
 
         /** Never written once the layered map holds it. */
@@ -82,36 +83,6 @@ export class LayeredMap<K, V> extends Map<K, V> {
         return this.layeredEntries();
     }
 
-    override keys(): MapIterator<K> {
-        return mapIterator(this.layeredEntries(), ([ key ]) => key);
-    }
-
-    override values(): MapIterator<V> {
-        return mapIterator(this.layeredEntries(), ([ , value ]) => value);
-    }
-
-    override [Symbol.iterator](): MapIterator<[ K, V ]> {
-        return this.layeredEntries();
-    }
-
-    override forEach(callback: (value: V, key: K, map: Map<K, V>) => void, thisArg?: unknown): void {
-        for (const [ key, value ] of this.layeredEntries()) {
-            callback.call(thisArg, value, key, this);
-        }
-    }
-
-    override set(): this {
-        throw new TypeError('A layered map is read-only: make a changed copy with withChanges');
-    }
-
-    override delete(): boolean {
-        throw new TypeError('A layered map is read-only: make a changed copy with withChanges');
-    }
-
-    override clear(): void {
-        throw new TypeError('A layered map is read-only: make a changed copy with withChanges');
-    }
-
     private *layeredEntries(): MapIterator<[ K, V ]> {
         for (const [ key, value ] of this.base) {
             if (!this.removed.has(key)) {
@@ -125,10 +96,4 @@ export class LayeredMap<K, V> extends Map<K, V> {
 /** How many changes lie over a base of that size before a full copy: about its square root, at least 16. */
 function overlayLimit(baseSize: number): number {
     return Math.max(16, Math.ceil(Math.sqrt(baseSize)));
-}
-
-function* mapIterator<T, R>(source: Iterable<T>, map: (item: T) => R): MapIterator<R> {
-    for (const item of source) {
-        yield map(item);
-    }
 }

@@ -1,3 +1,4 @@
+import { FrozenMap } from './frozenMap';
 import { LayeredMap } from './layeredMap';
 
 const sortKey = (name: string): string => name.toLowerCase();
@@ -13,9 +14,9 @@ function sortsBefore(key: string, name: string, otherKey: string, otherName: str
  * A read-only map of ids to names kept in name order (without case, then by id), whose changed copies
  * are cheap: a join in a large meeting places one entry by a binary search and copies a plain list,
  * where rebuilding an ordered `Map` cost time in proportion to the meeting. It reads and iterates as a
- * `Map` with the entries in that order, is a `Map` to the code that asks, and refuses to be written.
+ * `Map` with the entries in that order.
  */
-export class SortedNameMap extends Map<string, string> {
+export class SortedNameMap extends FrozenMap<string, string> {
     private constructor(
         private readonly ordered: ReadonlyArray<readonly [ string, string ]>,
         private readonly names: LayeredMap<string, string>
@@ -59,42 +60,10 @@ export class SortedNameMap extends Map<string, string> {
         return this.names.get(key);
     }
 
-    override entries(): MapIterator<[ string, string ]> {
-        return this.orderedEntries();
-    }
-
-    override *keys(): MapIterator<string> {
-        for (const [ key ] of this.ordered) {
-            yield key;
-        }
-    }
-
-    override *values(): MapIterator<string> {
-        for (const [ , name ] of this.ordered) {
-            yield name;
-        }
-    }
-
-    override [Symbol.iterator](): MapIterator<[ string, string ]> {
-        return this.orderedEntries();
-    }
-
-    override forEach(callback: (value: string, key: string, map: Map<string, string>) => void, thisArg?: unknown): void {
+    override *entries(): MapIterator<[ string, string ]> {
         for (const [ key, name ] of this.ordered) {
-            callback.call(thisArg, name, key, this);
+            yield [ key, name ];
         }
-    }
-
-    override set(): this {
-        throw new TypeError('A sorted name map is read-only: make a changed copy with withName');
-    }
-
-    override delete(): boolean {
-        throw new TypeError('A sorted name map is read-only: make a changed copy with withName');
-    }
-
-    override clear(): void {
-        throw new TypeError('A sorted name map is read-only: make a changed copy with withName');
     }
 
     /** Where the entry of that id and name stands: just before the first entry that sorts after it. */
@@ -102,12 +71,6 @@ export class SortedNameMap extends Map<string, string> {
         const place = upperBound(this.ordered, key, name) - 1;
 
         return this.ordered[place]?.[0] === key ? place : this.ordered.findIndex(([ other ]) => other === key);
-    }
-
-    private *orderedEntries(): MapIterator<[ string, string ]> {
-        for (const [ key, name ] of this.ordered) {
-            yield [ key, name ];
-        }
     }
 }
 
