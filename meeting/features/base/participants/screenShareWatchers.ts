@@ -2,6 +2,7 @@ import { getCurrentConference } from '../conference';
 import { getMultipleVideoSendingSupportFeatureFlag, getSsrcRewritingFeatureFlag } from '../config';
 import { VIDEO_TYPE } from '../media';
 import { type IReduxState, type IStore, WatcherRegistry } from '../redux';
+import { listFilter } from '../util';
 
 import { createVirtualScreenshareParticipant, participantLeft } from './actions';
 import { FakeParticipant } from './constants';
@@ -27,34 +28,9 @@ function reconcileRemote(store: IStore, wanted: readonly string[]): void {
     });
 }
 
-type TrackList = IReduxState['features/base/tracks'];
-type TrackEntry = TrackList[number];
-
-/** Each list's entries that hold a library track of the desktop video type, with their places in the list. */
-const desktopEntriesOfList = new WeakMap<TrackList, ReadonlyArray<readonly [ number, TrackEntry ]>>();
-
-/**
- * The desktop entries of the list, in list order. Every track event makes a new list, and a large
- * meeting's list is long: only the places where it differs from the list before are looked at again.
- */
-function desktopEntriesOf(tracks: TrackList, previous: TrackList): readonly TrackEntry[] {
-    const known = desktopEntriesOfList.get(previous);
-    const kept = (known ?? []).filter(([ place, entry ]) => tracks[place] === entry);
-    const found: Array<readonly [ number, TrackEntry ]> = [];
-
-    for (let place = 0; place < tracks.length; place++) {
-        const entry = tracks[place];
-
-        if ((!known || entry !== previous[place]) && entry.tavrelTrack && entry.videoType === VIDEO_TYPE.DESKTOP) {
-            found.push([ place, entry ]);
-        }
-    }
-    const entries = found.length === 0 ? kept : [ ...kept, ...found ].sort(([ a ], [ b ]) => a - b);
-
-    desktopEntriesOfList.set(tracks, entries);
-
-    return entries.map(([ , entry ]) => entry);
-}
+/** The track entries that hold a library track of the desktop video type, in list order. */
+const desktopEntriesOf = listFilter((entry: IReduxState['features/base/tracks'][number]) =>
+    entry.tavrelTrack !== undefined && entry.videoType === VIDEO_TYPE.DESKTOP);
 
 WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store, previous) => {
     const state = store.getState();
