@@ -39,9 +39,12 @@ describe('listFilter', () => {
         expect(names(sharedOf(changed, list))).toEqual([ 'a', 'b' ]);
         expect(test).toHaveBeenCalledTimes(4);
         expect(sharedOf(changed)).toBe(sharedOf(changed, list));
+        // A change of an entry that passes neither before nor now leaves the result as it was.
+        expect(sharedOf([ changed[0], changed[1], entry('c') ], changed)).toBe(sharedOf(changed));
+        expect(test).toHaveBeenCalledTimes(5);
         // Without the list before, every entry is tested.
         expect(names(sharedOf([ ...changed ]))).toEqual([ 'a', 'b' ]);
-        expect(test).toHaveBeenCalledTimes(7);
+        expect(test).toHaveBeenCalledTimes(8);
         expect(names(result)).toEqual([ 'a' ]);
     });
 });
