@@ -240,4 +240,31 @@ describe('virtual screen-share participants', () => {
         await deployment.flush();
         expect(shares()).toEqual([]);
     });
+
+    it('keep following the shares while other tracks come, change and go around them', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const room = deployment.room('weekly');
+        const owners = () => [ ...store.getState()['features/base/participants'].sortedRemoteVirtualScreenshareParticipants.keys() ]
+            .map(id => getParticipantById(store, id)?.name);
+        const step = async (change: () => void) => {
+            change();
+            await deployment.flush();
+
+            return owners();
+        };
+
+        await join(test);
+        const [ eve, dana, frank ] = [ 'Eve', 'Dana', 'Frank' ].map(displayName => room.addRemoteParticipant({ displayName }));
+
+        await deployment.flush();
+        expect(await step(() => dana.startScreenShare())).toEqual([ 'Dana' ]);
+        // Tracks before Dana's go, so hers move up the list; another's camera changes in its place.
+        expect(await step(() => eve.leave())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.muteVideo())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.unmuteVideo())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.setCameraVideoType('desktop'))).toEqual([ 'Dana', 'Frank' ]);
+        expect(await step(() => dana.stopScreenShare())).toEqual([ 'Frank' ]);
+        expect(await step(() => frank.setCameraVideoType('camera'))).toEqual([]);
+    });
 });

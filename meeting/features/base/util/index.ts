@@ -3,6 +3,7 @@ export { copyText } from './clipboard';
 export { replaceNonUnicodeEmojis } from './emojis';
 export { escapeRegexp, hasOwn, normalizeAccents, reportError } from './helpers';
 export { doGetJSON } from './httpUtils';
+export { listFilter } from './listFilter';
 export { isWeakRoomName } from './roomName';
 export { generateRoomWithoutSeparator } from './roomnameGenerator';
 export {
