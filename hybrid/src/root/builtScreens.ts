@@ -30,12 +30,18 @@ function typed<Name extends RouteName>(screen: React.ComponentType<StackScreenPr
 }
 
 /** Screens that take nothing of the request layer when they are made. */
-function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<RouteName, ScreenFactory>> {
-    return Object.fromEntries(Object.entries(screens).map(([ name, screen ]) => [ name, () => screen ]));
+function made<Name extends RouteName>(screens: Record<Name, StackScreen>): Record<Name, ScreenFactory> {
+    const factories = {} as Record<Name, ScreenFactory>;
+
+    for (const name of Object.keys(screens) as Name[]) {
+        factories[name] = () => screens[name];
+    }
+
+    return factories;
 }
 
-/** The screens built so far, by route name; every other route shows its placeholder. */
-export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
+/** Every route's screen, by route name: a route without one does not compile. */
+export const BUILT_SCREENS: Record<RouteName, ScreenFactory> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),

@@ -1,6 +1,7 @@
 import { createTestStore, typesOf } from '../../test-support';
 import { setConfig } from '../base/config';
 import { connect, setLocationURL } from '../base/connection';
+import { updateFlags } from '../base/flags';
 import { type IAppStore } from '../base/redux';
 import { storageMirror } from '../base/storage';
 
@@ -37,7 +38,11 @@ describe('appNavigate', () => {
         await store.dispatch(appNavigate());
 
         expect(store.getState()['features/base/connection']).toEqual({});
-        expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
+        expect(shell.externalApi.events).toEqual([
+            { name: 'VIDEO_MUTED_CHANGED', data: { muted: 0 } },
+            { name: 'CONFERENCE_WILL_JOIN', data: { url: 'https://meet.example.com/First' } },
+            { name: 'READY_TO_CLOSE', data: {} }
+        ]);
         jest.runOnlyPendingTimers();
     });
 });
@@ -152,5 +157,51 @@ describe('appNavigate loads the configuration of the address', () => {
         await first;
 
         expect(typesOf(actions)).not.toContain('SET_CONFIG');
+    });
+});
+
+describe('appNavigate when addresses and leaves overlap', () => {
+    const CONFIG_JS = 'var config = { websocket: \'wss://meet.lanvora.test/xmpp-websocket\' };';
+    const joined = (store: IAppStore) => store.getState()['features/base/conference'].conference?.isJoined() === true;
+    let fetchSpy: jest.SpyInstance;
+
+    beforeEach(() => {
+        fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(CONFIG_JS));
+    });
+
+    afterEach(() => {
+        fetchSpy.mockRestore();
+        jest.runOnlyPendingTimers();
+    });
+
+    /** A store that connects at once, as with the pre-join screen turned off. */
+    async function meetingStore() {
+        const test = await createTestStore();
+
+        test.store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
+
+        return test;
+    }
+
+    async function settle(deployment: { flush(): Promise<void> }, ...navigations: Promise<void>[]) {
+        await deployment.flush();
+        await Promise.all(navigations);
+        await deployment.flush();
+    }
+
+    it.each([
+        [ 'another address in a meeting leaves that one for the new one', [ 'weekly', 'other' ], [ 0, 1 ] ],
+        [ 'the same address again joins it once', [ 'weekly', 'weekly' ], [ 1 ] ],
+        [ 'an address given while leaving goes on to its meeting', [ 'weekly', undefined, 'weekly' ], [ 1 ] ]
+    ])('%s', async (_, rooms, members) => {
+        const { store, deployment } = await meetingStore();
+
+        await settle(deployment, store.dispatch(appNavigate(`https://meet.lanvora.test/${rooms[0]}`)));
+        await settle(deployment, ...rooms.slice(1).map(room =>
+            store.dispatch(appNavigate(room && `https://meet.lanvora.test/${room}`))));
+
+        expect([ ...new Set(rooms.filter(Boolean)) ].map(room => deployment.room(String(room)).getParticipantIds().length))
+            .toEqual(members);
+        expect(joined(store)).toBe(true);
     });
 });

@@ -1,7 +1,7 @@
 import {
     type IConfig, configWillLoad, createFakeConfig, fetchConfig, loadConfigError, restoreConfig, setConfig, storeConfig
 } from '../base/config';
-import { leaveConference, setRoom } from '../base/conference';
+import { getCurrentConference, leaveConference, setRoom } from '../base/conference';
 import { connect, getRoomOf, setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
 import { createDesiredLocalTracks } from '../base/tracks';
@@ -72,6 +72,16 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
             return;
         }
 
+        // The meeting held until now (an address given while in one) is left first, so only one is joined.
+        const { connection, connecting } = getState()['features/base/connection'];
+
+        if (getCurrentConference(getState) || connection || connecting) {
+            await dispatch(leaveConference());
+            if (getState()['features/base/connection'].locationURL !== locationURL) {
+                return;
+            }
+        }
+
         // The token interceptor reads the address's token once the configuration is set.
         dispatch(setConfig(config));
         dispatch(setRoom(room));
@@ -90,7 +100,14 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
 /** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
     return async (dispatch, getState) => {
+        const { locationURL } = getState()['features/base/connection'];
+
         await dispatch(leaveConference());
+
+        // An address given while this meeting was being left goes on to its own meeting.
+        if (getState()['features/base/connection'].locationURL !== locationURL) {
+            return;
+        }
         dispatch(setLocationURL(undefined));
         goBackToRoot(getState, dispatch);
     };

@@ -1,9 +1,13 @@
+import { getConferenceState } from '../base/conference';
 import type { MediaTypeValue } from '../base/media';
+import { getParticipantById, isParticipantModerator } from '../base/participants';
+import { type IThunk } from '../base/redux';
 
 import {
     DISABLE_MODERATION, ENABLE_MODERATION, LOCAL_PARTICIPANT_APPROVED, LOCAL_PARTICIPANT_MODERATION_NOTIFICATION,
     LOCAL_PARTICIPANT_REJECTED, PARTICIPANT_APPROVED, PARTICIPANT_REJECTED
 } from './actionTypes';
+import { isEnabledFromState, isForceMuted } from './functions';
 import { type AvModerationAction } from './types';
 
 export function enableModeration(mediaType: MediaTypeValue, actor?: unknown): AvModerationAction {
@@ -34,3 +38,21 @@ export function participantRejected(id: string, mediaType: MediaTypeValue): AvMo
 export function showModeratedNotification(mediaType: MediaTypeValue): AvModerationAction {
     return { type: LOCAL_PARTICIPANT_MODERATION_NOTIFICATION, mediaType };
 }
+
+/** Withdraws a participant's permission to unmute, where moderation of the type is on and it still has one. */
+function rejectParticipant(id: string, mediaType: 'audio' | 'video'): IThunk {
+    return (_dispatch, getState) => {
+        const state = getState();
+        const { conference } = getConferenceState(state);
+        const participant = getParticipantById(state, id);
+
+        if (conference && isEnabledFromState(mediaType, state) && !isForceMuted(participant, mediaType, state)
+                && !isParticipantModerator(participant)) {
+            conference.avModerationReject(mediaType, id);
+        }
+    };
+}
+
+export const rejectParticipantAudio = (id: string): IThunk => rejectParticipant(id, 'audio');
+
+export const rejectParticipantVideo = (id: string): IThunk => rejectParticipant(id, 'video');

@@ -1,7 +1,7 @@
 export * from './actionTypes';
 export {
     disableModeration, enableModeration, localParticipantApproved, localParticipantRejected, participantApproved,
-    participantRejected, showModeratedNotification
+    participantRejected, rejectParticipantAudio, rejectParticipantVideo, showModeratedNotification
 } from './actions';
 export * from './constants';
 export {

@@ -1,11 +1,25 @@
-import { createTestStore, typesOf } from '../../test-support';
-import { enableModeration } from '../av-moderation';
+import { type ITestStore, createTestStore, typesOf } from '../../test-support';
+import { enableModeration, participantApproved } from '../av-moderation';
+import { getConferenceState, setRoom } from '../base/conference';
+import { setConfig } from '../base/config';
+import { connect, setLocationURL } from '../base/connection';
 import { setVideoMuted } from '../base/media';
 import { localParticipantJoined, participantJoined } from '../base/participants';
 import { type IAppStore } from '../base/redux';
 
 import { muteAllParticipants, muteLocal, muteRemote } from './actions';
 import logger from './logger';
+
+async function join({ store, deployment }: ITestStore) {
+    store.dispatch(setLocationURL(new URL('https://meet.lanvora.test/weekly')));
+    store.dispatch(setConfig({ websocket: 'wss://meet.lanvora.test/xmpp-websocket' }));
+    store.dispatch(setRoom('weekly'));
+    const connecting = store.dispatch(connect());
+
+    await deployment.flush();
+    await connecting;
+    await deployment.flush();
+}
 
 const videoMuted = (store: IAppStore) => Boolean(store.getState()['features/base/media'].video.muted);
 
@@ -71,5 +85,35 @@ describe('muteRemote and muteAllParticipants', () => {
         expect(actions.filter(action => action.type === 'MUTE_REMOTE_PARTICIPANT'))
             .toEqual([ { type: 'MUTE_REMOTE_PARTICIPANT', id: 'a', mediaType: 'audio' } ]);
         expect(typesOf(actions)).not.toContain('SET_AUDIO_MUTED');
+    });
+
+    it.each([
+        [ 'takes back the approvals under moderation of the type', 'audio', 'audio', [ [ 'audio', 'approved' ] ] ],
+        [ 'does the same for video', 'video', 'video', [ [ 'video', 'approved' ] ] ],
+        [ 'asks nothing while moderation of the type is off', 'video', 'audio', [] ]
+    ] as const)('%s', async (_, muted, moderated, rejected) => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const room = deployment.room('weekly');
+        const ids = {
+            approved: room.addRemoteParticipant({ displayName: 'Approved' }).id,
+            held: room.addRemoteParticipant({ displayName: 'Held' }).id,
+            moderator: room.addRemoteParticipant({ displayName: 'Moderator', role: 'moderator' }).id
+        };
+
+        await join(test);
+        const conference = getConferenceState(store.getState()).conference;
+
+        if (!conference) {
+            throw new Error('The meeting was not joined');
+        }
+        const reject = jest.spyOn(conference, 'avModerationReject').mockImplementation(() => undefined);
+        const idNames = new Map(Object.entries(ids).map(([ name, id ]) => [ id, name ]));
+
+        store.dispatch(enableModeration(moderated));
+        store.dispatch(participantApproved(ids.approved, moderated));
+        store.dispatch(muteAllParticipants([], muted));
+
+        expect(reject.mock.calls.map(([ mediaType, id ]) => [ mediaType, idNames.get(id) ])).toEqual(rejected);
     });
 });

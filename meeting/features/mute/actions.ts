@@ -1,5 +1,8 @@
 import { createRemoteMuteConfirmedEvent, createToolbarEvent, sendAnalytics } from '../analytics';
-import { isModerationNotificationDisplayed, shouldShowModeratedNotification, showModeratedNotification } from '../av-moderation';
+import {
+    isModerationNotificationDisplayed, rejectParticipantAudio, rejectParticipantVideo, shouldShowModeratedNotification,
+    showModeratedNotification
+} from '../av-moderation';
 import { MEDIA_TYPE, type MediaTypeValue, VIDEO_MUTISM_AUTHORITY, setAudioMuted, setVideoMuted } from '../base/media';
 import { getLocalParticipant, getRemoteParticipants, muteRemoteParticipant } from '../base/participants';
 import { type IThunk } from '../base/redux';
@@ -59,7 +62,10 @@ export function muteRemote(participantId: string, mediaType: MediaTypeValue): IT
     };
 }
 
-/** Mutes everybody but those excluded; muting everybody's video also stops the local screen share. */
+/**
+ * Mutes everybody but those excluded, and under moderation takes back their permission to unmute; muting
+ * everybody's video also stops the local screen share.
+ */
 export function muteAllParticipants(exclude: readonly string[], mediaType: MediaTypeValue): IThunk {
     return (dispatch, getState) => {
         const localId = getLocalParticipant(getState())?.id ?? '';
@@ -70,6 +76,7 @@ export function muteAllParticipants(exclude: readonly string[], mediaType: Media
         for (const id of getRemoteParticipants(getState()).keys()) {
             if (!exclude.includes(id)) {
                 dispatch(muteRemote(id, mediaType));
+                dispatch(mediaType === MEDIA_TYPE.AUDIO ? rejectParticipantAudio(id) : rejectParticipantVideo(id));
             }
         }
     };

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { createTestStore, renderWithStore } from '../../../test-support';
 import { setDynamicBrandingData } from '../../dynamic-branding';
@@ -32,7 +32,10 @@ const failPicture = () => fireEvent(screen.getByTestId('avatar.picture'), 'error
 
 describe('ParticipantAvatar falls back in order', () => {
     it('from the given picture to the loadable one, which stays even when it fails too', async () => {
-        const store = await storeWith({ id: 'a', name: 'Ada Lovelace', loadableAvatarUrl: LOADABLE });
+        const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+        const store = await storeWith({ id: 'a', name: 'Ada Lovelace', avatarURL: LOADABLE });
+
+        await waitFor(() => expect(store.getState()['features/base/participants'].remote.get('a')?.loadableAvatarUrl).toBe(LOADABLE));
 
         renderWithStore(store, <ParticipantAvatar participantId='a' url={SHARED} />);
         expect(pictureAddress()).toBe(SHARED);
@@ -42,6 +45,7 @@ describe('ParticipantAvatar falls back in order', () => {
 
         failPicture();
         expect(pictureAddress()).toBe(LOADABLE);
+        prefetch.mockRestore();
     });
 
     it('to the initials on the name\'s colour without a loadable picture, and tries a new address again', async () => {

@@ -4,10 +4,13 @@ import { type ITestStore, createTestStore, typesOf } from '../../../test-support
 import { appNavigate } from '../../app';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
+import { DisplayNamePrompt } from '../../display-name';
+import { isDialogOpen } from '../dialog';
 import { updateFlags } from '../flags';
 import { type AppAction, type IAppStore } from '../redux';
+import { updateSettings } from '../settings';
 
-import { setRoom } from './actions';
+import { leaveConference, setRoom } from './actions';
 import { CONFERENCE_DESTROYED_LEAVE_TIMEOUT } from './constants';
 import { getCurrentConference } from './functions';
 
@@ -78,6 +81,29 @@ describe('the conference lifecycle', () => {
         expect(remoteTrackOwners()).not.toContain(dana.id);
     });
 
+    it('drops the remote tracks of a meeting that failed, and takes none from it while it is left', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const remoteTracks = () => store.getState()['features/base/tracks'].filter(track => !track.local);
+
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        await join(test);
+        await deployment.flush();
+        expect(remoteTracks()).toHaveLength(2);
+
+        deployment.room('weekly').failConference(TavrelConferenceErrors.CONFERENCE_RESTARTED);
+        await deployment.flush();
+        expect(remoteTracks()).toEqual([]);
+
+        await join(test);
+        const leaving = store.dispatch(leaveConference());
+
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Late' });
+        await deployment.flush();
+        await leaving;
+        expect(remoteTracks()).toEqual([]);
+    });
+
     it('appNavigate connects and joins, and with no address leaves, disconnects and tells the shell', async () => {
         const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
             new Response(`var config = { websocket: '${SERVICE}', hosts: { domain: 'meet.lanvora.test' } };`));
@@ -117,6 +143,22 @@ describe('the conference lifecycle', () => {
         expect(failed).toHaveLength(1);
         expect(failed[0]).toMatchObject({ conference, error: { name: TavrelConnectionErrors.CONNECTION_DROPPED_ERROR } });
         expect(getCurrentConference(store)).toBeUndefined();
+    });
+});
+
+describe('joining a meeting that wants names', () => {
+    it.each([
+        [ 'asks a nameless user for a name', { requireDisplayName: true }, '', true ],
+        [ 'leaves a named user alone', { requireDisplayName: true }, 'Ada', false ],
+        [ 'asks nobody otherwise', {}, '', false ]
+    ])('%s', async (_, config, displayName, asked) => {
+        const test = await createTestStore();
+
+        test.store.dispatch(updateSettings({ displayName }));
+        test.store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test, 'weekly', config);
+
+        expect(isDialogOpen(test.store, DisplayNamePrompt)).toBe(asked);
     });
 });
 

@@ -1,4 +1,5 @@
 import { createOfferAnswerFailedEvent, createPinnedEvent, sendAnalytics } from '../../analytics';
+import { openDisplayNamePrompt } from '../../display-name';
 import { NOTIFICATION_TIMEOUT_TYPE, showErrorNotification, showWarningNotification } from '../../notifications';
 import { iAmVisitor, setIAmVisitor } from '../../visitors';
 import { APP_WILL_UNMOUNT, readyToClose } from '../app';
@@ -242,6 +243,10 @@ function conferenceJoined(store: IStore, next: NextLink, action: ActionOf<typeof
         store.dispatch(setSubject(pendingSubjectChange));
     }
     unload.add(store, action.conference);
+    if (store.getState()['features/base/config'].requireDisplayName && !getLocalParticipant(store)?.name
+            && !action.conference.isHidden()) {
+        store.dispatch(openDisplayNamePrompt());
+    }
 
     return result;
 }
@@ -335,7 +340,7 @@ InterceptorRegistry.register(store => {
 
             // The library delivers nothing within the join call, so no news of the participants is missed.
             if (conference) {
-                addRoomListeners(conference, store.dispatch);
+                addRoomListeners(conference, store);
             }
 
             return result;

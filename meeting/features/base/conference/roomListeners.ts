@@ -5,13 +5,14 @@ import {
     participantPresenceChanged, participantRoleChanged, participantSourcesUpdated, participantUpdated,
     updateRemoteParticipantFeatures
 } from '../participants';
-import { type IDispatch } from '../redux';
+import { type IStore } from '../redux';
 import { trackAdded, trackRemoved } from '../tracks';
 
+import { getCurrentConference } from './functions';
 import logger from './logger';
 
 /** Turns the conference's news of its participants and their tracks into the features' actions. */
-export function addRoomListeners(conference: LibConference, dispatch: IDispatch): void {
+export function addRoomListeners(conference: LibConference, { dispatch, getState }: IStore): void {
     const Events = TavrelConferenceEvents;
     const isLocal = (id: string) => id === conference.myUserId();
 
@@ -63,7 +64,8 @@ export function addRoomListeners(conference: LibConference, dispatch: IDispatch)
     });
     // Local tracks reach the slice when they are created; the conference reports the others'.
     conference.on(Events.TRACK_ADDED, track => {
-        if (!track.isLocal()) {
+        // A conference being left may still report tracks of peers whose records are gone.
+        if (!track.isLocal() && getCurrentConference(getState()) === conference) {
             dispatch(trackAdded(track))
                 .catch((error: unknown) => logger.error('Could not add a remote track', error));
         }

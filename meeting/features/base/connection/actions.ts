@@ -54,6 +54,13 @@ export function connect(password?: string): IThunk<Promise<void>> {
 
         await new Promise<void>(settled => {
             const onEstablished = () => {
+                // Left (hung up, or gone to another address) while it was being made: it is closed
+                // instead, and the meeting of an address the user has left is never joined.
+                if (getState()['features/base/connection'].locationURL !== locationURL) {
+                    void connection.disconnect();
+
+                    return;
+                }
                 dispatch(connectionEstablished(connection, Date.now()));
                 settled();
             };

@@ -215,3 +215,17 @@ describe('the connection slice', () => {
         expect(before).toEqual({ locationURL: address, showConnectionInfo: true });
     });
 });
+
+it('closes a connection whose address was left while it was being made, and announces none', async () => {
+    const test = await storeAt(`https://meet.lanvora.test/${ROOM}`);
+    const { store, actions, deployment } = test;
+    const done = store.dispatch(connect());
+
+    // A hang-up clears the address before the deployment answers.
+    store.dispatch(setLocationURL(undefined));
+    await deployment.flush();
+    await done;
+
+    expect(typesOf(connectionActions(actions))).toEqual([ 'CONNECTION_WILL_CONNECT', 'CONNECTION_DISCONNECTED' ]);
+    expect(store.getState()['features/base/connection']).toEqual({});
+});

@@ -10,4 +10,4 @@ export { default as TextPromptDialog } from './components/TextPromptDialog';
 export { renderHTML } from './components/renderHTML';
 export { bottomSheetStyles, dialogStyles } from './components/styles';
 export { _abstractMapStateToProps, isAnyDialogOpen, isDialogOpen } from './functions';
-export { type DialogComponent, type IDialogState } from './types';
+export { type DialogAction, type DialogComponent, type IDialogState } from './types';

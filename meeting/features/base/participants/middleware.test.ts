@@ -1,10 +1,12 @@
+import { Image } from 'react-native';
+
 import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
 import { setRoom } from '../conference';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
 import { type AppAction } from '../redux';
 
-import { raiseHand } from './actions';
+import { participantUpdated, raiseHand } from './actions';
 import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
 import logger from './logger';
 import { withRaisedHand } from './raisedHands';
@@ -154,11 +156,16 @@ describe('the participants interceptor with a room', () => {
     });
 
     it.each([
-        [ 'plays for a person joining a small meeting', {}, true ],
-        [ 'is silent once as many are present as start muted', { startAudioMuted: 1 }, false ]
-    ])('the join sound %s', async (_, config, plays) => {
+        [ 'plays for a person joining a small meeting', {}, 'join', 1 ],
+        [ 'is silent once as many are present as start muted', { startAudioMuted: 1 }, 'join', 0 ],
+        [ 'is silent for someone invited', {}, 'invite', 0 ],
+        [ 'is silent for someone being called', {}, 'call', 0 ],
+        [ 'is silent for a participant replacing an earlier connection', {}, 'replace', 0 ]
+    ] as const)('the join sound %s', async (_, config, arrival, plays) => {
         const test = await createTestStore();
         const { store, deployment } = test;
+        const room = deployment.room('weekly');
+        const dana = room.addRemoteParticipant({ displayName: 'Dana' });
 
         store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
         await join(test, config);
@@ -168,10 +175,47 @@ describe('the participants interceptor with a room', () => {
         if (sound?.audioElement) {
             sound.audioElement.play = play;
         }
-        deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        switch (arrival) {
+        case 'join':
+            room.addRemoteParticipant({ displayName: 'Eve' });
+            break;
+        case 'invite':
+            room.addRemoteParticipant({ displayName: 'Eve', status: 'Invited', botType: 'poltergeist' });
+            break;
+        case 'call':
+            room.addRemoteParticipant({ displayName: 'Eve', status: 'Calling', botType: 'poltergeist' });
+            break;
+        case 'replace':
+            dana.replace();
+            break;
+        }
         await deployment.flush();
 
-        expect(play).toHaveBeenCalledTimes(plays ? 1 : 0);
+        expect(play).toHaveBeenCalledTimes(plays);
+    });
+
+    it.each([
+        [ 'keeps an https avatar that loads', {}, 'https://cdn.test/avatars/d.png', true, 'https://cdn.test/avatars/d.png', true ],
+        [ 'keeps an empty address for an avatar that does not load', {}, 'https://cdn.test/d.png', false, '', false ],
+        [ 'never takes a peer\'s avatar over plain http', {}, 'http://cdn.test/d.png', true, '', false ],
+        [ 'looks nothing up without third-party requests', { disableThirdPartyRequests: true }, 'https://cdn.test/d.png', true,
+            undefined, undefined ]
+    ])('the avatar lookup %s', async (_, config, avatarURL, loads, loadableAvatarUrl, loadableAvatarUrlUseCORS) => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(loads);
+
+        await join(test, { corsAvatarURLs: [ 'https://cdn.test/avatars/' ], ...config });
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+
+        await deployment.flush();
+        store.dispatch(participantUpdated({ id: dana.id, avatarURL }));
+        await deployment.flush();
+
+        expect(getParticipantById(store, dana.id)).toMatchObject({ avatarURL });
+        expect(getParticipantById(store, dana.id)?.loadableAvatarUrl).toBe(loadableAvatarUrl);
+        expect(getParticipantById(store, dana.id)?.loadableAvatarUrlUseCORS).toBe(loadableAvatarUrlUseCORS);
+        prefetch.mockRestore();
     });
 });
 
@@ -195,5 +239,32 @@ describe('virtual screen-share participants', () => {
         dana.stopScreenShare();
         await deployment.flush();
         expect(shares()).toEqual([]);
+    });
+
+    it('keep following the shares while other tracks come, change and go around them', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const room = deployment.room('weekly');
+        const owners = () => [ ...store.getState()['features/base/participants'].sortedRemoteVirtualScreenshareParticipants.keys() ]
+            .map(id => getParticipantById(store, id)?.name);
+        const step = async (change: () => void) => {
+            change();
+            await deployment.flush();
+
+            return owners();
+        };
+
+        await join(test);
+        const [ eve, dana, frank ] = [ 'Eve', 'Dana', 'Frank' ].map(displayName => room.addRemoteParticipant({ displayName }));
+
+        await deployment.flush();
+        expect(await step(() => dana.startScreenShare())).toEqual([ 'Dana' ]);
+        // Tracks before Dana's go, so hers move up the list; another's camera changes in its place.
+        expect(await step(() => eve.leave())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.muteVideo())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.unmuteVideo())).toEqual([ 'Dana' ]);
+        expect(await step(() => frank.setCameraVideoType('desktop'))).toEqual([ 'Dana', 'Frank' ]);
+        expect(await step(() => dana.stopScreenShare())).toEqual([ 'Frank' ]);
+        expect(await step(() => frank.setCameraVideoType('camera'))).toEqual([]);
     });
 });

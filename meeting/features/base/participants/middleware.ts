@@ -7,7 +7,7 @@ import { CALLING, INVITED } from '../../invite';
 
 import {
     localParticipantIdChanged, localParticipantJoined, localParticipantLeft, participantUpdated, raiseHand,
-    raiseHandUpdateQueue, overwriteParticipantName
+    raiseHandUpdateQueue, overwriteParticipantName, setLoadableAvatarUrl
 } from './actions';
 import {
     DOMINANT_SPEAKER_CHANGED, GRANT_MODERATOR, KICK_PARTICIPANT, LOCAL_PARTICIPANT_AUDIO_LEVEL_CHANGED,
@@ -21,9 +21,10 @@ import {
     getDominantSpeakerParticipant, getLocalParticipant, getParticipantById, getParticipantCount, getRaiseHandsQueue,
     hasRaisedHand, isScreenShareParticipant, isWhiteboardParticipant
 } from './functions';
+import { getFirstLoadableAvatarUrl } from './avatar';
 import logger from './logger';
 import { withRaisedHand } from './raisedHands';
-import { type IParticipant } from './types';
+import { type IParticipant, type IParticipantPatch } from './types';
 
 import './screenShareWatchers';
 import './subscriber';
@@ -90,8 +91,36 @@ function applyUpdate(store: IStore, next: NextLink, action: ActionOf<typeof PART
     }
 
     const overwritten = state['features/base/participants'].overwrittenNameList[participant.id];
+    const result = next(overwritten === undefined ? action : { ...action, participant: { ...participant, name: overwritten } });
 
-    return next(overwritten === undefined ? action : { ...action, participant: { ...participant, name: overwritten } });
+    lookUpAvatar(store, participant);
+
+    return result;
+}
+
+/**
+ * Finds the first of the participant's avatar addresses that loads, once the configuration is in and
+ * allows requests to other sites. A result that the record already holds is not dispatched again.
+ */
+function lookUpAvatar(store: IStore, participant: IParticipantPatch): void {
+    const config = store.getState()['features/base/config'];
+
+    if (!Object.keys(config).length || config.disableThirdPartyRequests) {
+        return;
+    }
+    const id = participant.id || (participant.local ? getLocalParticipant(store)?.id ?? '' : '');
+
+    getFirstLoadableAvatarUrl(getParticipantById(store, id) ?? { id: '' }, store)
+        .then(avatar => {
+            const src = avatar?.src ?? '';
+            const useCORS = Boolean(avatar?.isUsingCORS);
+            const current = getParticipantById(store, id);
+
+            if (current && (current.loadableAvatarUrl !== src || Boolean(current.loadableAvatarUrlUseCORS) !== useCORS)) {
+                store.dispatch(setLoadableAvatarUrl(id, src, useCORS));
+            }
+        })
+        .catch((error: unknown) => logger.error(`Could not look up the avatar of ${id}`, error));
 }
 
 InterceptorRegistry.register(store => next => action => {

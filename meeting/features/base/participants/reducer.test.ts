@@ -55,6 +55,17 @@ describe('participants slice', () => {
         expect([ ...slice(store).sortedRemoteParticipants.keys() ]).toEqual([ 'c', 'b', 'a', 'a-v1' ]);
     });
 
+    it('gives the floor only to a participant with a record', async () => {
+        const { store } = await storeWithLocal();
+
+        addRemote(store, { id: 'a', name: 'Bob' });
+        store.dispatch(dominantSpeakerChanged('a', [], false));
+        store.dispatch(dominantSpeakerChanged('hidden', [], false));
+
+        expect(slice(store).dominantSpeaker).toBeUndefined();
+        expect(slice(store).remote.get('a')?.dominantSpeaker).toBe(false);
+    });
+
     it('removes a leaving participant from every member', async () => {
         const { store } = await storeWithLocal();
 

@@ -7,6 +7,8 @@ import {
     SCREENSHARE_PARTICIPANT_NAME_CHANGED, SET_LOADABLE_AVATAR_URL
 } from './actionTypes';
 import { FakeParticipant, PARTICIPANT_ROLE } from './constants';
+import { LayeredMap } from './layeredMap';
+import { SortedNameMap } from './sortedNameMap';
 import { type IParticipant, type IParticipantPatch, type IParticipantsState, type ParticipantSources } from './types';
 
 const initialState = (): IParticipantsState => ({
@@ -20,50 +22,27 @@ const initialState = (): IParticipantsState => ({
     sortedRemoteVirtualScreenshareParticipants: new Map()
 });
 
-function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
-    return new Map(map).set(key, value);
+/** The map with these entries set, or deleted where the value is undefined; the same map when nothing changes. */
+function withEntries<K, V>(map: ReadonlyMap<K, V>, entries: ReadonlyArray<readonly [ K, V | undefined ]>): ReadonlyMap<K, V> {
+    const changes = entries.filter(([ key, value ]) => (value === undefined ? map.has(key) : map.get(key) !== value));
+
+    return changes.length === 0 ? map : LayeredMap.of(map).withChanges(changes);
 }
 
-function withoutEntry<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-    if (!map.has(key)) {
-        return map;
-    }
-    const copy = new Map(map);
+const withoutEntry = <K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> => withEntries(map, [ [ key, undefined ] ]);
 
-    copy.delete(key);
-
-    return copy;
+/**
+ * The ordered map with `key` at the place its name sorts to (by name, then by key), wherever it was
+ * before, or without it for no name; the same map when that changes nothing.
+ */
+function withSortedName(map: ReadonlyMap<string, string>, key: string, name: string | undefined): ReadonlyMap<string, string> {
+    return map.get(key) === name ? map : SortedNameMap.of(map).withName(key, name);
 }
 
-const sortKey = (name: string | undefined): string => (name ?? '').toLowerCase();
+const withSortedEntry = (map: ReadonlyMap<string, string>, key: string, name: string | undefined) =>
+    withSortedName(map, key, name ?? '');
 
-/** The ordered map with `key` at the place its name sorts to (by name, then by key), wherever it was before. */
-function withSortedEntry(map: ReadonlyMap<string, string>, key: string, name: string | undefined): ReadonlyMap<string, string> {
-    if (map.get(key) === (name ?? '')) {
-        return map;
-    }
-    const wanted = sortKey(name);
-    const sorted = new Map<string, string>();
-    let placed = false;
-
-    for (const [ otherKey, otherName ] of map) {
-        if (otherKey === key) {
-            continue;
-        }
-        const other = sortKey(otherName);
-
-        if (!placed && (wanted < other || (wanted === other && key < otherKey))) {
-            sorted.set(key, name ?? '');
-            placed = true;
-        }
-        sorted.set(otherKey, otherName);
-    }
-    if (!placed) {
-        sorted.set(key, name ?? '');
-    }
-
-    return sorted;
-}
+const withoutSortedEntry = (map: ReadonlyMap<string, string>, key: string) => withSortedName(map, key, undefined);
 
 /** A remote participant that counts for `isEveryoneModerator`: a person, not a pseudo-participant. */
 const countsAsNonModerator = (participant: IParticipant | undefined): boolean =>
@@ -94,22 +73,26 @@ function withVideoSources(
     return next;
 }
 
-/** The slice with a remote record replaced, every member that lists it kept in step. */
-function withRemote(state: IParticipantsState, before: IParticipant | undefined, after: IParticipant): IParticipantsState {
-    const { id } = after;
-    const fake = Boolean(after.fakeParticipant);
+/** A remote record before and after a change; none before when it is new. */
+type RemoteChange = readonly [ IParticipant | undefined, IParticipant ];
 
+/** The slice with remote records replaced, every member that lists them kept in step. */
+function withRemotes(state: IParticipantsState, changes: readonly RemoteChange[]): IParticipantsState {
     return {
         ...state,
-        fakeParticipants: fake ? withEntry(state.fakeParticipants, id, after) : withoutEntry(state.fakeParticipants, id),
-        numberOfNonModeratorParticipants: state.numberOfNonModeratorParticipants
-            - Number(countsAsNonModerator(before)) + Number(countsAsNonModerator(after)),
-        remote: withEntry(state.remote, id, after),
-        remoteVideoSources: withVideoSources(state.remoteVideoSources, before?.sources, after.sources),
-        sortedRemoteParticipants: withSortedEntry(state.sortedRemoteParticipants, id, after.name),
-        sortedRemoteVirtualScreenshareParticipants: isRemoteScreenShare(after)
-            ? withSortedEntry(state.sortedRemoteVirtualScreenshareParticipants, id, after.name)
-            : state.sortedRemoteVirtualScreenshareParticipants
+        fakeParticipants: withEntries(state.fakeParticipants,
+            changes.map(([ , after ]) => [ after.id, after.fakeParticipant ? after : undefined ])),
+        numberOfNonModeratorParticipants: changes.reduce((count, [ before, after ]) =>
+            count - Number(countsAsNonModerator(before)) + Number(countsAsNonModerator(after)),
+        state.numberOfNonModeratorParticipants),
+        remote: withEntries(state.remote, changes.map(([ , after ]) => [ after.id, after ])),
+        remoteVideoSources: changes.reduce((sources, [ before, after ]) =>
+            withVideoSources(sources, before?.sources, after.sources), state.remoteVideoSources),
+        sortedRemoteParticipants: changes.reduce((sorted, [ , after ]) =>
+            withSortedEntry(sorted, after.id, after.name), state.sortedRemoteParticipants),
+        sortedRemoteVirtualScreenshareParticipants: changes.reduce((sorted, [ , after ]) =>
+            (isRemoteScreenShare(after) ? withSortedEntry(sorted, after.id, after.name) : sorted),
+        state.sortedRemoteVirtualScreenshareParticipants)
     };
 }
 
@@ -121,7 +104,7 @@ function join(state: IParticipantsState, participant: IParticipant): IParticipan
         return { ...state, localScreenShare: participant };
     }
 
-    return withRemote(state, state.remote.get(participant.id), participant);
+    return withRemotes(state, [ [ state.remote.get(participant.id), participant ] ]);
 }
 
 function leave(state: IParticipantsState, id: string): IParticipantsState {
@@ -140,8 +123,8 @@ function leave(state: IParticipantsState, id: string): IParticipantsState {
             : state.raisedHandsQueue,
         remote: withoutEntry(state.remote, id),
         remoteVideoSources: withVideoSources(state.remoteVideoSources, remote?.sources, undefined),
-        sortedRemoteParticipants: withoutEntry(state.sortedRemoteParticipants, id),
-        sortedRemoteVirtualScreenshareParticipants: withoutEntry(state.sortedRemoteVirtualScreenshareParticipants, id)
+        sortedRemoteParticipants: withoutSortedEntry(state.sortedRemoteParticipants, id),
+        sortedRemoteVirtualScreenshareParticipants: withoutSortedEntry(state.sortedRemoteVirtualScreenshareParticipants, id)
     };
 
     return sameMembers(next, state) ? state : next;
@@ -163,38 +146,43 @@ function omit(record: Readonly<Record<string, string>>, key: string): Readonly<R
     return rest;
 }
 
-/** Merges fields into the record of that id, the local one when `local` is set; an unknown id changes nothing. */
-function update(state: IParticipantsState, { local, ...patch }: IParticipantPatch): IParticipantsState {
-    if (local || (state.local && state.local.id === patch.id)) {
-        if (!state.local) {
-            return state;
+/**
+ * Merges each patch into the record of its id, the local one when `local` is set; an unknown id changes
+ * nothing. The remote records change together, so the remote maps are copied once.
+ */
+function update(state: IParticipantsState, ...patches: IParticipantPatch[]): IParticipantsState {
+    let next = state;
+    const remote = new Map<string, RemoteChange>();
+
+    for (const { local, ...patch } of patches) {
+        if (local || (next.local && next.local.id === patch.id)) {
+            const merged = next.local && assign(next.local, patch);
+
+            next = merged === next.local ? next : { ...next, local: merged };
+        } else if (next.localScreenShare?.id === patch.id) {
+            const merged = assign(next.localScreenShare, patch);
+
+            next = merged === next.localScreenShare ? next : { ...next, localScreenShare: merged };
+        } else {
+            const [ before, current ] = remote.get(patch.id) ?? [ next.remote.get(patch.id), next.remote.get(patch.id) ];
+            const merged = current && assign(current, patch);
+
+            if (merged && merged !== current) {
+                remote.set(patch.id, [ before, merged ]);
+            }
         }
-        const merged = assign(state.local, patch);
-
-        return merged === state.local ? state : { ...state, local: merged };
     }
-    if (state.localScreenShare?.id === patch.id) {
-        const merged = assign(state.localScreenShare, patch);
 
-        return merged === state.localScreenShare ? state : { ...state, localScreenShare: merged };
-    }
-    const before = state.remote.get(patch.id);
-
-    if (!before) {
-        return state;
-    }
-    const merged = assign(before, patch);
-
-    return merged === before ? state : withRemote(state, before, merged);
+    return remote.size === 0 ? next : withRemotes(next, [ ...remote.values() ]);
 }
 
 /** Sets one boolean flag on the record that had it and on the record that gets it, touching no other. */
 function moveFlag(
         state: IParticipantsState, flag: 'dominantSpeaker' | 'pinned', from: string | undefined, to: string | undefined
 ): IParticipantsState {
-    const cleared = from === undefined || from === to ? state : update(state, { id: from, [flag]: false });
+    const cleared: IParticipantPatch[] = from === undefined || from === to ? [] : [ { id: from, [flag]: false } ];
 
-    return to === undefined ? cleared : update(cleared, { id: to, [flag]: true });
+    return update(state, ...cleared, ...to === undefined ? [] : [ { id: to, [flag]: true } ]);
 }
 
 SliceRegistry.register('features/base/participants', (state = initialState(), action) => {
@@ -225,7 +213,9 @@ SliceRegistry.register('features/base/participants', (state = initialState(), ac
     }
 
     case DOMINANT_SPEAKER_CHANGED: {
-        const { id } = action.participant;
+        // Only a participant with a record takes the floor: a hidden one, say, leaves nobody dominant.
+        const known = state.local?.id === action.participant.id || state.remote.has(action.participant.id);
+        const id = known ? action.participant.id : undefined;
 
         if (state.dominantSpeaker === id) {
             return state;

@@ -7,7 +7,9 @@ import { playSound } from '../sounds';
 
 import { localParticipantIdChanged, participantLeft, participantUpdated, raiseHandUpdateQueue } from './actions';
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from './constants';
-import { getLocalParticipant, getParticipantDisplayName, getRaiseHandsQueue, getRemoteParticipants } from './functions';
+import {
+    getLocalParticipant, getParticipantById, getParticipantDisplayName, getRaiseHandsQueue, getRemoteParticipants
+} from './functions';
 import logger from './logger';
 
 export const RAISE_HAND_SOUND_ID = 'RAISE_HAND_SOUND';
@@ -34,6 +36,13 @@ function raisedHandChanged(store: IStore, conference: LibConference | undefined,
 
     if (raisedHandTimestamp === undefined) {
         logger.warn('Ignoring a malformed raised hand of', id);
+
+        return;
+    }
+
+    // A conference being left still reports its peers' hands after their records have gone.
+    if (raisedHandTimestamp && !getParticipantById(store, id)) {
+        logger.debug('Ignoring the raised hand of', id, 'who is not in the meeting');
 
         return;
     }

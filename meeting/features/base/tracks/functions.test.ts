@@ -6,7 +6,7 @@ import { type IParticipant } from '../participants';
 import { TRACK_ADDED, TRACK_WILL_CREATE } from './actionTypes';
 import {
     getLocalDesktopTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack,
-    getTrackByMediaTypeAndParticipant, getTrackState, getTracksByMediaType, isLocalTrackMuted, isLocalVideoTrackDesktop,
+    getTrackByMediaTypeAndParticipant, getTrackByTavrelTrack, getTrackState, getTracksByMediaType, isLocalTrackMuted, isLocalVideoTrackDesktop,
     isParticipantAudioMuted, isParticipantVideoMuted, isTrackStreamingStatusInterrupted, setTrackMuted
 } from './functions';
 import { type IGumProcess } from './types';
@@ -37,6 +37,24 @@ describe('track selectors', () => {
         expect(getLocalVideoTrack(tracks)?.tavrelTrack).toBe(desktop);
         expect(getLocalDesktopTrack(tracks)?.tavrelTrack).toBe(desktop);
         expect(isLocalVideoTrackDesktop(store.getState())).toBe(true);
+    });
+
+    it('find the record of a library track alike however often one list is asked, and nothing for another track', async () => {
+        const { store } = await createTestStore();
+        const [ audio, video, foreign ] = await Promise.all([ libTrack('audio'), libTrack('video'), libTrack('desktop') ]);
+
+        store.dispatch({ type: TRACK_WILL_CREATE, track: { gumProcess: pending, local: true, mediaType: 'screenshare' } });
+        await store.dispatch({ type: TRACK_ADDED, track: record(audio) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(video) });
+        const tracks = getTrackState(store.getState());
+        // Early lookups of a list walk it, later ones use its index: both must give the same answers.
+        const answers = Array.from({ length: 20 }, () =>
+            [ audio, video, foreign, undefined ].map(track => getTrackByTavrelTrack(tracks, track)));
+
+        for (const answer of answers) {
+            expect(answer).toEqual([ tracks[1], tracks[2], undefined, undefined ]);
+            expect(answer[0]).toBe(tracks[1]);
+        }
     });
 
     it('tell who is muted: the local user, remote owners by their records, pseudo-participants always', async () => {

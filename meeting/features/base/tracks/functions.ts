@@ -117,8 +117,27 @@ export function isLocalVideoTrackDesktop(state: IReduxState): boolean {
     return desktop !== undefined && !desktop.muted;
 }
 
+/** Lookups of one list answered by a walk before its index is built: most lists are asked once or twice. */
+const WALKS_BEFORE_INDEX = 8;
+const walks = new WeakMap<ITracksState, number>();
+
+/**
+ * The record of a library track. Each track event makes a new list and asks of it once or twice, so the
+ * first lookups of a list walk it (a few microseconds even in a large meeting) instead of building the
+ * whole index; a list asked often, as views do, gets its index.
+ */
 export function getTrackByTavrelTrack(tracks: ITracksState, libTrack: LibTrack | undefined): TrackRecord | undefined {
-    return libTrack && indexOf(tracks).byTavrelTrack.get(libTrack);
+    if (!libTrack) {
+        return undefined;
+    }
+    const walked = walks.get(tracks) ?? 0;
+
+    if (indexes.has(tracks) || walked >= WALKS_BEFORE_INDEX) {
+        return indexOf(tracks).byTavrelTrack.get(libTrack);
+    }
+    walks.set(tracks, walked + 1);
+
+    return tracks.find((entry): entry is TrackRecord => entry.tavrelTrack === libTrack);
 }
 
 function tracksOf(tracks: ITracksState, participantId: string | undefined): readonly TrackRecord[] {

@@ -18,6 +18,8 @@ import {
 import { getLocalDesktopTrack, getLocalTrack, getTrackByTavrelTrack, getTrackState, setTrackMuted } from './functions';
 import logger from './logger';
 
+import './subscriber';
+
 /**
  * Brings the local track of a media type to the media slice's wish; a missing one is created when the
  * wish asks for a track and is to unmute. A failure leaves the record as the library has it.

@@ -1,0 +1,46 @@
+import { SortedNameMap } from './sortedNameMap';
+
+/** What the map must hold: the entries sorted by name without case, then by id. */
+function sortedReference(names: ReadonlyMap<string, string>): Array<[ string, string ]> {
+    return [ ...names ].sort(([ keyA, nameA ], [ keyB, nameB ]) => {
+        const [ a, b ] = [ nameA.toLowerCase(), nameB.toLowerCase() ];
+
+        return a < b || (a === b && keyA < keyB) ? -1 : 1;
+    });
+}
+
+describe('SortedNameMap', () => {
+    it('keeps ids in name order through joins, renames and leaves, and never changes an earlier copy', () => {
+        const names = [ 'Dana', 'dana', 'Bob', 'alice', 'Zoe', '', 'bob' ];
+        const reference = new Map<string, string>();
+        let sorted = SortedNameMap.of(new Map());
+        let seed = 11;
+
+        for (let step = 0; step < 600; step++) {
+            seed = (seed * 1103515245 + 12345) % 2147483648;
+            const key = `p${seed % 30}`;
+            const name = seed % 5 === 0 ? undefined : names[seed % names.length];
+            const earlier = sorted;
+            const earlierEntries = [ ...earlier ];
+
+            sorted = sorted.withName(key, name);
+            if (name === undefined) {
+                reference.delete(key);
+            } else {
+                reference.set(key, name);
+            }
+
+            expect([ ...earlier ]).toEqual(earlierEntries);
+            expect([ ...sorted ]).toEqual(sortedReference(reference));
+            expect([ sorted.size, sorted.has(key), sorted.get(key) ]).toEqual([ reference.size, reference.has(key), reference.get(key) ]);
+        }
+        expect([ ...sorted.keys() ]).toEqual(sortedReference(reference).map(([ key ]) => key));
+    });
+
+    it('returns itself for a name it has already', () => {
+        const sorted = SortedNameMap.of(new Map()).withName('a', 'Ann');
+
+        expect(sorted.withName('a', 'Ann')).toBe(sorted);
+        expect(sorted.withName('b', undefined)).toBe(sorted);
+    });
+});
