@@ -91,8 +91,10 @@ describe('appNavigate loads the configuration of the address', () => {
         expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
         expect(typesOf(actions)).toEqual([
             'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
-            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG'
+            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'CONFERENCE_LOCAL_SUBJECT_CHANGED', 'SET_PENDING_SUBJECT_CHANGE',
+            'SET_ROOM'
         ]);
+        expect(store.getState()['features/base/conference']).toMatchObject({ room: 'room1', pendingSubjectChange: 'Planning' });
         expect(store.getState()['features/base/config']).toMatchObject({
             subject: 'Planning',
             startWithAudioMuted: true,
@@ -124,7 +126,10 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(store.getState()['features/base/config']).toMatchObject(expected);
         expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
-        expect(typesOf(actions).slice(-5)).toEqual([ 'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        expect(typesOf(actions).slice(-8)).toEqual([
+            'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'CONFERENCE_LOCAL_SUBJECT_CHANGED',
+            'SET_PENDING_SUBJECT_CHANGE', 'SET_ROOM'
+        ]);
         if (stored === '{"subject":') {
             expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();
         }

@@ -5,7 +5,7 @@
 //  2  dynamic branding
 //  3  GIFs, phone entry
 //  4  (open position)
-//  5  background
+import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
 //  8  full screen

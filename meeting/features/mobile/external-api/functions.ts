@@ -1,7 +1,7 @@
+import { readyToClose } from '../../base/app';
 import { getExternalAPI } from '../../base/native-modules';
 import { type IDispatch, type IStore } from '../../base/redux';
 
-import { readyToClose } from './actions';
 import { READY_TO_CLOSE_WAIT_MS } from './constants';
 
 /** Tells the shell of an event; nothing is awaited. */

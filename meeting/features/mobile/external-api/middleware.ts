@@ -1,11 +1,10 @@
 import { type EmitterSubscription, NativeEventEmitter } from 'react-native';
 
 import { appNavigate } from '../../app';
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../../base/app';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT, READY_TO_CLOSE } from '../../base/app';
 import { getExternalAPI } from '../../base/native-modules';
 import { InterceptorRegistry, type IStore } from '../../base/redux';
 
-import { READY_TO_CLOSE } from './actionTypes';
 import { sendEvent } from './functions';
 import logger from './logger';
 
