@@ -91,8 +91,8 @@ describe('appNavigate loads the configuration of the address', () => {
         expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
         expect(typesOf(actions)).toEqual([
             'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
-            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'CONFERENCE_LOCAL_SUBJECT_CHANGED', 'SET_PENDING_SUBJECT_CHANGE',
-            'SET_ROOM'
+            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'SET_DYNAMIC_BRANDING_READY', 'CONFERENCE_LOCAL_SUBJECT_CHANGED',
+            'SET_PENDING_SUBJECT_CHANGE', 'SET_AUDIO_MUTED', 'SET_CAMERA_FACING_MODE', 'SET_VIDEO_MUTED', 'SET_ROOM'
         ]);
         expect(store.getState()['features/base/conference']).toMatchObject({ room: 'room1', pendingSubjectChange: 'Planning' });
         expect(store.getState()['features/base/config']).toMatchObject({
@@ -126,9 +126,10 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(store.getState()['features/base/config']).toMatchObject(expected);
         expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
-        expect(typesOf(actions).slice(-8)).toEqual([
-            'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'CONFERENCE_LOCAL_SUBJECT_CHANGED',
-            'SET_PENDING_SUBJECT_CHANGE', 'SET_ROOM'
+        expect(typesOf(actions).slice(-12)).toEqual([
+            'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'SET_DYNAMIC_BRANDING_READY',
+            'CONFERENCE_LOCAL_SUBJECT_CHANGED', 'SET_PENDING_SUBJECT_CHANGE', 'SET_AUDIO_MUTED', 'SET_CAMERA_FACING_MODE',
+            'SET_VIDEO_MUTED', 'SET_ROOM'
         ]);
         if (stored === '{"subject":') {
             expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();

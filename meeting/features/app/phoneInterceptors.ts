@@ -2,7 +2,7 @@
 // order of these lines. A commented line is a position whose module does not exist yet.
 //
 //  1  (open position)
-//  2  dynamic branding
+import '../dynamic-branding/middleware'; //  2  dynamic branding
 //  3  GIFs, phone entry
 //  4  (open position)
 import '../background/middleware'; //  5  background

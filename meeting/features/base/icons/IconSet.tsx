@@ -19,10 +19,16 @@ function pathIcon(name: string, d: string): IconSource {
 
 /** Every icon the module draws, by name. */
 export const IconSet = {
+    IconArrowDown: pathIcon('IconArrowDown',
+        'M12 4a1 1 0 0 1 1 1v11.59l4.3-4.3a1 1 0 1 1 1.4 1.42l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 1 1 1.4-1.42l4.3 4.3V5a1 1 0 0 1 1-1Z'),
+    IconCloseCircle: pathIcon('IconCloseCircle',
+        'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm3.7 6.3a1 1 0 0 0-1.4 0L12 10.58 9.7 8.3a1 1 0 0 0-1.4 1.4L10.58 12 8.3 14.3a1 1 0 1 0 1.4 1.4L12 13.42l2.3 2.3a1 1 0 0 0 1.4-1.42L13.42 12l2.3-2.3a1 1 0 0 0 0-1.4Z'),
     IconCloseLarge: pathIcon('IconCloseLarge',
         'M5.3 5.3a1 1 0 0 1 1.4 0L12 10.58l5.3-5.3a1 1 0 1 1 1.4 1.42L13.42 12l5.3 5.3a1 1 0 0 1-1.42 1.4L12 13.42l-5.3 5.3a1 1 0 0 1-1.4-1.42L10.58 12l-5.3-5.3a1 1 0 0 1 0-1.4Z'),
     IconInfoCircle: pathIcon('IconInfoCircle',
         'M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Zm0 2a7.5 7.5 0 1 0 0 15 7.5 7.5 0 0 0 0-15Zm0 6a1 1 0 0 1 1 1V16a1 1 0 1 1-2 0v-4.5a1 1 0 0 1 1-1Zm0-3.25a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5Z'),
+    IconPlus: pathIcon('IconPlus',
+        'M12 4a1 1 0 0 1 1 1v6h6a1 1 0 1 1 0 2h-6v6a1 1 0 1 1-2 0v-6H5a1 1 0 1 1 0-2h6V5a1 1 0 0 1 1-1Z'),
     IconUsers: pathIcon('IconUsers',
         'M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm7.5-1a3.5 3.5 0 1 1 0 7 1 1 0 1 1 0-2 1.5 1.5 0 0 0 0-3 1 1 0 1 1 0-2ZM9 13c3.6 0 6.5 2.2 6.5 5v1a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-1c0-2.8 2.9-5 6.5-5Zm0 2c-2.3 0-4.1 1.2-4.5 3h9c-.4-1.8-2.2-3-4.5-3Zm8.3-1.7a1 1 0 0 1 1.2-.7c2.2.5 3.5 2.2 3.5 4.4v1a1 1 0 0 1-1 1h-1.5a1 1 0 1 1 0-2h.5c0-1.3-.7-2.2-2-2.5a1 1 0 0 1-.7-1.2Z'),
     IconWarning: pathIcon('IconWarning',
