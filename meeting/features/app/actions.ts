@@ -4,6 +4,7 @@ import {
 import { leaveConference, setRoom } from '../base/conference';
 import { connect, getRoomOf, setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
+import { createDesiredLocalTracks } from '../base/tracks';
 import { getLocationContextRoot } from '../base/util';
 import { goBackToRoot, navigateRoot, screen } from '../mobile/navigation';
 import { isPrejoinPageEnabled } from '../prejoin';
@@ -74,6 +75,7 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
         // The token interceptor reads the address's token once the configuration is set.
         dispatch(setConfig(config));
         dispatch(setRoom(room));
+        dispatch(createDesiredLocalTracks());
 
         // With the pre-join screen the user joins from there; otherwise the meeting connects at once.
         if (isPrejoinPageEnabled(getState)) {

@@ -67,9 +67,15 @@ describe('the conference lifecycle', () => {
             { id: early.id, name: 'Early' }, { id: dana.id, name: 'Dana' }
         ]);
 
+        const remoteTrackOwners = () => store.getState()['features/base/tracks']
+            .flatMap(track => (track.local ? [] : [ track.participantId ]));
+
+        expect(remoteTrackOwners()).toContain(dana.id);
+
         dana.leave();
         await deployment.flush();
         expect(remote().map(({ id }) => id)).toEqual([ early.id ]);
+        expect(remoteTrackOwners()).not.toContain(dana.id);
     });
 
     it('appNavigate connects and joins, and with no address leaves, disconnects and tells the shell', async () => {

@@ -11,7 +11,7 @@ import { validateJwt } from '../jwt';
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT, getLocalParticipant, getParticipantById, getPinnedParticipant } from '../participants';
 import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../redux';
-import { TRACK_ADDED, TRACK_REMOVED, getLocalTracks } from '../tracks';
+import { TRACK_ADDED, TRACK_REMOVED, destroyLocalTracks, getLocalTracks } from '../tracks';
 
 import {
     _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceWillLeave, createConference,
@@ -28,7 +28,7 @@ import {
     forEachConference, getConferenceState, getCurrentConference, getVisitorOptions, restoreConferenceOptions
 } from './functions';
 import logger from './logger';
-import { addParticipantListeners } from './participantListeners';
+import { addRoomListeners } from './roomListeners';
 
 type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
@@ -200,8 +200,9 @@ function reactToFailure(store: IStore, { conference, error }: ActionOf<typeof CO
             logger.warn('Not redirected missing params');
             break;
         }
-        rejoinWith(store, conference, options, () => {
+        rejoinWith(store, conference, options, async () => {
             dispatch(setIAmVisitor(Boolean(firstParam)));
+            await dispatch(destroyLocalTracks());
         }).catch(log('Could not follow the redirect'));
         break;
     }
@@ -334,7 +335,7 @@ InterceptorRegistry.register(store => {
 
             // The library delivers nothing within the join call, so no news of the participants is missed.
             if (conference) {
-                addParticipantListeners(conference, store.dispatch);
+                addRoomListeners(conference, store.dispatch);
             }
 
             return result;

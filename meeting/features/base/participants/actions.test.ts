@@ -150,11 +150,13 @@ describe('updateRemoteParticipantFeatures', () => {
 describe('createVirtualScreenshareParticipant', () => {
     it('joins the screen share of the local user or of a remote one under its owner\'s name', async () => {
         const { store } = await meeting();
-        const conference = {} as LibConference;
+        const conference = { myUserId: () => 'me' } as LibConference;
         const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
         _initLogging();
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference });
+        // A new conference drops the remote records of the one before.
+        addRemote(store, { id: 'a', name: 'Ann' });
         store.dispatch(createVirtualScreenshareParticipant('me-v1', true, conference));
         store.dispatch(createVirtualScreenshareParticipant('a-v1', false, conference));
         store.dispatch(createVirtualScreenshareParticipant('b-v1', false));

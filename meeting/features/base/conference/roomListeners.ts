@@ -6,9 +6,12 @@ import {
     updateRemoteParticipantFeatures
 } from '../participants';
 import { type IDispatch } from '../redux';
+import { trackAdded, trackRemoved } from '../tracks';
 
-/** Turns the conference's news of its participants into the participants feature's actions. */
-export function addParticipantListeners(conference: LibConference, dispatch: IDispatch): void {
+import logger from './logger';
+
+/** Turns the conference's news of its participants and their tracks into the features' actions. */
+export function addRoomListeners(conference: LibConference, dispatch: IDispatch): void {
     const Events = TavrelConferenceEvents;
     const isLocal = (id: string) => id === conference.myUserId();
 
@@ -57,6 +60,18 @@ export function addParticipantListeners(conference: LibConference, dispatch: IDi
     });
     conference.on(Events.PARTICIPANT_FEATURES_CHANGED, participant => {
         dispatch(updateRemoteParticipantFeatures(participant));
+    });
+    // Local tracks reach the slice when they are created; the conference reports the others'.
+    conference.on(Events.TRACK_ADDED, track => {
+        if (!track.isLocal()) {
+            dispatch(trackAdded(track))
+                .catch((error: unknown) => logger.error('Could not add a remote track', error));
+        }
+    });
+    conference.on(Events.TRACK_REMOVED, track => {
+        if (!track.isLocal()) {
+            dispatch(trackRemoved(track));
+        }
     });
     conference.on(Events.TRACK_MUTE_CHANGED, (track, mutedBy) => {
         if (track.isLocal() && mutedBy) {
