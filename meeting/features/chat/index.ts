@@ -2,3 +2,4 @@
 export { SET_IS_POLL_TAB_FOCUSED } from './actionTypes';
 export { setIsPollsTabFocused } from './actions';
 export { type IChatState } from './types';
+export { default as ChatToolbarButton } from './components/ChatToolbarButton';

@@ -1,6 +1,7 @@
 import { getMultipleVideoSendingSupportFeatureFlag } from '../config';
 import { type LibTrack, TavrelTrackErrors, TavrelTrackStreamingStatus, browser } from '../lib-tavrel-meet';
 import { MEDIA_TYPE, type MediaTypeValue, VIDEO_TYPE } from '../media';
+import { FakeParticipant, getVirtualScreenshareParticipantOwnerId } from '../participants';
 import { type IReduxState, type IStateful, toState } from '../redux';
 import { inIframe } from '../util';
 
@@ -150,6 +151,24 @@ export function getTracksByMediaType(tracks: ITracksState, mediaType: MediaTypeV
 /** The participant's screen share, also one sent as video with the "desktop" type. */
 export function getScreenShareTrack(tracks: ITracksState, participantId: string | undefined): TrackRecord | undefined {
     return tracksOf(tracks, participantId).find(isDesktop);
+}
+
+/** The video a participant shows: a screen-share participant its owner's screen share, anyone else the camera. */
+export function getVideoTrackByParticipant(
+        stateful: IStateful, participant: ITrackOwner | undefined
+): TrackRecord | undefined {
+    if (!participant) {
+        return undefined;
+    }
+    const tracks = toState(stateful)['features/base/tracks'];
+
+    const { fakeParticipant } = participant;
+
+    if (fakeParticipant === FakeParticipant.LocalScreenShare || fakeParticipant === FakeParticipant.RemoteScreenShare) {
+        return getScreenShareTrack(tracks, getVirtualScreenshareParticipantOwnerId(participant.id));
+    }
+
+    return getTrackByMediaTypeAndParticipant(tracks, MEDIA_TYPE.VIDEO, participant.id);
 }
 
 /** True when there is no local record of that type, or it is muted; a device being created counts as none. */

@@ -2,27 +2,18 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../../../base/ui';
-import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
-import { useAppSelector } from '../../../base/redux';
 
 const { palette, spacing, typography } = appTheme;
 
-function Notifications() {
-    const shown = useAppSelector(shouldDisplayNotifications);
-
-    return shown ? <NotificationsContainer style={styles.notifications} /> : null;
-}
-
 /**
  * A screen of the stacks whose own screen is not drawn yet: its route name, so the preview shows where
- * the module is. The meeting's stands in for the meeting screen, which draws the notifications.
+ * the module is.
  */
-export function placeholderScreen(routeName: string, { notifications = false } = {}): ComponentType {
+export function placeholderScreen(routeName: string): ComponentType {
     function Placeholder() {
         return (
             <View style={styles.screen} testID={`placeholder.${routeName}`}>
                 <Text style={styles.name}>{routeName}</Text>
-                {notifications && <Notifications />}
             </View>
         );
     }
@@ -35,7 +26,5 @@ const styles = StyleSheet.create({
     screen: {
         alignItems: 'center', backgroundColor: palette.uiBackground, flex: 1, justifyContent: 'center', padding: spacing[3]
     },
-    name: { ...typography.bodyShortRegular, color: palette.text02 },
-    // No toolbox yet: the cards sit on the bottom edge.
-    notifications: { bottom: 0 }
+    name: { ...typography.bodyShortRegular, color: palette.text02 }
 });
