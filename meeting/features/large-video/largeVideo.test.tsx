@@ -9,7 +9,7 @@ import {
     FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
     localParticipantJoined, pinParticipant
 } from '../base/participants';
-import { type IStore } from '../base/redux';
+import { type AppAction, type IStore } from '../base/redux';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
 import { setDocumentEditingState } from '../etherpad';
 
@@ -89,7 +89,7 @@ describe('the automatic choice', () => {
 });
 
 describe('the selection and its triggers', () => {
-    const selections = (actions: { type: string }[]) => typesOf(actions).filter(type => type === SELECT_LARGE_VIDEO_PARTICIPANT).length;
+    const selections = (actions: AppAction[]) => typesOf(actions).filter(type => type === SELECT_LARGE_VIDEO_PARTICIPANT).length;
 
     it.each<[string, (store: IStore) => void, string]>([
         [ 'a join', store => join(store, { id: 'c', name: 'C' }), 'c' ],

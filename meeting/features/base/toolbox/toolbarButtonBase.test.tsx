@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { IconSet } from '../icons';
+import { type IconSource, IconSet } from '../icons';
 
 import ToolbarButtonBase, { type IToolbarButtonProps } from './components/ToolbarButtonBase';
 import { NOTIFY_CLICK_MODE } from './constants';
@@ -17,9 +17,9 @@ interface IProps extends IToolbarButtonProps {
 /** A button whose state the test sets; its own action reports itself. */
 class TestButton extends ToolbarButtonBase<IProps> {
     override accessibilityLabel = 'plain.a11y';
-    override toggledAccessibilityLabel = 'toggled.a11y';
+    override toggledAccessibilityLabel: string | undefined = 'toggled.a11y';
     override icon = IconSet.IconMic;
-    override toggledIcon = IconSet.IconMicSlash;
+    override toggledIcon: IconSource | undefined = IconSet.IconMicSlash;
     override label = 'plain.label';
     override tooltip = 'plain.tooltip';
 
