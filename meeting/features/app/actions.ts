@@ -80,11 +80,10 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
         // With the pre-join screen the user joins from there; otherwise the meeting connects at once.
         if (isPrejoinPageEnabled(getState)) {
             navigateRoot(screen.preJoin);
-
-            return;
+        } else {
+            navigateRoot(screen.conference.root);
+            await dispatch(connect());
         }
-        navigateRoot(screen.conference.root);
-        await dispatch(connect());
     };
 }
 

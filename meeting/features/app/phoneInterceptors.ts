@@ -10,7 +10,7 @@ import '../background/middleware'; //  5  background
 import '../mobile/external-api/middleware'; //  7  host bridge
 //  8  full screen
 //  9  access denied
-// 10  permissions
+import '../mobile/permissions/middleware'; // 10  permissions
 // 11  proximity
 // 12  keep awake
 // 13  (open position)

@@ -118,6 +118,11 @@ describe('fetching the branding after each configuration', () => {
 });
 
 describe('BrandingBackdrop', () => {
+    // The vector image fetches its drawing; it gets one here rather than from the network.
+    beforeEach(() => {
+        fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<svg viewBox="0 0 1 1"/>'));
+    });
+
     it.each([
         [ 'nothing without an image', '', undefined ],
         [ 'a vector image for an svg address with a query', 'https://b.example/img/back.svg?v=2', 'vector' ],

@@ -6,7 +6,6 @@ import { type LibTrack, TavrelTrackEvents } from '../../base/lib-tavrel-meet';
 import { getParticipantById } from '../../base/participants';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { type TrackRecord, getVideoTrackByParticipant, trackStreamingStatusChanged } from '../../base/tracks';
-import { appTheme } from '../../base/ui';
 import { AVATAR_SIZE } from '../constants';
 
 import { stageSizes } from './stageSizes';
@@ -69,7 +68,6 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
 const styles = StyleSheet.create({
     stage: {
         alignItems: 'center',
-        backgroundColor: appTheme.palette.uiBackground,
         flex: 1,
         justifyContent: 'center'
     }

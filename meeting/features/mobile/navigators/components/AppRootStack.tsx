@@ -20,7 +20,7 @@ const RootStack = createStackNavigator();
 
 const WelcomeScreen = placeholderScreen(screen.welcome.main);
 const DialInInfoPageScreen = placeholderScreen(screen.dialInSummary);
-const PreJoinScreen = placeholderScreen(screen.preJoin);
+const PreJoinScreen = placeholderScreen(screen.preJoin, { branded: true });
 
 /** The module's root: the welcome page (when enabled), the connecting screen, the pre-join screen, the meeting. */
 export default function AppRootStack() {

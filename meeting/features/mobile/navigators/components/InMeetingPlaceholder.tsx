@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { appTheme } from '../../../base/ui';
+import { BrandingBackdrop } from '../../../dynamic-branding';
 import { LargeVideoView } from '../../../large-video';
 import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../../toolbox';
@@ -12,17 +13,21 @@ import { screen } from '../../navigation';
 const { palette, spacing, typography } = appTheme;
 
 /**
- * Stands in for the meeting screen until it is built: the stage (or, in tile view, a note where the
- * grid goes), the toolbox and the notifications.
+ * Stands in for the meeting screen until it is built: over the deployment's branding, the stage (or, in
+ * tile view, a note where the grid goes), the notifications and the toolbox.
  */
 export default function InMeetingPlaceholder() {
     const dispatch = useAppDispatch();
     const tileView = useAppSelector(shouldDisplayTileView);
     const toolboxVisible = useAppSelector(isToolboxVisible);
     const notifications = useAppSelector(shouldDisplayNotifications);
+    const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
 
     return (
-        <View style={styles.screen} testID={`placeholder.${screen.conference.main}`}>
+        <View
+            style={[ styles.screen, backgroundColor !== '' && { backgroundColor } ]}
+            testID={`placeholder.${screen.conference.main}`}>
+            <BrandingBackdrop />
             {tileView
                 ? <View style={styles.grid} testID='placeholder.tileView'><Text style={styles.name}>tile view</Text></View>
                 : <LargeVideoView onClick={() => dispatch(setToolboxVisible(!toolboxVisible))} />}
