@@ -92,7 +92,7 @@ describe('appNavigate loads the configuration of the address', () => {
         // Then the room is set, and the media state and the local tracks follow it.
         expect(typesOf(actions).slice(0, 10)).toEqual([
             'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
-            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG'
+            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'SET_DYNAMIC_BRANDING_READY'
         ]);
         expect(typesOf(actions)).toContain('SET_ROOM');
         expect(store.getState()['features/base/conference']).toMatchObject({ room: 'room1', pendingSubjectChange: 'Planning' });
