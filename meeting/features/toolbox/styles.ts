@@ -10,7 +10,6 @@ const { palette, shape, spacing } = appTheme;
 const button = {
     borderRadius: shape.borderRadius,
     borderWidth: 0,
-    flex: 0,
     flexDirection: 'row',
     height: 48,
     justifyContent: 'center',
