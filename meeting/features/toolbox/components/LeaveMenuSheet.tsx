@@ -18,48 +18,44 @@ export default function LeaveMenuSheet() {
     const moderator = useAppSelector(isLocalParticipantModerator);
     const inBreakoutRoom = useAppSelector(isInBreakoutRoom);
 
-    const endForEveryone = () => {
-        dispatch(hideSheet());
-        sendAnalytics(createToolbarEvent('endmeeting'));
-        dispatch(endConference());
-        void dispatch(appNavigate());
-    };
-    const leave = () => {
-        dispatch(hideSheet());
-        sendAnalytics(createToolbarEvent('hangup'));
-        void dispatch(appNavigate());
-    };
-    const leaveBreakoutRoom = () => {
-        dispatch(hideSheet());
-        sendAnalytics(createBreakoutRoomsEvent('leave'));
-        dispatch(moveToRoom());
-    };
+    // Each entry closes the sheet first.
+    const entries = [
+        {
+            key: 'toolbar.endConference', shown: moderator, type: BUTTON_TYPES.DESTRUCTIVE, press: () => {
+                sendAnalytics(createToolbarEvent('endmeeting'));
+                dispatch(endConference());
+                void dispatch(appNavigate());
+            }
+        },
+        {
+            key: 'toolbar.leaveConference', shown: true, type: BUTTON_TYPES.SECONDARY, press: () => {
+                sendAnalytics(createToolbarEvent('hangup'));
+                void dispatch(appNavigate());
+            }
+        },
+        {
+            key: 'breakoutRooms.actions.leaveBreakoutRoom', shown: inBreakoutRoom, type: BUTTON_TYPES.SECONDARY, press: () => {
+                sendAnalytics(createBreakoutRoomsEvent('leave'));
+                dispatch(moveToRoom());
+            }
+        }
+    ];
 
     return (
         <BottomSheetView>
             <View style={styles.hangupMenuContainer}>
-                {moderator && (
+                {entries.filter(entry => entry.shown).map(({ key, press, type }) => (
                     <ThemedButton
-                        accessibilityLabel='toolbar.endConference'
-                        labelKey='toolbar.endConference'
-                        onClick={endForEveryone}
+                        accessibilityLabel={key}
+                        key={key}
+                        labelKey={key}
+                        onClick={() => {
+                            dispatch(hideSheet());
+                            press();
+                        }}
                         style={styles.hangupButton}
-                        type={BUTTON_TYPES.DESTRUCTIVE} />
-                )}
-                <ThemedButton
-                    accessibilityLabel='toolbar.leaveConference'
-                    labelKey='toolbar.leaveConference'
-                    onClick={leave}
-                    style={styles.hangupButton}
-                    type={BUTTON_TYPES.SECONDARY} />
-                {inBreakoutRoom && (
-                    <ThemedButton
-                        accessibilityLabel='breakoutRooms.actions.leaveBreakoutRoom'
-                        labelKey='breakoutRooms.actions.leaveBreakoutRoom'
-                        onClick={leaveBreakoutRoom}
-                        style={styles.hangupButton}
-                        type={BUTTON_TYPES.SECONDARY} />
-                )}
+                        type={type} />
+                ))}
             </View>
         </BottomSheetView>
     );
