@@ -29,9 +29,13 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
 
+            // A room of its own: the deployment keeps the people other tests left in theirs.
+            const room = `stage${Date.now()}`;
+
             await page.goto(context.previewUrl);
             await phoneWidth(page, 600);
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
+            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
+            await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
             await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
             await page.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'meeting');

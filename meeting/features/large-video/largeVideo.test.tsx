@@ -75,7 +75,6 @@ describe('the automatic choice', () => {
         [ 'the newest remote camera before the last person', people, [ video('a') ], 'a' ],
         [ 'a camera whose owner left is skipped', people, [ video('a'), video('gone') ], 'a' ],
         [ 'the remote dominant speaker before the newest camera', people, [ video('a'), speaker('b') ], 'b' ],
-        [ 'a speaking sharer brings the share', people, [ share('b'), pin('a'), speaker('b'), pin('') ], 'b-v1' ],
         [ 'the local speaker does not count', people, [ video('a'), speaker('me') ], 'a' ],
         [ 'the newest remote share before the speaker', people, [ speaker('b'), share('a') ], 'a-v1' ],
         [ 'the pinned participant before everything', people, [ share('a'), speaker('b'), pin('bot') ], 'bot' ]
@@ -83,8 +82,22 @@ describe('the automatic choice', () => {
         const { store } = await meeting(...remotes);
 
         setups.forEach(setup => setup(store));
-        // An empty pin stands for an unpin, leaving the share in the list but not pinned.
         expect(chooseLargeVideoParticipantId(store.getState())).toBe(expected);
+    });
+
+    it('a remote speaker who shares the screen brings the share, not the camera', async () => {
+        const { store } = await meeting(...people);
+
+        share('b')(store);
+        speaker('b')(store);
+        // The share before the layout lists it: only the speaker's rule can bring it.
+        const state = store.getState();
+        const unlisted = { ...state, 'features/video-layout': { ...state['features/video-layout'], remoteScreenShares: [] } };
+
+        expect(chooseLargeVideoParticipantId({
+            ...unlisted,
+            'features/base/participants': { ...unlisted['features/base/participants'], pinnedParticipant: undefined }
+        })).toBe('b-v1');
     });
 });
 
