@@ -2,7 +2,9 @@
 // a simulated deployment for the media library, and a record of every action the store saw.
 import './environment';
 
-import mediaLibrary, { type DeploymentOptions, type SimulatedDeployment, createDeployment } from 'lib-tavrel-meet';
+import mediaLibrary, {
+    type DeploymentLink, type DeploymentOptions, type SimulatedDeployment, createDeployment
+} from 'lib-tavrel-meet';
 
 export { localSource } from 'lib-tavrel-meet';
 
@@ -44,17 +46,26 @@ export interface ITestStoreOptions {
 
     /** How the store's deployment is set up (a meeting token secret, say). */
     deployment?: DeploymentOptions;
+
+    /** A deployment served elsewhere, reached through its link, in place of a new one in this process. */
+    served?: IServedDeployment;
+}
+
+/** A deployment that a server holds (`startServedDeployment`), and the link its clients reach it by. */
+export interface IServedDeployment {
+    deployment: SimulatedDeployment;
+    link: DeploymentLink;
 }
 
 /** A new store as a start of the module makes it (stored state read first), on a fresh shell and deployment. */
-export async function createTestStore({ locale, deployment: options }: ITestStoreOptions = {}): Promise<ITestStore> {
+export async function createTestStore({ locale, deployment: options, served }: ITestStoreOptions = {}): Promise<ITestStore> {
     const shell = installMeetingNativeModules({ locale });
-    const deployment = createDeployment(options);
+    const deployment = served?.deployment ?? createDeployment(options);
     const actions: AppAction[] = [];
 
     // Stopped, as at a start of the module: the store starts it with its first configuration.
     mediaLibrary.dispose();
-    mediaLibrary.useDeployment(deployment);
+    mediaLibrary.useDeployment(served?.link ?? deployment);
     recorderOfNextStore = actions;
     try {
         return { store: await loadAppStore(), actions, shell, deployment };

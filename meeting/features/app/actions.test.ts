@@ -37,7 +37,11 @@ describe('appNavigate', () => {
         await store.dispatch(appNavigate());
 
         expect(store.getState()['features/base/connection']).toEqual({});
-        expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
+        expect(shell.externalApi.events).toEqual([
+            { name: 'VIDEO_MUTED_CHANGED', data: { muted: 0 } },
+            { name: 'CONFERENCE_WILL_JOIN', data: { url: 'https://meet.example.com/First' } },
+            { name: 'READY_TO_CLOSE', data: {} }
+        ]);
         jest.runOnlyPendingTimers();
     });
 });

@@ -36,7 +36,7 @@ import '../display-name/middleware'; // 27  display name
 import '../large-video/middleware'; // 33  large video: features/large-video
 // 34  lobby: features/lobby
 // 35  (open position)
-// 36  fatal-error listener
+import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 // 38  polls: features/polls
 // 39  reactions: features/reactions
@@ -46,7 +46,7 @@ import '../large-video/middleware'; // 33  large video: features/large-video
 // 43  (open position)
 // 44  statistics trace
 // 45  speaker statistics: features/speaker-stats
-// 46  subtitles: features/subtitles
+import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 // 47  transcription: features/transcribing
 import '../video-layout/middleware'; // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality

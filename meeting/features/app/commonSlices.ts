@@ -49,7 +49,7 @@ import '../polls/reducer'; // 42  features/polls
 // 46  features/settings
 // 47  features/speaker-stats
 // 48  features/shared-video
-// 49  features/subtitles
+import '../subtitles/reducer'; // 49  features/subtitles
 import '../screen-share/reducer'; // 50  features/screen-share
 import '../toolbox/reducer'; // 51  features/toolbox
 // 52  features/transcribing

@@ -8,6 +8,7 @@ import '../dynamic-branding/middleware'; //  2  dynamic branding
 import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
+import '../mobile/external-api/subscriber'; //     and its screen-share watcher
 //  8  full screen
 //  9  access denied
 import '../mobile/permissions/middleware'; // 10  permissions

@@ -1,31 +1,18 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from '@jest/globals';
-import { WebSocket } from 'ws';
 
 import {
     type LibConference,
     mediaLibrary,
     remoteDeployment,
-    type SocketLike,
     TavrelConferenceEvents,
     TavrelConnectionEvents
 } from '../src/index';
 import { type DeploymentServer, startDeploymentServer } from './deploymentServer';
+import { nodeSocketFactory, rawSocket, until } from './testing';
 import { ENDPOINT_REFUSED } from './webSocketServerTransport';
 
 const ROOM = 'weekly';
 let server: DeploymentServer;
-
-/** Resolves once the condition holds; the deployment answers over real sockets, on its own time. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-    const deadline = Date.now() + 3000;
-
-    while (!condition()) {
-        if (Date.now() > deadline) {
-            throw new Error(`timed out waiting for ${what}`);
-        }
-        await new Promise(resolve => setTimeout(resolve, 10));
-    }
-}
 
 interface Client {
     conference: LibConference;
@@ -56,29 +43,10 @@ async function joinedClient(displayName: string): Promise<Client> {
     return { conference, heard };
 }
 
-/** A socket of our own for that endpoint, speaking the wire protocol directly. */
-function rawSocket(endpoint: string): Promise<{ socket: WebSocket; received: unknown[]; closeCode: () => number | undefined }> {
-    const socket = new WebSocket(`${server.socketUrl}?endpoint=${endpoint}`);
-    const received: unknown[] = [];
-    let code: number | undefined;
-
-    socket.on('message', data => received.push(JSON.parse(data.toString())));
-    socket.on('close', closeCode => {
-        code = closeCode;
-    });
-
-    return new Promise(resolve => {
-        const ready = () => resolve({ socket, received, closeCode: () => code });
-
-        socket.once('open', ready);
-        socket.once('close', ready);
-    });
-}
-
 beforeAll(async () => {
     server = await startDeploymentServer();
     mediaLibrary.init({});
-    mediaLibrary.useDeployment(remoteDeployment(server.socketUrl, url => new WebSocket(url) as unknown as SocketLike));
+    mediaLibrary.useDeployment(remoteDeployment(server.socketUrl, nodeSocketFactory));
 });
 
 afterAll(async () => {
@@ -129,25 +97,25 @@ describe('two clients over the WebSocket transport', () => {
 
         clients.push(ann, bob);
 
-        const mallory = await rawSocket('mallory');
-        const malloryConnection = await rawSocket('mallory-connection');
+        const mallory = await rawSocket(server.socketUrl, 'mallory');
+        const malloryConnection = await rawSocket(server.socketUrl, 'mallory-connection');
 
-        malloryConnection.socket.send(JSON.stringify({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` }));
+        malloryConnection.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` });
         await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
-        mallory.socket.send(JSON.stringify({
+        mallory.send({
             kind: 'join', room: ROOM, connectionId: 'mallory-connection', displayName: 'Mallory', properties: [], tracks: []
-        }));
+        });
         await until(() => bob.conference.getParticipantById('mallory') !== undefined, 'Mallory to join');
 
         // Ann's id written as the sender, in the packet and around it: both are Mallory's or nothing.
-        mallory.socket.send(JSON.stringify({ kind: 'chat', text: 'from ann, honestly', to: '', from: annId }));
-        mallory.socket.send(JSON.stringify({ from: annId, body: { kind: 'chat', text: 'wrapped', to: '' } }));
-        mallory.socket.send(JSON.stringify({ kind: 'chat', text: 'last', to: '' }));
+        mallory.send({ kind: 'chat', text: 'from ann, honestly', to: '', from: annId });
+        mallory.send({ from: annId, body: { kind: 'chat', text: 'wrapped', to: '' } });
+        mallory.send({ kind: 'chat', text: 'last', to: '' });
         await until(() => bob.heard.includes('chat:mallory:last'), 'Mallory\'s last message');
         expect(bob.heard).toEqual([ 'chat:mallory:from ann, honestly', 'chat:mallory:last' ]);
 
         // A second socket for Ann's endpoint is refused; Ann's own still works.
-        const impostor = await rawSocket(annId);
+        const impostor = await rawSocket(server.socketUrl, annId);
 
         await until(() => impostor.closeCode() !== undefined, 'the impostor to be refused');
         expect(impostor.closeCode()).toBe(ENDPOINT_REFUSED);

@@ -31,11 +31,10 @@ class ConfirmPromptDialog extends DialogBase<IConfirmPromptDialogProps, IDialogB
             <AlertDialog
                 buttons={<>
                     <ThemedButton
-                        accessibilityLabel={cancelLabel ?? 'dialog.confirmNo'}
+                        accessibilityLabel={t(cancelLabel ?? 'dialog.confirmNo')}
                         labelKey={cancelLabel ?? 'dialog.confirmNo'}
-                        mode={BUTTON_MODES.TEXT}
                         onClick={this._onCancel}
-                        type={BUTTON_TYPES.SECONDARY} />
+                        type={BUTTON_TYPES.TERTIARY} />
                     <ThemedButton
                         accessibilityLabel={confirmLabel ?? 'dialog.confirmYes'}
                         labelKey={confirmLabel ?? 'dialog.confirmYes'}

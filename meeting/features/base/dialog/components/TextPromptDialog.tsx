@@ -46,11 +46,10 @@ class TextPromptDialog extends DialogBase<ITextPromptDialogProps, IState> {
             <AlertDialog
                 buttons={<>
                     <ThemedButton
-                        accessibilityLabel='dialog.Cancel'
+                        accessibilityLabel={t('dialog.Cancel')}
                         labelKey='dialog.Cancel'
-                        mode={BUTTON_MODES.TEXT}
                         onClick={this._onCancel}
-                        type={BUTTON_TYPES.SECONDARY} />
+                        type={BUTTON_TYPES.TERTIARY} />
                     <ThemedButton
                         accessibilityLabel='dialog.Ok'
                         labelKey='dialog.Ok'
