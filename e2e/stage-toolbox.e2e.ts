@@ -76,6 +76,8 @@ export const tests: E2eTest[] = [
             await frame.getByTestId('uitest.app.LargeVideo').click();
             await toolbar.getByLabel('Mute', { exact: true }).click();
             await toolbar.getByLabel('Unmute', { exact: true }).waitFor();
+            await page.locator('.log-entry[data-name="AUDIO_MUTED_CHANGED"]').filter({ hasText: '"muted":true' }).first()
+                .waitFor({ state: 'attached' });
             await shoot('stage-microphone-muted');
 
             // Wide, the sheet holds neither the tile-view nor the screen-share entry.
