@@ -29,7 +29,7 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
 
-            // A room of its own: the deployment keeps the people other tests left in theirs.
+            // A room and people of its own: the deployment keeps the people other tests left in theirs.
             const room = `stage${Date.now()}`;
 
             await page.goto(context.previewUrl);
@@ -52,19 +52,19 @@ export const tests: E2eTest[] = [
             await toolbar.getByLabel('Enter tile view').waitFor();
             await shoot('stage-alone-wide-toolbox');
 
-            await addParticipant(page, 'Dana');
-            await sliceOnceReady(page, 'features/base/participants', slice => JSON.stringify(slice).includes('Dana'));
+            await addParticipant(page, 'Stage Dana');
+            await sliceOnceReady(page, 'features/base/participants', slice => JSON.stringify(slice).includes('Stage Dana'));
             if (await frame.getByTestId('placeholder.tileView').isVisible()) {
                 throw new Error('two people already show the tile grid');
             }
-            await addParticipant(page, 'Eve');
+            await addParticipant(page, 'Stage Eve');
             await frame.getByTestId('placeholder.tileView').waitFor({ state: 'visible' });
-            await addParticipant(page, 'Finn');
+            await addParticipant(page, 'Stage Finn');
             await frame.getByTestId('placeholder.tileView').waitFor({ state: 'visible' });
             await shoot('stage-four-people-tile-view');
 
             // A remote screen share is pinned and takes the stage.
-            await page.locator('[data-participant="Dana"]').getByRole('button', { name: 'Share screen' }).click();
+            await page.locator('[data-participant="Stage Dana"]').getByRole('button', { name: 'Share screen' }).click();
             const stage = await sliceOnceReady(page, 'features/large-video',
                 slice => typeof slice.participantId === 'string' && slice.participantId.endsWith('-v1'));
 
