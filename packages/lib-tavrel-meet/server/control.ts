@@ -12,6 +12,7 @@ export type ControlRequest =
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
     | { action: 'mute-video'; room: string; id: string; muted: boolean }
+    | { action: 'share-screen'; room: string; id: string; sharing: boolean }
     | { action: 'chat'; room: string; id: string; text: string }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
@@ -23,7 +24,9 @@ export interface RoomView {
     room: string;
     password: boolean;
     tokenRequired: boolean;
-    participants: { id: string; displayName: string; scripted: boolean; audioMuted: boolean; videoMuted: boolean }[];
+    participants: {
+        id: string; displayName: string; scripted: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
+    }[];
 }
 
 export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
@@ -81,6 +84,13 @@ export class DeploymentControl {
                 this.handle(request).unmuteVideo();
             }
             break;
+        case 'share-screen':
+            if (request.sharing) {
+                this.handle(request).startScreenShare();
+            } else {
+                this.handle(request).stopScreenShare();
+            }
+            break;
         case 'chat':
             this.handle(request).sendMessage(text(request.text));
             break;
@@ -127,7 +137,8 @@ export class DeploymentControl {
                 displayName: room.displayNameOf(id) ?? '',
                 scripted: handles.has(id),
                 audioMuted: room.isAudioMuted(id),
-                videoMuted: room.isVideoMuted(id)
+                videoMuted: room.isVideoMuted(id),
+                sharingScreen: handles.get(id)?.isSharingScreen() ?? false
             }))
         };
     }

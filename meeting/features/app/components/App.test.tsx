@@ -42,7 +42,7 @@ describe('App', () => {
 
         expect(typesSeen()).toEqual([
             'UPDATE_FLAGS', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'APP_WILL_MOUNT',
-            'PARTICIPANT_JOINED', 'ADD_KNOWN_DOMAINS', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
+            'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
             'SAFE_AREA_INSETS_CHANGED'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });

@@ -5,4 +5,7 @@ export { getDefaultPreference, type IDefaultPreferenceModule } from './DefaultPr
 export { getExternalAPI, type HostCommandName, type IExternalAPIModule } from './ExternalAPI';
 export { getLocaleDetector, type ILocaleDetectorModule } from './LocaleDetector';
 export { type INativeEventSource } from './nativeEvents';
+export {
+    type IScreenCapturePickerViewManagerModule, getScreenCapturePickerViewManager
+} from './ScreenCapturePickerViewManager';
 export { getSoundPlayer, type ISoundPlayerModule } from './SoundPlayer';
