@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ParticipantMediaView } from '../../base/participant-view';
 import { getParticipantById } from '../../base/participants';
@@ -26,13 +26,12 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
     useTrackStreamingStatus(videoTrack);
 
     return (
-        <Pressable
+        <View
             accessibilityRole='image'
-            onPress={onClick}
             style={styles.stage}
             testID='uitest.app.LargeVideo'>
-            <ParticipantMediaView avatarSize={avatarSize} participantId={participantId} />
-        </Pressable>
+            <ParticipantMediaView avatarSize={avatarSize} onPress={onClick} participantId={participantId} />
+        </View>
     );
 }
 
