@@ -29,7 +29,10 @@ function findChromium(): string | undefined {
 }
 
 async function loadTests(): Promise<E2eTest[]> {
-    const files = (await readdir(import.meta.dirname)).filter(file => file.endsWith('.e2e.ts')).sort();
+    // E2E_FILES, a part of a file name, runs only the files that hold it (while working on them).
+    const only = process.env.E2E_FILES ?? '';
+    const files = (await readdir(import.meta.dirname))
+        .filter(file => file.endsWith('.e2e.ts') && file.includes(only)).sort();
     const modules = await Promise.all(files.map(file =>
         import(pathToFileURL(path.join(import.meta.dirname, file)).href) as Promise<{ tests: E2eTest[] }>));
 

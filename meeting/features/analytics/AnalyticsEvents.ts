@@ -18,6 +18,15 @@ export const createRemoteVideoMenuButtonEvent = (actionName: string, attributes:
 export const createRemoteMuteConfirmedEvent = (participantId: string, mediaType: string): IAnalyticsEvent =>
     clicked('remote.mute', 'remote.mute.dialog', { participant_id: participantId, media_type: mediaType });
 
+/** A peer connection could not agree on its media (the offer or the answer failed). */
+export const createOfferAnswerFailedEvent = (): IAnalyticsEvent => ({ action: 'offer.answer.failure' });
+
+/**
+ * A participant was pinned or unpinned; `participant` is true for the local participant, else its id.
+ */
+export const createPinnedEvent = (action: 'pinned' | 'unpinned', participant: string | true, attributes: Attributes): IAnalyticsEvent =>
+    ({ action, actionSubject: 'participant', objectId: participant, attributes });
+
 export const createBreakoutRoomsEvent = (actionName: string): IAnalyticsEvent =>
     clicked(`${actionName}.button`, 'breakout.rooms');
 
@@ -66,3 +75,19 @@ export interface IRejoinedDetails {
 /** The user joined again the meeting just left. */
 export const createRejoinedEvent = ({ lastConferenceDuration, timeSinceLeft, url }: IRejoinedDetails): IAnalyticsEvent =>
     ({ action: 'rejoined', attributes: { lastConferenceDuration, timeSinceLeft, url } });
+
+/** A local track was muted or unmuted for a reason other than the user's button. */
+export const createTrackMutedEvent = (mediaType: string, reason: string, muted = true): IAnalyticsEvent =>
+    ({ action: `${mediaType}.${muted ? 'muted' : 'unmuted'}`, attributes: { reason } });
+
+/** A local track was brought to the mute state the user asked for before it existed. */
+export const createSyncTrackStateEvent = (mediaType: string, muted: boolean): IAnalyticsEvent =>
+    ({ action: 'sync.track.state', attributes: { media_type: mediaType, muted } });
+
+/** The start-muted settings a meeting starts with. */
+export const createStartMutedConfigurationEvent = (source: string, audioMute: boolean, videoMute: boolean): IAnalyticsEvent =>
+    ({ action: 'start.muted.configuration', attributes: { source, audio_mute: audioMute, video_mute: videoMute } });
+
+/** Whether a meeting starts in audio-only mode. */
+export const createStartAudioOnlyEvent = (audioOnly: boolean): IAnalyticsEvent =>
+    ({ action: 'start.audio.only', attributes: { enabled: audioOnly } });

@@ -21,6 +21,9 @@ export interface IAnalyticsEvent {
     action: string;
     actionSubject?: string;
     source?: string;
+
+    /** The thing acted upon: a participant's id, or true for the local participant. */
+    objectId?: string | true;
     attributes?: Record<string, unknown>;
 }
 

@@ -37,7 +37,11 @@ describe('appNavigate', () => {
         await store.dispatch(appNavigate());
 
         expect(store.getState()['features/base/connection']).toEqual({});
-        expect(shell.externalApi.events).toEqual([ { name: 'READY_TO_CLOSE', data: {} } ]);
+        expect(shell.externalApi.events).toEqual([
+            { name: 'VIDEO_MUTED_CHANGED', data: { muted: 0 } },
+            { name: 'CONFERENCE_WILL_JOIN', data: { url: 'https://meet.example.com/First' } },
+            { name: 'READY_TO_CLOSE', data: {} }
+        ]);
         jest.runOnlyPendingTimers();
     });
 });
@@ -89,10 +93,13 @@ describe('appNavigate loads the configuration of the address', () => {
         await store.dispatch(appNavigate(`${BASE}Room1?jwt=${token}#config.startWithAudioMuted=true&config.hosts.domain=%22evil%22`));
 
         expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
-        expect(typesOf(actions)).toEqual([
+        // Then the room is set, and the media state and the local tracks follow it.
+        expect(typesOf(actions).slice(0, 9)).toEqual([
             'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
             'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG'
         ]);
+        expect(typesOf(actions)).toContain('SET_ROOM');
+        expect(store.getState()['features/base/conference']).toMatchObject({ room: 'room1', pendingSubjectChange: 'Planning' });
         expect(store.getState()['features/base/config']).toMatchObject({
             subject: 'Planning',
             startWithAudioMuted: true,
@@ -124,7 +131,10 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(store.getState()['features/base/config']).toMatchObject(expected);
         expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
-        expect(typesOf(actions).slice(-5)).toEqual([ 'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        const fromConfig = typesOf(actions).indexOf('SET_CONFIG');
+
+        expect(typesOf(actions).slice(fromConfig, fromConfig + 5)).toEqual([ 'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        expect(typesOf(actions)).toContain('SET_ROOM');
         if (stored === '{"subject":') {
             expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();
         }

@@ -1,8 +1,11 @@
 import {
     type IConfig, configWillLoad, createFakeConfig, fetchConfig, loadConfigError, restoreConfig, setConfig, storeConfig
 } from '../base/config';
-import { disconnect, getRoomOf, setLocationURL } from '../base/connection';
-import { type IThunk } from '../base/redux';
+import { leaveConference, setRoom } from '../base/conference';
+import { connect, getRoomOf, setLocationURL } from '../base/connection';
+import { createDesiredLocalTracks } from '../base/tracks';
+import { PREJOIN_PAGE_ENABLED, getFeatureFlag } from '../base/flags';
+import { type IStateful, type IThunk } from '../base/redux';
 import { getLocationContextRoot } from '../base/util';
 import { _sendReadyToClose } from '../mobile/external-api';
 
@@ -54,6 +57,11 @@ function obtainConfig(baseURL: string, locationURL: URL): IThunk<Promise<IConfig
     };
 }
 
+/** Whether the user passes the pre-join screen before the meeting connects: the shell's flag, on by default. */
+export function isPrejoinPageEnabled(stateful: IStateful): boolean {
+    return getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED) !== false;
+}
+
 function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
     return async (dispatch, getState) => {
         const baseURL = `${locationURL.protocol}//${locationURL.host}${getLocationContextRoot(locationURL)}`;
@@ -71,16 +79,20 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
 
         // The token interceptor reads the address's token once the configuration is set.
         dispatch(setConfig(config));
+        dispatch(setRoom(room));
+        dispatch(createDesiredLocalTracks());
 
-        // Next, with the features that hold them: the room, the desired local tracks, and then the
-        // pre-join screen or the connection.
+        // With the pre-join screen the user joins from there; otherwise the meeting connects at once.
+        if (!isPrejoinPageEnabled(getState())) {
+            await dispatch(connect());
+        }
     };
 }
 
 /** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
     return async dispatch => {
-        await dispatch(disconnect());
+        await dispatch(leaveConference());
         dispatch(setLocationURL(undefined));
         _sendReadyToClose(dispatch);
     };

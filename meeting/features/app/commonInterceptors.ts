@@ -2,23 +2,23 @@
 // line is a position whose module does not exist yet.
 //
 //  1  (open position)
-//  2  audio and video moderation: features/av-moderation
-//  3  conference: features/base/conference
+import '../av-moderation/middleware'; //  2  audio and video moderation: features/av-moderation
+import '../base/conference/middleware'; //  3  conference: features/base/conference
 import '../base/config/middleware'; //  4  configuration
 import '../base/jwt/middleware'; //  5  meeting token
 import '../base/known-domains/middleware'; //  6  known domains
 //  7  last-N: features/base/lastn
 import '../base/lib-tavrel-meet/middleware'; //  8  media library: features/base/lib-tavrel-meet
 import '../base/sounds/middleware'; //  9  (open position): sounds, features/base/sounds
-// 10  media: features/base/media
+import '../base/media/middleware'; // 10  media: features/base/media
 import '../base/net-info/middleware'; // 11  network information
-// 12  participants: features/base/participants
+import '../base/participants/middleware'; // 12  participants: features/base/participants
 import '../base/responsive-ui/middleware'; // 13  responsive UI: features/base/responsive-ui
 import '../base/redux/middleware'; // 14  persistence
 // 15  (open position)
 // 16  (open position)
 // 17  testing: features/testing
-// 18  tracks: features/base/tracks
+import '../base/tracks/middleware'; // 18  tracks: features/base/tracks
 import '../base/user-interaction/middleware'; // 19  user interaction: features/base/user-interaction
 // 20  breakout rooms: features/breakout-rooms
 // 21  calendar synchronisation: features/calendar-sync
@@ -36,7 +36,7 @@ import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 33  large video: features/large-video
 // 34  lobby: features/lobby
 // 35  (open position)
-// 36  fatal-error listener
+import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 // 38  polls: features/polls
 // 39  reactions: features/reactions
@@ -46,7 +46,7 @@ import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 43  (open position)
 // 44  statistics trace
 // 45  speaker statistics: features/speaker-stats
-// 46  subtitles: features/subtitles
+import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 // 47  transcription: features/transcribing
 // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality

@@ -3,7 +3,7 @@
 //
 import '../analytics/reducer'; //  1  features/analytics
 import '../authentication/reducer'; //  2  features/authentication
-//  3  features/av-moderation
+import '../av-moderation/reducer'; //  3  features/av-moderation
 import '../base/app/reducer'; //  4  features/base/app
 import '../base/audio-only/reducer'; //  5  features/base/audio-only
 import '../base/conference/reducer'; //  6  (open position): features/base/conference
@@ -16,18 +16,18 @@ import '../base/known-domains/reducer'; // 12  (open position): features/base/kn
 // 13  features/base/lastn
 import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
-// 16  features/base/media
+import '../base/media/reducer'; // 16  features/base/media
 import '../base/net-info/reducer'; // 17  the network-information slice
 import '../base/participants/reducer'; // 18  (open position): features/base/participants
 import '../base/responsive-ui/reducer'; // 19  features/base/responsive-ui
 import '../base/settings/reducer'; // 20  features/base/settings
 import '../base/sounds/reducer'; // 21  features/base/sounds
 // 22  features/testing
-// 23  features/base/tracks, then features/base/no-src-data
+import '../base/tracks/reducer'; // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 25  features/breakout-rooms
 // 26  features/calendar-sync
-// 27  features/chat
+import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
 // 30  features/dynamic-branding
@@ -49,8 +49,8 @@ import '../overlay/reducer'; // 40  features/overlay
 // 46  features/settings
 // 47  features/speaker-stats
 // 48  features/shared-video
-// 49  features/subtitles
-// 50  features/screen-share
+import '../subtitles/reducer'; // 49  features/subtitles
+import '../screen-share/reducer'; // 50  features/screen-share
 // 51  features/toolbox
 // 52  features/transcribing
 // 53  features/video-layout

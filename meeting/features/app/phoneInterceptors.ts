@@ -5,9 +5,10 @@
 //  2  dynamic branding
 //  3  GIFs, phone entry
 //  4  (open position)
-//  5  background
+import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
+import '../mobile/external-api/subscriber'; //     and its screen-share watcher
 //  8  full screen
 //  9  access denied
 // 10  permissions

@@ -1,9 +1,9 @@
 // The phone's slice list, in load order. A commented line is a module that does not exist yet.
 //
 //  1  features/mobile/audio-mode
-//  2  features/background
+import '../background/reducer'; //  2  features/background
 import '../call-integration/reducer'; //  3  features/call-integration (registers only with a call service)
-//  4  features/mobile/external-api
+import '../mobile/external-api/reducer'; //  4  features/mobile/external-api
 //  5  features/full-screen
 //  6  features/mobile/watchos
 //  7  features/share-room

@@ -13,6 +13,7 @@ export {
     type DeploymentOptions,
     SimulatedDeployment
 } from './simulation/deployment';
+export { type LocalSourceControl, localSource } from './client/tracks';
 export { MEETING_TOKEN_REFUSALS } from './simulation/meetingToken';
 export { END_CONFERENCE_REASON, SimulatedRoom } from './simulation/room';
 export { RemoteParticipantHandle, type RemoteParticipantOptions } from './simulation/remoteParticipant';

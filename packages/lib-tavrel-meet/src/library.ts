@@ -43,7 +43,7 @@ function createAnalytics(): AnalyticsFacility {
 
 type Captured = Awaited<ReturnType<typeof captureDevices>>;
 
-function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captured): LibTrack {
+function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captured): LocalTrack {
     switch (device) {
     case 'audio':
         return new LocalTrack('audio', undefined, undefined, captured.audio);
@@ -148,7 +148,13 @@ function createMediaLibrary(): MediaLibrary {
             const facingMode = options.facingMode ?? 'user';
             const captured = await captureDevices(devices.includes('audio'), devices.includes('video') && { facingMode });
 
-            return devices.map(device => createTrack(device, facingMode, captured));
+            const tracks = devices.map(device => createTrack(device, facingMode, captured));
+
+            if (deployment?.takeLocalTracksSilence()) {
+                tracks.forEach(track => track.setSourceData(false));
+            }
+
+            return tracks;
         },
         setNetworkInfo: ({ isOnline }) => {
             if (isOnline !== online) {

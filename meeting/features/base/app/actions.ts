@@ -1,6 +1,6 @@
 import { type Component } from 'react';
 
-import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from './actionTypes';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT, READY_TO_CLOSE } from './actionTypes';
 import { type BaseAppAction } from './types';
 
 export function appWillMount(app: Component): BaseAppAction {
@@ -9,4 +9,9 @@ export function appWillMount(app: Component): BaseAppAction {
 
 export function appWillUnmount(app: Component): BaseAppAction {
     return { type: APP_WILL_UNMOUNT, app };
+}
+
+/** Tells the shell that the module is done; the host bridge passes it on as "READY_TO_CLOSE". */
+export function readyToClose(): BaseAppAction {
+    return { type: READY_TO_CLOSE };
 }

@@ -1,6 +1,6 @@
 import { type Component } from 'react';
 
-import { type APP_WILL_MOUNT, type APP_WILL_UNMOUNT } from './actionTypes';
+import { type APP_WILL_MOUNT, type APP_WILL_UNMOUNT, type READY_TO_CLOSE } from './actionTypes';
 
 export interface IBaseAppState {
 
@@ -10,7 +10,8 @@ export interface IBaseAppState {
 
 export type BaseAppAction =
     | { type: typeof APP_WILL_MOUNT; app: Component }
-    | { type: typeof APP_WILL_UNMOUNT; app: Component };
+    | { type: typeof APP_WILL_UNMOUNT; app: Component }
+    | { type: typeof READY_TO_CLOSE };
 
 declare module '../redux/types' {
     interface IReduxState {

@@ -45,7 +45,9 @@ describe('audio-only', () => {
         expect(isAudioOnlyEnabled(store)).toBe(false);
         expect(actions.filter(action => action.type === SET_AUDIO_ONLY))
             .toEqual([ { type: SET_AUDIO_ONLY, audioOnly: true }, { type: SET_AUDIO_ONLY, audioOnly: false } ]);
-        expect(events.map(event => event.action)).toEqual([ 'audio.only.enabled', 'audio.only.disabled' ]);
+        // The media feature sends its own events for the camera it mutes.
+        expect(events.map(event => event.action).filter(action => action?.startsWith('audio.only')))
+            .toEqual([ 'audio.only.enabled', 'audio.only.disabled' ]);
         expect(logLines()).toEqual([ 'Audio-only enabled', 'Audio-only disabled' ]);
     });
 });

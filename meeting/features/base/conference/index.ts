@@ -1,11 +1,14 @@
+// The conference interceptor (middleware.ts) is loaded by the common interceptor list, at its place.
 export * from './actionTypes';
 export {
-    conferenceFailed, conferenceJoinInProgress, conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave,
-    kickedOut, sendTones, setPendingSubjectChange, setRoom, setStartReactionsMuted
+    _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceJoinInProgress,
+    conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave, createConference, endConference, kickedOut,
+    leaveConference, reloadNow, sendTones, setLocalSubject, setPassword, setPendingSubjectChange, setRoom,
+    setStartReactionsMuted, setSubject
 } from './actions';
 export * from './constants';
 export {
-    forEachConference, getConferenceName, getConferenceState, getConferenceTimestamp, getConferenceURL,
-    getCurrentConference, isRoomValid
+    forEachConference, getAnalyticsRoomName, getConferenceName, getConferenceOptions, getConferenceState,
+    getConferenceTimestamp, getConferenceURL, getCurrentConference, getVisitorOptions, isRoomValid, restoreConferenceOptions
 } from './functions';
-export { type IConferenceState, type LockState } from './types';
+export { type IConferenceOptions, type IConferenceState, type LockState } from './types';

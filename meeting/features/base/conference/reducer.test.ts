@@ -6,8 +6,10 @@ import {
 } from './actions';
 import { forEachConference, getCurrentConference } from './functions';
 
-// The slice only holds conferences by reference: a bare object stands for one here.
-const aConference = () => ({}) as LibConference;
+// The slice only holds conferences by reference: a stand-in that answers what the interceptors ask will do.
+const aConference = () => ({
+    getParticipants: () => [], leave: () => Promise.resolve(), myUserId: () => 'me', on: () => undefined
+}) as unknown as LibConference;
 
 describe('the conference slice', () => {
     it('follows one conference from joining to left', async () => {

@@ -1,3 +1,4 @@
+import { type IConfig } from '../config';
 import { type ConferenceError, type LibConference, type LibParticipant } from '../lib-tavrel-meet';
 
 import {
@@ -67,6 +68,21 @@ export interface IConferenceState {
     obfuscatedRoomSource?: string;
     p2p?: boolean;
     dataChannelOpen?: boolean;
+}
+
+/** The options a conference is created with. */
+export interface IConferenceOptions extends IConfig {
+    applicationName: string;
+
+    /** The meeting's host and path, which names it across deployments. */
+    confID?: string;
+}
+
+/** The configuration members that say where the deployment's signalling is reached. */
+export interface IServiceOptions {
+    bosh?: string;
+    hosts?: IConfig['hosts'];
+    websocket?: string;
 }
 
 /** How `setPassword` sets the password: the conference's lock operation, or its join. */

@@ -1,6 +1,7 @@
 import JSON5 from 'json5';
 
 import { getWindow } from '../environment';
+import { browser } from '../lib-tavrel-meet';
 import { type IReduxState, isRecord } from '../redux';
 import { storageMirror } from '../storage';
 import { getBackendSafeRoomName } from '../util';
@@ -134,6 +135,11 @@ export function isNameReadOnly(state: IReduxState): boolean {
 
 export function getSsrcRewritingFeatureFlag(state: IReduxState): unknown {
     return getFeatureFlag(state, FEATURE_FLAGS.SSRC_REWRITING);
+}
+
+/** Whether the phone's media engine sends a screen share as a track of its own beside the camera. */
+export function getMultipleVideoSendingSupportFeatureFlag(): boolean {
+    return browser.supportsUnifiedPlan();
 }
 
 /** The room of the environment's window location: the last segment of its path; a phone's location has none. */

@@ -5,7 +5,7 @@ export {
 export * from './constants';
 export {
     createFakeConfig, getDialOutStatusUrl, getDialOutUrl, getDisableRemoveRaisedHandOnFocus, getDisabledSounds, getFeatureFlag,
-    getLegalUrls, getMeetingRegion, getRecordingSharingUrl, getRoomName, getSecurityUiConfig,
+    getLegalUrls, getMeetingRegion, getMultipleVideoSendingSupportFeatureFlag, getRecordingSharingUrl, getRoomName, getSecurityUiConfig,
     getSsrcRewritingFeatureFlag, isDisplayNameVisible, isNameReadOnly, parseConfigScript, restoreConfig
 } from './functions';
 export {

@@ -21,7 +21,8 @@ export const {
 } = mediaLibrary;
 
 export type {
-    ConferenceError, ConnectionError, ConnectionErrorName, LibConference, LibConnection, LibParticipant, LibTrack
+    ConferenceError, ConnectionError, ConnectionErrorName, LibConference, LibConnection, LibParticipant, LibTrack,
+    TrackEventArgs
 } from 'lib-tavrel-meet';
 
 export default mediaLibrary;

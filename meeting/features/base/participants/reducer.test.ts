@@ -64,8 +64,9 @@ describe('participants slice', () => {
         store.dispatch(dominantSpeakerChanged('a', [], false));
         store.dispatch(pinParticipant('a'));
         store.dispatch(overwriteParticipantName('a', 'Robert'));
-        store.dispatch({ type: RAISE_HAND_UPDATED, participant: { id: 'a', raisedHandTimestamp: 5 },
-            queue: [ { id: 'a', raisedHandTimestamp: 5 }, { id: 'b', raisedHandTimestamp: 6 } ] });
+        // The participants interceptor builds the queue that the action carries to the slice.
+        store.dispatch({ type: RAISE_HAND_UPDATED, participant: { id: 'b', raisedHandTimestamp: 6 } });
+        store.dispatch({ type: RAISE_HAND_UPDATED, participant: { id: 'a', raisedHandTimestamp: 5 } });
         expect([ ...slice(store).remoteVideoSources ]).toEqual([ 'a-v0' ]);
 
         store.dispatch(participantLeft('a'));
@@ -165,8 +166,9 @@ describe('participant creators', () => {
 
     it('adds a remote join only for the current conference, and skips one without a conference', async () => {
         const { store } = await storeWithLocal();
-        const current = {} as LibConference;
-        const old = {} as LibConference;
+        // Stand-ins that answer the one question the join asks of a conference: the local id.
+        const current = { myUserId: () => 'me' } as unknown as LibConference;
+        const old = { myUserId: () => 'me-before' } as unknown as LibConference;
 
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference: current });
         store.dispatch(participantJoined({ id: 'late', conference: old }));

@@ -24,7 +24,8 @@ export interface IPropertySources {
     urlParams?: boolean;
 }
 
-type SettingsProperty = keyof ISettingsState & string;
+/** A setting, or a configuration member that is read in the same order without being a setting. */
+type SettingsProperty = (keyof ISettingsState & string) | 'startSilent';
 
 /** The property from the first source that has a value: token, address, settings, configuration. */
 export function getPropertyValue(stateful: IStateful, name: SettingsProperty, sources: IPropertySources = {}): unknown {
@@ -33,7 +34,7 @@ export function getPropertyValue(stateful: IStateful, name: SettingsProperty, so
     const lookups: [ boolean, () => unknown ][] = [
         [ jwt, () => (state['features/base/jwt'] as Record<string, unknown>)[name] ],
         [ urlParams, () => fromAddress(state, name) ],
-        [ settings, () => state['features/base/settings'][name] ],
+        [ settings, () => (state['features/base/settings'] as Record<string, unknown>)[name] ],
         [ config, () => (state['features/base/config'] as Record<string, unknown>)[name] ]
     ];
 

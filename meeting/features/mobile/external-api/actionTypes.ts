@@ -1,2 +1,2 @@
-/** The module is done with its screen; the shell hears "READY_TO_CLOSE" and closes it. */
-export const READY_TO_CLOSE = 'READY_TO_CLOSE';
+/** The participants whose screen share the shell has been told about. */
+export const SCREEN_SHARE_PARTICIPANTS_UPDATED = 'SCREEN_SHARE_PARTICIPANTS_UPDATED';

@@ -1,6 +1,6 @@
-import { READY_TO_CLOSE } from './actionTypes';
+import { SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
 import { type ExternalApiAction } from './types';
 
-export function readyToClose(): ExternalApiAction {
-    return { type: READY_TO_CLOSE };
+export function setParticipantsWithScreenShare(participantIds: string[]): ExternalApiAction {
+    return { type: SCREEN_SHARE_PARTICIPANTS_UPDATED, participantIds };
 }

@@ -1,5 +1,7 @@
-// The host bridge's interceptor (middleware.ts) is loaded by the phone's interceptor list, at its place.
-export { READY_TO_CLOSE } from './actionTypes';
-export { readyToClose } from './actions';
+// The host bridge's interceptor (middleware.ts), watcher (subscriber.ts) and slice (reducer.ts) are
+// loaded by the phone's lists, at their places.
+export { SCREEN_SHARE_PARTICIPANTS_UPDATED } from './actionTypes';
+export { setParticipantsWithScreenShare } from './actions';
+export { ENDPOINT_TEXT_MESSAGE_NAME } from './constants';
 export { _sendReadyToClose, sendEvent } from './functions';
-export { type ExternalApiAction } from './types';
+export { type ExternalApiAction, type IExternalApiState, type IParticipantInfo } from './types';

@@ -316,6 +316,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'track-removed':
         case 'track-muted':
         case 'streaming-status':
+        case 'track-video-type':
+        case 'track-owner':
+        case 'audio-level':
         case 'mute-request':
             this.tracks.receive(body);
             break;

@@ -158,6 +158,24 @@ export class ConferenceTracks {
         case 'streaming-status':
             this.context.participant(body.participantId)?.tracks.get(body.trackId)?.applyStreamingStatus(body.status);
             break;
+        case 'track-video-type':
+            this.context.participant(body.participantId)?.tracks.get(body.trackId)?.applyVideoType(body.videoType);
+            break;
+        case 'track-owner': {
+            const from = this.context.participant(body.participantId);
+            const to = this.context.participant(body.owner);
+            const track = from?.tracks.get(body.trackId);
+
+            if (track && to) {
+                from?.tracks.delete(body.trackId);
+                to.tracks.set(body.trackId, track);
+                track.applyOwner(body.owner);
+            }
+            break;
+        }
+        case 'audio-level':
+            this.context.emit(Events.TRACK_AUDIO_LEVEL_CHANGED, body.participantId, body.level);
+            break;
         case 'mute-request':
             this.mutedBy(body.by, body.mediaType);
             break;

@@ -30,9 +30,13 @@ abstract class BaseTrack extends Emitter<TrackEventArgs> implements LibTrack {
 
     protected constructor(
             protected readonly mediaType: MediaType,
-            readonly videoType: VideoType | undefined,
+            protected currentVideoType: VideoType | undefined,
             protected muted: boolean) {
         super();
+    }
+
+    get videoType(): VideoType | undefined {
+        return this.currentVideoType;
     }
 
     abstract getId(): string;
@@ -64,7 +68,7 @@ abstract class BaseTrack extends Emitter<TrackEventArgs> implements LibTrack {
     }
 
     getVideoType(): VideoType | undefined {
-        return this.videoType;
+        return this.currentVideoType;
     }
 
     getStreamId(): string {
@@ -94,6 +98,7 @@ export class LocalTrack extends BaseTrack {
     private readonly id = `local-${randomId()}`;
     private sourceName: string | undefined;
     private disposed = false;
+    private receivingData = true;
     private readonly stream: MediaStreamLike;
 
     constructor(mediaType: MediaType, videoType: VideoType | undefined, private readonly facingMode?: FacingMode,
@@ -131,11 +136,24 @@ export class LocalTrack extends BaseTrack {
     }
 
     isReceivingData(): boolean {
-        return !this.disposed;
+        return !this.disposed && this.receivingData;
     }
 
     isDisposed(): boolean {
         return this.disposed;
+    }
+
+    /** The device stops or starts delivering; the track says so with `NO_DATA_FROM_SOURCE`. */
+    setSourceData(receiving: boolean): void {
+        if (this.receivingData !== receiving) {
+            this.receivingData = receiving;
+            this.emit(TavrelTrackEvents.NO_DATA_FROM_SOURCE);
+        }
+    }
+
+    /** The system ended the capture (a call took the microphone, the screen recording was stopped). */
+    endBySystem(): void {
+        this.emit(TavrelTrackEvents.LOCAL_TRACK_STOPPED, this);
     }
 
     mute(): Promise<void> {
@@ -190,7 +208,7 @@ export class RemoteTrack extends BaseTrack {
     private streamingStatus: TrackStreamingStatus = TavrelTrackStreamingStatus.ACTIVE;
     private stream: MediaStreamLike | undefined;
 
-    constructor(info: TrackInfo, private readonly participantId: string, readonly conference: LibConference) {
+    constructor(info: TrackInfo, private participantId: string, readonly conference: LibConference) {
         super(info.mediaType, info.videoType, info.muted);
         this.sourceName = info.id;
     }
@@ -244,6 +262,20 @@ export class RemoteTrack extends BaseTrack {
         return this.mute();
     }
 
+    applyVideoType(videoType: VideoType): void {
+        if (this.isVideoTrack() && this.currentVideoType !== videoType) {
+            this.currentVideoType = videoType;
+            this.emit(TavrelTrackEvents.TRACK_VIDEOTYPE_CHANGED, videoType);
+        }
+    }
+
+    applyOwner(participantId: string): void {
+        if (this.participantId !== participantId) {
+            this.participantId = participantId;
+            this.emit(TavrelTrackEvents.TRACK_OWNER_CHANGED, participantId);
+        }
+    }
+
     applyStreamingStatus(status: TrackStreamingStatus): void {
         if (this.streamingStatus !== status) {
             this.streamingStatus = status;
@@ -255,4 +287,23 @@ export class RemoteTrack extends BaseTrack {
     dispose(): Promise<void> {
         return Promise.resolve();
     }
+}
+
+/** What a test or the preview does to a local track as the phone's devices would. */
+export interface LocalSourceControl {
+
+    /** The device stops delivering (false) or delivers again (true). */
+    setData(receiving: boolean): void;
+
+    /** The system ends the capture. */
+    end(): void;
+}
+
+/** The device side of a local track of this library; throws for any other track. */
+export function localSource(track: LibTrack): LocalSourceControl {
+    if (!(track instanceof LocalTrack)) {
+        throw new Error('Only local tracks of this library have a simulated source');
+    }
+
+    return { setData: receiving => track.setSourceData(receiving), end: () => track.endBySystem() };
 }

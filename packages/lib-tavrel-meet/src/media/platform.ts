@@ -76,7 +76,8 @@ export function createPeerConnection(): PeerConnectionLike | undefined {
  * in the deployment, which has no media engine): its name on a moving test pattern.
  */
 export function testPattern(name: string): MediaStreamLike | undefined {
-    const canvas = media.document?.createElement('canvas');
+    // A document-like global without element creation (the phone's polyfill) draws nothing.
+    const canvas = typeof media.document?.createElement === 'function' ? media.document.createElement('canvas') : undefined;
     const context = canvas?.getContext('2d');
 
     if (!canvas || !context || typeof canvas.captureStream !== 'function') {

@@ -58,6 +58,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     private readonly attempts = new Map<string, Promise<void>>();
     private readonly connectionFailures: ConnectionFailure[] = [];
     private readonly localTrackRefusals: string[] = [];
+    private silentLocalTracks = false;
     private meetingTokenSecret: string | undefined;
 
     constructor(options: DeploymentOptions = {}) {
@@ -116,6 +117,19 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     /** Used by the library when it creates local tracks. */
     takeLocalTracksRefusal(): string | undefined {
         return this.localTrackRefusals.shift();
+    }
+
+    /** The next `createLocalTracks` delivers tracks whose devices send no data (until `localSource(track).setData(true)`). */
+    silenceNextLocalTracks(): void {
+        this.silentLocalTracks = true;
+    }
+
+    takeLocalTracksSilence(): boolean {
+        const silent = this.silentLocalTracks;
+
+        this.silentLocalTracks = false;
+
+        return silent;
     }
 
     /** Resolves once everything sent so far, and all it caused (token checks too), has arrived. */

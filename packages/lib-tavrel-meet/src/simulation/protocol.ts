@@ -97,6 +97,7 @@ export type RoomRequest =
     | { kind: 'track-added'; track: TrackInfo }
     | { kind: 'track-removed'; trackId: string }
     | { kind: 'track-muted'; trackId: string; muted: boolean }
+    | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -154,7 +155,10 @@ export type TrackNews =
     | { kind: 'track-removed'; participantId: string; trackId: string }
     | { kind: 'track-muted'; participantId: string; trackId: string; muted: boolean; by?: string }
     | { kind: 'mute-request'; mediaType: MediaType; by: string }
-    | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus };
+    | { kind: 'streaming-status'; participantId: string; trackId: string; status: TrackStreamingStatus }
+    | { kind: 'track-video-type'; participantId: string; trackId: string; videoType: VideoType }
+    | { kind: 'track-owner'; participantId: string; trackId: string; owner: string }
+    | { kind: 'audio-level'; participantId: string; level: number };
 
 /** To a conference: another client's media engine, as the deployment relays it. */
 export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
@@ -239,6 +243,7 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'track-added': b => isTrackInfo(b.track),
     'track-removed': b => isText(b.trackId),
     'track-muted': b => isText(b.trackId) && typeof b.muted === 'boolean',
+    'track-video-type': b => isText(b.trackId) && (b.videoType === 'camera' || b.videoType === 'desktop'),
     'subject': b => isText(b.subject),
     'grant-owner': b => isText(b.id),
     'kick': b => isText(b.id) && isOptionalText(b.reason),

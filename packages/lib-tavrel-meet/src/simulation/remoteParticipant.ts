@@ -4,7 +4,8 @@ import {
     type CommandValues,
     type MediaType,
     type ParticipantPropertyValue,
-    type ParticipantRole
+    type ParticipantRole,
+    type VideoType
 } from '../types';
 import {
     commandBody,
@@ -36,6 +37,7 @@ export interface Stage {
     setStatus(id: string, status: string): void;
     setDominantSpeaker(id: string): void;
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
+    setAudioLevel(participantId: string, level: number): void;
 
     /** A request as if it had come through the transport from this id. */
     handle(id: string, body: RoomRequest): void;
@@ -189,9 +191,24 @@ export class RemoteParticipantHandle {
         this.room.setDominantSpeaker(this.id);
     }
 
+    /** How loud this participant's microphone is now, 0 (silent) to 1; muted or not, as a bridge measures it. */
+    setAudioLevel(level: number): void {
+        this.room.setAudioLevel(this.id, level);
+    }
+
+    /** The camera track turns into a screen share, or back: the same track, another video type. */
+    setCameraVideoType(videoType: VideoType): void {
+        const camera = this.tracks.find(t => t.id === `${this.id}-v0`);
+
+        if (camera && camera.videoType !== videoType) {
+            camera.videoType = videoType;
+            this.send({ kind: 'track-video-type', trackId: camera.id, videoType });
+        }
+    }
+
     /** A second video track of video type "desktop". */
     startScreenShare(): void {
-        if (!this.tracks.some(t => t.videoType === 'desktop')) {
+        if (!this.tracks.some(t => t.id === `${this.id}-v1`)) {
             const track: TrackInfo = { id: `${this.id}-v1`, mediaType: 'video', videoType: 'desktop', muted: false };
 
             this.tracks.push(track);
@@ -200,7 +217,7 @@ export class RemoteParticipantHandle {
     }
 
     stopScreenShare(): void {
-        const index = this.tracks.findIndex(t => t.videoType === 'desktop');
+        const index = this.tracks.findIndex(t => t.id === `${this.id}-v1`);
 
         if (index >= 0) {
             const [ track ] = this.tracks.splice(index, 1);
@@ -242,7 +259,7 @@ export class RemoteParticipantHandle {
 
     /** The microphone or camera track, not the screen share. */
     private deviceTrack(mediaType: MediaType): TrackInfo | undefined {
-        return this.tracks.find(t => t.mediaType === mediaType && t.videoType !== 'desktop');
+        return this.tracks.find(t => t.mediaType === mediaType && t.id !== `${this.id}-v1`);
     }
 
     private send(body: RoomRequest): void {

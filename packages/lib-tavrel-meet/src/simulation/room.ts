@@ -204,6 +204,31 @@ export class SimulatedRoom implements Stage {
         }
     }
 
+    /** How loud the participant is now, 0 to 1; every client hears of it, the participant's own included. */
+    setAudioLevel(participantId: string, level: number): void {
+        if (this.members.has(participantId)) {
+            this.broadcast({ kind: 'audio-level', participantId, level: Math.min(1, Math.max(0, level)) });
+        }
+    }
+
+    /**
+     * The bridge hands a track to another participant, as it does when it reuses a stream for whoever
+     * speaks now. A scripted participant's own handle keeps its list as it was.
+     */
+    setTrackOwner(trackId: string, ownerId: string): void {
+        const from = [ ...this.members.values() ].find(member => member.info.tracks.some(t => t.id === trackId));
+        const to = this.members.get(ownerId);
+
+        if (!from || !to || from === to) {
+            return;
+        }
+        const track = from.info.tracks.find(t => t.id === trackId);
+
+        from.info.tracks = from.info.tracks.filter(t => t !== track);
+        to.info.tracks = [ ...to.info.tracks, ...track ? [ track ] : [] ];
+        this.broadcast({ kind: 'track-owner', participantId: from.info.id, trackId, owner: ownerId }, ownerId);
+    }
+
     displayNameOf(id: string): string | undefined {
         return this.members.get(id)?.info.displayName;
     }
@@ -258,6 +283,15 @@ export class SimulatedRoom implements Stage {
         case 'track-muted':
             this.setTrackMuted(member, body.trackId, body.muted);
             break;
+        case 'track-video-type': {
+            const track = member.info.tracks.find(t => t.id === body.trackId && t.mediaType === 'video');
+
+            if (track && track.videoType !== body.videoType) {
+                track.videoType = body.videoType;
+                this.broadcast({ kind: 'track-video-type', participantId: id, trackId: track.id, videoType: body.videoType }, id);
+            }
+            break;
+        }
         case 'signal':
             // Between two clients only: scripted participants have no media engine.
             if (body.to !== id && this.members.get(body.to)?.connectionId !== undefined) {

@@ -44,6 +44,9 @@ export interface DeploymentLink {
 
     /** The refusal the next `createLocalTracks` meets, if one was scripted. */
     takeLocalTracksRefusal(): string | undefined;
+
+    /** True when the next `createLocalTracks` is to deliver tracks whose devices send no data. */
+    takeLocalTracksSilence(): boolean;
 }
 
 type Queued = { up: true; from: string; text: string } | { up: false; to: string; text: string };

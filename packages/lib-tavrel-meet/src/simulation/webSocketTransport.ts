@@ -155,6 +155,7 @@ export class WebSocketClientTransport implements ClientTransport {
 export function remoteDeployment(url: string, createSocket?: SocketFactory): DeploymentLink {
     return {
         clientTransport: new WebSocketClientTransport(url, createSocket),
-        takeLocalTracksRefusal: () => undefined
+        takeLocalTracksRefusal: () => undefined,
+        takeLocalTracksSilence: () => false
     };
 }

@@ -1,0 +1,15 @@
+export const AUDIO_MODERATION_NOTIFICATION_ID = 'audio-moderation';
+export const VIDEO_MODERATION_NOTIFICATION_ID = 'video-moderation';
+export const CS_MODERATION_NOTIFICATION_ID = 'screensharing-moderation';
+
+/** The unique id of each media type's moderation-in-effect notice. */
+export const MODERATION_NOTIFICATIONS = {
+    audio: AUDIO_MODERATION_NOTIFICATION_ID,
+    screenshare: CS_MODERATION_NOTIFICATION_ID,
+    video: VIDEO_MODERATION_NOTIFICATION_ID
+} as const;
+
+export const MEDIA_TYPE_TO_WHITELIST_STORE_KEY = {
+    audio: 'audioWhitelist',
+    video: 'videoWhitelist'
+} as const;

@@ -1,0 +1,176 @@
+import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
+import { setRoom } from '../conference';
+import { setConfig } from '../config';
+import { connect, setLocationURL } from '../connection';
+import { type AppAction } from '../redux';
+
+import { raiseHand } from './actions';
+import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
+import logger from './logger';
+import { withRaisedHand } from './raisedHands';
+
+async function join(test: ITestStore, config: Record<string, unknown> = {}) {
+    const { store, deployment } = test;
+
+    store.dispatch(setLocationURL(new URL('https://meet.lanvora.test/weekly')));
+    store.dispatch(setConfig({ websocket: 'wss://meet.lanvora.test/xmpp-websocket', ...config }));
+    store.dispatch(setRoom('weekly'));
+    const connecting = store.dispatch(connect());
+
+    await deployment.flush();
+    await connecting;
+    await deployment.flush();
+}
+
+const joinsAndLeaves = (actions: AppAction[]) =>
+    actions.flatMap(action => (action.type === 'PARTICIPANT_JOINED' || action.type === 'PARTICIPANT_LEFT' ? [ action.type ] : []));
+
+describe('the raise-hand queue', () => {
+    it.each([
+        [ 'keeps the queue oldest first whatever the arrival order', [ [ 'b', 20 ], [ 'a', 10 ], [ 'c', 30 ] ], [ 'a', 'b', 'c' ] ],
+        [ 'keeps one entry for a hand reported twice', [ [ 'a', 10 ], [ 'b', 20 ], [ 'a', 30 ] ], [ 'b', 'a' ] ],
+        [ 'removes a lowered hand', [ [ 'a', 10 ], [ 'b', 20 ], [ 'a', 0 ] ], [ 'b' ] ]
+    ])('%s', (_, changes, expected) => {
+        const queue = changes.reduce(
+            (result, [ id, raisedHandTimestamp ]) => withRaisedHand(result, { id: String(id), raisedHandTimestamp: Number(raisedHandTimestamp) }),
+            [] as ReturnType<typeof withRaisedHand>);
+
+        expect(queue.map(({ id }) => id)).toEqual(expected);
+    });
+});
+
+describe('the participants interceptor with a room', () => {
+    it('follows the local id through the conference and back to "local"', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test);
+        const conference = store.getState()['features/base/conference'].conference;
+
+        expect(getLocalParticipant(store)?.id).toBe(conference?.myUserId());
+
+        deployment.room('weekly').failConference('conference.destroyed', 'Gone');
+        await deployment.flush();
+        expect(getLocalParticipant(store)?.id).toBe('local');
+    });
+
+    it('lists a raised remote hand once, however often it is reported, and lowers it on "false"', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+
+        await join(test);
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        const eve = deployment.room('weekly').addRemoteParticipant({ displayName: 'Eve' });
+
+        dana.setProperty('raisedHand', 1000);
+        eve.setProperty('raisedHand', 2000);
+        dana.setProperty('raisedHand', 3000);
+        await deployment.flush();
+
+        expect(getRaiseHandsQueue(store.getState())).toEqual([
+            { id: eve.id, raisedHandTimestamp: 2000 }, { id: dana.id, raisedHandTimestamp: 3000 }
+        ]);
+        const notices = store.getState()['features/notifications'].notifications.map(({ props }) => props);
+
+        expect(notices).toContainEqual(expect.objectContaining({ descriptionKey: 'notify.raisedHand', uid: 'RAISE_HAND_NOTIFICATION' }));
+
+        dana.setProperty('raisedHand', false);
+        await deployment.flush();
+        expect(getRaiseHandsQueue(store.getState()).map(({ id }) => id)).toEqual([ eve.id ]);
+        expect(getParticipantById(store, dana.id)?.raisedHandTimestamp).toBe(0);
+    });
+
+    it('ignores and logs malformed properties of a peer, and never crashes on odd names', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const warn = jest.spyOn(logger, 'warn');
+
+        await join(test);
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+
+        await deployment.flush();
+        const before = getParticipantById(store, dana.id);
+
+        dana.setProperty('raisedHand', '12abc');
+        dana.setProperty('raisedHand', '-5');
+        dana.setProperty('__proto__', 'x');
+        dana.setProperty('toString', 'x');
+        dana.setProperty('region', 'eu');
+        await deployment.flush();
+
+        const after = getParticipantById(store, dana.id);
+
+        expect(after?.raisedHandTimestamp).toBe(before?.raisedHandTimestamp);
+        expect(after?.region).toBe('eu');
+        expect(getRaiseHandsQueue(store.getState())).toEqual([]);
+        expect(warn).toHaveBeenCalledWith('Ignoring a malformed raised hand of', dana.id);
+        warn.mockRestore();
+    });
+
+    it('publishes the local raised hand with the timestamp the record gets, and not again for the same one', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test);
+        const conference = store.getState()['features/base/conference'].conference;
+
+        if (!conference) {
+            throw new Error('The meeting was not joined');
+        }
+        const publish = jest.spyOn(conference, 'setLocalParticipantProperty');
+
+        store.dispatch(raiseHand(true));
+        const { raisedHandTimestamp } = getLocalParticipant(store) ?? {};
+
+        store.dispatch({ type: 'LOCAL_PARTICIPANT_RAISE_HAND', raisedHandTimestamp: raisedHandTimestamp ?? 0 });
+        await deployment.flush();
+
+        expect(publish.mock.calls).toEqual([ [ 'raisedHand', raisedHandTimestamp ] ]);
+        expect(getRaiseHandsQueue(store.getState())).toEqual([ { id: conference.myUserId(), raisedHandTimestamp } ]);
+    });
+
+    it('removes every remote record at once when the conference ends, and resets the local hand', async () => {
+        const test = await createTestStore();
+        const { store, deployment, actions } = test;
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test);
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Eve' });
+        await deployment.flush();
+        store.dispatch(raiseHand(true));
+        expect(getRemoteParticipants(store).size).toBe(2);
+
+        actions.length = 0;
+        deployment.room('weekly').failConference('conference.destroyed', 'Gone');
+        await deployment.flush();
+
+        expect(getRemoteParticipants(store).size).toBe(0);
+        expect(joinsAndLeaves(actions)).toEqual([ 'PARTICIPANT_LEFT', 'PARTICIPANT_LEFT' ]);
+        expect(getLocalParticipant(store)?.raisedHandTimestamp).toBe(0);
+        expect(typesOf(actions)).toContain('RAISE_HAND_UPDATED');
+    });
+
+    it.each([
+        [ 'plays for a person joining a small meeting', {}, true ],
+        [ 'is silent once as many are present as start muted', { startAudioMuted: 1 }, false ]
+    ])('the join sound %s', async (_, config, plays) => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test, config);
+        const play = jest.fn();
+        const sound = store.getState()['features/base/sounds'].PARTICIPANT_JOINED_SOUND;
+
+        if (sound?.audioElement) {
+            sound.audioElement.play = play;
+        }
+        deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        await deployment.flush();
+
+        expect(play).toHaveBeenCalledTimes(plays ? 1 : 0);
+    });
+});

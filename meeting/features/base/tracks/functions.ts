@@ -1,0 +1,226 @@
+import { getMultipleVideoSendingSupportFeatureFlag } from '../config';
+import { type LibTrack, TavrelTrackErrors, TavrelTrackStreamingStatus, browser } from '../lib-tavrel-meet';
+import { MEDIA_TYPE, type MediaTypeValue, VIDEO_TYPE } from '../media';
+import { type IReduxState, type IStateful, toState } from '../redux';
+import { inIframe } from '../util';
+
+import logger from './logger';
+import { type ITracksState, type TrackEntry, type TrackRecord } from './types';
+
+/** The participant fields the mute selectors read. */
+export interface ITrackOwner {
+    id: string;
+    local?: boolean;
+    fakeParticipant?: string;
+}
+
+export function getTrackState(state: IReduxState): ITracksState {
+    return state['features/base/tracks'];
+}
+
+const isDesktop = (entry: TrackEntry): boolean =>
+    entry.mediaType === MEDIA_TYPE.SCREENSHARE || (entry.tavrelTrack !== undefined && entry.videoType === VIDEO_TYPE.DESKTOP);
+
+/**
+ * What the selectors look up, built once per list: the slice hands out a new list only when a track
+ * changes, and views ask per participant many times in between.
+ */
+interface ITracksIndex {
+    local: TrackRecord[];
+    localWithPending: TrackEntry[];
+    byTavrelTrack: Map<LibTrack, TrackRecord>;
+    byOwner: Map<string, TrackRecord[]>;
+    byMediaType: Map<MediaTypeValue, TrackEntry[]>;
+}
+
+const indexes = new WeakMap<ITracksState, ITracksIndex>();
+
+function indexOf(tracks: ITracksState): ITracksIndex {
+    let index = indexes.get(tracks);
+
+    if (!index) {
+        index = { local: [], localWithPending: [], byTavrelTrack: new Map(), byOwner: new Map(), byMediaType: new Map() };
+        for (const entry of tracks) {
+            appendTo(index.byMediaType, entry.mediaType, entry);
+            if (entry.local) {
+                index.localWithPending.push(entry);
+            }
+            if (entry.tavrelTrack) {
+                if (entry.local) {
+                    index.local.push(entry);
+                }
+                index.byTavrelTrack.set(entry.tavrelTrack, entry);
+                appendTo(index.byOwner, entry.participantId, entry);
+            }
+        }
+        indexes.set(tracks, index);
+    }
+
+    return index;
+}
+
+function appendTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+    const list = map.get(key);
+
+    if (list) {
+        list.push(value);
+    } else {
+        map.set(key, [ value ]);
+    }
+}
+
+const NONE: readonly never[] = [];
+
+/** The local records that hold a library track; with `includePending`, the placeholders too. */
+export function getLocalTracks(tracks: ITracksState, includePending?: false): readonly TrackRecord[];
+export function getLocalTracks(tracks: ITracksState, includePending: boolean): readonly TrackEntry[];
+export function getLocalTracks(tracks: ITracksState, includePending = false): readonly TrackEntry[] {
+    const index = indexOf(tracks);
+
+    return includePending ? index.localWithPending : index.local;
+}
+
+/** The first local record of that media type. */
+export function getLocalTrack(tracks: ITracksState, mediaType: MediaTypeValue, includePending?: false): TrackRecord | undefined;
+export function getLocalTrack(tracks: ITracksState, mediaType: MediaTypeValue, includePending: boolean): TrackEntry | undefined;
+export function getLocalTrack(tracks: ITracksState, mediaType: MediaTypeValue, includePending = false): TrackEntry | undefined {
+    return getLocalTracks(tracks, includePending).find(entry => entry.mediaType === mediaType);
+}
+
+export function getLocalAudioTrack(tracks: ITracksState): TrackRecord | undefined {
+    return getLocalTrack(tracks, MEDIA_TYPE.AUDIO);
+}
+
+export function getLocalVideoTrack(tracks: ITracksState): TrackRecord | undefined {
+    return getLocalTrack(tracks, MEDIA_TYPE.VIDEO);
+}
+
+/** The first local record of a screen share, also one sent as video with the "desktop" type. */
+export function getLocalDesktopTrack(tracks: ITracksState, includePending?: false): TrackRecord | undefined;
+export function getLocalDesktopTrack(tracks: ITracksState, includePending: boolean): TrackEntry | undefined;
+export function getLocalDesktopTrack(tracks: ITracksState, includePending = false): TrackEntry | undefined {
+    return getLocalTracks(tracks, includePending).find(isDesktop);
+}
+
+export function getLocalTavrelAudioTrack(state: IReduxState): LibTrack | undefined {
+    return getLocalAudioTrack(getTrackState(state))?.tavrelTrack;
+}
+
+export function getLocalTavrelVideoTrack(state: IReduxState): LibTrack | undefined {
+    return getLocalVideoTrack(getTrackState(state))?.tavrelTrack;
+}
+
+export function getLocalTavrelDesktopTrack(state: IReduxState): LibTrack | undefined {
+    return getLocalDesktopTrack(getTrackState(state))?.tavrelTrack;
+}
+
+/** A local screen share exists and is not muted. */
+export function isLocalVideoTrackDesktop(state: IReduxState): boolean {
+    const desktop = getLocalDesktopTrack(getTrackState(state));
+
+    return desktop !== undefined && !desktop.muted;
+}
+
+export function getTrackByTavrelTrack(tracks: ITracksState, libTrack: LibTrack | undefined): TrackRecord | undefined {
+    return libTrack && indexOf(tracks).byTavrelTrack.get(libTrack);
+}
+
+function tracksOf(tracks: ITracksState, participantId: string | undefined): readonly TrackRecord[] {
+    return (participantId !== undefined && indexOf(tracks).byOwner.get(participantId)) || NONE;
+}
+
+/** The first record with a library track, that owner and that media type. */
+export function getTrackByMediaTypeAndParticipant(
+        tracks: ITracksState, mediaType: MediaTypeValue, participantId: string | undefined
+): TrackRecord | undefined {
+    return tracksOf(tracks, participantId).find(record => record.mediaType === mediaType);
+}
+
+export function getTrackSourceNameByMediaTypeAndParticipant(
+        tracks: ITracksState, mediaType: MediaTypeValue, participantId: string | undefined
+): string | undefined {
+    return getTrackByMediaTypeAndParticipant(tracks, mediaType, participantId)?.tavrelTrack.getSourceName();
+}
+
+/** Every record of that media type, placeholders included. */
+export function getTracksByMediaType(tracks: ITracksState, mediaType: MediaTypeValue): readonly TrackEntry[] {
+    return indexOf(tracks).byMediaType.get(mediaType) ?? NONE;
+}
+
+/** The participant's screen share, also one sent as video with the "desktop" type. */
+export function getScreenShareTrack(tracks: ITracksState, participantId: string | undefined): TrackRecord | undefined {
+    return tracksOf(tracks, participantId).find(isDesktop);
+}
+
+/** True when there is no local record of that type, or it is muted; a device being created counts as none. */
+export function isLocalTrackMuted(tracks: ITracksState, mediaType: MediaTypeValue): boolean {
+    return getLocalTrack(tracks, mediaType)?.muted ?? true;
+}
+
+/** True when the participant has no record of that type, or it is muted. */
+export function isRemoteTrackMuted(tracks: ITracksState, mediaType: MediaTypeValue, participantId: string | undefined): boolean {
+    return getTrackByMediaTypeAndParticipant(tracks, mediaType, participantId)?.muted ?? true;
+}
+
+/** Pseudo-participants (a shared video, a screen share) count as muted. */
+export function isParticipantMediaMuted(participant: ITrackOwner | undefined, mediaType: MediaTypeValue, state: IReduxState): boolean {
+    if (!participant) {
+        return false;
+    }
+    const tracks = getTrackState(state);
+
+    if (participant.local) {
+        return isLocalTrackMuted(tracks, mediaType);
+    }
+
+    return Boolean(participant.fakeParticipant) || isRemoteTrackMuted(tracks, mediaType, participant.id);
+}
+
+export function isParticipantAudioMuted(participant: ITrackOwner | undefined, state: IReduxState): boolean {
+    return isParticipantMediaMuted(participant, MEDIA_TYPE.AUDIO, state);
+}
+
+export function isParticipantVideoMuted(participant: ITrackOwner | undefined, state: IReduxState): boolean {
+    return isParticipantMediaMuted(participant, MEDIA_TYPE.VIDEO, state);
+}
+
+/** The browser wants a gesture before unmuting, inside another page, and the user has not touched the page yet. */
+export function isUserInteractionRequiredForUnmute(stateful: IStateful): boolean {
+    return browser.isUserInteractionRequiredForUnmute()
+        && inIframe()
+        && !toState(stateful)['features/base/user-interaction'].interacted;
+}
+
+export function isTrackStreamingStatusActive(record: TrackRecord | undefined): boolean {
+    return record?.streamingStatus === TavrelTrackStreamingStatus.ACTIVE;
+}
+
+export function isTrackStreamingStatusInactive(record: TrackRecord | undefined): boolean {
+    return record?.streamingStatus === TavrelTrackStreamingStatus.INACTIVE;
+}
+
+export function isTrackStreamingStatusInterrupted(record: TrackRecord | undefined): boolean {
+    return record?.streamingStatus === TavrelTrackStreamingStatus.INTERRUPTED;
+}
+
+/**
+ * Brings a library track to the wanted mute state. A screen share sent beside the camera is always asked,
+ * as the library may hold it in another state than it reports; a disposed track is left as it is.
+ */
+export async function setTrackMuted(libTrack: LibTrack, muted: unknown): Promise<void> {
+    const wanted = Boolean(muted);
+    const alwaysAsk = libTrack.getVideoType() === VIDEO_TYPE.DESKTOP && getMultipleVideoSendingSupportFeatureFlag();
+
+    if (libTrack.isMuted() === wanted && !alwaysAsk) {
+        return;
+    }
+    try {
+        await (wanted ? libTrack.mute() : libTrack.unmute());
+    } catch (error) {
+        if (error instanceof Error && error.name === TavrelTrackErrors.TRACK_IS_DISPOSED) {
+            return;
+        }
+        logger.error(`set track ${wanted ? 'mute' : 'unmute'} failed`, error);
+        throw error;
+    }
+}

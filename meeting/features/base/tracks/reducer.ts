@@ -1,0 +1,80 @@
+import { type LibTrack } from '../lib-tavrel-meet';
+import { type MediaTypeValue } from '../media';
+import { SliceRegistry, assign, set } from '../redux';
+
+import {
+    SET_NO_SRC_DATA_NOTIFICATION_UID, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
+} from './actionTypes';
+import { type INoSrcDataState, type ITracksState, type TrackRecord } from './types';
+
+const EMPTY: ITracksState = [];
+
+/** The list without the local entries of that media type; the same list when there are none. */
+function withoutLocal(tracks: ITracksState, mediaType: MediaTypeValue): ITracksState {
+    const kept = tracks.filter(entry => !(entry.local && entry.mediaType === mediaType));
+
+    return kept.length === tracks.length ? tracks : kept;
+}
+
+/**
+ * The list with the record of that library track replaced by what `change` makes of it. The same list
+ * when there is no such record or `change` returns the record itself, so views drawn from it stay.
+ */
+function updateRecord(tracks: ITracksState, libTrack: LibTrack, change: (record: TrackRecord) => TrackRecord): ITracksState {
+    const index = tracks.findIndex(entry => entry.tavrelTrack === libTrack);
+    const record = tracks[index];
+
+    if (!record?.tavrelTrack) {
+        return tracks;
+    }
+    const changed = change(record);
+
+    if (changed === record) {
+        return tracks;
+    }
+    const updated = [ ...tracks ];
+
+    updated[index] = changed;
+
+    return updated;
+}
+
+SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, action): ITracksState => {
+    switch (action.type) {
+    case TRACK_WILL_CREATE:
+        return [ ...state, action.track ];
+    case TRACK_ADDED: {
+        const { track } = action;
+
+        // A local device has one record: the new track takes the place of its placeholder and of any older one.
+        return [ ...track.local ? withoutLocal(state, track.mediaType) : state, track ];
+    }
+    case TRACK_CREATE_CANCELED:
+    case TRACK_CREATE_ERROR:
+        return withoutLocal(state, action.trackType);
+    case TRACK_REMOVED: {
+        const kept = state.filter(entry => entry.tavrelTrack !== action.track.tavrelTrack);
+
+        return kept.length === state.length ? state : kept;
+    }
+    case TRACK_UPDATED:
+        return updateRecord(state, action.track.tavrelTrack, record => assign(record, action.track));
+    case TRACK_OWNER_CHANGED:
+        return updateRecord(state, action.track.tavrelTrack, record => set(record, 'participantId', action.track.participantId));
+    case TRACK_NO_DATA_FROM_SOURCE:
+        return updateRecord(state, action.track.tavrelTrack,
+            record => set(record, 'isReceivingData', record.tavrelTrack.isReceivingData()));
+    default:
+        return state;
+    }
+});
+
+SliceRegistry.register('features/base/no-src-data', (state: INoSrcDataState = {}, action): INoSrcDataState => {
+    switch (action.type) {
+    case SET_NO_SRC_DATA_NOTIFICATION_UID:
+        return set(state, 'noSrcDataNotificationUid', action.uid);
+    default:
+        return state;
+    }
+});

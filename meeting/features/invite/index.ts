@@ -1,0 +1,1 @@
+export { CALLING, INVITED } from './constants';

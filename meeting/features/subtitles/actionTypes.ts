@@ -1,0 +1,2 @@
+/** The local participant asks for subtitles, or stops asking. */
+export const SET_REQUESTING_SUBTITLES = 'SET_REQUESTING_SUBTITLES';
