@@ -4,7 +4,7 @@
 //  1  (open position)
 //  2  dynamic branding
 //  3  GIFs, phone entry
-//  4  (open position)
+import '../mobile/audio-mode/middleware'; //  4  audio mode: the reported audio routes
 import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
