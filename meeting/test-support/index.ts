@@ -64,3 +64,4 @@ export async function createTestStore({ locale, deployment: options }: ITestStor
 /** The types of the recorded actions, oldest first. */
 export const typesOf = (actions: readonly AppAction[]): string[] => actions.map(action => action.type);
 export { renderWithStore } from './render';
+export { joinMeeting, leaveMeeting } from './meeting';

@@ -9,11 +9,12 @@ import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
 import '../mobile/external-api/subscriber'; //     and its screen-share watcher
-//  8  full screen
+import '../full-screen/middleware'; //  8  full screen
+import '../full-screen/subscriber'; //     and its watcher
 //  9  access denied
 // 10  permissions
-// 11  proximity
-// 12  keep awake
+import '../proximity/subscriber'; // 11  proximity
+import '../keep-awake/subscriber'; // 12  keep awake
 // 13  (open position)
 // 14  share room
 // 15  shared video, phone entry
