@@ -11,8 +11,7 @@ import '../mobile/external-api/middleware'; //  7  host bridge
 import '../mobile/external-api/subscriber'; //     and its screen-share watcher
 import '../full-screen/middleware'; //  8  full screen
 import '../full-screen/subscriber'; //     and its watcher
-//  9  access denied
-// 10  permissions
+import '../permissions/middleware'; //  9  access denied and 10  permissions, in that order
 import '../proximity/subscriber'; // 11  proximity
 import '../keep-awake/subscriber'; // 12  keep awake
 // 13  (open position)

@@ -8,8 +8,12 @@ import { _setAudioModeDevices, _setAudioModeSubscriptions } from './actions';
 import { type AudioDeviceEntry } from './types';
 
 function stopListening(store: IStore): void {
-    store.getState()['features/mobile/audio-mode'].subscriptions.forEach(subscription => subscription.remove());
-    store.dispatch(_setAudioModeSubscriptions([]));
+    const { subscriptions } = store.getState()['features/mobile/audio-mode'];
+
+    if (subscriptions.length > 0) {
+        subscriptions.forEach(subscription => subscription.remove());
+        store.dispatch(_setAudioModeSubscriptions([]));
+    }
 }
 
 // The audio-mode service: every route list the phone reports, while the application is mounted, is stored.
