@@ -1,4 +1,4 @@
-import { TavrelConferenceErrors } from 'lib-tavrel-meet';
+import { type ConferenceErrorName, TavrelConferenceErrors } from 'lib-tavrel-meet';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { type ITestStore, createTestStore, joinMeeting, typesOf } from '../../test-support';
@@ -120,7 +120,7 @@ describe('opening the settings', () => {
 });
 
 describe('access denied', () => {
-    const leavesAfter = async (test: ITestStore, errorName: string) => {
+    const leavesAfter = async (test: ITestStore, errorName: ConferenceErrorName) => {
         await joinMeeting(test);
         test.deployment.room('weekly').failConference(errorName);
         await test.deployment.flush();
