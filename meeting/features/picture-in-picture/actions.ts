@@ -3,6 +3,9 @@ import { type IThunk } from '../base/redux';
 
 import { ENTER_PICTURE_IN_PICTURE } from './actionTypes';
 import logger from './logger';
+import { type PictureInPictureAction } from './types';
+
+const entered: PictureInPictureAction = { type: ENTER_PICTURE_IN_PICTURE };
 
 /** Moves the meeting into the floating window; the shell hears of it once the phone has done so. */
 export function enterPictureInPicture(): IThunk<Promise<void>> {
@@ -22,6 +25,6 @@ export function enterPictureInPicture(): IThunk<Promise<void>> {
 
             return;
         }
-        dispatch({ type: ENTER_PICTURE_IN_PICTURE });
+        dispatch(entered);
     };
 }

@@ -42,7 +42,7 @@ describe('App', () => {
 
         expect(typesSeen()).toEqual([
             'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
-            'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER', '_SET_AUDIOMODE_SUBSCRIPTIONS',
+            'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER', '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES',
             '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });

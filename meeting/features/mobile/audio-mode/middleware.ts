@@ -31,6 +31,8 @@ InterceptorRegistry.register(store => next => action => {
                 store.dispatch(_setAudioModeDevices(devices));
             })
         ]));
+        // The route in use is known from the start, not only from the phone's next change.
+        audioMode.updateDeviceList?.();
         break;
     }
     case APP_WILL_UNMOUNT:
