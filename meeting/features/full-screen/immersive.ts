@@ -3,8 +3,12 @@ import ImmersiveMode from 'react-native-immersive-mode';
 
 import { type ImmersiveListener } from './types';
 
+// Held once: the watcher may run late (a store's timer after its screen went), when the toolkit's lazy
+// exports are no longer there to be looked up.
+const platform = Platform;
+
 /** Android's immersive full screen: the system bars hide and come back only for a moment on a swipe. */
-export const isImmersiveModeAvailable = (): boolean => Platform.OS === 'android';
+export const isImmersiveModeAvailable = (): boolean => platform.OS === 'android';
 
 export function setImmersive(on: boolean): void {
     ImmersiveMode.setBarMode(on ? 'FullSticky' : 'Normal');
