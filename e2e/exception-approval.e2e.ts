@@ -29,7 +29,7 @@ async function openApproval(context: E2eContext, id: string): Promise<Frame> {
 }
 
 /** Opens a duration box's picker and confirms hour and minute. */
-async function pickDuration(frame: Frame, box: string, hour: string, minute: string): Promise<void> {
+export async function pickDuration(frame: Frame, box: string, hour: string, minute: string): Promise<void> {
     await frame.getByRole('button', { name: box }).first().click();
     await frame.getByTestId(`picker-hours-${hour}`).click();
     await frame.getByTestId(`picker-minutes-${minute}`).click();
@@ -38,7 +38,7 @@ async function pickDuration(frame: Frame, box: string, hour: string, minute: str
 }
 
 /** The last minute the open picker offers, as "HH:mm"; closes it with "取消", after a screenshot when named. */
-async function offeredUpTo(frame: Frame, box: string, context?: E2eContext, screenshot?: string): Promise<string> {
+export async function offeredUpTo(frame: Frame, box: string, context?: E2eContext, screenshot?: string): Promise<string> {
     await frame.getByRole('button', { name: box }).first().click();
     const hours = await frame.locator('[data-testid^="picker-hours-"]').evaluateAll(nodes => nodes.map(node => node.dataset.testid));
     const lastHour = String(hours[hours.length - 1]).slice(-2);
@@ -63,7 +63,7 @@ async function storedPeriods(context: E2eContext, approveId: string): Promise<St
         .flatMap(appeal => appeal.scheduleList.flatMap(day => day.exceptionAppScheduleDTOList));
 }
 
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
+export function expectEqual(what: string, actual: unknown, expected: unknown): void {
     if (JSON.stringify(actual) !== JSON.stringify(expected)) {
         throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
     }

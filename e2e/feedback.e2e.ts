@@ -25,7 +25,7 @@ async function startHybrid(page: Page, context: E2eContext, route: string, title
 }
 
 /** A small JPEG drawn by the browser itself: a photo-like picture the page can show. */
-async function jpegPicture(page: Page): Promise<Buffer> {
+export async function jpegPicture(page: Page): Promise<Buffer> {
     const dataUrl = await page.evaluate(() => {
         const canvas = document.createElement('canvas');
 

@@ -4,9 +4,21 @@ import { Endpoints } from '../hybrid/src/http/endpoints';
 import { Routes } from '../hybrid/src/navigation/Routes';
 import type { E2eContext, E2eTest } from './harness';
 
-const TOKEN_PATH = Endpoints.upToken.path;
-// A route that still shows its placeholder, with the placeholder's token button.
-const PLACEHOLDER = Routes.workTimeConfirm;
+/** A screen the shell opens, the title it draws at once and the endpoint it loads from as it opens. */
+interface LoadingScreen {
+    name: string;
+    title: string;
+    path: string;
+}
+
+// Asks for the user's feedback with a signed GET, and toasts a refusal's `desc`.
+const FEEDBACK_LIST: LoadingScreen = { name: Routes.feedbackList.name, title: '我的反馈', path: Endpoints.myFeedbackList.path };
+// A duty load has no failure toast of its own, so the request layer's toast of an HTTP error stays in view.
+const ADD_TIME_HISTORY: LoadingScreen = {
+    name: Routes.historyAddTime.name, title: '发起的加时申请', path: Endpoints.addTimeHistoryDetail.path
+};
+/** A row of the back end's seeded feedback, which the list shows once the request was accepted. */
+const SEEDED_ROW = '勤务//home/duty/apply/apply-abnormal';
 
 interface RecordedRequest {
     path: string;
@@ -50,19 +62,14 @@ export async function launchHybrid(page: Page, context: E2eContext, platform: 'a
     return frame;
 }
 
-/** Starts a placeholder route and returns the module's frame once it has drawn. */
+/** Starts a screen (the feedback list unless told otherwise) and returns the module's frame once its title has drawn. */
 async function startHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios',
-        route: { name: string; screen: string } = PLACEHOLDER): Promise<Frame> {
-    const frame = await launchHybrid(page, context, platform, route.name);
+        screen: LoadingScreen = FEEDBACK_LIST): Promise<Frame> {
+    const frame = await launchHybrid(page, context, platform, screen.name);
 
-    await frame.getByText(route.screen, { exact: true }).waitFor();
+    await frame.getByText(screen.title, { exact: true }).waitFor();
 
     return frame;
-}
-
-async function requestToken(frame: Frame, toast: string): Promise<void> {
-    await frame.getByRole('button', { name: '请求上传凭证' }).click();
-    await frame.getByText(toast, { exact: true }).waitFor();
 }
 
 export function expectNoConsoleErrors(context: E2eContext): void {
@@ -73,40 +80,44 @@ export function expectNoConsoleErrors(context: E2eContext): void {
     }
 }
 
-/** Each way the token endpoint can be told to fail, and the toast the user then sees. */
+/** Each way an endpoint can be told to fail, the screen that loads from it, and the toast the user then sees. */
 const FAILURES = [
-    { name: 'refused', fault: { kind: 'refuse', desc: '上传服务维护中，请稍后再试' }, toast: '上传服务维护中，请稍后再试', consoleErrors: [] },
-    { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, toast: '服务端异常(500)', consoleErrors: [ /status of 500/ ] }
+    { name: 'refused', screen: FEEDBACK_LIST, fault: { kind: 'refuse', desc: '反馈服务维护中，请稍后再试' }, toast: '反馈服务维护中，请稍后再试',
+        consoleErrors: [] },
+    { name: 'HTTP 500', screen: ADD_TIME_HISTORY, fault: { kind: 'status', status: 500 }, toast: '服务端异常(500)',
+        consoleErrors: [ /status of 500/ ] }
 ];
 
 export const tests: E2eTest[] = [
     {
-        name: 'hybrid placeholder route sends a signed upload-token request the back end accepts',
+        name: 'hybrid feedback list sends a signed request the back end accepts',
         async run(context) {
             await control(context, 'POST', '/reset');
             const frame = await startHybrid(context.page, context, 'android');
 
-            await requestToken(frame, '请求成功');
+            await frame.getByText(SEEDED_ROW, { exact: true }).waitFor();
             const requests = await control(context, 'GET', '/requests') as RecordedRequest[];
-            const sent = requests.find(request => request.path === TOKEN_PATH);
+            const sent = requests.find(request => request.path === FEEDBACK_LIST.path);
             const header = (name: string) => sent?.headers.find(([ key ]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
             if (!/^[0-9a-f]{7}$/.test(header('mID') ?? '') || header('Authorization') === undefined) {
-                throw new Error(`the token request was not signed: ${JSON.stringify(sent)}`);
+                throw new Error(`the list request was not signed: ${JSON.stringify(sent)}`);
             }
-            await context.screenshot('hybrid-token-accepted');
+            await context.screenshot('hybrid-list-accepted');
             expectNoConsoleErrors(context);
         }
     },
-    ...FAILURES.map(({ name, fault, toast, consoleErrors }): E2eTest => ({
-        name: `hybrid upload-token endpoint ${name} shows its error toast`,
+    ...FAILURES.map(({ name, screen, fault, toast, consoleErrors }): E2eTest => ({
+        name: `hybrid ${screen.name} endpoint ${name} shows its error toast`,
         expectedConsoleErrors: consoleErrors,
         async run(context) {
             await control(context, 'POST', '/reset');
-            await control(context, 'POST', '/faults', { path: TOKEN_PATH, ...fault });
+            await control(context, 'POST', '/faults', { path: screen.path, ...fault });
             try {
-                await requestToken(await startHybrid(context.page, context, 'android'), toast);
-                await context.screenshot(`hybrid-token-${name}`);
+                const frame = await startHybrid(context.page, context, 'android', screen);
+
+                await frame.getByText(toast, { exact: true }).waitFor();
+                await context.screenshot(`hybrid-load-${name}`);
             } finally {
                 await control(context, 'POST', '/reset');
             }
@@ -118,9 +129,9 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await control(context, 'POST', '/reset');
-            const frame = await startHybrid(page, context, 'ios', { name: Routes.feedbackList.name, screen: '我的反馈' });
+            const frame = await startHybrid(page, context, 'ios');
 
-            await frame.getByRole('button').filter({ hasText: '勤务//home/duty/apply/apply-abnormal' }).click();
+            await frame.getByRole('button').filter({ hasText: SEEDED_ROW }).click();
             await frame.getByText('反馈详情', { exact: true }).waitFor();
             await frame.getByRole('button', { name: '返回' }).last().click();
             await frame.getByText('反馈详情', { exact: true }).waitFor({ state: 'detached' });

@@ -57,7 +57,9 @@ export const tests: E2eTest[] = [
             await page.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'meeting');
 
-            await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first().waitFor();
+            // The address moves the module on to the pre-join screen; the connecting screen stays below it.
+            await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first()
+                .waitFor({ state: 'attached' });
             expectNoQuery(frame);
             const start = await page.locator('.log-entry.start .log-data').textContent();
 
@@ -83,7 +85,9 @@ export const tests: E2eTest[] = [
             const frame = await moduleFrame(page, 'meeting');
 
             // The locale travels with the flags: the module speaks it only if the whole launch arrived.
-            await frame.getByText(await joiningRoomText('main-zhTW.json'), { exact: true }).first().waitFor();
+            // The address moves the module on to the pre-join screen; the connecting screen stays below it.
+            await frame.getByText(await joiningRoomText('main-zhTW.json'), { exact: true }).first()
+                .waitFor({ state: 'attached' });
             expectNoQuery(frame);
         }
     },
@@ -92,17 +96,21 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const panel = await pickHybrid(page, context);
-            const scheduleData = JSON.stringify({ name: '早班', note: 'x'.repeat(LONG) });
+            const address = `上海市徐汇区漕溪北路88号${'x'.repeat(LONG)}`;
+            const scheduleData = JSON.stringify({ attendDate: '2027-04-08', startTime: '08:00', endTime: '18:00', attendModelId: 1,
+                startLocationName: address, validRange: 300 });
 
-            // A route that still shows its placeholder, which prints the parameters it was started with.
-            await panel.getByLabel('Route').selectOption(Routes.workTimeConfirm.name);
+            // The change editor reads its schedule from this property: cut short, it would not parse and show nothing.
+            await panel.getByLabel('Route').selectOption(Routes.modifySchedule.name);
             await panel.getByLabel('scheduleData').fill(scheduleData);
             await panel.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'hybrid');
-            const params = await frame.getByTestId('launch-params').textContent();
 
-            if (!params?.includes(JSON.stringify(scheduleData))) {
-                throw new Error(`the route was started with ${params?.slice(0, 200)}…`);
+            await frame.getByText('当前考勤', { exact: true }).waitFor();
+            const shown = await frame.getByText(`${address}(300米)`, { exact: true }).count();
+
+            if (shown !== 1) {
+                throw new Error(`the editor does not show the ${address.length}-character address it was started with`);
             }
             expectNoQuery(frame);
             // The log shows the start, with the long value cut and the login token left out.

@@ -28,17 +28,24 @@ const KEEP_THE_STORE = `(() => {
     });
 })();`;
 
+/** Starts a meeting without the pre-join screen and returns the module's frame once the meeting screen shows. */
 async function startMeeting(page: Page, previewUrl: string): Promise<Frame> {
     await page.addInitScript(KEEP_THE_STORE);
     await page.goto(previewUrl);
+    await page.getByLabel('Meeting address').fill('https://meet.example.com/TeamSync');
+    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
     await page.getByRole('button', { name: 'Start', exact: true }).click();
+    const frame = await moduleFrame(page, 'meeting');
 
-    return moduleFrame(page, 'meeting');
+    // The meeting screen is the one that draws the notification cards.
+    await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+
+    return frame;
 }
 
 export const tests: E2eTest[] = [
     {
-        name: 'a notification card appears over the root screen and times out',
+        name: 'a notification card appears over the meeting screen and times out',
         expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;

@@ -4,6 +4,8 @@ import './environment';
 
 import mediaLibrary, { type DeploymentOptions, type SimulatedDeployment, createDeployment } from 'lib-tavrel-meet';
 
+export { localSource } from 'lib-tavrel-meet';
+
 import { installMeetingNativeModules, type MeetingShell } from '../../shell/native-modules/meeting';
 import { loadAppStore } from '../features/app/store';
 import { type AppAction, type IAppStore, InterceptorRegistry } from '../features/base/redux';
@@ -64,4 +66,5 @@ export async function createTestStore({ locale, deployment: options }: ITestStor
 /** The types of the recorded actions, oldest first. */
 export const typesOf = (actions: readonly AppAction[]): string[] => actions.map(action => action.type);
 export { renderWithStore } from './render';
+export { libTrack, record } from './tracks';
 export { joinMeeting, leaveMeeting } from './meeting';

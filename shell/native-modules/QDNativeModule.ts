@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { type NativeEventSource, createEventSource, emitNativeEvent } from './nativeEvents';
 import { createRecorder } from './recorder';
 
@@ -23,8 +25,12 @@ export interface QDNativeShell {
     readonly calls: readonly QDNativeCall[];
     /** Runs `listener` on every later call; returns the unsubscribe function. */
     onCall(listener: (call: QDNativeCall) => void): () => void;
-    /** Sends the map picker's answer as the JSON text a phone's shell sends. */
-    sendAddressSelected(selection: AddressSelection): void;
+    /**
+     * Sends the map picker's answer as the JSON text a phone's shell sends, the way its system sends it:
+     * Android on the device event channel, always; iOS through the module's event emitter, which sends
+     * only while the module listens. False when the answer was dropped.
+     */
+    sendAddressSelected(selection: AddressSelection): boolean;
     clearCalls(): void;
 }
 
@@ -39,11 +45,12 @@ export interface QDNativeStandIn {
 
 export function createQDNativeModule(): QDNativeStandIn {
     const calls = createRecorder<QDNativeCall>();
+    const events = createEventSource();
 
     return {
         module: {
             // iOS's NativeEventEmitter is built over this module and reports its listeners to it.
-            ...createEventSource().source,
+            ...events.source,
             goBack: () => calls.record({ name: 'goBack', args: [] }),
             gotoMapSelectVC: (section, row) => calls.record({ name: 'gotoMapSelectVC', args: [ section, row ] }),
             call: phone => calls.record({ name: 'call', args: [ phone ] })
@@ -52,7 +59,14 @@ export function createQDNativeModule(): QDNativeStandIn {
             calls: calls.entries,
             onCall: calls.onRecord,
             // Both phone systems end on the device event channel: iOS's emitter subscribes there too.
-            sendAddressSelected: selection => emitNativeEvent(ADDRESS_SELECTED_EVENT, JSON.stringify(selection)),
+            sendAddressSelected: selection => {
+                if (Platform.OS === 'ios' && events.listenerCount() === 0) {
+                    return false;
+                }
+                emitNativeEvent(ADDRESS_SELECTED_EVENT, JSON.stringify(selection));
+
+                return true;
+            },
             clearCalls: calls.clear
         }
     };

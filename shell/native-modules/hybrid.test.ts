@@ -53,16 +53,27 @@ describe('QDNativeModule stand-in', () => {
     });
 
     it.each([
-        [ 'Android, on the device event channel', () => DeviceEventEmitter ],
-        [ 'iOS, through an emitter over the module', () => new NativeEventEmitter(NativeModules.QDNativeModule) ]
-    ])('sends onAddressSelected as JSON text on %s', (_, emitter) => {
+        [ 'Android, on the device event channel', 'android', () => DeviceEventEmitter ],
+        [ 'iOS, through an emitter over the module', 'ios', () => new NativeEventEmitter(NativeModules.QDNativeModule) ]
+    ] as const)('sends onAddressSelected as JSON text on %s', (_, platform, emitter) => {
+        const shell = installHybridNativeModules({ platform });
         const payloads: string[] = [];
         const subscription = emitter().addListener(ADDRESS_SELECTED_EVENT, (payload: string) => payloads.push(payload));
         const selection = { section: 0, index: 3, address: '上海市浦东新区世纪大道100号', longitude: 121.5055, latitude: 31.2353 };
 
-        hybridShell().sendAddressSelected(selection);
+        expect(shell.sendAddressSelected(selection)).toBe(true);
         subscription.remove();
 
         expect(payloads.map(payload => JSON.parse(payload) as unknown)).toEqual([ selection ]);
+    });
+
+    it('drops the answer on iOS while the module has no listener, as its event emitter does', () => {
+        const shell = installHybridNativeModules({ platform: 'ios' });
+        const heard = jest.fn();
+        const subscription = DeviceEventEmitter.addListener(ADDRESS_SELECTED_EVENT, heard);
+
+        expect(shell.sendAddressSelected({ section: 1, index: 2, address: '张江路665号', longitude: 121.6, latitude: 31.2 })).toBe(false);
+        subscription.remove();
+        expect(heard).not.toHaveBeenCalled();
     });
 });

@@ -4,9 +4,10 @@ import { getDeviceModule } from '../bridge/DeviceModule';
 import { closeHybridModule } from '../bridge/closeHybridModule';
 import { settleCodeReply } from '../http/replyCallbacks';
 import type { RequestLayer } from '../http/requestEndpoint';
-import { LoadingService, ToastService } from '../overlay/OverlayServices';
+import { ToastService } from '../overlay/OverlayServices';
 import type { PickedMedia } from '../upload/PickedMedia';
 import { QiniuUploader } from '../upload/QiniuUploader';
+import { uploadPicked } from '../upload/uploadPicked';
 import { DataUtil } from '../util/DataUtil';
 import { remove } from '../util/remove';
 import { FeedbackApi, type FeedbackBody } from './FeedbackApi';
@@ -96,22 +97,13 @@ export class FeedbackCommitVm {
 
             return;
         }
-        LoadingService.showLoading('加载中');
-        this.uploader.uploadQiniuFile(picked.uri, picked.type, picked.fileName, picked.fileSize ?? 0, url => {
-            LoadingService.dismissLoading();
-            this.appendAttachment({
-                uri: picked.uri,
-                size: picked.fileSize || 8,
-                name: picked.fileName ?? '',
-                url,
-                type: picked.type
-            });
-        }, () => undefined, message => {
-            LoadingService.dismissLoading();
-            if (message !== undefined) {
-                ToastService.showShortToast(message);
-            }
-        });
+        uploadPicked(this.uploader, picked, url => this.appendAttachment({
+            uri: picked.uri,
+            size: picked.fileSize || 8,
+            name: picked.fileName ?? '',
+            url,
+            type: picked.type
+        }));
     }
 
     /** The add tile stays, and so does a list's only entry. */

@@ -2,6 +2,12 @@ import type { FeedbackListReply } from '../feedback/FeedbackRecord';
 import type { ExceptionItem, MyExceptionListData } from '../duty/applyAbnormal/exceptionRecords';
 import type { ApproveListData, HistoryData } from '../duty/scheduleApprove/scheduleRecords';
 import type { AbnormalApproveData, AbnormalHistoryData } from '../duty/exceptionAppeal/exceptionRecords';
+import type { PostIdentity } from '../duty/applyAbnormal/exceptionRecords';
+import type { AddTimeApproveData, AddTimeHistoryData, AppendDay } from '../duty/applyAddTime/addTimeRecords';
+import type { CancelableOvertimeDay } from '../duty/applyOvertimeCancel/overtimeCancelRecords';
+import type { FreeApproveData } from '../duty/approveFreedom/freeRecords';
+import type { ChangeDetail } from '../duty/attendChangeReceive/changeDetail';
+import type { CoreWorkPost } from '../duty/workTimeConfirm/coreWorkPost';
 import { ContentType, Method } from './types';
 
 /** Which reply envelope an endpoint answers in: `SuccessReply` or `CodeReply`. */
@@ -30,11 +36,14 @@ function endpoint<Reply>(record: Omit<Endpoint<Reply>, 'reply'>): Endpoint<Reply
 const COMMON_API = '/vetra-new-common/api';
 const YWPT_API = '/vetra-new-ywpt/api';
 const ATTEND_API = '/vetra-new-attend/api';
+const ORG_API = '/vetra-new-org/api';
 
 const attendGet = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.GET, envelope: 'code', contentType: ContentType.JSON });
 const attendPost = <Reply>(path: string) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.JSON });
+const attendMultipart = <Reply>(path: string) =>
+    endpoint<Reply>({ path: `${ATTEND_API}${path}`, method: Method.POST, envelope: 'code', contentType: ContentType.MULTI_PART });
 const attendSuccess = <Reply>(path: string, method: EndpointMethod, contentType: EndpointContentType = ContentType.JSON) =>
     endpoint<Reply>({ path: `${ATTEND_API}${path}`, method, envelope: 'success', contentType });
 
@@ -89,5 +98,49 @@ export const Endpoints = {
     // The exception-appeal history by `applyId`, the approval by `approveId`.
     abnormalHistoryDetail: attendSuccess<AbnormalHistoryData | null>('/attend/exception/history/appApplyDetail', Method.GET),
     abnormalApproveInfo: attendSuccess<AbnormalApproveData | null>('/new/attend/exception/approve/infoDate', Method.GET),
-    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST)
+    abnormalApproveAgree: attendSuccess<unknown>('/new/attend/exception/approve/agree', Method.POST),
+
+    // Overtime cancellation: a day's overtime periods that can still be cancelled, and the cancellation.
+    getCancelApplyList: attendGet<CancelableOvertimeDay | null>('/attend/workOvertime/getCancelApplyList'),
+    cancelOverTime: attendMultipart<unknown>('/attend/schedule/cancel'),
+
+    // The attendance change: the user's own change, and a change someone else assigned, read and agreed to by `applyId`.
+    modifySchedule: attendSuccess<unknown>('/attend/change/apply', Method.POST),
+    changeSubDetail: endpoint<ChangeDetail | null>({
+        path: `${ATTEND_API}/attend/change/changeSubDetail`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON,
+        pathQuery: [ 'applyId' ]
+    }),
+    changeSubConfirm: endpoint<unknown>({
+        path: `${ATTEND_API}/attend/change/changeSubConfirm`,
+        method: Method.POST,
+        envelope: 'success',
+        contentType: ContentType.JSON,
+        pathQuery: [ 'applyId' ]
+    }),
+
+    // Core working time: the posts offered to the user's organisation, and the user's decision.
+    getCoreWorkTimeList: attendGet<CoreWorkPost[] | null>('/coreWorkTime/set/postCheckList'),
+    checkCoreWorkPost: attendMultipart<unknown>('/coreWorkTime/set/checkCoreWorkPost'),
+
+    // Add time: the user's posts in an organisation, a post's periods open to extra time, the application.
+    myIdentity: endpoint<PostIdentity[] | null>({
+        path: `${ORG_API}/org/attend/myIdentity`,
+        method: Method.GET,
+        envelope: 'success',
+        contentType: ContentType.JSON
+    }),
+    canApplyAppendList: attendSuccess<AppendDay[] | null>('/attend/append/approve/getCanApplyAppendUI', Method.GET),
+    appendApply: attendSuccess<unknown>('/attend/append/appendApply', Method.POST),
+
+    // The add-time approval by `approveId`, its history by `applyId`.
+    appendApproveInfo: attendSuccess<AddTimeApproveData | null>('/attend/append/approve/infoDate', Method.GET),
+    appendApproveAgree: attendSuccess<unknown>('/attend/append/approve/agree', Method.POST),
+    addTimeHistoryDetail: attendSuccess<AddTimeHistoryData | null>('/attend/history/attendOverTimeDetailList', Method.GET),
+
+    // The free-mode approval by `approveId`.
+    freeApplyList: attendSuccess<FreeApproveData | null>('/attend/free/getApplyListNew', Method.GET),
+    freeApprove: attendSuccess<unknown>('/attend/free/approveNew', Method.POST)
 } as const;

@@ -62,6 +62,24 @@ describe('requestEndpoint', () => {
         await expect(requestEndpoint(endpoint)).resolves.toEqual(result);
     });
 
+    it.each([
+        [ 'a GET', Endpoints.changeSubDetail ],
+        [ 'a POST without a body', Endpoints.changeSubConfirm ]
+    ])('writes a path query member of %s into the address, encoded, and signs only the parameter record', async (_, endpoint) => {
+        const fetch = answer(200, '{"success":true}');
+
+        await requestEndpoint(endpoint, { applyId: '42&applyId=7' });
+        const [ url, options ] = fetch.mock.calls[0] as unknown as [ string, RequestInit & { headers: Record<string, string> } ];
+        const unsigned = fetch.mock.calls.length;
+
+        await requestEndpoint(Endpoints.upToken);
+        const [ , emptyOptions ] = fetch.mock.calls[unsigned] as unknown as [ string, { headers: Record<string, string> } ];
+
+        expect(url).toBe(`${BASE}${endpoint.path}?applyId=42%26applyId%3D7`);
+        expect(options.body).toBeUndefined();
+        expect(options.headers.mID).toBe(emptyOptions.headers.mID);
+    });
+
     it('fails without sending while no environment is set', async () => {
         const fetch = answer(200, '{}');
 

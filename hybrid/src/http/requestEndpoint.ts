@@ -2,6 +2,7 @@ import { EnvConfig } from '../env/EnvConfig';
 import { isRecord } from '../util/isRecord';
 import type { Endpoint, Envelope } from './endpoints';
 import { HttpRequest } from './HttpRequest';
+import { ParamUtil } from './ParamUtil';
 import { isCodeSuccess, type RequestParams } from './types';
 
 /**
@@ -33,6 +34,26 @@ function resultOf<Data>(envelope: Envelope, reply: unknown): RequestResult<Data>
     return { kind: 'refused', desc: typeof reply.desc === 'string' ? reply.desc : undefined };
 }
 
+/**
+ * The address and the signed parameters: members the endpoint writes into its path go there, encoded like
+ * any query, and are left out of the parameter record, which alone is signed.
+ */
+function addressed(endpoint: Endpoint<unknown>, params: RequestParams | undefined): { url: string; params?: RequestParams } {
+    const url = `${EnvConfig.BASE_URL}${endpoint.path}`;
+    const inPath = endpoint.pathQuery ?? [];
+
+    if (params === undefined || inPath.length === 0) {
+        return { url, params };
+    }
+    const entries = Object.entries(params);
+    const rest = entries.filter(([ name ]) => !inPath.includes(name));
+
+    return {
+        url: ParamUtil.joinParams(url, Object.fromEntries(entries.filter(([ name ]) => inPath.includes(name)))),
+        params: rest.length > 0 ? Object.fromEntries(rest) : undefined
+    };
+}
+
 /** Sends one endpoint's signed request through `HttpRequest` and reads its envelope. */
 export const requestEndpoint: RequestLayer = async <Data>(endpoint: Endpoint<Data>, params?: RequestParams) => {
     let status: number | undefined;
@@ -40,8 +61,7 @@ export const requestEndpoint: RequestLayer = async <Data>(endpoint: Endpoint<Dat
     try {
         const reply = await HttpRequest.request({
             method: endpoint.method,
-            url: `${EnvConfig.BASE_URL}${endpoint.path}`,
-            params,
+            ...addressed(endpoint, params),
             contentType: endpoint.contentType
         }, errorStatus => {
             status = errorStatus;

@@ -84,4 +84,4 @@ export type RouteParamList = {
 };
 
 /** The routes in stack order. */
-export const ROUTE_LIST: readonly RouteEntry[] = Object.values(Routes);
+export const ROUTE_LIST: readonly (RouteEntry & { name: RouteName })[] = Object.values(Routes);

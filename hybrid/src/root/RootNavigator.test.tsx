@@ -6,13 +6,14 @@ import { hybridShell } from '../../../shell/native-modules/hybrid';
 import { ApplyHistoryVm } from '../duty/applyHistory/historyVms';
 import { Endpoints } from '../http/endpoints';
 import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
+import { navigationRef } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
 import { createRootNavigator } from './RootNavigator';
 import { useViewModel, ViewModelProvider } from './ViewModelContext';
 import { createViewModels } from './ViewModelRegistry';
 
 /** A request layer that answers every call with `result` and records what was asked. */
-function fakeRequest(result: RequestResult<unknown> = { kind: 'success', data: 'tok' }): jest.MockedFunction<RequestLayer> {
+function fakeRequest(result: RequestResult<unknown> = { kind: 'success', data: null }): jest.MockedFunction<RequestLayer> {
     return jest.fn(() => Promise.resolve(result)) as unknown as jest.MockedFunction<RequestLayer>;
 }
 
@@ -30,10 +31,6 @@ afterEach(() => {
     jest.restoreAllMocks();
 });
 
-function launchParams(): unknown {
-    return JSON.parse(String(screen.getByTestId('launch-params').props.children));
-}
-
 function pressBack(): void {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     act(() => jest.runOnlyPendingTimers());
@@ -41,10 +38,14 @@ function pressBack(): void {
 
 describe('RootNavigator', () => {
     it('opens the route named by path with the launch properties as its parameters', async () => {
-        render(<RootNavigator id={42} path='/todo/workTimeConfirm' userName='张三' />);
+        const request = fakeRequest({ kind: 'success', data: { userName: '李静', appendApplyInfoNewDTOS: [] } });
+        const Root = createRootNavigator(request);
 
-        expect(await screen.findByText('WorkTimeConfirmScreen')).toBeTruthy();
-        expect(launchParams()).toEqual({ id: 42, path: '/todo/workTimeConfirm', userName: '张三' });
+        render(<Root id={42} path={Routes.historyAddTime.name} userName='张三' />);
+
+        expect(await screen.findByText('李静发起的加时申请')).toBeTruthy();
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 42, path: Routes.historyAddTime.name, userName: '张三' });
+        expect(request).toHaveBeenCalledWith(Endpoints.addTimeHistoryDetail, { applyId: 42 });
     });
 
     it('gives the give-up screen none of the launch properties, so it has no period to give up', async () => {
@@ -61,7 +62,7 @@ describe('RootNavigator', () => {
     it.each([
         [ 'home/duty/approve-abnormal', '异常申诉审批' ],
         [ 'path/feedback/video', '视频' ],
-        [ '/todo/workTimeConfirm', 'WorkTimeConfirmScreen' ]
+        [ '/todo/workTimeConfirm', '核心工作时间确认' ]
     ])('matches %p exactly: %s', async (path, title) => {
         render(<RootNavigator path={path} />);
 
@@ -75,32 +76,34 @@ describe('RootNavigator', () => {
         expect(screen.queryByText('异常申诉审批')).toBeNull();
     });
 
-    it('draws the overlay host above the screens and reaches the back end from the placeholder', async () => {
-        const request = fakeRequest();
+    it('draws the overlay host above the screens and reaches the back end', async () => {
+        const request = fakeRequest({ kind: 'refused', desc: '反馈服务维护中' });
         const Root = createRootNavigator(request);
 
-        render(<Root path='/home/duty/modify' />);
-        await screen.findByText('ModifyScheduleScreen');
-        fireEvent.press(screen.getByText('请求上传凭证'));
+        render(<Root path={Routes.feedbackList.name} />);
 
-        expect(await screen.findByText('请求成功')).toBeTruthy();
-        expect(request).toHaveBeenCalledWith(Endpoints.upToken);
+        expect(await screen.findByText('反馈服务维护中')).toBeTruthy();
+        expect(screen.getByText('我的反馈')).toBeTruthy();
+        expect(request).toHaveBeenCalledWith(Endpoints.myFeedbackList, expect.anything());
         act(() => jest.runOnlyPendingTimers());
-        expect(screen.queryByText('请求成功')).toBeNull();
+        expect(screen.queryByText('反馈服务维护中')).toBeNull();
     });
 });
 
 describe('title bar back', () => {
-    it('on a pushed screen returns to the screen below, which keeps its parameters', async () => {
-        render(<RootNavigator id={5} path={Routes.approveAddTime.name} />);
-        await screen.findByText('ApproveAddTimeScreen');
+    it('on a pushed screen returns to the screen below, which keeps what it showed', async () => {
+        const task = { userName: '李静', appendApplyInfoNewDTOS: [ { createTime: '2027-05-06 19:02:11', remark: '盘点延时', scheduleList: [],
+            attachmentList: [ { fileName: 'proof.jpg', fileSize: 2048, fileUrl: 'http://127.0.0.1:15080/p.image/jpeg' } ] } ] };
+        const Root = createRootNavigator(fakeRequest({ kind: 'success', data: task }));
 
-        fireEvent.press(screen.getByText('查看证明图片'));
+        render(<Root id={5} path={Routes.approveAddTime.name} />);
+        fireEvent.press(await screen.findByLabelText('proof.jpg'));
         expect(await screen.findByText('图片预览')).toBeTruthy();
 
         pressBack();
         expect(screen.queryByText('图片预览')).toBeNull();
-        expect(launchParams()).toEqual({ id: 5, path: Routes.approveAddTime.name });
+        expect(screen.getByText('李静')).toBeTruthy();
+        expect(screen.getByText('2.00KB')).toBeTruthy();
         expect(hybridShell().calls).toEqual([]);
     });
 

@@ -5,11 +5,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { RequestLayer } from '../http/requestEndpoint';
 import { navigationRef } from '../navigation/NavigationService';
-import { ROUTE_LIST, type RouteName } from '../navigation/Routes';
+import { ROUTE_LIST } from '../navigation/Routes';
 import { GlobalOverlays } from '../overlay/GlobalOverlays';
 import { BUILT_SCREENS } from './builtScreens';
 import type { HostProps } from './HostProps';
-import { placeholderScreen } from './placeholder/placeholderScreen';
 import { ViewModelProvider } from './ViewModelContext';
 import { createViewModels } from './ViewModelRegistry';
 
@@ -30,12 +29,12 @@ function initialRouteOf(path: string | undefined): string | undefined {
 
 /**
  * The module's root, given the request layer its view-models use: the real one in the entry, a fake in
- * tests. A route whose workflow is not built yet is drawn by its placeholder.
+ * tests.
  */
 export function createRootNavigator(request: RequestLayer): (hostProps: HostProps) => React.JSX.Element {
     const screens = ROUTE_LIST.map(route => ({
         ...route,
-        component: BUILT_SCREENS[route.name as RouteName]?.(request) ?? placeholderScreen(route, request)
+        component: BUILT_SCREENS[route.name](request)
     }));
 
     function RootNavigator(hostProps: HostProps): React.JSX.Element {

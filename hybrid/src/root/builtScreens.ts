@@ -4,8 +4,13 @@ import type * as React from 'react';
 
 import { AbandonApplyAbnormalScreen } from '../duty/applyAbnormal/AbandonApplyAbnormalScreen';
 import { ApplyAbnormalScreen } from '../duty/applyAbnormal/ApplyAbnormalScreen';
+import { addTimeScreens } from '../duty/applyAddTime/addTimeScreens';
+import { ApplyOvertimeCancelScreen } from '../duty/applyOvertimeCancel/ApplyOvertimeCancelScreen';
+import { createAttendChangeReceiveScreen } from '../duty/attendChangeReceive/AttendChangeReceiveScreen';
 import { scheduleScreens } from '../duty/dutyScreens';
 import { exceptionAppealScreens } from '../duty/exceptionAppeal/exceptionScreens';
+import { ModifyScheduleScreen } from '../duty/modifySchedule/ModifyScheduleScreen';
+import { WorkTimeConfirmScreen } from '../duty/workTimeConfirm/WorkTimeConfirmScreen';
 import { FeedbackCommitScreen } from '../feedback/FeedbackCommitScreen';
 import { FeedbackDetailScreen } from '../feedback/FeedbackDetailScreen';
 import { createFeedbackListScreen } from '../feedback/FeedbackListScreen';
@@ -25,16 +30,29 @@ function typed<Name extends RouteName>(screen: React.ComponentType<StackScreenPr
 }
 
 /** Screens that take nothing of the request layer when they are made. */
-function made(screens: Partial<Record<RouteName, StackScreen>>): Partial<Record<RouteName, ScreenFactory>> {
-    return Object.fromEntries(Object.entries(screens).map(([ name, screen ]) => [ name, () => screen ]));
+function made<Name extends RouteName>(screens: Record<Name, StackScreen>): Record<Name, ScreenFactory> {
+    const factories = {} as Record<Name, ScreenFactory>;
+
+    for (const name of Object.keys(screens) as Name[]) {
+        factories[name] = () => screens[name];
+    }
+
+    return factories;
 }
 
-/** The screens built so far, by route name; every other route shows its placeholder. */
-export const BUILT_SCREENS: Partial<Record<RouteName, ScreenFactory>> = {
+/** Every route's screen, by route name: a route without one does not compile. */
+export const BUILT_SCREENS: Record<RouteName, ScreenFactory> = {
     ...made(scheduleScreens),
     ...made(exceptionAppealScreens),
     ...made({ [Routes.applyAbnormal.name]: ApplyAbnormalScreen }),
+    ...made(addTimeScreens),
     [Routes.abandonApplyAbnormal.name]: () => typed(AbandonApplyAbnormalScreen),
+    ...made({
+        [Routes.applyOvertimeCancel.name]: ApplyOvertimeCancelScreen,
+        [Routes.modifySchedule.name]: ModifyScheduleScreen,
+        [Routes.workTimeConfirm.name]: WorkTimeConfirmScreen
+    }),
+    [Routes.attendChangeReceive.name]: createAttendChangeReceiveScreen,
     [Routes.feedbackCommit.name]: () => typed(FeedbackCommitScreen),
     [Routes.feedbackList.name]: createFeedbackListScreen,
     [Routes.feedbackDetail.name]: () => typed(FeedbackDetailScreen),

@@ -4,7 +4,9 @@ import { type ImagePickerResponse, launchCamera, launchImageLibrary, type Camera
 import { Log } from '../util/Log';
 import type { PickedMedia, PickMedia } from './PickedMedia';
 
-const OPTIONS: CameraOptions = { mediaType: 'mixed', videoQuality: 'medium', includeBase64: false };
+/** Feedback takes pictures and videos; a proof is a picture, as the picker gives it by default. */
+const MEDIA_OPTIONS: CameraOptions = { mediaType: 'mixed', videoQuality: 'medium', includeBase64: false };
+const PICTURE_OPTIONS: CameraOptions = { mediaType: 'photo' };
 
 function pickedOf(response: ImagePickerResponse): PickedMedia | undefined {
     if (response.didCancel) {
@@ -22,10 +24,10 @@ function pickedOf(response: ImagePickerResponse): PickedMedia | undefined {
         : { uri: asset.uri, type: asset.type, fileName: asset.fileName, fileSize: asset.fileSize };
 }
 
-/** Camera or library in one chooser; pictures and videos alike. */
-export const pickMedia: PickMedia = () => new Promise(resolve => {
+/** Camera or library in one chooser. */
+const chooser = (options: CameraOptions): PickMedia => () => new Promise(resolve => {
     const open = (launch: typeof launchCamera) => () => {
-        launch(OPTIONS).then(response => resolve(pickedOf(response)), (error: unknown) => {
+        launch(options).then(response => resolve(pickedOf(response)), (error: unknown) => {
             Log.warn('media picker failed', error);
             resolve(undefined);
         });
@@ -37,3 +39,9 @@ export const pickMedia: PickMedia = () => new Promise(resolve => {
         { text: '取消', style: 'cancel', onPress: () => resolve(undefined) }
     ], { cancelable: true, onDismiss: () => resolve(undefined) });
 });
+
+/** Pictures and videos alike. */
+export const pickMedia = chooser(MEDIA_OPTIONS);
+
+/** Pictures only. */
+export const pickPicture = chooser(PICTURE_OPTIONS);

@@ -16,13 +16,13 @@ interface PageDocument {
     body: { appendChild(node: FileInput): void };
 }
 
-/** A browser's own file chooser, for pictures and videos; the file is read back from its object URL. */
-export const pickMedia: PickMedia = () => new Promise(resolve => {
+/** A browser's own file chooser for the types given; the file is read back from its object URL. */
+const chooser = (accept: string): PickMedia => () => new Promise(resolve => {
     const page = (globalThis as unknown as { document: PageDocument }).document;
     const input = page.createElement('input');
 
     input.type = 'file';
-    input.accept = 'image/*,video/*';
+    input.accept = accept;
     input.style.display = 'none';
     input.addEventListener('change', () => {
         const file = input.files?.[0];
@@ -37,3 +37,9 @@ export const pickMedia: PickMedia = () => new Promise(resolve => {
     page.body.appendChild(input);
     input.click();
 });
+
+/** Pictures and videos alike. */
+export const pickMedia = chooser('image/*,video/*');
+
+/** Pictures only. */
+export const pickPicture = chooser('image/*');

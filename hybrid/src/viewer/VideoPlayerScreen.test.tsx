@@ -75,8 +75,8 @@ describe('video player', () => {
         const listen = jest.spyOn(BackHandler, 'addEventListener');
         const Root = createRootNavigator(jest.fn() as unknown as RequestLayer);
 
-        render(<Root path={Routes.approveAddTime.name} />);
-        await screen.findByText(Routes.approveAddTime.screen);
+        render(<Root path={Routes.feedbackCommit.name} />);
+        await screen.findByText('我要反馈');
         act(() => NavigationService.push(Routes.videoPlayer.name, { videoUrl: VIDEO_URL }));
         expect(await screen.findByText('加载中')).toBeTruthy();
 
@@ -87,7 +87,7 @@ describe('video player', () => {
         act(() => jest.runOnlyPendingTimers());
         expect(screen.queryByText('视频')).toBeNull();
         expect(screen.queryByText('加载中')).toBeNull();
-        expect(screen.getByText(Routes.approveAddTime.screen)).toBeTruthy();
+        expect(screen.getByText('我要反馈')).toBeTruthy();
         expect(exitApp).not.toHaveBeenCalled();
     });
 });

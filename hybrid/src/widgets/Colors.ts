@@ -62,5 +62,7 @@ export const Colors = {
     applicantPost: '#aba6af',
     inputText: '#333333',
     /** A period the approver changed. */
-    modifiedPeriod: '#4BBC89'
+    modifiedPeriod: '#4BBC89',
+    /** The core working time's reject-all button: border and title. */
+    rejectAll: '#E64545'
 } as const;

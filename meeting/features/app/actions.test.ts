@@ -94,9 +94,9 @@ describe('appNavigate loads the configuration of the address', () => {
 
         expect(fetchSpy).toHaveBeenCalledWith(`${BASE}config.js`, expect.anything());
         // Then the room is set, and the media state and the local tracks follow it.
-        expect(typesOf(actions).slice(0, 9)).toEqual([
+        expect(typesOf(actions).slice(0, 10)).toEqual([
             'SET_LOCATION_URL', 'SET_JWT', 'CONFIG_WILL_LOAD', 'ADD_KNOWN_DOMAINS', 'SET_CONFIG', 'LIB_WILL_INIT',
-            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG'
+            'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'SET_DYNAMIC_BRANDING_READY'
         ]);
         expect(typesOf(actions)).toContain('SET_ROOM');
         expect(store.getState()['features/base/conference']).toMatchObject({ room: 'room1', pendingSubjectChange: 'Planning' });
@@ -133,7 +133,9 @@ describe('appNavigate loads the configuration of the address', () => {
         expect(typesOf(actions).includes('LOAD_CONFIG_ERROR')).toBe(failureAnnounced);
         const fromConfig = typesOf(actions).indexOf('SET_CONFIG');
 
-        expect(typesOf(actions).slice(fromConfig, fromConfig + 5)).toEqual([ 'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG' ]);
+        expect(typesOf(actions).slice(fromConfig, fromConfig + 6)).toEqual([
+            'SET_CONFIG', 'LIB_WILL_INIT', 'LIB_DID_INIT', 'SET_JWT', 'UPDATE_CONFIG', 'SET_DYNAMIC_BRANDING_READY'
+        ]);
         expect(typesOf(actions)).toContain('SET_ROOM');
         if (stored === '{"subject":') {
             expect(storageMirror.getItem(`config.js/${BASE}`)).toBeUndefined();

@@ -3,11 +3,11 @@ import {
 } from '../base/config';
 import { leaveConference, setRoom } from '../base/conference';
 import { connect, getRoomOf, setLocationURL } from '../base/connection';
+import { type IThunk } from '../base/redux';
 import { createDesiredLocalTracks } from '../base/tracks';
-import { PREJOIN_PAGE_ENABLED, getFeatureFlag } from '../base/flags';
-import { type IStateful, type IThunk } from '../base/redux';
 import { getLocationContextRoot } from '../base/util';
-import { _sendReadyToClose } from '../mobile/external-api';
+import { goBackToRoot, navigateRoot, screen } from '../mobile/navigation';
+import { isPrejoinPageEnabled } from '../prejoin';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
 import logger from './logger';
@@ -57,11 +57,6 @@ function obtainConfig(baseURL: string, locationURL: URL): IThunk<Promise<IConfig
     };
 }
 
-/** Whether the user passes the pre-join screen before the meeting connects: the shell's flag, on by default. */
-export function isPrejoinPageEnabled(stateful: IStateful): boolean {
-    return getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED) !== false;
-}
-
 function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
     return async (dispatch, getState) => {
         const baseURL = `${locationURL.protocol}//${locationURL.host}${getLocationContextRoot(locationURL)}`;
@@ -83,7 +78,10 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
         dispatch(createDesiredLocalTracks());
 
         // With the pre-join screen the user joins from there; otherwise the meeting connects at once.
-        if (!isPrejoinPageEnabled(getState())) {
+        if (isPrejoinPageEnabled(getState)) {
+            navigateRoot(screen.preJoin);
+        } else {
+            navigateRoot(screen.conference.root);
             await dispatch(connect());
         }
     };
@@ -91,10 +89,10 @@ function enterMeeting(locationURL: URL): IThunk<Promise<void>> {
 
 /** Leaves the meeting; with no welcome page to return to, the module is done and the shell may close it. */
 function leaveMeeting(): IThunk<Promise<void>> {
-    return async dispatch => {
+    return async (dispatch, getState) => {
         await dispatch(leaveConference());
         dispatch(setLocationURL(undefined));
-        _sendReadyToClose(dispatch);
+        goBackToRoot(getState, dispatch);
     };
 }
 

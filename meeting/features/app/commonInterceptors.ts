@@ -27,7 +27,7 @@ import '../base/user-interaction/middleware'; // 19  user interaction: features/
 // 24  connection indicator
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
-// 27  display name
+import '../display-name/middleware'; // 27  display name
 // 28  shared document: features/etherpad
 // 29  filmstrip: features/filmstrip
 // 30  follow-me: features/follow-me

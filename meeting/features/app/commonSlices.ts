@@ -30,7 +30,7 @@ import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
-// 30  features/dynamic-branding
+import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 // 31  features/etherpad
 // 32  features/filmstrip
 // 33  features/follow-me
@@ -42,7 +42,7 @@ import '../deep-linking/reducer'; // 28  features/deep-linking
 import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
-// 42  features/polls
+import '../polls/reducer'; // 42  features/polls
 // 43  features/reactions
 // 44  features/recent-list
 // 45  features/recording

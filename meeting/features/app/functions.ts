@@ -1,9 +1,9 @@
 import { type IStateful } from '../base/redux';
+import { AppRootStack } from '../mobile/navigators';
 
-import RootPlaceholder from './components/RootPlaceholder';
 import { type IRoute } from './types';
 
-/** The route to render, whatever the state: the root screen. */
+/** The route to render, whatever the state: the root stack, which holds every screen. */
 export function _getRouteToRender(_stateful: IStateful): Promise<IRoute> {
-    return Promise.resolve({ component: RootPlaceholder, href: undefined });
+    return Promise.resolve({ component: AppRootStack, href: undefined });
 }

@@ -2,7 +2,7 @@
 // order of these lines. A commented line is a position whose module does not exist yet.
 //
 //  1  (open position)
-//  2  dynamic branding
+import '../dynamic-branding/middleware'; //  2  dynamic branding
 //  3  GIFs, phone entry
 import '../mobile/audio-mode/middleware'; //  4  audio mode: the reported audio routes
 import '../background/middleware'; //  5  background

@@ -6,3 +6,6 @@ export const CLOSE_CHAT = 'CLOSE_CHAT';
 
 /** Sets the participant private messages go to, or clears it. */
 export const SET_PRIVATE_MESSAGE_RECIPIENT = 'SET_PRIVATE_MESSAGE_RECIPIENT';
+
+/** The chat-and-polls screen's focused tab: {isPollsTabFocused}. */
+export const SET_IS_POLL_TAB_FOCUSED = 'SET_IS_POLL_TAB_FOCUSED';

@@ -2,7 +2,7 @@ import { getCurrentConference } from '../base/conference';
 import { type IParticipant } from '../base/participants';
 import { type IThunk } from '../base/redux';
 
-import { CLOSE_CHAT, OPEN_CHAT, SET_PRIVATE_MESSAGE_RECIPIENT } from './actionTypes';
+import { CLOSE_CHAT, OPEN_CHAT, SET_IS_POLL_TAB_FOCUSED, SET_PRIVATE_MESSAGE_RECIPIENT } from './actionTypes';
 import logger from './logger';
 import { type ChatAction } from './types';
 
@@ -18,6 +18,10 @@ export function closeChat(): ChatAction {
 /** Private messages go to the participant from now on; with none, messages go to everyone. */
 export function setPrivateMessageRecipient(participant?: IParticipant): ChatAction {
     return { type: SET_PRIVATE_MESSAGE_RECIPIENT, participant };
+}
+
+export function setIsPollsTabFocused(isPollsTabFocused: boolean): ChatAction {
+    return { type: SET_IS_POLL_TAB_FOCUSED, isPollsTabFocused };
 }
 
 /** Sends a text over the current conference: privately to the recipient that is set, else to everyone. */

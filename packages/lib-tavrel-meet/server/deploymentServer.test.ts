@@ -160,3 +160,16 @@ describe('two clients over the WebSocket transport', () => {
         malloryConnection.socket.close();
     });
 });
+
+describe('the deployment\'s branding', () => {
+    it('serves a room\'s record, whose images it serves on its own origin', async () => {
+        const record = await (await fetch(`${server.url}/deployment/branding?room=${ROOM}`)).json() as Record<string, string>;
+        const image = new URL(record.backgroundImageUrl, `${server.url}/deployment/branding`);
+        const drawing = await fetch(image);
+
+        expect(record).toMatchObject({ backgroundColor: '#0B1E3F', labels: { room: ROOM } });
+        expect(image.origin).toBe(server.url);
+        expect(drawing.headers.get('content-type')).toContain('image/svg+xml');
+        expect(await drawing.text()).toContain('viewBox="0 0 400 650"');
+    });
+});

@@ -3,6 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
 import { createDeployment, type SimulatedDeployment } from '../src/simulation/deployment';
+import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
@@ -73,10 +74,13 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
     });
     const control = new DeploymentControl(deployment, options.meetingTokenSecret);
     const http = createServer((request, response) => {
-        const path = new URL(request.url ?? '/', 'http://deployment').pathname;
+        const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
+        const branding = request.method === 'GET' ? answerBranding(path, searchParams) : undefined;
 
         if (request.method === 'GET' && path === '/config.js' && options.configScript !== undefined) {
             reply(response, 200, options.configScript, 'text/javascript');
+        } else if (branding) {
+            reply(response, 200, branding.body, branding.type);
         } else if (request.method === 'POST' && path === CONTROL_PATH) {
             readBody(request).then(
                 text => {

@@ -2,7 +2,9 @@ import seed from './seed.json';
 
 /** The record types the back end keeps, one collection each. */
 export const COLLECTIONS = [
-    'applications', 'approvals', 'histories', 'appeals', 'appealApprovals', 'feedback', 'users', 'exceptionDays'
+    'applications', 'approvals', 'histories', 'appeals', 'appealApprovals', 'feedback', 'users', 'exceptionDays',
+    'schedules', 'overtimeDays', 'changeAssignments', 'coreWorkMatters',
+    'posts', 'appendDays', 'addTimeApplications', 'addTimeApprovals', 'freeApprovals'
 ] as const;
 
 export type CollectionName = typeof COLLECTIONS[number];

@@ -6,6 +6,7 @@ import { type ReceivedRequest } from '../request';
 import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
+import { decidedPeriods, decideTask, isMinuteCount, pendingTask, type TaskRecord, visibleTask } from './tasks';
 
 interface AppealPeriod extends StoredRecord {
     scheduleId: number;
@@ -36,12 +37,8 @@ interface AppealRecord extends StoredRecord {
 }
 
 /** One approval task: the applicant the approver sees, and the appeals that name it. */
-interface AppealApprovalRecord extends StoredRecord {
-    approveId: string;
-    approverId: string;
-    state: 'pending' | 'decided';
+interface AppealApprovalRecord extends TaskRecord {
     applicant: StoredRecord;
-    decision?: StoredRecord;
 }
 
 // Statuses of an appealed period.
@@ -50,25 +47,13 @@ const MODIFIED = 5;
 
 const appeals = (state: BackendState) => state.data.collection('appeals') as AppealRecord[];
 
-/** The task the id names, when the acting user is its approver. */
-function visibleApproval(request: ReceivedRequest, state: BackendState, approveId: unknown): AppealApprovalRecord {
-    const userId = actingUserId(request, state);
-    const approval = (state.data.collection('appealApprovals') as AppealApprovalRecord[])
-        .find(record => String(record.approveId) === String(approveId));
-
-    if (!approval || approval.approverId !== userId) {
-        throw new Refusal('审批不存在或无权查看');
-    }
-
-    return approval;
-}
+const visibleApproval = (request: ReceivedRequest, state: BackendState, approveId: unknown) =>
+    visibleTask<AppealApprovalRecord>(request, state, 'appealApprovals', approveId);
 
 const appealsOf = (state: BackendState, approval: AppealApprovalRecord) =>
     appeals(state).filter(appeal => appeal.approveId === approval.approveId);
 
 const periodKey = (scheduleId: unknown, applyScheduleId: unknown) => `${String(scheduleId)}/${String(applyScheduleId)}`;
-
-const isMinuteCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** Checks one period's approved durations against what was applied for; returns the period's new status. */
 function approvedStatus(period: AppealPeriod, attendance: unknown, toAbsence: unknown): number {
@@ -92,39 +77,20 @@ function agree(request: ReceivedRequest, state: BackendState): null {
     if (!isRecord(body) || !Array.isArray(body.scheduleList)) {
         throw new Refusal('审批内容不完整');
     }
-    const approval = visibleApproval(request, state, body.approveId);
-
-    if (approval.state !== 'pending') {
-        throw new Refusal('该审批已处理，请勿重复提交');
-    }
+    const approval = pendingTask<AppealApprovalRecord>(request, state, 'appealApprovals', body.approveId);
     const periods = new Map(appealsOf(state, approval)
         .flatMap(appeal => appeal.scheduleList.flatMap(day => day.exceptionAppScheduleDTOList))
         .map(period => [ periodKey(period.scheduleId, period.applyScheduleId), period ]));
-    const decided = new Map(body.scheduleList.map(entry => {
-        const period = isRecord(entry) ? periods.get(periodKey(entry.scheduleId, entry.applyScheduleId)) : undefined;
-
-        if (!isRecord(entry) || !period) {
-            throw new Refusal('审批时段与该审批不符');
-        }
-
-        return [ period, {
+    const decided = decidedPeriods(body.scheduleList, periods, entry => periodKey(entry.scheduleId, entry.applyScheduleId))
+        .map(([ period, entry ]) => [ period, {
             approveStatus: approvedStatus(period, entry.approveMinute, entry.approveToAbsenceMinute),
             approveMinute: entry.approveMinute as number,
             approveToAbsenceMinute: entry.approveToAbsenceMinute ?? null,
             comments: typeof entry.comments === 'string' ? entry.comments : ''
-        } ];
-    }));
+        } ] as const);
 
-    if (decided.size !== periods.size || body.scheduleList.length !== periods.size) {
-        throw new Refusal('请对每个时段给出核准时长');
-    }
-    decided.forEach((decision, period) => Object.assign(period, decision));
-    approval.state = 'decided';
-    approval.decision = {
-        decidedBy: actingUserId(request, state),
-        decidedAt: new Date().toISOString(),
-        remark: typeof body.remark === 'string' ? body.remark : ''
-    };
+    decided.forEach(([ period, decision ]) => Object.assign(period, decision));
+    decideTask(request, state, approval, { remark: typeof body.remark === 'string' ? body.remark : '' });
 
     return null;
 }

@@ -10,6 +10,9 @@ var config = {
     // The preview's simulated deployment, which `npm start` serves; its pages reach it through /deployment.
     websocket: 'wss://preview.lanvora.test/xmpp-websocket',
 
+    // The deployment's branding (colours, a background image, a logo), served beside its rooms.
+    dynamicBrandingUrl: '/deployment/branding',
+
     // A configuration the launcher's state view makes easy to recognise.
     subject: 'Lanvora preview',
     prejoinConfig: { enabled: true },

@@ -38,19 +38,52 @@ function closeModule(): void {
     }
 }
 
+/** Where a typed address is placed when its coordinates are left as they are: the city centre. */
+const TYPED_PLACE = { longitude: 121.4737, latitude: 31.2304 };
+
+function numberInput(label: string, value: number): HTMLInputElement {
+    const input = h('input', { type: 'number', step: 'any', 'aria-label': label });
+
+    input.value = String(value);
+
+    return input;
+}
+
+/** The shell's map picker: a typed address or one of a few samples, sent back for the row it was opened for. */
 function pickAddress(shell: QDNativeShell, section: number, index: number): void {
     const picker = overlay(h('strong', {}, '选择地址'));
     const card = picker.firstElementChild as HTMLElement;
+    const answer = (place: Omit<AddressSelection, 'section' | 'index'>): void => {
+        picker.remove();
+        const selection = { section, index, ...place };
+        const sent = shell.sendAddressSelected(selection);
+
+        postToLauncher({ source: 'lanvora-shell', kind: 'event', module: 'hybrid', name: 'onAddressSelected', data: selection });
+        if (!sent) {
+            postToLauncher({ source: 'lanvora-shell', kind: 'notice', module: 'hybrid', name: 'onAddressSelected',
+                text: 'The module had no listener for onAddressSelected: iOS dropped the answer.' });
+        }
+    };
 
     for (const place of PLACES) {
         const button = h('button', { type: 'button' }, place.address);
 
-        button.addEventListener('click', () => {
-            picker.remove();
-            shell.sendAddressSelected({ section, index, ...place });
-        });
+        button.addEventListener('click', () => answer(place));
         card.append(button);
     }
+    const typed = h('input', { type: 'text', placeholder: '输入地址', 'aria-label': '输入地址' });
+    const longitude = numberInput('经度', TYPED_PLACE.longitude);
+    const latitude = numberInput('纬度', TYPED_PLACE.latitude);
+    const send = h('button', { type: 'button' }, '使用输入的地址');
+
+    send.addEventListener('click', () => {
+        const address = typed.value.trim();
+
+        if (address !== '') {
+            answer({ address, longitude: Number(longitude.value), latitude: Number(latitude.value) });
+        }
+    });
+    card.append(typed, h('div', { style: 'display:flex;gap:6px' }, longitude, latitude), send);
     // Leaving the picker sends nothing, as the phone's picker does.
     const cancel = h('button', { type: 'button' }, '取消');
 

@@ -16,6 +16,14 @@ function today(): string {
     return [ now.getFullYear(), now.getMonth() + 1, now.getDate() ].map(part => String(part).padStart(2, '0')).join('-');
 }
 
+/** A schedule of the signed-in developer on the stand-in back end, for the attendance change editor. */
+const SAMPLE_SCHEDULE = JSON.stringify({
+    scheduleId: 93001, userInfo: { userId: defaultDeviceConstants.UserId, userName: defaultDeviceConstants.UserName },
+    attendDate: '2027-04-08', startTime: '08:00', endTime: '18:00', positionIntervalMinute: 30, attendModelId: 1, planMinute: 540,
+    startLocationName: '上海市徐汇区漕溪北路88号圣爱大厦', endLocationName: '', validRange: 300, outsideType: 0,
+    attendApplyScheduleOutsideDTOList: []
+});
+
 /** The launch properties besides `path`, with what a tester usually starts from. */
 const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
     [ 'id', '1001' ],
@@ -25,7 +33,7 @@ const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
     [ 'date', today() ],
     [ 'orgId', '3001' ],
     [ 'bizId', '7001' ],
-    [ 'scheduleData', '' ],
+    [ 'scheduleData', SAMPLE_SCHEDULE ],
     [ 'moduleName', '考勤' ],
     [ 'modulePath', '/home/duty' ]
 ];

@@ -1,7 +1,6 @@
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DutyImages } from '../../image/duty/dutyImages';
 import { DialogService, ToastService } from '../../overlay/OverlayServices';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
@@ -10,6 +9,7 @@ import { boundByMinutes } from '../../widgets/hourMinutePicker/pickerLists';
 import { exceptionTypeText, ExceptionType } from '../dutyCodes';
 import { TimeUtil } from '../TimeUtil';
 import { RowChevron } from '../widgets/BottomBarButton';
+import { SelectCircle, selectableCardStyles as cardStyles } from '../widgets/SelectCircle';
 import { type ApplyAbnormalVM, withoutPeriod } from './ApplyAbnormalVM';
 import type { ExceptionItem } from './exceptionRecords';
 
@@ -35,10 +35,10 @@ function DurationRow({ label, minutes, onPress }: { label: string; minutes: numb
         : React.JSX.Element {
     return (
         <>
-            <DividerLine lineStyle={styles.indented} />
-            <Pressable accessibilityLabel={label} accessibilityRole='button' onPress={onPress} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{TimeUtil.getTimeStr(minutes ?? 0)}</Text>
+            <DividerLine lineStyle={cardStyles.indented} />
+            <Pressable accessibilityLabel={label} accessibilityRole='button' onPress={onPress} style={cardStyles.row}>
+                <Text style={cardStyles.label}>{label}</Text>
+                <Text style={cardStyles.value}>{TimeUtil.getTimeStr(minutes ?? 0)}</Text>
                 <RowChevron />
             </Pressable>
         </>
@@ -64,16 +64,9 @@ export function AbnormalItem({ item, vm }: AbnormalItemProps): React.JSX.Element
 
     return (
         <View style={styles.card}>
-            <View style={styles.row}>
-                <Pressable
-                    accessibilityLabel='选择时段'
-                    accessibilityRole='checkbox'
-                    accessibilityState={{ checked: item.select === true }}
-                    onPress={() => write(() => { item.select = item.select !== true; })}
-                    style={styles.circleArea}>
-                    <Image source={item.select === true ? DutyImages.circleSelected : DutyImages.circleUnselected} style={styles.circle} />
-                </Pressable>
-                <Text style={styles.period}>{`异常时段  ${item.startTime ?? ''}~${item.endTime ?? ''}`}</Text>
+            <View style={cardStyles.row}>
+                <SelectCircle onPress={() => write(() => { item.select = item.select !== true; })} selected={item.select === true} />
+                <Text style={cardStyles.period}>{`异常时段  ${item.startTime ?? ''}~${item.endTime ?? ''}`}</Text>
                 <Text style={styles.figure}>{`${exceptionTypeText(item.scheduleType)}${TimeUtil.getTimeStr(item.exceptionMinute)}`}</Text>
             </View>
             <DurationRow label='申请确认出勤时长' minutes={item.applyMinute}
@@ -85,7 +78,7 @@ export function AbnormalItem({ item, vm }: AbnormalItemProps): React.JSX.Element
                         pickedToAbsence.set(item, minutes);
                     }))} />
             )}
-            <DividerLine lineStyle={styles.indented} />
+            <DividerLine lineStyle={cardStyles.indented} />
             <View style={styles.actions}>
                 <Pressable
                     accessibilityRole='button'
@@ -98,8 +91,6 @@ export function AbnormalItem({ item, vm }: AbnormalItemProps): React.JSX.Element
     );
 }
 
-const CIRCLE_AREA = 44;
-
 const styles = StyleSheet.create({
     card: {
         marginHorizontal: 10,
@@ -107,43 +98,8 @@ const styles = StyleSheet.create({
         borderRadius: 4,
         backgroundColor: Colors.surface
     },
-    row: {
-        minHeight: CIRCLE_AREA,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingRight: 12
-    },
-    circleArea: {
-        width: CIRCLE_AREA,
-        height: CIRCLE_AREA,
-        alignItems: 'center',
-        justifyContent: 'center'
-    },
-    circle: {
-        width: 18,
-        height: 18
-    },
-    period: {
-        flex: 1,
-        color: Colors.listTitle,
-        fontSize: 14
-    },
     figure: {
         color: Colors.exceptionFigure,
-        fontSize: 14
-    },
-    indented: {
-        marginLeft: CIRCLE_AREA,
-        width: 'auto'
-    },
-    label: {
-        flex: 1,
-        paddingLeft: CIRCLE_AREA,
-        color: Colors.textMain,
-        fontSize: 14
-    },
-    value: {
-        color: Colors.listTitle,
         fontSize: 14
     },
     actions: {

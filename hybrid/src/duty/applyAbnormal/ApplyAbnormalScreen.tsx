@@ -1,18 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../navigation/Routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { GlobalOverlays } from '../../overlay/GlobalOverlays';
-import { LoadingService, ToastService } from '../../overlay/OverlayServices';
+import { ToastService } from '../../overlay/OverlayServices';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
-import { Colors } from '../../widgets/Colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import type { HostScreenProps } from '../launchId';
-import { BottomBarButton, RowChevron } from '../widgets/BottomBarButton';
+import { BottomBarButton } from '../widgets/BottomBarButton';
+import {
+    DayHeader,
+    EmptyPeriods,
+    ExplanationRow,
+    PostIdentityRow,
+    postApplicationStyles,
+    postPicked
+} from '../widgets/PostApplication';
 import { PostChooseDialog } from '../widgets/PostChooseDialog';
 import { TrackInfoPanel } from '../widgets/track/TrackInfoPanel';
 import { AbnormalItem } from './AbnormalItem';
@@ -52,23 +59,16 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
     const hasPeriods = vm.dataArray.length > 0;
 
     return (
-        <View style={styles.page}>
+        <View style={postApplicationStyles.page}>
             <TitleBar isBackActivity title='异常申诉' />
-            <View style={styles.identity}>
-                <Text style={styles.label}>身份</Text>
-                <Pressable accessibilityLabel='选择岗位' accessibilityRole='button' onPress={() => vm.setShowPostChoose(true)}
-                    style={styles.identityRight}>
-                    {vm.postName !== undefined && <Text numberOfLines={1} style={styles.post}>{vm.postName}</Text>}
-                    <RowChevron />
-                </Pressable>
-            </View>
+            <PostIdentityRow onPress={() => vm.setShowPostChoose(true)} postName={vm.postName} />
             {hasPeriods ? (
                 <ScrollView style={styles.list}>
                     {vm.postName !== undefined && (
                         <>
                             {vm.dataArray.map((section, index) => (
                                 <View key={sectionKey(section, index)}>
-                                    <Text style={styles.sectionHeader}>{`${section.localDate ?? ''}  ${section.weekDate ?? ''}`}</Text>
+                                    <DayHeader date={section.localDate} weekDate={section.weekDate} />
                                     {section.data.map((item, itemIndex) => (
                                         <AbnormalItem abandomApply={abndomApply} item={item}
                                             key={`${String(item.scheduleId ?? '')}-${itemIndex}`} localDate={section.localDate} vm={vm} />
@@ -76,16 +76,12 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
                                     <TrackInfoPanel trackList={section.exceptionPointList} />
                                 </View>
                             ))}
-                            <View style={styles.remarkRow}>
-                                <Text style={styles.label}>申诉说明</Text>
-                                <TextInput onChangeText={setRemark} placeholder='请输入' placeholderTextColor={Colors.inputPlaceholder}
-                                    style={styles.remarkInput} value={remark ?? ''} />
-                            </View>
+                            <ExplanationRow label='申诉说明' onChangeText={setRemark} style={styles.remarkRow} value={remark} />
                         </>
                     )}
                 </ScrollView>
             ) : (
-                <View style={styles.empty}><Text style={styles.emptyText}>暂无可申诉时段</Text></View>
+                <EmptyPeriods text='暂无可申诉时段' />
             )}
             {hasPeriods && (
                 <BottomBarButton onPress={onSubmit} title='提交' />
@@ -93,10 +89,7 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
             <PostChooseDialog
                 data={vm.postList}
                 onClose={() => vm.setShowPostChoose(false)}
-                onSelectItemPress={post => void vm.selectPost(post, LoadingService.dismissLoading, message => {
-                    LoadingService.dismissLoading();
-                    ToastService.showShortToast(message);
-                })}
+                onSelectItemPress={post => void vm.selectPost(post, postPicked.ok, postPicked.fail)}
                 visible={vm.isShowPostChoose} />
             <GlobalOverlays />
         </View>
@@ -104,68 +97,10 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
 });
 
 const styles = StyleSheet.create({
-    page: {
-        flex: 1,
-        backgroundColor: Colors.approvalPage
-    },
-    identity: {
-        height: 50,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingLeft: 15,
-        backgroundColor: Colors.surface
-    },
-    identityRight: {
-        flex: 1,
-        height: '100%',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        paddingRight: 12
-    },
-    label: {
-        color: Colors.textMain,
-        fontSize: 15
-    },
-    post: {
-        flexShrink: 1,
-        marginLeft: 12,
-        color: Colors.listTitle,
-        fontSize: 14
-    },
     list: {
         flex: 1
     },
-    sectionHeader: {
-        marginTop: 10,
-        paddingHorizontal: 15,
-        paddingVertical: 12,
-        color: Colors.listTitle,
-        fontSize: 15,
-        backgroundColor: Colors.surface
-    },
     remarkRow: {
-        height: 50,
-        flexDirection: 'row',
-        alignItems: 'center',
-        marginTop: 10,
-        paddingHorizontal: 15,
-        backgroundColor: Colors.surface
-    },
-    remarkInput: {
-        flex: 1,
-        marginLeft: 12,
-        textAlign: 'right',
-        color: Colors.inputText,
-        fontSize: 14
-    },
-    empty: {
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center'
-    },
-    emptyText: {
-        color: Colors.textSecondary,
-        fontSize: 15
+        marginTop: 10
     }
 });

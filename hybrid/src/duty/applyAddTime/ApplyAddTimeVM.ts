@@ -1,6 +1,163 @@
-import type { RequestLayer } from '../../http/requestEndpoint';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-/** The view-model of the add-time application; a stand-in until that workflow is built. */
+import { Endpoints } from '../../http/endpoints';
+import { settleSuccessReply } from '../../http/replyCallbacks';
+import type { RequestLayer } from '../../http/requestEndpoint';
+import type { PickedMedia } from '../../upload/PickedMedia';
+import { QiniuUploader } from '../../upload/QiniuUploader';
+import { uploadPicked } from '../../upload/uploadPicked';
+import { type PostIdentity, postText } from '../applyAbnormal/exceptionRecords';
+import type { Id } from '../scheduleApprove/scheduleRecords';
+import type { AppendDay, AppendItem, AttachmentInfo, ProofImage } from './addTimeRecords';
+
+type Ok = (() => void) | undefined;
+type Fail = ((message: string) => void) | undefined;
+
+/** A day as the section list reads it. */
+export type AppendSection = AppendDay & { data: AppendItem[] };
+
+interface AppendElement {
+    appendMinutes?: number;
+    applyScheduleId?: Id;
+}
+
+/** The first reason the application cannot be sent, else its periods: the selected ones, days and periods in order. */
+export function checkAddTime(sections: readonly AppendSection[], remark: string | undefined)
+        : { message: string } | { elements: AppendElement[] } {
+    const selected = sections.flatMap(section => section.data.filter(item => item.select === true));
+
+    if (selected.length === 0) {
+        return { message: '请选择需要加时申请的时段' };
+    }
+    if (remark === undefined || remark === '') {
+        return { message: '请输入加时说明' };
+    }
+    if (selected.some(item => (item.applyMinute ?? 0) === 0)) {
+        return { message: '加时时长不能为0分钟' };
+    }
+    return { elements: selected.map(item => ({ appendMinutes: item.applyMinute, applyScheduleId: item.applyScheduleId })) };
+}
+
+/** The application body: the chosen post's identity (its own post name), the proofs and the periods. */
+export function addTimeBody(post: PostIdentity, remark: string, proofs: readonly ProofImage[], elements: AppendElement[]) {
+    const attachmentList: AttachmentInfo[] = proofs.map(({ fileName, fileSize, url }) => ({ fileName, fileSize, fileUrl: url }));
+
+    return {
+        remark,
+        userName: post.userName,
+        userId: post.userId,
+        departmentId: post.departmentId,
+        departmentName: post.departmentName,
+        orgId: post.orgId,
+        orgName: post.orgName,
+        postId: post.postId,
+        postName: post.postName,
+        attachmentList,
+        scheduleSelectedS: elements
+    };
+}
+
+/** Every period starts selected and asks for all the time it may take. */
+function appendSections(days: AppendDay[] | null | undefined): AppendSection[] {
+    return (days ?? []).map(day => {
+        const data = day.appendCanApplyDateScheduleDTOList ?? [];
+
+        data.forEach(item => {
+            item.select = true;
+            item.applyMinute = item.appendMinute;
+        });
+
+        return Object.assign(day, { data });
+    });
+}
+
+/** The add-time application: the user's posts in an organisation, the chosen post's periods, the proofs' upload. */
 export class ApplyAddTimeVM {
-    constructor(readonly request: RequestLayer) {}
+    /** Shallow: the period records stay plain, and the cards redraw themselves when they change one. */
+    dataArray: AppendSection[] = [];
+    postName: string | undefined = '';
+    isShowPostChoose = false;
+    postList: PostIdentity[] = [];
+    postItem: PostIdentity | undefined = undefined;
+    /** Counts the post picks, so a reply for an earlier pick is dropped. */
+    private pick = 0;
+
+    constructor(readonly request: RequestLayer, private readonly uploader = new QiniuUploader(request)) {
+        makeObservable(this, {
+            dataArray: observableShallow,
+            postName: observable,
+            isShowPostChoose: observable,
+            postList: observableShallow,
+            postItem: observableRef,
+            init: action,
+            setShowPostChoose: action
+        });
+    }
+
+    init(): void {
+        this.dataArray = [];
+        this.postName = undefined;
+        this.isShowPostChoose = false;
+        this.postList = [];
+        this.postItem = {};
+    }
+
+    setShowPostChoose(shown: boolean): void {
+        this.isShowPostChoose = shown;
+    }
+
+    async getMyIdentityList(orgId: Id | undefined, ok?: Ok, fail?: Fail): Promise<void> {
+        const result = await this.request(Endpoints.myIdentity, { orgId });
+
+        settleSuccessReply(result, data => {
+            runInAction(() => {
+                this.postList = data ?? [];
+                this.isShowPostChoose = true;
+            });
+            ok?.();
+        }, message => fail?.(message));
+    }
+
+    async selectPostGetAddTimeList(post: PostIdentity, ok?: Ok, fail?: Fail): Promise<void> {
+        const pick = ++this.pick;
+
+        runInAction(() => {
+            this.isShowPostChoose = false;
+            this.postItem = post;
+            this.postName = postText(post);
+            // The old post's periods must not show, nor be sent, under the new post's identity.
+            this.dataArray = [];
+        });
+        const result = await this.request(Endpoints.canApplyAppendList, { orgId: post.orgId, postId: post.postId });
+
+        if (pick !== this.pick) {
+            return;
+        }
+        settleSuccessReply(result, data => {
+            runInAction(() => {
+                this.dataArray = appendSections(data);
+            });
+            ok?.();
+        }, message => fail?.(message));
+    }
+
+    async applyAddTimeList(sections: readonly AppendSection[], remark: string | undefined, attachments: readonly ProofImage[],
+            ok?: Ok, fail?: Fail): Promise<void> {
+        const checked = checkAddTime(sections, remark);
+
+        if ('message' in checked) {
+            fail?.(checked.message);
+
+            return;
+        }
+        const body = addTimeBody(this.postItem ?? {}, remark ?? '', attachments, checked.elements);
+
+        settleSuccessReply(await this.request(Endpoints.appendApply, body), () => ok?.(), message => fail?.(message));
+    }
+
+    /** Uploads a picked proof; `onDone` gets it once stored, and a failed upload adds nothing. */
+    uploadProof(picked: PickedMedia, onDone: (proof: ProofImage) => void): void {
+        uploadPicked(this.uploader, picked, url =>
+            onDone({ uri: picked.uri, fileSize: picked.fileSize ?? 0, fileName: picked.fileName ?? '', type: picked.type, url }));
+    }
 }

@@ -1,6 +1,83 @@
-import type { RequestLayer } from '../../http/requestEndpoint';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-/** The view-model of the overtime-cancel application; a stand-in until that workflow is built. */
+import { getDeviceModule } from '../../bridge/DeviceModule';
+import { Endpoints } from '../../http/endpoints';
+import { settleCodeReply } from '../../http/replyCallbacks';
+import type { RequestLayer } from '../../http/requestEndpoint';
+import { ToastService } from '../../overlay/OverlayServices';
+import { DataUtil } from '../../util/DataUtil';
+import { toSection } from '../scheduleApprove/scheduleRecords';
+import type { CancelableOvertimeSection } from './overtimeCancelRecords';
+
+/**
+ * The overtime-cancel application of one day. It lives as long as the module; asking for another day
+ * first forgets the last one's periods, ticks and explanation, so none is sent under the new day.
+ */
 export class ApplyOvertimeCancelVm {
-    constructor(readonly request: RequestLayer) {}
+    /** Shallow: the period records stay plain; the cells redraw themselves when a tick changes. */
+    list: CancelableOvertimeSection[] = [];
+    remark = '';
+    private attendDate: string | undefined;
+
+    constructor(readonly request: RequestLayer) {
+        makeObservable<ApplyOvertimeCancelVm, 'forget'>(this, {
+            list: observableShallow,
+            remark: observable,
+            setRemark: action,
+            forget: action
+        });
+    }
+
+    setRemark(text: string): void {
+        this.remark = text;
+    }
+
+    async getListInfo(attendDate: string | undefined): Promise<void> {
+        if (attendDate !== this.attendDate) {
+            this.forget();
+            this.attendDate = attendDate;
+        }
+        const result = await this.request(Endpoints.getCancelApplyList, { attendDate, userId: getDeviceModule().UserId });
+
+        // A reply for a day the screen has since left belongs to nothing shown now.
+        if (result.kind !== 'success' || attendDate !== this.attendDate) {
+            return;
+        }
+        runInAction(() => {
+            this.list = [ toSection(result.data ?? {}, 'scheduleList') ];
+        });
+    }
+
+    /** Ticks or unticks every period; false when there is no period, so nothing changed. */
+    setAllChecked(checked: boolean): boolean {
+        const periods = this.list.flatMap(section => section.data);
+
+        periods.forEach(period => {
+            period.checked = checked;
+        });
+
+        return periods.length > 0;
+    }
+
+    async cancelOverTime(onSuccess: () => void): Promise<void> {
+        // Before the first load there is no section, so nothing can have been ticked.
+        const scheduleIds = (this.list[0]?.data ?? []).filter(period => period.checked === true).map(period => period.scheduleId);
+
+        if (scheduleIds.length === 0) {
+            ToastService.showShortToast('请选择要取消的时段');
+
+            return;
+        }
+        const result = await this.request(Endpoints.cancelOverTime, { remark: this.remark, scheduleIds: DataUtil.objectToJson(scheduleIds) });
+
+        settleCodeReply(result, () => {
+            ToastService.showShortToast('取消成功');
+            onSuccess();
+        });
+    }
+
+    private forget(): void {
+        this.list = [];
+        this.remark = '';
+    }
 }

@@ -1,41 +1,18 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Colors } from '../../widgets/Colors';
-import { DividerLine } from '../../widgets/DividerLine';
-import { HourMinutePicker } from '../../widgets/hourMinutePicker/HourMinutePicker';
-import { boundByMinutes } from '../../widgets/hourMinutePicker/pickerLists';
 import { AttendMode, ExceptionType, exceptionTypeText } from '../dutyCodes';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import { TimeUtil } from '../TimeUtil';
+import {
+    ApproveRow as Row,
+    approveStyles as styles,
+    ApproveValue as Value,
+    DurationBox,
+    PeriodComment,
+    pickDuration
+} from '../widgets/ApprovedDuration';
 import { absenceBound, attendanceBound, PeriodDecision } from './ApproveAbnormalVM';
-
-function Row({ label, bold = false, children }: { label: string; bold?: boolean; children?: React.ReactNode }): React.JSX.Element {
-    return (
-        <View style={styles.row}>
-            <Text style={[ styles.label, bold && styles.bold ]}>{label}</Text>
-            <View style={styles.value}>{children}</View>
-        </View>
-    );
-}
-
-function Value({ text }: { text: string }): React.JSX.Element {
-    return <Text style={styles.valueText}>{text}</Text>;
-}
-
-function DurationBox({ minutes, label, onPress }: { minutes: number | null | undefined; label: string; onPress: () => void })
-        : React.JSX.Element {
-    return (
-        <Pressable accessibilityLabel={label} accessibilityRole='button' onPress={onPress} style={styles.box}>
-            <Text style={styles.boxText}>{TimeUtil.getTimeStr(minutes)}</Text>
-        </Pressable>
-    );
-}
-
-/** Opens the picker on every whole minute from 0 to `bound`; a confirmed choice arrives in minutes. */
-function pickDuration(bound: number, onPicked: (minutes: number) => void): void {
-    HourMinutePicker.show({ ...boundByMinutes(bound), onChange: (hour, minute) => onPicked(TimeUtil.getMinute(hour, minute)) });
-}
 
 /**
  * One abnormal period of an approval: what was applied for, and the approver's durations, which the cell
@@ -70,7 +47,7 @@ export function ApproveAbnormalItem({ item }: { item: ExceptionItem }): React.JS
             <Row label='异常时段'>
                 <Text style={styles.valueText}>
                     {`${item.startTime ?? ''}~${item.endTime ?? ''} `}
-                    <Text style={styles.abnormal}>
+                    <Text style={styles.alert}>
                         {`${exceptionTypeText(item.scheduleType)}${TimeUtil.getTimeStr(item.exceptionMinute)}`}
                     </Text>
                 </Text>
@@ -80,7 +57,7 @@ export function ApproveAbnormalItem({ item }: { item: ExceptionItem }): React.JS
                 <Row label='异常原因'>
                     <Value text='有中间点未到达：' />
                     {(item.attendApplyScheduleOutsideMissedList ?? []).map((point, index) => (
-                        <Text key={index} numberOfLines={1} style={styles.abnormal}>{point.startLocationName}</Text>
+                        <Text key={index} numberOfLines={1} style={styles.alert}>{point.startLocationName}</Text>
                     ))}
                 </Row>
             )}
@@ -95,72 +72,7 @@ export function ApproveAbnormalItem({ item }: { item: ExceptionItem }): React.JS
                     </Row>
                 </>
             )}
-            {showRemark && (
-                <>
-                    <DividerLine />
-                    <TextInput
-                        onChangeText={text => PeriodDecision.comment(item, text)}
-                        placeholder='可输入审批意见'
-                        placeholderTextColor={Colors.inputPlaceholder}
-                        style={styles.comment} />
-                </>
-            )}
+            {showRemark && <PeriodComment onChangeText={text => PeriodDecision.comment(item, text)} placeholder='可输入审批意见' />}
         </View>
     );
 }
-
-const styles = StyleSheet.create({
-    block: {
-        marginHorizontal: 16,
-        marginTop: 10,
-        paddingVertical: 6,
-        borderRadius: 4,
-        backgroundColor: Colors.greyBlock
-    },
-    row: {
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        paddingHorizontal: 12,
-        paddingVertical: 6
-    },
-    label: {
-        width: 120,
-        color: Colors.rowLabel,
-        fontSize: 14
-    },
-    bold: {
-        color: Colors.listTitle,
-        fontWeight: '600'
-    },
-    value: {
-        flex: 1
-    },
-    valueText: {
-        color: Colors.rowValue,
-        fontSize: 14
-    },
-    abnormal: {
-        color: Colors.alertFigure,
-        fontSize: 14
-    },
-    box: {
-        alignSelf: 'flex-start',
-        minWidth: 110,
-        paddingHorizontal: 10,
-        paddingVertical: 4,
-        borderWidth: 1,
-        borderColor: Colors.durationBorder,
-        borderRadius: 4,
-        backgroundColor: Colors.surface
-    },
-    boxText: {
-        color: Colors.accentText,
-        fontSize: 14
-    },
-    comment: {
-        marginHorizontal: 12,
-        paddingVertical: 8,
-        color: Colors.inputText,
-        fontSize: 14
-    }
-});

@@ -1,8 +1,5 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
-import type { RequestLayer } from '../../http/requestEndpoint';
 import { codeText } from '../dutyCodes';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import {
@@ -11,7 +8,8 @@ import {
     type ExceptionDay,
     periodsOf
 } from '../exceptionAppeal/exceptionRecords';
-import { type Id, sameId } from '../scheduleApprove/scheduleRecords';
+import { ApplicantTaskVM } from '../ApplicantTaskVM';
+import type { Id } from '../scheduleApprove/scheduleRecords';
 
 /** An appeal as the section list reads it: its days under `data`, the very list of `scheduleList`. */
 export type ApproveAbnormalSection = ExceptionApproveApplication & { data: ExceptionDay[] };
@@ -80,62 +78,15 @@ export function agreeBody(approveId: Id | undefined, applications: readonly Appr
     };
 }
 
-/**
- * One exception-appeal approval task: the applicant, the appeals, and the approver's durations written into
- * their very period records. An instance lives as long as the module; asking for another task first
- * forgets everything of the last one.
- */
-export class ApproveAbnormalVM {
-    orgName = '';
-    departmentName = '';
-    postName = '';
-    userName = '';
-    portraitUrl = '';
-    dataArray: ApproveAbnormalSection[] = [];
-    approveId: Id | undefined;
-    private loadedId: Id | undefined;
-
-    constructor(readonly request: RequestLayer) {
-        makeObservable<ApproveAbnormalVM, 'forget'>(this, {
-            orgName: observable,
-            departmentName: observable,
-            postName: observable,
-            userName: observable,
-            portraitUrl: observable,
-            dataArray: observableShallow,
-            forget: action
-        });
-    }
-
-    init(): void {
-        this.approveId = '';
-    }
-
-    async getabnormalApproveList(approveId: Id, onSuccess?: (applications: ApproveAbnormalSection[]) => void,
+/** One exception-appeal approval task: the applicant, the appeals, and the approver's durations in their very period records. */
+export class ApproveAbnormalVM extends ApplicantTaskVM<ApproveAbnormalSection> {
+    getabnormalApproveList(approveId: Id, onSuccess?: (applications: ApproveAbnormalSection[]) => void,
             onFailure?: (text: string) => void): Promise<void> {
-        if (!sameId(approveId, this.loadedId)) {
-            this.forget();
-            this.loadedId = approveId;
-        }
-        const result = await this.request(Endpoints.abnormalApproveInfo, { approveId });
+        return this.loadTask(approveId, Endpoints.abnormalApproveInfo, approveSections, onSuccess, onFailure);
+    }
 
-        // A reply for a task the screen has since left belongs to nothing shown now.
-        if (!sameId(approveId, this.loadedId)) {
-            return;
-        }
-        settleSuccessReply(result, data => {
-            const applications = approveSections(data);
-
-            runInAction(() => {
-                this.orgName = data?.orgName ?? '';
-                this.departmentName = data?.departmentName ?? '';
-                this.postName = data?.postName ?? '';
-                this.userName = data?.userName ?? '';
-                this.portraitUrl = data?.portraitUrl ?? '';
-                this.dataArray = applications;
-            });
-            onSuccess?.(applications);
-        }, text => onFailure?.(text));
+    protected loadSections(approveId: Id, onSuccess: (sections: ApproveAbnormalSection[]) => void): Promise<void> {
+        return this.getabnormalApproveList(approveId, onSuccess);
     }
 
     /** Sends the approved durations as the records hold them; nothing is checked first. */
@@ -144,14 +95,5 @@ export class ApproveAbnormalVM {
         const result = await this.request(Endpoints.abnormalApproveAgree, agreeBody(this.approveId, applications, remark));
 
         settleSuccessReply(result, onSuccess, onFailure);
-    }
-
-    private forget(): void {
-        this.orgName = '';
-        this.departmentName = '';
-        this.postName = '';
-        this.userName = '';
-        this.portraitUrl = '';
-        this.dataArray = [];
     }
 }

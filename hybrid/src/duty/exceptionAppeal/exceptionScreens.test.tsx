@@ -8,6 +8,7 @@ import { Routes } from '../../navigation/Routes';
 import { createRootNavigator } from '../../root/RootNavigator';
 import { installScreenTestHooks } from '../../root/screenTestHooks';
 import { fakeRequestLayer } from '../testSupport/fakeRequest';
+import { offered, pick } from '../testSupport/pickerDriver';
 import type { AbnormalApproveData, AbnormalHistoryData } from './exceptionRecords';
 
 installScreenTestHooks();
@@ -25,26 +26,6 @@ async function open(path: string, answers: [ Endpoint<unknown>, RequestResult<un
 }
 
 const KEEP_SPACES = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-
-function wheel(name: 'hours' | 'minutes'): string[] {
-    return screen.queryAllByTestId(new RegExp(`^picker-${name}-\\d\\d$`)).map(entry => String(entry.props.testID).slice(-2));
-}
-
-/** The picker's offer as its last hour and that hour's last minute, e.g. "00:50". */
-function offered(): string {
-    const hours = wheel('hours');
-
-    fireEvent.press(screen.getByTestId(`picker-hours-${hours[hours.length - 1]}`));
-    const minutes = wheel('minutes');
-
-    return `${hours[hours.length - 1]}:${minutes[minutes.length - 1]}`;
-}
-
-function pick(hour: string, minute: string): void {
-    fireEvent.press(screen.getByTestId(`picker-hours-${hour}`));
-    fireEvent.press(screen.getByTestId(`picker-minutes-${minute}`));
-    fireEvent.press(screen.getByText('确定'));
-}
 
 describe('exception-appeal approval screen', () => {
     const task = (): AbnormalApproveData => ({

@@ -45,10 +45,10 @@ export const pairStyles = StyleSheet.create({
     }
 });
 
-/** A label and value row in the pair's styles. */
-export function PairRow({ label, value }: { label: string; value?: string }): React.JSX.Element {
+/** A label and value row in the pair's styles; `style` adds to the row's own. */
+export function PairRow({ label, value, style }: { label: string; value?: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
     return (
-        <LabelValueRow containerStyle={pairStyles.row} leftText={label} leftTextStyle={pairStyles.label}
+        <LabelValueRow containerStyle={[ pairStyles.row, style ]} leftText={label} leftTextStyle={pairStyles.label}
             rightStyle={pairStyles.value} rightText={value} />
     );
 }

@@ -1,6 +1,83 @@
-import type { RequestLayer } from '../../http/requestEndpoint';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-/** The view-model of the core working time confirmation; a stand-in until that workflow is built. */
+import { Endpoints } from '../../http/endpoints';
+import { settleCodeReply } from '../../http/replyCallbacks';
+import type { RequestLayer } from '../../http/requestEndpoint';
+import { ToastService } from '../../overlay/OverlayServices';
+import { DataUtil } from '../../util/DataUtil';
+import { DutyUtil } from '../DutyUtil';
+import type { Id } from '../scheduleApprove/scheduleRecords';
+import type { CoreWorkPost } from './coreWorkPost';
+
+/** The decision sent back: confirm the ticked post, or reject every post offered. */
+const Decision = {
+    CONFIRM: 1,
+    REJECT_ALL: 2
+} as const;
+
+/** The confirmation of core working time: the posts offered to the organisation, one ticked at most. */
 export class WorkTimeConfirmVm {
-    constructor(readonly request: RequestLayer) {}
+    list: CoreWorkPost[] = [];
+    orgId: Id = '';
+    bizId: Id = '';
+
+    constructor(readonly request: RequestLayer) {
+        makeObservable(this, {
+            list: observableShallow,
+            orgId: observable,
+            bizId: observable,
+            init: action,
+            setMatter: action,
+            tick: action
+        });
+    }
+
+    init(): void {
+        this.list = [];
+    }
+
+    setMatter(orgId: Id | undefined, bizId: Id | undefined): void {
+        this.orgId = orgId ?? '';
+        this.bizId = bizId ?? '';
+    }
+
+    async getCoreWorkTimeList(): Promise<void> {
+        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId: this.orgId });
+
+        if (result.kind === 'success') {
+            runInAction(() => {
+                this.list = Array.isArray(result.data) ? result.data : [];
+            });
+        }
+    }
+
+    /** Ticks the post at `position` and unticks the others; a ticked post tapped again is unticked. */
+    tick(position: number): void {
+        const single = this.list.length === 1;
+
+        this.list = this.list.map((post, index) => ({
+            ...post,
+            checked: single ? post.checked !== true : index === position && post.checked !== true
+        }));
+    }
+
+    async checkCoreWorkPost(rejectAll: boolean): Promise<void> {
+        const postId = this.list.reduce<Id>((chosen, post) => (post.checked === true ? post.postId ?? '' : chosen), '');
+
+        if (!rejectAll && DataUtil.isEmpty(postId)) {
+            ToastService.showShortToast('请选择岗位');
+
+            return;
+        }
+        const result = await this.request(Endpoints.checkCoreWorkPost, {
+            type: rejectAll ? Decision.REJECT_ALL : Decision.CONFIRM,
+            postId,
+            bizId: this.bizId
+        });
+
+        settleCodeReply(result, () => {
+            ToastService.showShortToast('提交成功');
+            DutyUtil.closeHybridModule();
+        });
+    }
 }

@@ -1,6 +1,8 @@
 import chevronDown from './arrow_down.png';
 import chevron from './arrow_left.png';
 import pinAbnormal from './ic_address_abnormal.png';
+import checkBoxChecked from './ic_cb_check.png';
+import checkBoxUnchecked from './ic_cb_uncheck.png';
 import circleSelected from './ic_circle_selected.png';
 import circleUnselected from './ic_circle_unselected.png';
 import dialogTitleLeft from './ic_home_dialog_title_left.png';
@@ -16,5 +18,7 @@ import unselect from './icon_duty_unselect.png';
 export const DutyImages = {
     arrowDown, arrowUp, defaultAvatar, edit, select, unselect,
     /** The row chevron (its file is named for the left edge it points away from) and the open panel's arrow. */
-    chevron, chevronDown, pinAbnormal, circleSelected, circleUnselected, dialogTitleLeft, dialogTitleRight
+    chevron, chevronDown, pinAbnormal, circleSelected, circleUnselected, dialogTitleLeft, dialogTitleRight,
+    /** The check box's own pair, where its user gives no pictures. */
+    checkBoxChecked, checkBoxUnchecked
 } as const;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { type UnknownAction } from 'redux';
 
@@ -19,7 +19,7 @@ InterceptorRegistry.register(() => next => action => {
     return next(action);
 });
 
-// The root screen's status line, in English (the stand-in phone's locale).
+// The connecting screen's status line, in English (the stand-in phone's locale).
 const joiningRoom = initTranslation().t('connectingOverlay.joiningRoom');
 
 const typesSeen = () => dispatched.map(action => action.type);
@@ -31,13 +31,13 @@ beforeEach(() => {
 async function mount(element: React.ReactElement) {
     const view = render(element);
 
-    await screen.findByText(joiningRoom);
+    await waitFor(() => expect(typesSeen()).toContain('_ROOT_NAVIGATION_READY'));
 
     return view;
 }
 
 describe('App', () => {
-    it('hands the flags over, announces the mount and renders the root screen, which reports ready', async () => {
+    it('hands the flags over, announces the mount and renders the root stack, which reports ready', async () => {
         await mount(<App flags={{ 'welcomepage.enabled': true }} />);
 
         expect(typesSeen()).toEqual([
@@ -47,7 +47,13 @@ describe('App', () => {
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched.find(action => action.type === 'APP_WILL_MOUNT')?.app).toBeInstanceOf(App);
-        expect(screen.getByRole('header')).toHaveTextContent('Connecting you to your meeting…');
+        expect(screen.getByTestId('placeholder.Welcome')).toBeOnTheScreen();
+    });
+
+    it('opens on the connecting screen without a welcome page', async () => {
+        await mount(<App />);
+
+        expect(screen.getByRole('header')).toHaveTextContent(joiningRoom);
     });
 
     it('announces the unmount with the instance it mounted', async () => {

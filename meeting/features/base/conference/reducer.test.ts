@@ -1,8 +1,9 @@
 import { createTestStore } from '../../../test-support';
-import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
+import { CONNECTION_FAILED } from '../connection';
+import { type LibConference, type LibConnection, TavrelConferenceErrors, TavrelConnectionErrors } from '../lib-tavrel-meet';
 
 import {
-    conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave
+    conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave, setRoom
 } from './actions';
 import { forEachConference, getCurrentConference } from './functions';
 
@@ -84,5 +85,20 @@ describe('the conference slice', () => {
             visited.push(conference);
         })).toBe(true);
         expect(visited).toEqual([ left, joining ]);
+    });
+
+    it('a new room clears the failure of an earlier connection attempt, and the earlier conference error', async () => {
+        const { store } = await createTestStore();
+        const conference = aConference();
+        const connection = {} as LibConnection;
+
+        store.dispatch({
+            type: CONNECTION_FAILED, connection, error: { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'Wrong password' }
+        });
+        store.dispatch(conferenceFailed(conference, TavrelConferenceErrors.CONFERENCE_DESTROYED));
+        store.dispatch(setRoom('weekly'));
+
+        expect(store.getState()['features/base/connection']).toEqual({});
+        expect(store.getState()['features/base/conference']).toEqual({ localSubject: '', room: 'weekly' });
     });
 });

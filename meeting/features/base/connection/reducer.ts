@@ -1,4 +1,3 @@
-import { SET_ROOM } from '../conference';
 import { TavrelConnectionErrors } from '../lib-tavrel-meet';
 import { SliceRegistry, assign, set } from '../redux';
 
@@ -51,8 +50,9 @@ SliceRegistry.register('features/base/connection', (state: IConnectionState = {}
         return assign(state, { connecting: undefined, connection: undefined, timeEstablished: undefined });
     case SET_LOCATION_URL:
         return set(state, 'locationURL', action.locationURL);
-    case SET_ROOM:
-        // A new room starts without the failure of an earlier attempt.
+    case 'SET_ROOM':
+        // The conference's action, named by its text: importing that feature would load its whole face
+        // here. A new room starts without the failure of an earlier attempt.
         return assign(state, { error: undefined, passwordRequired: undefined });
     case SHOW_CONNECTION_INFO:
         return set(state, 'showConnectionInfo', action.showConnectionInfo);

@@ -46,7 +46,7 @@ function startRoom(store: IStore, room: unknown): void {
     logger.log(`Start audio only set to ${audioOnly}`);
     store.dispatch(setAudioOnly(audioOnly));
     if (!valid) {
-        void store.dispatch(destroyLocalTracks());
+        store.dispatch(destroyLocalTracks()).catch((error: unknown) => logger.error('Could not drop the local tracks', error));
     }
 }
 

@@ -150,11 +150,13 @@ describe('updateRemoteParticipantFeatures', () => {
 describe('createVirtualScreenshareParticipant', () => {
     it('joins the screen share of the local user or of a remote one under its owner\'s name', async () => {
         const { store } = await meeting();
-        const conference = {} as LibConference;
+        const conference = { myUserId: () => 'me' } as unknown as LibConference;
         const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
         _initLogging();
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference });
+        // Remote records of an earlier conference go when another becomes current: Ann joins this one.
+        addRemote(store, { id: 'a', name: 'Ann', conference });
         store.dispatch(createVirtualScreenshareParticipant('me-v1', true, conference));
         store.dispatch(createVirtualScreenshareParticipant('a-v1', false, conference));
         store.dispatch(createVirtualScreenshareParticipant('b-v1', false));

@@ -174,3 +174,26 @@ describe('the participants interceptor with a room', () => {
         expect(play).toHaveBeenCalledTimes(plays ? 1 : 0);
     });
 });
+
+describe('virtual screen-share participants', () => {
+    it('follow a remote participant\'s screen share: joined while it runs, left when it stops', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const shares = () => [ ...store.getState()['features/base/participants'].sortedRemoteVirtualScreenshareParticipants.keys() ];
+
+        await join(test);
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+
+        await deployment.flush();
+        dana.startScreenShare();
+        await deployment.flush();
+
+        expect(shares()).toHaveLength(1);
+        expect(shares()[0].startsWith(dana.id)).toBe(true);
+        expect(getParticipantById(store, shares()[0])?.name).toBe('Dana');
+
+        dana.stopScreenShare();
+        await deployment.flush();
+        expect(shares()).toEqual([]);
+    });
+});

@@ -25,6 +25,7 @@ import logger from './logger';
 import { withRaisedHand } from './raisedHands';
 import { type IParticipant } from './types';
 
+import './screenShareWatchers';
 import './subscriber';
 
 type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

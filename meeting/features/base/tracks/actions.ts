@@ -163,7 +163,7 @@ export function createLocalTracksA({
                     .then(tracks => {
                         if (tracks.length !== 1) {
                             // The delivered tracks are nobody's; the placeholder must not block the device.
-                            void disposeTracks(tracks).catch(error => logger.error('Disposing unexpected tracks failed', error));
+                            disposeTracks(tracks).catch(error => logger.error('Disposing unexpected tracks failed', error));
                             throw new Error(
                                 `Expected exactly 1 track, but was given ${tracks.length} tracks for device: ${trackType}.`);
                         }
@@ -201,7 +201,8 @@ export function createLocalTracksA({
  */
 export function createDesiredLocalTracks(...mediaTypes: MediaTypeValue[]): IThunk {
     return (dispatch, getState) => {
-        void dispatch(destroyLocalDesktopTrackIfExists());
+        dispatch(destroyLocalDesktopTrackIfExists())
+            .catch((error: unknown) => logger.error('Could not end the screen share in the camera\'s place', error));
 
         const { muted } = getState()['features/base/media'].video;
         const wanted = mediaTypes.length
@@ -275,7 +276,8 @@ export function trackAdded(libTrack: LibTrack): IThunk<Promise<void>> {
                     noDataFromSourceNotificationInfo = { uid };
                 } else {
                     const timeout = setTimeout(
-                        () => void dispatch(showNoDataFromSourceVideoError(libTrack)),
+                        () => dispatch(showNoDataFromSourceVideoError(libTrack))
+                            .catch((error: unknown) => logger.error('The camera check failed', error)),
                         CAMERA_CHECK_DELAY);
 
                     noDataFromSourceNotificationInfo = { timeout };

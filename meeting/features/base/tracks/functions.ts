@@ -1,18 +1,14 @@
 import { getMultipleVideoSendingSupportFeatureFlag } from '../config';
 import { type LibTrack, TavrelTrackErrors, TavrelTrackStreamingStatus, browser } from '../lib-tavrel-meet';
 import { MEDIA_TYPE, type MediaTypeValue, VIDEO_TYPE } from '../media';
+import {
+    type IParticipant, getVirtualScreenshareParticipantOwnerId, isScreenShareParticipant
+} from '../participants';
 import { type IReduxState, type IStateful, toState } from '../redux';
 import { inIframe } from '../util';
 
 import logger from './logger';
 import { type ITracksState, type TrackEntry, type TrackRecord } from './types';
-
-/** The participant fields the mute selectors read. */
-export interface ITrackOwner {
-    id: string;
-    local?: boolean;
-    fakeParticipant?: string;
-}
 
 export function getTrackState(state: IReduxState): ITracksState {
     return state['features/base/tracks'];
@@ -152,6 +148,23 @@ export function getScreenShareTrack(tracks: ITracksState, participantId: string 
     return tracksOf(tracks, participantId).find(isDesktop);
 }
 
+/** The screen share of the participant who owns that screen-share participant. */
+export function getVirtualScreenshareParticipantTrack(tracks: ITracksState, virtualId: string): TrackRecord | undefined {
+    return getScreenShareTrack(tracks, getVirtualScreenshareParticipantOwnerId(virtualId));
+}
+
+/** A screen-share participant shows its owner's screen share; anybody else their camera. */
+export function getVideoTrackByParticipant(state: IReduxState, participant: IParticipant | undefined): TrackRecord | undefined {
+    if (!participant) {
+        return undefined;
+    }
+    const tracks = getTrackState(state);
+
+    return isScreenShareParticipant(participant)
+        ? getVirtualScreenshareParticipantTrack(tracks, participant.id)
+        : getTrackByMediaTypeAndParticipant(tracks, MEDIA_TYPE.VIDEO, participant.id);
+}
+
 /** True when there is no local record of that type, or it is muted; a device being created counts as none. */
 export function isLocalTrackMuted(tracks: ITracksState, mediaType: MediaTypeValue): boolean {
     return getLocalTrack(tracks, mediaType)?.muted ?? true;
@@ -163,7 +176,7 @@ export function isRemoteTrackMuted(tracks: ITracksState, mediaType: MediaTypeVal
 }
 
 /** Pseudo-participants (a shared video, a screen share) count as muted. */
-export function isParticipantMediaMuted(participant: ITrackOwner | undefined, mediaType: MediaTypeValue, state: IReduxState): boolean {
+export function isParticipantMediaMuted(participant: IParticipant | undefined, mediaType: MediaTypeValue, state: IReduxState): boolean {
     if (!participant) {
         return false;
     }
@@ -176,11 +189,11 @@ export function isParticipantMediaMuted(participant: ITrackOwner | undefined, me
     return Boolean(participant.fakeParticipant) || isRemoteTrackMuted(tracks, mediaType, participant.id);
 }
 
-export function isParticipantAudioMuted(participant: ITrackOwner | undefined, state: IReduxState): boolean {
+export function isParticipantAudioMuted(participant: IParticipant | undefined, state: IReduxState): boolean {
     return isParticipantMediaMuted(participant, MEDIA_TYPE.AUDIO, state);
 }
 
-export function isParticipantVideoMuted(participant: ITrackOwner | undefined, state: IReduxState): boolean {
+export function isParticipantVideoMuted(participant: IParticipant | undefined, state: IReduxState): boolean {
     return isParticipantMediaMuted(participant, MEDIA_TYPE.VIDEO, state);
 }
 

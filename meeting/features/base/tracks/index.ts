@@ -7,9 +7,10 @@ export {
     trackVideoStarted, trackVideoTypeChanged
 } from './actions';
 export {
-    type ITrackOwner, getLocalAudioTrack, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack,
+    getLocalAudioTrack, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack,
     getLocalTavrelVideoTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getTrackByMediaTypeAndParticipant,
     getTrackByTavrelTrack, getTrackSourceNameByMediaTypeAndParticipant, getTrackState, getTracksByMediaType,
+    getVideoTrackByParticipant, getVirtualScreenshareParticipantTrack,
     isLocalTrackMuted, isLocalVideoTrackDesktop, isParticipantAudioMuted, isParticipantMediaMuted, isParticipantVideoMuted,
     isRemoteTrackMuted, isTrackStreamingStatusActive, isTrackStreamingStatusInactive, isTrackStreamingStatusInterrupted,
     isUserInteractionRequiredForUnmute, setTrackMuted

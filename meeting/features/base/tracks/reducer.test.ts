@@ -1,32 +1,14 @@
-import mediaLibrary, { type LibTrack } from '../lib-tavrel-meet';
+import { type LibTrack } from '../lib-tavrel-meet';
 import { type MediaTypeValue } from '../media';
-import { createTestStore } from '../../../test-support';
+import { createTestStore, libTrack, record } from '../../../test-support';
+
+import { PARTICIPANT_ID_CHANGED } from '../participants';
 
 import {
     SET_NO_SRC_DATA_NOTIFICATION_UID, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
     TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
 } from './actionTypes';
-import { type IGumProcess, type PlaceholderTrack, type TrackRecord } from './types';
-
-async function libTrack(device: 'audio' | 'video' | 'desktop' = 'video'): Promise<LibTrack> {
-    const [ track ] = await mediaLibrary.createLocalTracks({ devices: [ device ] });
-
-    return track;
-}
-
-function record(tavrelTrack: LibTrack, fields: Partial<TrackRecord> = {}): TrackRecord {
-    return {
-        tavrelTrack,
-        local: true,
-        mediaType: tavrelTrack.getType(),
-        videoType: tavrelTrack.getVideoType(),
-        muted: false,
-        participantId: 'local',
-        isReceivingData: true,
-        videoStarted: false,
-        ...fields
-    };
-}
+import { type IGumProcess, type PlaceholderTrack } from './types';
 
 function placeholder(mediaType: MediaTypeValue): PlaceholderTrack {
     const gumProcess = Object.assign(new Promise<LibTrack[]>(() => undefined), { canceled: false }) as IGumProcess;
@@ -103,6 +85,23 @@ describe('the tracks slice', () => {
 
         await store.dispatch({ type: TRACK_REMOVED, track: { tavrelTrack: video } });
         expect(tracks()).toEqual([]);
+    });
+
+    it('renames the owner of the local records when the conference gives the local participant its id', async () => {
+        const { store, tracks } = await tracksStore();
+        const [ video, audio, remote ] = await Promise.all([ libTrack(), libTrack('audio'), libTrack() ]);
+
+        store.dispatch({ type: TRACK_WILL_CREATE, track: placeholder('video') });
+        await store.dispatch({ type: TRACK_ADDED, track: record(audio) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(remote, { local: false, participantId: 'p1' }) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(video) });
+        store.dispatch({ type: PARTICIPANT_ID_CHANGED, newValue: 'c0ffee', oldValue: 'local' });
+
+        expect(tracks().map(entry => entry.tavrelTrack && entry.participantId)).toEqual([ 'c0ffee', 'p1', 'c0ffee' ]);
+        const renamed = tracks();
+
+        store.dispatch({ type: PARTICIPANT_ID_CHANGED, newValue: 'c0ffee', oldValue: 'local' });
+        expect(tracks()).toBe(renamed);
     });
 });
 

@@ -1,12 +1,13 @@
 import { type LibTrack } from '../lib-tavrel-meet';
 import { type MediaTypeValue } from '../media';
+import { PARTICIPANT_ID_CHANGED } from '../participants';
 import { SliceRegistry, assign, set } from '../redux';
 
 import {
     SET_NO_SRC_DATA_NOTIFICATION_UID, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
     TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
 } from './actionTypes';
-import { type INoSrcDataState, type ITracksState, type TrackRecord } from './types';
+import { type INoSrcDataState, type ITracksState, type TrackEntry, type TrackRecord } from './types';
 
 const EMPTY: ITracksState = [];
 
@@ -65,10 +66,28 @@ SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, act
     case TRACK_NO_DATA_FROM_SOURCE:
         return updateRecord(state, action.track.tavrelTrack,
             record => set(record, 'isReceivingData', record.tavrelTrack.isReceivingData()));
+    case PARTICIPANT_ID_CHANGED:
+        return renameOwner(state, action.oldValue, action.newValue);
     default:
         return state;
     }
 });
+
+/** The local tracks follow the local participant's new id; the same list when no record had the old one. */
+function renameOwner(tracks: ITracksState, from: string, to: string): ITracksState {
+    let changed = false;
+    const renamed = tracks.map((entry): TrackEntry => {
+        if (entry.tavrelTrack && entry.participantId === from) {
+            changed = true;
+
+            return { ...entry, participantId: to };
+        }
+
+        return entry;
+    });
+
+    return changed ? renamed : tracks;
+}
 
 SliceRegistry.register('features/base/no-src-data', (state: INoSrcDataState = {}, action): INoSrcDataState => {
     switch (action.type) {

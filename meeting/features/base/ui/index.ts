@@ -7,3 +7,8 @@ export {
 export * from './constants';
 export { type AppTheme, appTheme } from './theme';
 export { breakpoints, colors } from './tokens';
+export { default as IndicatorIcon, type IIndicatorIconProps } from './components/IndicatorIcon';
+export { default as TextField, type ITextFieldProps } from './components/TextField';
+export {
+    DISABLED_TRACK_COLOR, ENABLED_TRACK_COLOR, THUMB_COLOR, default as ToggleSwitch, type IToggleSwitchProps
+} from './components/ToggleSwitch';

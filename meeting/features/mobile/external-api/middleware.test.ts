@@ -201,12 +201,20 @@ describe('the shell hears of the meeting', () => {
     describe('of screen shares, 100 ms after the tracks settle', () => {
         const toggles = (test: ITestStore) => eventsNamed(test, 'SCREEN_SHARE_TOGGLED').map(event => event.data);
 
-        it('a share that starts and a share that stops', async () => {
+        /** A meeting in which Dana has just started sharing her screen. */
+        async function danaShares() {
             const test = await inMeeting();
             const dana = test.deployment.room('weekly').addRemoteParticipant({ id: 'dana', displayName: 'Dana' });
 
             dana.startScreenShare();
             await settled(test);
+
+            return { test, dana };
+        }
+
+        it('a share that starts and a share that stops', async () => {
+            const { test, dana } = await danaShares();
+
             jest.advanceTimersByTime(99);
             expect(toggles(test)).toEqual([]);
             jest.advanceTimersByTime(1);
@@ -221,11 +229,8 @@ describe('the shell hears of the meeting', () => {
         });
 
         it('none for a share that starts and stops within 100 ms', async () => {
-            const test = await inMeeting();
-            const dana = test.deployment.room('weekly').addRemoteParticipant({ id: 'dana', displayName: 'Dana' });
+            const { test, dana } = await danaShares();
 
-            dana.startScreenShare();
-            await settled(test);
             jest.advanceTimersByTime(50);
             dana.stopScreenShare();
             await settled(test);
@@ -260,16 +265,20 @@ describe('the shell\'s commands', () => {
 
     it('OPEN_CHAT opens the chat with the named participant, or nobody when none matches; CLOSE_CHAT closes it', async () => {
         const test = await inMeeting();
-        const chat = () => test.store.getState()['features/chat'];
+        const chat = () => {
+            const { isOpen, privateMessageRecipient } = test.store.getState()['features/chat'];
+
+            return { isOpen, recipient: privateMessageRecipient?.id };
+        };
 
         test.deployment.room('weekly').addRemoteParticipant({ id: 'dana', displayName: 'Dana' });
         await settled(test);
         test.shell.externalApi.emitCommand('OPEN_CHAT', { to: 'dana' });
-        expect(chat()).toMatchObject({ isOpen: true, privateMessageRecipient: { id: 'dana' } });
+        expect(chat()).toEqual({ isOpen: true, recipient: 'dana' });
         test.shell.externalApi.emitCommand('OPEN_CHAT', { to: 'nobody' });
-        expect(chat()).toEqual({ isOpen: true });
+        expect(chat()).toEqual({ isOpen: true, recipient: undefined });
         test.shell.externalApi.emitCommand('CLOSE_CHAT');
-        expect(chat()).toEqual({ isOpen: false });
+        expect(chat()).toEqual({ isOpen: false, recipient: undefined });
 
         expect(eventsNamed(test, 'CHAT_TOGGLED').map(event => event.data)).toEqual([ { isOpen: true }, { isOpen: true }, { isOpen: false } ]);
     });

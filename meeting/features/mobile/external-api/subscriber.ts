@@ -16,9 +16,8 @@ function screenSharers(tracks: ITracksState): string[] {
 }
 
 /** Tells the shell whose screen share started or stopped since it was last told. */
-function reportScreenShares(store: IStore, tracks: ITracksState): void {
+function reportScreenShares(store: IStore, current: string[]): void {
     const previous = store.getState()['features/mobile/external-api'].screenShares;
-    const current = screenSharers(tracks);
 
     for (const participantId of previous.filter(id => !current.includes(id))) {
         sendEvent(store, 'SCREEN_SHARE_TOGGLED', { participantId, sharing: false });
@@ -29,14 +28,27 @@ function reportScreenShares(store: IStore, tracks: ITracksState): void {
     store.dispatch(setParticipantsWithScreenShare(current));
 }
 
-/** Each store's pending report. */
-const settling = new WeakMap<IStore, ReturnType<typeof setTimeout>>();
+const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
-// The tracks change in bursts; the shell hears of screen shares once a burst has settled.
-WatcherRegistry.register(state => state['features/base/tracks'], (_tracks, store) => {
-    clearTimeout(settling.get(store));
-    settling.set(store, setTimeout(() => {
-        settling.delete(store);
-        reportScreenShares(store, store.getState()['features/base/tracks']);
+/** Each store's pending report. */
+const pending = new WeakMap<IStore, ReturnType<typeof setTimeout>>();
+
+/** The shell hears from the module while it is mounted; a report pending at its unmount is dropped. */
+const isMounted = (store: IStore) => store.getState()['features/base/app'].app !== undefined;
+
+// The tracks change in bursts; the shell hears of screen shares once a burst has settled. A burst that
+// ends where the shell's knowledge stands (a share started and stopped again) leaves nothing to report,
+// so no report waits for it.
+WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store) => {
+    clearTimeout(pending.get(store));
+    pending.delete(store);
+    if (!isMounted(store) || sameIds(screenSharers(tracks), store.getState()['features/mobile/external-api'].screenShares)) {
+        return;
+    }
+    pending.set(store, setTimeout(() => {
+        pending.delete(store);
+        if (isMounted(store)) {
+            reportScreenShares(store, screenSharers(store.getState()['features/base/tracks']));
+        }
     }, SCREEN_SHARE_SETTLE_MS));
 });

@@ -1,0 +1,46 @@
+import type { E2eTest } from './harness';
+import { moduleFrame } from './module-frame';
+
+/** The branding colour the preview's deployment serves for its rooms. */
+const BRANDED_BACKGROUND = 'rgb(11, 30, 63)';
+
+export const tests: E2eTest[] = [
+    {
+        name: 'the meeting module walks from the connecting screen to the meeting, in the deployment\'s branding',
+        async run(context) {
+            const { page } = context;
+
+            await page.goto(context.previewUrl);
+            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
+            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'meeting');
+
+            await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
+            const meeting = frame.getByTestId('placeholder.Conference');
+
+            await meeting.waitFor({ state: 'visible' });
+            // The branding arrives after the configuration: its colour, and its drawing behind the screen.
+            await frame.waitForFunction(colour => {
+                const screen = document.querySelector('[data-testid="placeholder.Conference"]');
+
+                return screen !== null && getComputedStyle(screen).backgroundColor === colour;
+            }, BRANDED_BACKGROUND);
+            await meeting.locator('svg').first().waitFor({ state: 'attached' });
+            await context.screenshot('meeting-branded-placeholder');
+        }
+    },
+    {
+        name: 'with the pre-join screen on, a meeting address opens the pre-join screen',
+        async run(context) {
+            const { page } = context;
+
+            await page.goto(context.previewUrl);
+            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
+            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            const frame = await moduleFrame(page, 'meeting');
+
+            await frame.getByTestId('placeholder.Pre-Join').waitFor({ state: 'visible' });
+        }
+    }
+];

@@ -1,0 +1,77 @@
+import * as React from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalOverlays } from '../../overlay/GlobalOverlays';
+import { ToastService } from '../../overlay/OverlayServices';
+import type { HostProps } from '../../root/HostProps';
+import { useViewModel } from '../../root/ViewModelContext';
+import { BottomSubmitButton } from '../../widgets/BottomSubmitButton';
+import { Colors } from '../../widgets/Colors';
+import { DividerLine } from '../../widgets/DividerLine';
+import { TitleBar } from '../../widgets/TitleBar';
+import { DutyUtil } from '../DutyUtil';
+import type { HostScreenProps } from '../launchId';
+import { approvalScreenStyles } from '../widgets/ApprovalScreenParts';
+import { AssistInfoPanel } from '../widgets/track/AssistInfoPanel';
+import { FreedomApproveItem } from './FreedomApproveItem';
+import type { FreeDay } from './freeRecords';
+
+function DayHeader({ section }: { section: FreeDay }): React.JSX.Element {
+    return (
+        <View style={styles.header}>
+            <Text style={styles.headerText}>{`${section.attendDate ?? ''}  ${section.weekDate ?? ''}`}</Text>
+            <DividerLine />
+        </View>
+    );
+}
+
+/** An approver sets the approved minutes of a free-mode application's periods, day by day, and submits. */
+export function ApproveFreedomScreen({ route }: HostScreenProps): React.JSX.Element {
+    const vm = useViewModel('ApproveFreedomVM');
+    const [ props ] = React.useState(() => (route.params ?? {}) as HostProps);
+    const [ days, setDays ] = React.useState<FreeDay[]>([]);
+
+    React.useEffect(() => {
+        vm.init();
+        vm.setLaunch(props.id, props.userId, props.userName);
+        if (props.id !== undefined) {
+            void vm.getFreedomApproveList(props.id, setDays);
+        }
+    }, [ vm, props ]);
+
+    function onSubmit(): void {
+        void vm.approveFreedom(days, () => {
+            ToastService.showShortToast('审批自由模式成功');
+            DutyUtil.closeHybridModule();
+        }, ToastService.showShortToast);
+    }
+
+    return (
+        <View style={approvalScreenStyles.page}>
+            <TitleBar isBackActivity title='自由模式核准审批' />
+            <SectionList
+                keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
+                renderItem={({ item }) => <FreedomApproveItem item={item} />}
+                renderSectionFooter={({ section }) => <AssistInfoPanel isFreedom trackList={section.trackList} />}
+                renderSectionHeader={({ section }) => <DayHeader section={section} />}
+                sections={days}
+                stickySectionHeadersEnabled={false}
+                style={approvalScreenStyles.list} />
+            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
+            <GlobalOverlays />
+        </View>
+    );
+}
+
+const styles = StyleSheet.create({
+    header: {
+        backgroundColor: Colors.surface
+    },
+    headerText: {
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+        color: Colors.listTitle,
+        fontSize: 14,
+        fontWeight: 'bold'
+    }
+});

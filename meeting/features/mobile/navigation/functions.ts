@@ -1,0 +1,15 @@
+import { type IDispatch, type IStateful } from '../../base/redux';
+import { isWelcomePageEnabled } from '../../welcome';
+import { _sendReadyToClose } from '../external-api';
+
+import { navigateRoot } from './handles';
+import { screen } from './routes';
+
+/** Back to where the module started: the welcome page when there is one, else the shell may close the module. */
+export function goBackToRoot(stateful: IStateful, dispatch: IDispatch): void {
+    if (isWelcomePageEnabled(stateful)) {
+        navigateRoot(screen.welcome.main);
+    } else {
+        _sendReadyToClose(dispatch);
+    }
+}

@@ -1,0 +1,46 @@
+import { type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
+
+type Params = object | undefined;
+
+/** What features may do with one navigator: each call does nothing while its container is not mounted. */
+export interface INavigationHandle {
+    navigate(routeName: string, params?: Params): void;
+    goBack(): void;
+    setParams(params: Params): void;
+}
+
+type ContainerRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function handleOf(ref: ContainerRef): INavigationHandle {
+    return {
+        navigate: (routeName, params) => {
+            if (ref.isReady()) {
+                ref.navigate(routeName, params);
+            }
+        },
+        goBack: () => {
+            if (ref.isReady() && ref.canGoBack()) {
+                ref.goBack();
+            }
+        },
+        setParams: params => {
+            if (ref.isReady()) {
+                ref.setParams(params);
+            }
+        }
+    };
+}
+
+/** Set by each navigation container while it is mounted. */
+export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const conferenceNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const lobbyNavigationContainerRef = createNavigationContainerRef<ParamListBase>();
+export const settingsNavigationContainerRef = createNavigationContainerRef<ParamListBase>();
+
+export const rootNavigation = handleOf(rootNavigationRef);
+export const conferenceNavigation = handleOf(conferenceNavigationRef);
+export const lobbyNavigation = handleOf(lobbyNavigationContainerRef);
+export const settingsNavigation = handleOf(settingsNavigationContainerRef);
+
+/** Navigates the root stack: the pre-join screen, the meeting, the dial-in summary. */
+export const navigateRoot = rootNavigation.navigate;

@@ -1,0 +1,47 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../base/redux';
+import { setIsPollsTabFocused } from '../../../chat';
+import { resetNbUnreadPollsMessages } from '../../../polls';
+import { navigationStyles, screen } from '../../navigation';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export const ChatTabScreen = placeholderScreen(screen.conference.chat);
+const PollsTab = placeholderScreen(screen.conference.chatandpolls.tab.polls);
+
+const TAB_BAR_OPTIONS = {
+    swipeEnabled: false,
+    tabBarIndicatorStyle: navigationStyles.chatTabBarIndicator,
+    tabBarStyle: navigationStyles.chatTabBar
+};
+
+/** The chat and the polls of the meeting, as two tabs. */
+export default function ChatPollsTabs() {
+    const dispatch = useAppDispatch();
+    const width = useAppSelector(state => state['features/base/responsive-ui'].clientWidth);
+    const height = useAppSelector(state => state['features/base/responsive-ui'].clientHeight);
+    const pollsFocused = useAppSelector(state => state['features/chat'].isPollsTabFocused);
+    const initialLayout = useMemo(() => ({ width, height }), [ width, height ]);
+    const chatListeners = useMemo(() => ({ tabPress: () => dispatch(setIsPollsTabFocused(false)) }), [ dispatch ]);
+    const pollsListeners = useMemo(() => ({
+        tabPress: () => {
+            dispatch(setIsPollsTabFocused(true));
+            dispatch(resetNbUnreadPollsMessages());
+        }
+    }), [ dispatch ]);
+
+    return (
+        <Tabs.Navigator
+            backBehavior='none'
+            initialLayout={initialLayout}
+            initialRouteName={pollsFocused ? screen.conference.chatandpolls.tab.polls : screen.conference.chatandpolls.tab.chat}
+            screenOptions={TAB_BAR_OPTIONS}>
+            <Tabs.Screen component={ChatTabScreen} listeners={chatListeners} name={screen.conference.chatandpolls.tab.chat} />
+            <Tabs.Screen component={PollsTab} listeners={pollsListeners} name={screen.conference.chatandpolls.tab.polls} />
+        </Tabs.Navigator>
+    );
+}

@@ -1,0 +1,96 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { type WithTranslation } from 'react-i18next';
+
+import { translate } from '../../../base/i18n';
+import { useAppSelector } from '../../../base/redux';
+import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
+import { isPollsDisabled } from '../functions';
+import {
+    carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
+    liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
+    salesforceScreenOptions, securityScreenOptions, settingsNavigationContainerScreenOptions,
+    sharedDocumentScreenOptions, speakerStatsScreenOptions, subtitlesScreenOptions
+} from '../screenOptions';
+
+import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
+import LobbyStackNavigator from './LobbyStackNavigator';
+import { placeholderScreen } from './PlaceholderScreen';
+
+const ModalStack = createStackNavigator();
+
+interface IModalScreen {
+    name: string;
+    component: ComponentType;
+    options: StackNavigationOptions;
+    titleKey?: string;
+}
+
+function modal(name: string, options: StackNavigationOptions, titleKey?: string): IModalScreen {
+    return { name, options, titleKey, component: placeholderScreen(name) };
+}
+
+/** The meeting's panels between its chat and its lobby, in their order. */
+const AFTER_CHAT = [
+    modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title'),
+    modal(screen.conference.security, securityScreenOptions, 'security.title'),
+    modal(screen.conference.recording, recordingScreenOptions, 'recording.title'),
+    modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title'),
+    modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats'),
+    modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce'),
+    modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')
+];
+
+/** The panels after the lobby; the settings stack titles its own screen. */
+const AFTER_LOBBY = [
+    modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
+    modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title'),
+    modal(screen.settings.main, settingsNavigationContainerScreenOptions),
+    modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
+    modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
+];
+
+const InMeetingScreen = placeholderScreen(screen.conference.main, { branded: true, notifications: true });
+
+/** The meeting and every full-screen panel opened over it. */
+function ConferenceModalStack({ t }: WithTranslation) {
+    const pollsDisabled = useAppSelector(isPollsDisabled);
+    const drawn = (entry: IModalScreen) => (
+        <ModalStack.Screen
+            component={entry.component}
+            key={entry.name}
+            name={entry.name}
+            options={entry.titleKey ? { ...entry.options, title: t(entry.titleKey) } : entry.options} />
+    );
+
+    return (
+        <NavigationIndependentTree>
+            <NavigationContainer ref={conferenceNavigationRef} theme={navigationContainerTheme}>
+                <ModalStack.Navigator screenOptions={{ presentation: 'modal' }}>
+                    <ModalStack.Screen
+                        component={InMeetingScreen}
+                        name={screen.conference.main}
+                        options={conferenceScreenOptions} />
+                    {pollsDisabled
+                        ? drawn({
+                            name: screen.conference.chat, component: ChatTabScreen, options: chatScreenOptions,
+                            titleKey: 'chat.title'
+                        })
+                        : drawn({
+                            name: screen.conference.chatandpolls.main, component: ChatPollsTabs,
+                            options: chatScreenOptions, titleKey: 'chat.titleWithPolls'
+                        })}
+                    {AFTER_CHAT.map(drawn)}
+                    <ModalStack.Screen
+                        component={LobbyStackNavigator}
+                        name={screen.lobby.root}
+                        options={{ ...lobbyNavigationContainerScreenOptions, title: t('lobby.title') }} />
+                    {AFTER_LOBBY.map(drawn)}
+                </ModalStack.Navigator>
+            </NavigationContainer>
+        </NavigationIndependentTree>
+    );
+}
+
+export default translate(ConferenceModalStack);

@@ -1,0 +1,37 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useAppSelector } from '../../../base/redux';
+import { lobbyNavigationContainerRef, navigationContainerTheme, screen } from '../../navigation';
+import { isLobbyChatActive } from '../functions';
+import { lobbyChatScreenOptions, useLobbyScreenOptions } from '../lobbyScreenOptions';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+const LobbyStack = createStackNavigator();
+
+const LobbyJoinScreen = placeholderScreen(screen.lobby.main);
+const LobbyChatView = placeholderScreen(screen.lobby.chat);
+
+/** The lobby: its screen, and the chat with a moderator while one runs. */
+export default function LobbyStackNavigator() {
+    const chatActive = useAppSelector(isLobbyChatActive);
+    const lobbyScreenOptions = useLobbyScreenOptions();
+
+    return (
+        <NavigationIndependentTree>
+            <NavigationContainer ref={lobbyNavigationContainerRef} theme={navigationContainerTheme}>
+                <LobbyStack.Navigator screenOptions={{ presentation: 'modal' }}>
+                    <LobbyStack.Screen component={LobbyJoinScreen} name={screen.lobby.main} options={lobbyScreenOptions} />
+                    {chatActive && (
+                        <LobbyStack.Screen
+                            component={LobbyChatView}
+                            name={screen.lobby.chat}
+                            options={lobbyChatScreenOptions} />
+                    )}
+                </LobbyStack.Navigator>
+            </NavigationContainer>
+        </NavigationIndependentTree>
+    );
+}

@@ -1,0 +1,1 @@
+export { isPrejoinPageEnabled, shouldEnableAutoKnock } from './functions';

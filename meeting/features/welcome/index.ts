@@ -1,0 +1,1 @@
+export { isWelcomePageEnabled } from './functions';
