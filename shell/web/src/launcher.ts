@@ -68,30 +68,24 @@ function sendCommand(name: HostCommandName, data: object | undefined): void {
 
 const commands = createCommandPanel(sendCommand,
     (name, reason) => log.add({ kind: 'error', module: 'shell', name, text: reason }));
+/** Hands a panel's message to the meeting frame; false when no meeting module runs. */
+function sendToMeetingFrame(message: object): boolean {
+    const running = phone.current();
+
+    if (running?.module !== 'meeting') {
+        return false;
+    }
+    running.window.postMessage(message, window.location.origin);
+
+    return true;
+}
+
 const room = createRoomPanel({
-    sendToFrame(message) {
-        const running = phone.current();
-
-        if (running?.module !== 'meeting') {
-            return false;
-        }
-        running.window.postMessage(message, window.location.origin);
-
-        return true;
-    },
+    sendToFrame: sendToMeetingFrame,
     report: (name, text, failed) => log.add({ kind: failed ? 'error' : 'notice', module: 'shell', name, text })
 });
 const phoneServices = createPhonePanel({
-    sendToFrame(message) {
-        const running = phone.current();
-
-        if (running?.module !== 'meeting') {
-            return false;
-        }
-        running.window.postMessage(message, window.location.origin);
-
-        return true;
-    },
+    sendToFrame: sendToMeetingFrame,
     report: (name, text) => log.add({ kind: 'notice', module: 'shell', name, text })
 });
 const forms: Record<FrameModule, HTMLElement> = {
