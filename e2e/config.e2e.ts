@@ -1,25 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
-
-/** The JSON text of one slice in the launcher's state view, once it holds what `ready` looks for. */
-async function sliceOnceReady(page: Page, key: string, ready: (slice: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
-    const deadline = Date.now() + 15_000;
-    let last = '';
-
-    while (Date.now() < deadline) {
-        last = await page.locator(`.state-slice[data-slice="${key}"] .state-json`).textContent().catch(() => '') ?? '';
-        if (last !== '') {
-            const slice = JSON.parse(last) as Record<string, unknown>;
-
-            if (ready(slice)) {
-                return slice;
-            }
-        }
-        await page.waitForTimeout(100);
-    }
-    throw new Error(`the state view's ${key} never got ready; last: ${last}`);
-}
+import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH, sliceOnceReady } from './harness';
 
 export const tests: E2eTest[] = [
     {

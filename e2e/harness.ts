@@ -30,3 +30,22 @@ export interface E2eTest {
  * (meet.example.com), which the module answers with a configuration made for the address.
  */
 export const UNKNOWN_DEPLOYMENT_FETCH = /ERR_NAME_NOT_RESOLVED \(https:\/\/meet\.example\.com\//;
+
+/** The JSON text of one slice in the launcher's state view, once it holds what `ready` looks for. */
+export async function sliceOnceReady(page: Page, key: string, ready: (slice: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+    const deadline = Date.now() + 15_000;
+    let last = '';
+
+    while (Date.now() < deadline) {
+        last = await page.locator(`.state-slice[data-slice="${key}"] .state-json`).textContent().catch(() => '') ?? '';
+        if (last !== '') {
+            const slice = JSON.parse(last) as Record<string, unknown>;
+
+            if (ready(slice)) {
+                return slice;
+            }
+        }
+        await page.waitForTimeout(100);
+    }
+    throw new Error(`the state view's ${key} never got ready; last: ${last}`);
+}

@@ -33,7 +33,7 @@ import '../display-name/middleware'; // 27  display name
 // 30  follow-me: features/follow-me
 // 31  (empty module)
 // 32  (empty module)
-// 33  large video: features/large-video
+import '../large-video/middleware'; // 33  large video: features/large-video
 // 34  lobby: features/lobby
 // 35  (open position)
 import '../fatal-error/subscriber'; // 36  fatal-error listener
@@ -48,7 +48,7 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 // 47  transcription: features/transcribing
-// 48  video layout: features/video-layout
+import '../video-layout/middleware'; // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality
 // 50  (open position)
 import '../visitors/middleware'; // 51  visitors: features/visitors

@@ -31,13 +31,13 @@ import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
 import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
-// 31  features/etherpad
+import '../etherpad/reducer'; // 31  features/etherpad
 // 32  features/filmstrip
 // 33  features/follow-me
 // 34  features/gifs
 // 35  features/google-api
 // 36  features/invite
-// 37  features/large-video
+import '../large-video/reducer'; // 37  features/large-video
 // 38  features/lobby
 import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
@@ -51,9 +51,9 @@ import '../polls/reducer'; // 42  features/polls
 // 48  features/shared-video
 import '../subtitles/reducer'; // 49  features/subtitles
 import '../screen-share/reducer'; // 50  features/screen-share
-// 51  features/toolbox
+import '../toolbox/reducer'; // 51  features/toolbox
 // 52  features/transcribing
-// 53  features/video-layout
+import '../video-layout/reducer'; // 53  features/video-layout
 // 54  features/video-quality-persistent-storage, then features/video-quality
 import '../videosipgw/reducer'; // 55  features/videosipgw
 import '../visitors/reducer'; // 56  features/visitors

@@ -2,3 +2,4 @@
 export { SET_REQUESTING_SUBTITLES } from './actionTypes';
 export { setRequestingSubtitles } from './actions';
 export { type ISubtitlesState, type SubtitlesAction } from './types';
+export { default as CaptionsToolbarButton } from './components/CaptionsToolbarButton';

@@ -11,6 +11,7 @@ export type ControlRequest =
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
+    | { action: 'share-screen'; room: string; id: string; sharing: boolean }
     | { action: 'chat'; room: string; id: string; text: string }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
@@ -22,7 +23,7 @@ export interface RoomView {
     room: string;
     password: boolean;
     tokenRequired: boolean;
-    participants: { id: string; displayName: string; scripted: boolean; audioMuted: boolean }[];
+    participants: { id: string; displayName: string; scripted: boolean; audioMuted: boolean; sharingScreen: boolean }[];
 }
 
 export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
@@ -73,6 +74,13 @@ export class DeploymentControl {
                 this.handle(request).unmuteAudio();
             }
             break;
+        case 'share-screen':
+            if (request.sharing) {
+                this.handle(request).startScreenShare();
+            } else {
+                this.handle(request).stopScreenShare();
+            }
+            break;
         case 'chat':
             this.handle(request).sendMessage(text(request.text));
             break;
@@ -118,7 +126,8 @@ export class DeploymentControl {
                 id,
                 displayName: room.displayNameOf(id) ?? '',
                 scripted: handles.has(id),
-                audioMuted: room.isAudioMuted(id)
+                audioMuted: room.isAudioMuted(id),
+                sharingScreen: handles.get(id)?.isSharingScreen() ?? false
             }))
         };
     }

@@ -58,6 +58,8 @@ export function createRoomPanel(options: {
             ...p.scripted ? [
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
+                button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
+                    () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
                 button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));

@@ -42,8 +42,8 @@ describe('App', () => {
 
         expect(typesSeen()).toEqual([
             'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
-            'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER', '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES',
-            '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED'
+            'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
+            '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', '_ROOT_NAVIGATION_READY', 'SAFE_AREA_INSETS_CHANGED'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched.find(action => action.type === 'APP_WILL_MOUNT')?.app).toBeInstanceOf(App);

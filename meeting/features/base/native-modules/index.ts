@@ -8,4 +8,7 @@ export { getLocaleDetector, type ILocaleDetectorModule } from './LocaleDetector'
 export { type INativeEventSource } from './nativeEvents';
 export { getPictureInPicture, type IPictureInPictureModule } from './PictureInPicture';
 export { getProximity, type IProximityModule } from './Proximity';
+export {
+    type IScreenCapturePickerViewManagerModule, getScreenCapturePickerViewManager
+} from './ScreenCapturePickerViewManager';
 export { getSoundPlayer, type ISoundPlayerModule } from './SoundPlayer';

@@ -2,6 +2,9 @@
 // screen options live in features/mobile/navigators, which draws the screens of the other features.
 export { default as HeaderActionButton, type IHeaderActionButtonProps } from './components/HeaderActionButton';
 export { default as TabBarLabelCounter, type ITabBarLabelCounterProps } from './components/TabBarLabelCounter';
+export {
+    type IConferenceScreenButtonSpec, conferenceScreenButton
+} from './components/conferenceScreenButton';
 export { screenHeaderCloseButton } from './components/screenHeaderCloseButton';
 export { goBackToRoot } from './functions';
 export {

@@ -1,10 +1,5 @@
 import { type IStateful, toState } from '../../base/redux';
 
-/** Whether the meeting has no polls: its chat is then a screen of its own, not a tab. */
-export function isPollsDisabled(stateful: IStateful): boolean {
-    return Boolean(toState(stateful)['features/base/config'].disablePolls);
-}
-
 /** Whether the lobby chat with a knocking participant runs. */
 export function isLobbyChatActive(stateful: IStateful): boolean {
     return toState(stateful)['features/chat'].isLobbyChatActive;

@@ -206,6 +206,10 @@ export class RemoteParticipantHandle {
         }
     }
 
+    isSharingScreen(): boolean {
+        return this.tracks.some(t => t.id === `${this.id}-v1`);
+    }
+
     /** A second video track of video type "desktop". */
     startScreenShare(): void {
         if (!this.tracks.some(t => t.id === `${this.id}-v1`)) {

@@ -61,7 +61,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 /** The frame of every bottom sheet. */
-export const bottomSheetStyles = StyleSheet.create({
+const sheetFrameStyles = StyleSheet.create({
     sheetContainer: {
         flex: 1,
         justifyContent: 'flex-end'
@@ -90,3 +90,19 @@ export const bottomSheetStyles = StyleSheet.create({
         paddingVertical: spacing[2]
     }
 });
+
+/** The frame of every bottom sheet, and the labelled toolbar rows that sheets hold (`buttons`). */
+export const bottomSheetStyles = {
+    ...sheetFrameStyles,
+    buttons: {
+        iconStyle: { color: palette.icon01, fontSize: 24 },
+        labelStyle: { ...typography.bodyShortRegular, color: palette.text01, marginLeft: spacing[3] },
+        style: {
+            alignItems: 'center',
+            flexDirection: 'row',
+            height: 48,
+            paddingHorizontal: spacing[2]
+        },
+        underlayColor: palette.ui04
+    }
+} as const;

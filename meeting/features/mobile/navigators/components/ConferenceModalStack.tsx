@@ -6,7 +6,7 @@ import { type WithTranslation } from 'react-i18next';
 import { translate } from '../../../base/i18n';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
-import { isPollsDisabled } from '../functions';
+import { isPollsDisabled } from '../../../polls';
 import {
     carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
     liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
@@ -15,6 +15,7 @@ import {
 } from '../screenOptions';
 
 import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
+import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -50,8 +51,6 @@ const AFTER_LOBBY = [
     modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
     modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
 ];
-
-const InMeetingScreen = placeholderScreen(screen.conference.main, { branded: true, notifications: true });
 
 /** The meeting and every full-screen panel opened over it. */
 function ConferenceModalStack({ t }: WithTranslation) {

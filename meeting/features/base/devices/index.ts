@@ -1,0 +1,2 @@
+export { hasAvailableDevices } from './functions';
+export { type DeviceKind, type IDevicesState } from './types';

@@ -1,0 +1,16 @@
+/** A kind of media device. */
+export type DeviceKind = 'audioInput' | 'audioOutput' | 'videoInput';
+
+export interface IDevicesState {
+
+    /** The phone's devices by kind, once they are known. */
+    availableDevices: Partial<Record<DeviceKind, readonly unknown[]>>;
+}
+
+declare module '../redux/types' {
+    interface IReduxState {
+
+        // Absent until the devices feature registers its slice.
+        'features/base/devices'?: IDevicesState;
+    }
+}

@@ -1,0 +1,2 @@
+export { moveToRoom } from './actions';
+export { isInBreakoutRoom } from './functions';

@@ -1,0 +1,1 @@
+export { default as CarModeEntryButton } from './components/CarModeEntryButton';

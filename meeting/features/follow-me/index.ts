@@ -1,0 +1,2 @@
+export { isFollowMeActive } from './functions';
+export { type IFollowMeState } from './types';

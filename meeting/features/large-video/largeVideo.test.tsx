@@ -1,0 +1,209 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore, typesOf } from '../../test-support';
+import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
+import { MEDIA_TYPE } from '../base/media';
+import {
+    FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
+    localParticipantJoined, pinParticipant
+} from '../base/participants';
+import { type AppAction, type IStore } from '../base/redux';
+import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
+import { setDocumentEditingState } from '../etherpad';
+
+import { selectParticipantInLargeVideo } from './actions';
+import { SELECT_LARGE_VIDEO_PARTICIPANT } from './actionTypes';
+import LargeVideoView from './components/LargeVideoView';
+import { stageSizes } from './components/stageSizes';
+import { AVATAR_SIZE } from './constants';
+import { chooseLargeVideoParticipantId } from './functions';
+
+type Listener = (track: LibTrack, status: string) => void;
+
+/** A remote library track that lets a test fire its streaming-status event. */
+function fakeTrack(sourceName: string, status = 'active') {
+    const listeners = new Set<Listener>();
+    const track = {
+        getSourceName: () => sourceName,
+        getStreamId: () => `stream-${sourceName}`,
+        getTrackStreamingStatus: () => status,
+        getType: () => MEDIA_TYPE.VIDEO,
+        getVideoType: () => 'camera',
+        isLocal: () => false,
+        isMuted: () => false,
+        on: (_event: string, listener: Listener) => listeners.add(listener),
+        off: (_event: string, listener: Listener) => listeners.delete(listener)
+    };
+
+    return { track: track as unknown as LibTrack, listeners, emit: (next: string) => listeners.forEach(l => l(track as unknown as LibTrack, next)) };
+}
+
+function remoteVideo(participantId: string, tavrelTrack = fakeTrack(`${participantId}-v0`).track): TrackRecord {
+    return {
+        tavrelTrack, local: false, mediaType: MEDIA_TYPE.VIDEO, muted: false, participantId, isReceivingData: true,
+        videoStarted: true
+    };
+}
+
+const join = (store: IStore, participant: IParticipant) => store.dispatch({ type: PARTICIPANT_JOINED, participant });
+const onStage = (store: IStore) => store.getState()['features/large-video'].participantId;
+
+async function meeting(...remotes: IParticipant[]) {
+    const test = await createTestStore();
+
+    test.store.dispatch(localParticipantJoined({ id: 'me', name: 'Me' }));
+    remotes.forEach(participant => join(test.store, participant));
+
+    return test;
+}
+
+describe('the automatic choice', () => {
+    type Setup = (store: IStore) => void;
+    const people = [ { id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { id: 'bot', name: 'Bot', botType: 'poltergeist' } ];
+    const share = (owner: string): Setup => store =>
+        join(store, { id: `${owner}-v1`, fakeParticipant: FakeParticipant.RemoteScreenShare, name: owner });
+    const speaker = (id: string): Setup => store => store.dispatch(dominantSpeakerChanged(id, [], false));
+    const video = (id: string): Setup => store => store.dispatch({ type: TRACK_ADDED, track: remoteVideo(id) });
+    const pin = (id: string): Setup => store => store.dispatch(pinParticipant(id));
+
+    it.each<[string, IParticipant[], Setup[], string | undefined]>([
+        [ 'only me', [], [], 'me' ],
+        [ 'only a bot besides me', [ people[2] ], [], 'me' ],
+        [ 'the last remote person who is no bot', people, [], 'b' ],
+        [ 'the newest remote camera before the last person', people, [ video('a') ], 'a' ],
+        [ 'a camera whose owner left is skipped', people, [ video('a'), video('gone') ], 'a' ],
+        [ 'the remote dominant speaker before the newest camera', people, [ video('a'), speaker('b') ], 'b' ],
+        [ 'a speaking sharer brings the share', people, [ share('b'), pin('a'), speaker('b'), pin('') ], 'b-v1' ],
+        [ 'the local speaker does not count', people, [ video('a'), speaker('me') ], 'a' ],
+        [ 'the newest remote share before the speaker', people, [ speaker('b'), share('a') ], 'a-v1' ],
+        [ 'the pinned participant before everything', people, [ share('a'), speaker('b'), pin('bot') ], 'bot' ]
+    ])('%s', async (_, remotes, setups, expected) => {
+        const { store } = await meeting(...remotes);
+
+        setups.forEach(setup => setup(store));
+        // An empty pin stands for an unpin, leaving the share in the list but not pinned.
+        expect(chooseLargeVideoParticipantId(store.getState())).toBe(expected);
+    });
+});
+
+describe('the selection and its triggers', () => {
+    const selections = (actions: AppAction[]) => typesOf(actions).filter(type => type === SELECT_LARGE_VIDEO_PARTICIPANT).length;
+
+    it.each<[string, (store: IStore) => void, string]>([
+        [ 'a join', store => join(store, { id: 'c', name: 'C' }), 'c' ],
+        [ 'a leave', store => store.dispatch({ type: PARTICIPANT_LEFT, participant: { id: 'b' } }), 'a' ],
+        [ 'a pin', store => store.dispatch(pinParticipant('a')), 'a' ],
+        [ 'a remote dominant speaker', store => store.dispatch(dominantSpeakerChanged('a', [], false)), 'a' ],
+        [ 'a track added', store => store.dispatch({ type: TRACK_ADDED, track: remoteVideo('a') }), 'a' ],
+        [ 'a track removed', store => {
+            const track = remoteVideo('a');
+
+            store.dispatch({ type: TRACK_ADDED, track });
+            store.dispatch({ type: TRACK_REMOVED, track: { tavrelTrack: track.tavrelTrack } } as never);
+        }, 'b' ],
+        [ 'the shared document closed', store => {
+            store.dispatch({ type: TRACK_ADDED, track: remoteVideo('a') });
+            store.dispatch(setDocumentEditingState(true));
+            store.dispatch(pinParticipant('b'));
+            store.dispatch(setDocumentEditingState(false));
+            store.dispatch({ type: 'TOGGLE_DOCUMENT_EDITING' });
+        }, 'b' ]
+    ])('%s chooses again', async (_, trigger, expected) => {
+        const { store } = await meeting({ id: 'a', name: 'A' }, { id: 'b', name: 'B' });
+
+        trigger(store);
+        expect(onStage(store)).toBe(expected);
+    });
+
+    it('an unpin returns to the automatic choice', async () => {
+        const { store } = await meeting({ id: 'a', name: 'A' }, { id: 'b', name: 'B' });
+
+        store.dispatch(pinParticipant('a'));
+        store.dispatch(pinParticipant());
+        expect(onStage(store)).toBe('b');
+    });
+
+    it('the local user speaking, or the same speaker again, selects nothing', async () => {
+        const { store, actions } = await meeting({ id: 'a', name: 'A' }, { id: 'b', name: 'B' });
+
+        store.dispatch(dominantSpeakerChanged('a', [], false));
+        const before = selections(actions);
+
+        store.dispatch(dominantSpeakerChanged('a', [], false));
+        store.dispatch(dominantSpeakerChanged('me', [], false));
+        expect(selections(actions)).toBe(before);
+        expect(onStage(store)).toBe('a');
+    });
+
+    it('nothing is selected while the shared document is edited', async () => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+
+        store.dispatch(setDocumentEditingState(true));
+        join(store, { id: 'b', name: 'B' });
+        store.dispatch(pinParticipant('b'));
+        store.dispatch(selectParticipantInLargeVideo('b'));
+        expect(onStage(store)).toBe('a');
+    });
+
+    it('the shown participant is not selected again unless it is the newest remote share', async () => {
+        const { store, actions } = await meeting({ id: 'a', name: 'A' });
+        const before = selections(actions);
+
+        store.dispatch(selectParticipantInLargeVideo('a'));
+        expect(selections(actions)).toBe(before);
+
+        join(store, { id: 'a-v1', fakeParticipant: FakeParticipant.RemoteScreenShare, name: 'A' });
+        const withShare = selections(actions);
+
+        store.dispatch(selectParticipantInLargeVideo('a-v1'));
+        expect(selections(actions)).toBe(withShare + 1);
+    });
+
+    it('follows the local participant\'s new id', async () => {
+        const { store } = await meeting();
+
+        expect(onStage(store)).toBe('me');
+        store.dispatch({ type: PARTICIPANT_ID_CHANGED, oldValue: 'me', newValue: 'abc123' });
+        expect(onStage(store)).toBe('abc123');
+    });
+});
+
+describe('the stage view', () => {
+    it.each([
+        [ 280, 500, 265, false ],
+        [ 300, 500, AVATAR_SIZE, true ],
+        [ 298, 900, 283, false ],
+        [ 299, 900, AVATAR_SIZE, true ],
+        [ 1000, 800, AVATAR_SIZE, true ]
+    ])('a window of %i x %i draws the avatar at %i, connectivity label %s', (width, height, avatarSize, label) => {
+        expect(stageSizes(height, width, AVATAR_SIZE)).toEqual({ avatarSize, useConnectivityInfoLabel: label });
+    });
+
+    it('follows the streaming status of the remote camera it shows, and of its replacement', async () => {
+        const { store, actions } = await meeting({ id: 'a', name: 'A' });
+        const first = fakeTrack('a-v0', 'active');
+        const second = fakeTrack('a-v2', 'inactive');
+        const statuses = () => actions.filter(action => action.type === TRACK_UPDATED)
+            .map(action => [ (action.track.tavrelTrack as LibTrack).getSourceName(), action.track.streamingStatus ]);
+
+        store.dispatch({ type: TRACK_ADDED, track: remoteVideo('a', first.track) });
+        const view = render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        expect(statuses()).toEqual([ [ 'a-v0', 'active' ] ]);
+        act(() => first.emit('interrupted'));
+        expect(statuses().at(-1)).toEqual([ 'a-v0', 'interrupted' ]);
+
+        act(() => {
+            store.dispatch({ type: TRACK_REMOVED, track: { tavrelTrack: first.track } } as never);
+            store.dispatch({ type: TRACK_ADDED, track: remoteVideo('a', second.track) });
+        });
+        expect(first.listeners.size).toBe(0);
+        expect(statuses().slice(-2)).toEqual([ [ 'a-v0', 'active' ], [ 'a-v2', 'inactive' ] ]);
+
+        view.unmount();
+        expect(second.listeners.size).toBe(0);
+        expect(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED).toBeDefined();
+    });
+});

@@ -1,0 +1,2 @@
+export { isLobbyEnabled } from './functions';
+export { type ILobbyState } from './types';

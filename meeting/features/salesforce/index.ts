@@ -1,0 +1,2 @@
+export { default as SalesforceLinkToolbarButton } from './components/SalesforceLinkToolbarButton';
+export { isSalesforceEnabled } from './functions';

@@ -1,0 +1,1 @@
+export { default as SecurityOptionsButton } from './components/SecurityOptionsButton';

@@ -1,0 +1,1 @@
+export { default as SettingsToolbarButton } from './components/SettingsToolbarButton';

@@ -1,0 +1,3 @@
+export { default as ShareVideoButton } from './components/ShareVideoButton';
+export { isVideoPlaying } from './functions';
+export { type ISharedVideoState } from './types';

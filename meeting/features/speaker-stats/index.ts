@@ -1,0 +1,2 @@
+export { default as SpeakerStatsToolbarButton } from './components/SpeakerStatsToolbarButton';
+export { isSpeakerStatsDisabled } from './functions';

@@ -1,0 +1,15 @@
+export const CLEAR_TOOLBOX_TIMEOUT = 'CLEAR_TOOLBOX_TIMEOUT';
+export const FULL_SCREEN_CHANGED = 'FULL_SCREEN_CHANGED';
+export const SET_FULL_SCREEN = 'SET_FULL_SCREEN';
+export const SET_HANGUP_MENU_VISIBLE = 'SET_HANGUP_MENU_VISIBLE';
+export const SET_OVERFLOW_DRAWER = 'SET_OVERFLOW_DRAWER';
+export const SET_OVERFLOW_MENU_VISIBLE = 'SET_OVERFLOW_MENU_VISIBLE';
+export const SET_TOOLBAR_HOVERED = 'SET_TOOLBAR_HOVERED';
+
+/** The toolbox may show at all: {enabled}; off while the reduced UI is on. */
+export const SET_TOOLBOX_ENABLED = 'SET_TOOLBOX_ENABLED';
+export const SET_TOOLBOX_TIMEOUT = 'SET_TOOLBOX_TIMEOUT';
+
+/** The user has the toolbox shown: {visible}. */
+export const SET_TOOLBOX_VISIBLE = 'SET_TOOLBOX_VISIBLE';
+export const TOGGLE_TOOLBOX_VISIBLE = 'TOGGLE_TOOLBOX_VISIBLE';
