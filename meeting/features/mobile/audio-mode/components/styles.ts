@@ -1,26 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { bottomSheetStyles } from '../../../base/dialog';
 import { MD_ITEM_HEIGHT, appTheme } from '../../../base/ui';
 
-const { palette, spacing, typography } = appTheme;
+const { buttons } = bottomSheetStyles;
 
-// The rows of a bottom sheet: an icon and its label on one line.
+// The sheet's rows are the rows of every bottom sheet, a list row high; the route in use is highlighted.
 export default StyleSheet.create({
-    row: {
-        alignItems: 'center',
-        flexDirection: 'row',
-        height: MD_ITEM_HEIGHT
-    },
-    icon: {
-        color: palette.icon01,
-        fontSize: 24
-    },
-    label: {
-        ...typography.bodyShortRegularLarge,
-        color: palette.text01,
-        marginLeft: spacing[3]
-    },
-    selected: {
-        color: palette.action01
-    }
+    row: { ...buttons.style, height: MD_ITEM_HEIGHT },
+    icon: buttons.iconStyle,
+    label: buttons.labelStyle,
+    selected: { color: appTheme.palette.action01 }
 });

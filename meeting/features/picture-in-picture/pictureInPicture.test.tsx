@@ -1,16 +1,21 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { installMeetingNativeModules } from '../../../shell/native-modules/meeting';
-import { createTestStore } from '../../test-support';
+import { createTestStore, renderWithStore } from '../../test-support';
 import { updateFlags } from '../base/flags';
+import { initTranslation } from '../base/i18n';
 import mediaLibrary from '../base/lib-tavrel-meet';
 import { trackAdded } from '../base/tracks';
 
 import { enterPictureInPicture } from './actions';
+import PipToolbarButton from './components/PipToolbarButton';
 import { isPipButtonVisible, setPictureInPictureEnabled } from './functions';
 
 // The persistence throttle keeps a timer open after each test.
 jest.useFakeTimers();
+initTranslation();
 
 const initialOS = Platform.OS;
 
@@ -89,5 +94,24 @@ describe('entering picture-in-picture', () => {
 
         NativeModules.PictureInPicture = undefined;
         expect(() => setPictureInPictureEnabled(true)).not.toThrow();
+    });
+});
+
+describe('PipToolbarButton', () => {
+    it('draws nothing until the shell turns picture-in-picture on; a press enters it', async () => {
+        const { store, shell } = await createTestStore();
+
+        renderWithStore(store, <PipToolbarButton showLabel={true} />);
+        expect(screen.queryByRole('button')).toBeNull();
+
+        act(() => {
+            store.dispatch(updateFlags({ 'pip.enabled': true }));
+        });
+        setPictureInPictureEnabled(true);
+        fireEvent.press(screen.getByRole('button', { name: 'Picture-in-picture mode' }));
+        await act(() => Promise.resolve());
+
+        expect(screen.getByText('Enter picture-in-picture mode')).toBeTruthy();
+        expect(shell.externalApi.events).toContainEqual({ name: 'ENTER_PICTURE_IN_PICTURE', data: {} });
     });
 });
