@@ -6,13 +6,15 @@ import { moduleFrame } from './module-frame';
 /** The refused devices are logged as errors by the tracks feature, as on a phone. */
 const REFUSED_TRACK = /Failed to create local (audio|video) track/;
 
-async function joinRoom(page: Page, previewUrl: string): Promise<Frame> {
-    await page.getByLabel('Meeting address').fill(`${previewUrl}room1`);
+/** Each test meets in a room of its own: the deployment outlives a test, and others count room1's people. */
+async function joinRoom(page: Page, previewUrl: string, room: string): Promise<Frame> {
+    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
+    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await moduleFrame(page, 'meeting');
 
-    await page.getByText('room1: 1 in the room').waitFor({ timeout: 10_000 });
+    await page.getByText(`${room}: 1 in the room`).waitFor({ timeout: 10_000 });
 
     return frame;
 }
@@ -30,7 +32,7 @@ export const tests: E2eTest[] = [
 
             await page.goto(context.previewUrl);
             await page.getByLabel('Refuse camera and microphone').check();
-            const frame = await joinRoom(page, context.previewUrl);
+            const frame = await joinRoom(page, context.previewUrl, 'refused-devices');
             const alert = (message: RegExp) => frame.getByRole('alertdialog', { name: 'Permission required' })
                 .filter({ hasText: message });
 
@@ -56,7 +58,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await joinRoom(page, context.previewUrl);
+            await joinRoom(page, context.previewUrl, 'audio-routes');
             // Held to the ear: the earpiece is the phone's first route.
             await logged(page, 'KeepAwake.activate', '[]').waitFor();
             await logged(page, 'Proximity.setEnabled', '[true]').waitFor();
