@@ -5,6 +5,7 @@ const transformed = [
     '@react-native-community',
     '@react-native-async-storage',
     'react-native-.*',
+    '@sayem314/react-native-keep-awake',
     '@react-navigation',
     'react-redux',
     'mobx',

@@ -78,3 +78,4 @@ export async function createTestStore({ locale, deployment: options, served }: I
 export const typesOf = (actions: readonly AppAction[]): string[] => actions.map(action => action.type);
 export { renderWithStore } from './render';
 export { libTrack, record } from './tracks';
+export { joinMeeting, leaveMeeting } from './meeting';

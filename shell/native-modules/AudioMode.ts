@@ -1,7 +1,7 @@
 import type { IAudioDeviceEntry, IAudioModeModule } from '../../meeting/features/base/native-modules';
 
 import { createEventSource, emitNativeEvent } from './nativeEvents';
-import { createRecorder } from './recorder';
+import { createCallLog, type PhoneCallLog } from './phoneCall';
 
 /** One audio route the phone reports. */
 export type AudioDeviceEntry = IAudioDeviceEntry;
@@ -18,12 +18,14 @@ export const DEVICE_CHANGE_EVENT = 'org.lanvora.meeting.AUDIO_DEVICES_CHANGED';
 export type AudioModeModule = Required<IAudioModeModule> & { DEVICE_CHANGE_EVENT: typeof DEVICE_CHANGE_EVENT };
 
 /** The shell's side of the stand-in. */
-export interface AudioModeShell {
-    readonly calls: readonly AudioModeCall[];
+export interface AudioModeShell extends PhoneCallLog<AudioModeCall> {
     readonly devices: readonly AudioDeviceEntry[];
     /** Plays the phone changing its routes (a headset plugged in, a car connected) and reports them. */
     setDevices(devices: readonly AudioDeviceEntry[]): void;
-    clearCalls(): void;
+    /** Plays a device being connected: as on a phone, the new device becomes the route in use. */
+    connectDevice(device: Omit<AudioDeviceEntry, 'selected'>): void;
+    /** Plays the device of that uid (else of that type) going away; the phone falls back to its first route. */
+    disconnectDevice(id: string): void;
 }
 
 export interface AudioModeStandIn {
@@ -37,10 +39,15 @@ export const defaultAudioDevices: readonly AudioDeviceEntry[] = [
 ];
 
 export function createAudioMode(): AudioModeStandIn {
-    const calls = createRecorder<AudioModeCall>();
+    const { recorder: calls, log } = createCallLog<AudioModeCall>();
     const listeners = createEventSource();
     let devices = defaultAudioDevices.map(device => ({ ...device }));
     const report = (): void => emitNativeEvent(DEVICE_CHANGE_EVENT, devices.map(device => ({ ...device })));
+    const select = (chosen: AudioDeviceEntry | undefined): void => {
+        devices = devices.map(device => ({ ...device, selected: device === chosen }));
+        report();
+    };
+    const byId = (id: string) => devices.find(device => device.uid === id) ?? devices.find(device => device.type === id);
 
     return {
         module: {
@@ -53,11 +60,10 @@ export function createAudioMode(): AudioModeStandIn {
             setAudioDevice(id) {
                 calls.record({ name: 'setAudioDevice', args: [ id ] });
                 // A uid names one device; a type names the route, of which the first device is taken.
-                const chosen = devices.find(device => device.uid === id) ?? devices.find(device => device.type === id);
+                const chosen = byId(id);
 
                 if (chosen) {
-                    devices = devices.map(device => ({ ...device, selected: device === chosen }));
-                    report();
+                    select(chosen);
                 }
             },
             setUseConnectionService(use) {
@@ -65,7 +71,7 @@ export function createAudioMode(): AudioModeStandIn {
             }
         } satisfies AudioModeModule,
         shell: {
-            calls: calls.entries,
+            ...log,
             get devices() {
                 return devices;
             },
@@ -73,7 +79,20 @@ export function createAudioMode(): AudioModeStandIn {
                 devices = next.map(device => ({ ...device }));
                 report();
             },
-            clearCalls: calls.clear
+            connectDevice(device) {
+                const connected = { ...device, selected: true };
+
+                devices = [ ...devices, connected ];
+                select(connected);
+            },
+            disconnectDevice(id) {
+                const gone = byId(id);
+
+                if (gone) {
+                    devices = devices.filter(device => device !== gone);
+                    select(gone.selected ? devices[0] : devices.find(device => device.selected));
+                }
+            }
         }
     };
 }

@@ -1,15 +1,24 @@
 import { NativeModules } from 'react-native';
 
+import { type AndroidSettingsShell, createAndroidSettings } from './AndroidSettings';
 import { createAppInfo, type AppInfoModule } from './AppInfo';
 import { createAudioMode, type AudioModeShell } from './AudioMode';
 import { createDefaultPreference, type DefaultPreferenceShell } from './DefaultPreference';
 import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
+import { IMMERSIVE_MODE_MODULE, type ImmersiveModeModule, type ImmersiveModeShell, createImmersiveMode } from './ImmersiveMode';
+import { KEEP_AWAKE_MODULE, type KeepAwakeModule, type KeepAwakeShell, createKeepAwake } from './KeepAwake';
 import { createLocaleDetector, type LocaleDetectorModule } from './LocaleDetector';
+import { type PictureInPictureShell, createPictureInPicture } from './PictureInPicture';
+import { type ProximityShell, createProximity } from './Proximity';
 import { createSoundPlayer, type SoundPlayerShell } from './SoundPlayer';
+import { createStableModule } from './phoneCall';
 
 export interface MeetingNativeOptions {
     /** The phone's locale, as `LocaleDetector` reports it; "en" when unset. */
     locale?: string;
+
+    /** Android's `SUPPORTED` of `PictureInPicture`: whether the phone offers the floating window (true when unset). */
+    pictureInPictureSupported?: boolean;
 }
 
 /** The shell's side of the installed meeting stand-ins, for tests and the preview. */
@@ -21,7 +30,16 @@ export interface MeetingShell {
     appInfo: AppInfoModule;
     defaultPreference: DefaultPreferenceShell;
     soundPlayer: SoundPlayerShell;
+    pictureInPicture: PictureInPictureShell;
+    proximity: ProximityShell;
+    androidSettings: AndroidSettingsShell;
+    keepAwake: KeepAwakeShell;
+    immersiveMode: ImmersiveModeShell;
 }
+
+// The keep-awake and immersive-mode libraries hold the module they found as they loaded.
+const keepAwakeModule = createStableModule<KeepAwakeModule>();
+const immersiveModeModule = createStableModule<ImmersiveModeModule>();
 
 let currentShell: MeetingShell | undefined;
 
@@ -36,6 +54,11 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const appInfo = createAppInfo();
     const defaultPreference = createDefaultPreference();
     const soundPlayer = createSoundPlayer();
+    const pictureInPicture = createPictureInPicture(options.pictureInPictureSupported);
+    const proximity = createProximity();
+    const androidSettings = createAndroidSettings();
+    const keepAwake = createKeepAwake();
+    const immersiveMode = createImmersiveMode();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
@@ -43,9 +66,18 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     NativeModules.AppInfo = appInfo;
     NativeModules.DefaultPreference = defaultPreference.module;
     NativeModules.SoundPlayer = soundPlayer.module;
+    NativeModules.PictureInPicture = pictureInPicture.module;
+    NativeModules.Proximity = proximity.module;
+    NativeModules.AndroidSettings = androidSettings.module;
+    keepAwakeModule.use(keepAwake.module);
+    NativeModules[KEEP_AWAKE_MODULE] = keepAwakeModule.module;
+    immersiveModeModule.use(immersiveMode.module);
+    NativeModules[IMMERSIVE_MODE_MODULE] = immersiveModeModule.module;
     currentShell = {
         externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
-        defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell
+        defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell, pictureInPicture: pictureInPicture.shell,
+        proximity: proximity.shell, androidSettings: androidSettings.shell, keepAwake: keepAwake.shell,
+        immersiveMode: immersiveMode.shell
     };
 
     return currentShell;

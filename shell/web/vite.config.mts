@@ -34,7 +34,11 @@ export default defineConfig(({ mode }) => ({
         'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development')
     },
     resolve: {
-        alias: [ { find: /^react-native$/, replacement: 'react-native-web' } ],
+        alias: [
+            { find: /^react-native$/, replacement: 'react-native-web' },
+            // Its web build does nothing: the preview's one reaches the shell's stand-in, as a phone's does.
+            { find: /^@sayem314\/react-native-keep-awake$/, replacement: path.join(here, 'src/keep-awake-library.ts') }
+        ],
         extensions: webFirst
     },
     optimizeDeps: {

@@ -4,16 +4,16 @@
 //  1  (open position)
 import '../dynamic-branding/middleware'; //  2  dynamic branding
 //  3  GIFs, phone entry
-//  4  (open position)
+import '../mobile/audio-mode/middleware'; //  4  audio mode: the reported audio routes
 import '../background/middleware'; //  5  background
 //  6  (open position)
 import '../mobile/external-api/middleware'; //  7  host bridge
 import '../mobile/external-api/subscriber'; //     and its screen-share watcher
-//  8  full screen
-//  9  access denied
-import '../mobile/permissions/middleware'; // 10  permissions
-// 11  proximity
-// 12  keep awake
+import '../full-screen/middleware'; //  8  full screen
+import '../full-screen/subscriber'; //     and its watcher
+import '../permissions/middleware'; //  9  access denied and 10  permissions, in that order
+import '../proximity/subscriber'; // 11  proximity
+import '../keep-awake/subscriber'; // 12  keep awake
 // 13  (open position)
 // 14  share room
 // 15  shared video, phone entry

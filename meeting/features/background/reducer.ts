@@ -1,12 +1,14 @@
-import { SliceRegistry, set } from '../base/redux';
+import { SliceRegistry } from '../base/redux';
 
-import { APP_STATE_CHANGED } from './actionTypes';
+import { _SET_APP_STATE_LISTENER, APP_STATE_CHANGED } from './actionTypes';
 import { type IBackgroundState } from './types';
 
 SliceRegistry.register('features/background', (state: IBackgroundState = { appState: 'active' }, action): IBackgroundState => {
     switch (action.type) {
+    case _SET_APP_STATE_LISTENER:
+        return { ...state, appStateListener: action.listener };
     case APP_STATE_CHANGED:
-        return set(state, 'appState', action.appState);
+        return { ...state, appState: action.appState };
     default:
         return state;
     }

@@ -8,6 +8,7 @@ import { renderHybridPanel } from './hybrid-panel';
 import { createCommandPanel } from './launcher-commands';
 import { createEventLog } from './launcher-event-log';
 import { createMeetingForm } from './launcher-meeting-form';
+import { createPhonePanel } from './launcher-phone-panel';
 import { createPhoneFrame } from './phone-frame';
 import { createRoomPanel } from './launcher-room-panel';
 import { createStateView } from './launcher-state-view';
@@ -67,18 +68,25 @@ function sendCommand(name: HostCommandName, data: object | undefined): void {
 
 const commands = createCommandPanel(sendCommand,
     (name, reason) => log.add({ kind: 'error', module: 'shell', name, text: reason }));
+/** Hands a panel's message to the meeting frame; false when no meeting module runs. */
+function sendToMeetingFrame(message: object): boolean {
+    const running = phone.current();
+
+    if (running?.module !== 'meeting') {
+        return false;
+    }
+    running.window.postMessage(message, window.location.origin);
+
+    return true;
+}
+
 const room = createRoomPanel({
-    sendToFrame(message) {
-        const running = phone.current();
-
-        if (running?.module !== 'meeting') {
-            return false;
-        }
-        running.window.postMessage(message, window.location.origin);
-
-        return true;
-    },
+    sendToFrame: sendToMeetingFrame,
     report: (name, text, failed) => log.add({ kind: failed ? 'error' : 'notice', module: 'shell', name, text })
+});
+const phoneServices = createPhonePanel({
+    sendToFrame: sendToMeetingFrame,
+    report: (name, text) => log.add({ kind: 'notice', module: 'shell', name, text })
 });
 const forms: Record<FrameModule, HTMLElement> = {
     meeting: createMeetingForm(settings => start('meeting', settings)),
@@ -95,6 +103,7 @@ function pick(module: FrameModule): void {
     }
     commands.hidden = module !== 'meeting';
     room.hidden = module !== 'meeting';
+    phoneServices.element.hidden = module !== 'meeting';
     picker.querySelectorAll('input').forEach(input => {
         input.checked = input.value === module;
     });
@@ -137,6 +146,9 @@ window.addEventListener('message', event => {
         log.add({ kind: 'closed', module: message.module, name: 'closed' });
         phone.close(`The ${message.module} module closed its screen. Start it again from the settings.`);
     } else {
+        if (message.kind === 'started' && message.module === 'meeting') {
+            phoneServices.frameStarted();
+        }
         phone.receive(message);
     }
 });
@@ -148,5 +160,5 @@ document.getElementById('launcher')?.replaceWith(h('div', { class: 'launcher', i
             h('h2', {}, 'Launch settings'), forms.meeting, forms.hybrid)),
         h('section', { class: 'phone-column', 'aria-label': 'Phone' },
             h('div', { class: 'phone-toolbar' }, status, restart), phone.element),
-        h('div', { class: 'side' }, commands, room, log.element, stateView.element))));
+        h('div', { class: 'side' }, commands, room, phoneServices.element, log.element, stateView.element))));
 pick('meeting');

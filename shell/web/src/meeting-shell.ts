@@ -3,6 +3,7 @@ import { installMeetingNativeModules } from '../../native-modules/meeting';
 import { isFromLauncher, postToLauncher } from './frame-messages';
 import { isHostCommandMessage } from './host-commands';
 import { type MeetingLaunch, readMeetingLaunch } from './meeting-launch';
+import { startPhoneServices } from './meeting-phone';
 
 /** The phone's bridge hands the shell plain maps and lists; anything else does not cross. */
 function asBridgeValue(data: unknown): unknown {
@@ -20,6 +21,8 @@ function asBridgeValue(data: unknown): unknown {
 export function startMeetingShell(settings: URLSearchParams): MeetingLaunch {
     const launch = readMeetingLaunch(settings, DEFAULT_LOCALE);
     const shell = installMeetingNativeModules({ locale: launch.locale });
+
+    startPhoneServices(shell);
 
     shell.externalApi.onEvent(event => {
         postToLauncher({ source: 'lanvora-shell', kind: 'event', module: 'meeting', name: event.name, data: asBridgeValue(event.data) });

@@ -9,6 +9,7 @@ import mediaLibrary, {
 } from 'lib-tavrel-meet';
 
 import { isFromLauncher, postToLauncher } from './frame-messages';
+import { localTracksRefusal } from './meeting-phone';
 import { deploymentSocketUrl, isRoomClientMessage, roomServiceUrl } from './preview-room';
 
 /**
@@ -158,7 +159,10 @@ async function enter(joined: Joined, room: string, displayName: string): Promise
 
 /** Connections of this frame (the module's too) reach the preview's deployment server. */
 export function reachRoomDeployment(): void {
-    mediaLibrary.useDeployment(remoteDeployment(deploymentSocketUrl(), url => new WebSocket(url) as unknown as SocketLike));
+    mediaLibrary.useDeployment({
+        ...remoteDeployment(deploymentSocketUrl(), url => new WebSocket(url) as unknown as SocketLike),
+        takeLocalTracksRefusal: localTracksRefusal
+    });
     window.addEventListener('message', event => {
         if (!isFromLauncher(event) || !isRoomClientMessage(event.data)) {
             return;

@@ -41,8 +41,9 @@ describe('App', () => {
         await mount(<App flags={{ 'welcomepage.enabled': true }} />);
 
         expect(typesSeen()).toEqual([
-            'UPDATE_FLAGS', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'APP_WILL_MOUNT',
-            'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
+            'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
+            '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
             'SAFE_AREA_INSETS_CHANGED'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });

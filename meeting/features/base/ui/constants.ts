@@ -21,3 +21,6 @@ export const TEXT_OVERFLOW_TYPES = {
     ELLIPSIS: 'ellipsis',
     SCROLL_ON_HOVER: 'scroll-on-hover'
 } as const;
+
+/** The height of a list row (a sheet's or a menu's item). */
+export const MD_ITEM_HEIGHT = 48;

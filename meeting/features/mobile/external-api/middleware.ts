@@ -9,6 +9,7 @@ import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '../../base/media';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT, isScreenShareParticipant } from '../../base/participants';
 import { type AppAction, InterceptorRegistry, type IStore } from '../../base/redux';
 import { CLOSE_CHAT, OPEN_CHAT } from '../../chat';
+import { ENTER_PICTURE_IN_PICTURE } from '../../picture-in-picture';
 
 import { listenForCommands } from './commands';
 import { conferenceEventFields, errorToText, getParticipantInfo, sendEvent, urlWithoutParams } from './functions';
@@ -61,6 +62,9 @@ function tellTheShell(store: IStore, action: AppAction, wasAudioMuted: boolean):
         if (!action.connection[TAVREL_CONNECTION_CONFERENCE_KEY]) {
             sendEvent(store, 'CONFERENCE_TERMINATED', { url: urlWithoutParams(action.connection[TAVREL_CONNECTION_URL_KEY]) });
         }
+        break;
+    case ENTER_PICTURE_IN_PICTURE:
+        sendEvent(store, 'ENTER_PICTURE_IN_PICTURE', {});
         break;
     case OPEN_CHAT:
     case CLOSE_CHAT:

@@ -1,3 +1,0 @@
-import { getLogger } from '../../base/logging';
-
-export default getLogger('features/mobile/permissions');

@@ -1,0 +1,2 @@
+/** The meeting moved into the floating window; the host bridge tells the shell. */
+export const ENTER_PICTURE_IN_PICTURE = 'ENTER_PICTURE_IN_PICTURE';

@@ -1,0 +1,2 @@
+// The watcher (subscriber.ts) is loaded by the phone's interceptor list.
+export { shouldEnableProximity } from './functions';

@@ -1,0 +1,25 @@
+import type { AudioDeviceEntry } from '../../native-modules/AudioMode';
+
+/** The routes the launcher's phone panel can plug in and pull out, each one device of its own uid. */
+export const SIMULATED_ROUTES = {
+    'bluetooth-headset': { type: 'BLUETOOTH', name: 'Bluetooth headset', uid: 'preview-bluetooth-headset' },
+    'wired-headphones': { type: 'HEADPHONES', name: 'Wired headphones', uid: 'preview-wired-headphones' }
+} as const satisfies Record<string, Omit<AudioDeviceEntry, 'selected'>>;
+
+export type SimulatedRoute = keyof typeof SIMULATED_ROUTES;
+
+/** What the launcher's phone panel asks of the meeting frame's phone. */
+export type PhoneMessage =
+    | { source: 'lanvora-launcher'; kind: 'phone-route'; route: SimulatedRoute; connected: boolean }
+    | { source: 'lanvora-launcher'; kind: 'phone-refuse-tracks'; refuse: boolean };
+
+export function isPhoneMessage(value: unknown): value is PhoneMessage {
+    const message = value as { source?: unknown; kind?: unknown; route?: unknown } | null;
+
+    if (typeof message !== 'object' || message === null || message.source !== 'lanvora-launcher') {
+        return false;
+    }
+
+    return (message.kind === 'phone-route' && Object.hasOwn(SIMULATED_ROUTES, String(message.route)))
+        || message.kind === 'phone-refuse-tracks';
+}
