@@ -1,1 +1,2 @@
+export { default as WelcomeTabPageBase } from './components/WelcomeTabPageBase';
 export { isWelcomePageEnabled } from './functions';
