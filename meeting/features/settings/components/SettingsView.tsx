@@ -54,6 +54,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
                 <FormSection label='settingsView.profileSection'>
                     <View style={styles.field}>
                         <TextField
+                            accessibilityLabel={t('settingsView.displayName')}
                             label={t('settingsView.displayName')}
                             onChange={onTextChange('displayName')}
                             placeholder={t('settingsView.displayNamePlaceholderText')}
@@ -64,6 +65,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
                         <TextField
                             autoCapitalize='none'
                             keyboardType='email-address'
+                            accessibilityLabel={t('settingsView.email')}
                             label={t('settingsView.email')}
                             onChange={onTextChange('email')}
                             placeholder={t('settingsView.emailPlaceholderText')}
@@ -77,6 +79,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
                             autoCapitalize='none'
                             disabled={!serverURLChangeEnabled}
                             keyboardType='url'
+                            accessibilityLabel={t('settingsView.serverURL')}
                             label={t('settingsView.serverURL')}
                             onBlur={onServerURLBlur}
                             onChange={onServerURLChange}

@@ -41,6 +41,7 @@ export default function WelcomeScreen({ Tabs, join }: IProps) {
     const suggester = useMemo(() => new RoomNameSuggester(setSuggestion), []);
     const [ room, setRoom ] = useState('');
     const [ joining, setJoining ] = useState(false);
+    const [ verdict, setVerdict ] = useState<{ room: string; weak: boolean }>();
     const [ fieldFocused, setFieldFocused ] = useState(false);
     const [ settingsFocused, setSettingsFocused ] = useState(false);
     const [ hintBoxAnimation ] = useState(() => new Animated.Value(0));
@@ -72,6 +73,20 @@ export default function WelcomeScreen({ Tabs, join }: IProps) {
             removeBlur();
         };
     }, [ navigation, suggester ]);
+
+    // The strength check loads its estimator on first use, so its verdict comes later and names its room.
+    useEffect(() => {
+        let current = true;
+
+        if (warnInsecure && room !== '') {
+            isWeakRoomName(room).then(weak => current && setVerdict({ room, weak }), () => undefined);
+        }
+
+        return () => {
+            current = false;
+        };
+    }, [ room, warnInsecure ]);
+    const insecure = warnInsecure && room !== '' && verdict?.room === room && verdict.weak;
 
     useEffect(() => {
         navigation.setOptions({ headerShown: !settingsFocused, title: t('welcomepage.headerTitle') });
@@ -112,7 +127,6 @@ export default function WelcomeScreen({ Tabs, join }: IProps) {
         });
     }, [ join, room, suggester ]);
 
-    const insecure = warnInsecure && room !== '' && isWeakRoomName(room);
 
     return (
         <View style={styles.page} testID='welcome.page'>
