@@ -81,9 +81,9 @@ describe('the settings screen', () => {
         [ 'confirmed', 'OK', true, { isCrashReportingDisabled: 'true' } ],
         [ 'cancelled', 'Cancel', undefined, undefined ]
     ])('turns crash reporting off only when %s, and tells the shell', async (_, button, stored, preferences) => {
-        const crashSwitch = view.getAllByRole('switch').at(-1);
+        const switches = view.getAllByRole('switch');
 
-        fireEvent(crashSwitch!, 'valueChange', true);
+        fireEvent(switches[switches.length - 1], 'valueChange', true);
         expect(alerts.map(alert => alert.buttons?.map(({ text }) => text))).toEqual([ [ 'OK', 'Cancel' ] ]);
         expect(settings().disableCrashReporting).toBeUndefined();
         pressAlertButton(button);
