@@ -63,7 +63,7 @@ function toItem(entry: IRecentListEntry, defaultServerURL: string): IRecentListI
     }
     const room = decodeURIComponent(location.pathname.split('/').pop() ?? '');
     const server = `${location.protocol}//${location.host}`;
-    const lines = [ getLocalizedDateFormatter(entry.date).format('lll') ];
+    const lines = [ getLocalizedDateFormatter(entry.date).format('D MMM YYYY, HH:mm') ];
 
     if (entry.duration > 0) {
         lines.push(getLocalizedDurationFormatter(entry.duration));
