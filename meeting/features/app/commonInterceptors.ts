@@ -42,7 +42,8 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 39  reactions: features/reactions
 // 40  (open position)
 // 41  (open position)
-// 42  recent list: features/recent-list
+import '../recent-list/middleware'; // 42  recent list: features/recent-list
+import '../recent-list/subscriber'; //     and its rejoin watcher
 // 43  (open position)
 // 44  statistics trace
 // 45  speaker statistics: features/speaker-stats

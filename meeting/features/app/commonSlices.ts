@@ -44,9 +44,9 @@ import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
 import '../polls/reducer'; // 42  features/polls
 // 43  features/reactions
-// 44  features/recent-list
+import '../recent-list/reducer'; // 44  features/recent-list
 // 45  features/recording
-// 46  features/settings
+import '../settings/reducer'; // 46  features/settings
 // 47  features/speaker-stats
 // 48  features/shared-video
 import '../subtitles/reducer'; // 49  features/subtitles

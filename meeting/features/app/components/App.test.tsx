@@ -48,7 +48,7 @@ describe('App', () => {
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched.find(action => action.type === 'APP_WILL_MOUNT')?.app).toBeInstanceOf(App);
-        expect(screen.getByTestId('placeholder.Welcome')).toBeOnTheScreen();
+        expect(screen.getByTestId('welcome.page')).toBeOnTheScreen();
     });
 
     it('opens on the connecting screen without a welcome page', async () => {

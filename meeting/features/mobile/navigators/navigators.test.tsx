@@ -27,7 +27,12 @@ async function mountRoot(flags: Record<string, unknown> = {}) {
 }
 
 const routeNames = (ref: typeof rootNavigationRef) => ref.getRootState()?.routeNames ?? [];
-const currentRoute = (ref: typeof rootNavigationRef) => ref.getCurrentRoute()?.name;
+// The route of the container's own navigator, not of a navigator nested in it (the welcome page's tabs).
+const currentRoute = (ref: typeof rootNavigationRef) => {
+    const state = ref.getRootState();
+
+    return state?.routes[state.index]?.name;
+};
 
 async function openMeeting() {
     act(() => navigateRoot(screen.conference.root));

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
-import { rootNavigationReady } from '../../../app';
+import { appNavigate, rootNavigationReady } from '../../../app';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
-import { isWelcomePageEnabled } from '../../../welcome';
+import { WelcomeScreen, isWelcomePageEnabled } from '../../../welcome';
 import { navigationContainerTheme, rootNavigationRef, screen } from '../../navigation';
 
 import {
@@ -15,10 +15,17 @@ import {
 import ConferenceModalStack from './ConferenceModalStack';
 import JoiningScreen from './JoiningScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import WelcomePageTabs from './WelcomePageTabs';
 
 const RootStack = createStackNavigator();
 
-const WelcomeScreen = placeholderScreen(screen.welcome.main);
+function WelcomeRoute() {
+    const dispatch = useAppDispatch();
+    const join = useCallback((name: string) => dispatch(appNavigate(name)), [ dispatch ]);
+
+    return <WelcomeScreen Tabs={WelcomePageTabs} join={join} />;
+}
+
 const DialInInfoPageScreen = placeholderScreen(screen.dialInSummary);
 const PreJoinScreen = placeholderScreen(screen.preJoin, { branded: true });
 
@@ -36,7 +43,7 @@ export default function AppRootStack() {
                     {welcomePage && (
                         <>
                             <RootStack.Screen
-                                component={WelcomeScreen}
+                                component={WelcomeRoute}
                                 name={screen.welcome.main}
                                 options={welcomeScreenOptions} />
                             <RootStack.Screen

@@ -18,6 +18,7 @@ import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
 import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
+import SettingsStackContainer from './SettingsStackContainer';
 
 const ModalStack = createStackNavigator();
 
@@ -28,8 +29,13 @@ interface IModalScreen {
     titleKey?: string;
 }
 
-function modal(name: string, options: StackNavigationOptions, titleKey?: string): IModalScreen {
-    return { name, options, titleKey, component: placeholderScreen(name) };
+function modal(name: string, options: StackNavigationOptions, titleKey?: string,
+        component: ComponentType = placeholderScreen(name)): IModalScreen {
+    return { name, options, titleKey, component };
+}
+
+function MeetingSettings() {
+    return <SettingsStackContainer isInWelcomePage={false} />;
 }
 
 /** The meeting's panels between its chat and its lobby, in their order. */
@@ -47,7 +53,7 @@ const AFTER_CHAT = [
 const AFTER_LOBBY = [
     modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title'),
-    modal(screen.settings.main, settingsNavigationContainerScreenOptions),
+    modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
     modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
     modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
 ];
