@@ -6,6 +6,7 @@ import { setConfig } from '../../meeting/features/base/config';
 import { connect, setLocationURL } from '../../meeting/features/base/connection';
 import { type IAppStore } from '../../meeting/features/base/redux';
 
+import { readAsTheMeetingScreenDoes } from './screen';
 import { storeClock } from './storeClock';
 
 /** One store in a meeting of its own on the shared deployment, with its scripted remote participants. */
@@ -28,6 +29,8 @@ export async function openMeeting(loadAppStore: LoadAppStore, deployment: Simula
         Promise<IMeeting> {
     mediaLibrary.useDeployment(deployment);
     const store = await loadAppStore();
+
+    await readAsTheMeetingScreenDoes(store);
 
     // The application's mount: the interceptors that listen only while it is mounted listen.
     store.dispatch(appWillMount({} as Parameters<typeof appWillMount>[0]));
