@@ -40,7 +40,9 @@ export const tests: E2eTest[] = [
             await alert(/Microphone permission is required/).waitFor({ state: 'visible' });
             await context.screenshot('permission-alert-shown');
 
-            // The alert only closes through its buttons: a click beside it leaves it.
+            // The alert only closes through its buttons: a click beside it leaves it. The launcher's panels make
+            // the page taller than the window; the phone frame is whole at its top.
+            await page.evaluate(() => window.scrollTo(0, 0));
             await frame.locator('div:has(> [role="alertdialog"])').last().click({ position: { x: 40, y: 120 } });
             if (await frame.getByRole('alertdialog').count() !== 2) {
                 throw new Error('a click beside the alert closed it');
