@@ -11,6 +11,7 @@ import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 import { TitleBar } from '../../widgets/TitleBar';
 import { BottomBarButton, RowChevron } from '../widgets/BottomBarButton';
+import { postApplicationStyles } from '../widgets/PostApplication';
 import { withoutPeriod } from './ApplyAbnormalVM';
 import type { ExceptionItem } from './exceptionRecords';
 
@@ -41,15 +42,15 @@ export function AbandonApplyAbnormalScreen({ route }: Props): React.JSX.Element 
     }
 
     return (
-        <View style={styles.page}>
+        <View style={postApplicationStyles.page}>
             <TitleBar title='放弃申诉' />
-            <View style={styles.row}>
+            <View style={postApplicationStyles.row}>
                 <Text style={styles.label}>出勤时段</Text>
                 <Text style={styles.value}>{item ? `${localDate} ${item.startTime ?? ''}-${item.endTime ?? ''}` : ''}</Text>
                 <RowChevron />
             </View>
             <DividerLine />
-            <View style={styles.row}>
+            <View style={postApplicationStyles.row}>
                 <Text style={styles.label}>异常时长</Text>
                 <Text style={styles.value}>{item ? abandonDurationText(item.exceptionMinute) : ''}</Text>
             </View>
@@ -61,17 +62,6 @@ export function AbandonApplyAbnormalScreen({ route }: Props): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-    page: {
-        flex: 1,
-        backgroundColor: Colors.approvalPage
-    },
-    row: {
-        height: 50,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 15,
-        backgroundColor: Colors.surface
-    },
     label: {
         flex: 1,
         color: Colors.textMain,
