@@ -3,7 +3,7 @@
 export { default as HeaderActionButton, type IHeaderActionButtonProps } from './components/HeaderActionButton';
 export { default as TabBarLabelCounter, type ITabBarLabelCounterProps } from './components/TabBarLabelCounter';
 export {
-    type IConferenceScreenButtonSpec, conferenceScreenButton
+    type IConferenceScreenButtonOptions, conferenceScreenButton
 } from './components/conferenceScreenButton';
 export { screenHeaderCloseButton } from './components/screenHeaderCloseButton';
 export { goBackToRoot } from './functions';

@@ -5,7 +5,7 @@ import { type IToolbarButtonProps, ToolbarButtonBase, connectToolbarButton } fro
 import { conferenceNavigation } from '../handles';
 
 /** A toolbar button that opens a screen of the meeting's stack. */
-export interface IConferenceScreenButtonSpec {
+export interface IConferenceScreenButtonOptions {
 
     /** Translation keys, and the icons, untoggled and toggled. */
     accessibilityLabel: string;
@@ -31,16 +31,16 @@ interface IProps extends IToolbarButtonProps {
     _toggled: boolean;
 }
 
-export function conferenceScreenButton(spec: IConferenceScreenButtonSpec): ComponentType<IToolbarButtonProps> {
+export function conferenceScreenButton(options: IConferenceScreenButtonOptions): ComponentType<IToolbarButtonProps> {
     class ConferenceScreenButton extends ToolbarButtonBase<IProps> {
-        override accessibilityLabel = spec.accessibilityLabel;
-        override icon = spec.icon;
-        override label = spec.label;
-        override toggledIcon = spec.toggledIcon;
-        override tooltip = spec.tooltip;
+        override accessibilityLabel = options.accessibilityLabel;
+        override icon = options.icon;
+        override label = options.label;
+        override toggledIcon = options.toggledIcon;
+        override tooltip = options.tooltip;
 
         override _handleClick(): void {
-            spec.onPress?.(this.props._toggled);
+            options.onPress?.(this.props._toggled);
             conferenceNavigation.navigate(this.props._route);
         }
 
@@ -51,9 +51,9 @@ export function conferenceScreenButton(spec: IConferenceScreenButtonSpec): Compo
 
     function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
         return {
-            _route: typeof spec.route === 'string' ? spec.route : spec.route(state),
-            _toggled: spec.isToggled?.(state) ?? false,
-            visible: (spec.honoursVisible ? visible : undefined) ?? spec.isVisible(state)
+            _route: typeof options.route === 'string' ? options.route : options.route(state),
+            _toggled: options.isToggled?.(state) ?? false,
+            visible: (options.honoursVisible ? visible : undefined) ?? options.isVisible(state)
         };
     }
 
