@@ -9,7 +9,6 @@ import { ToastService } from '../../overlay/OverlayServices';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
 import { TitleBar } from '../../widgets/TitleBar';
-import { DutyUtil } from '../DutyUtil';
 import type { HostScreenProps } from '../launchId';
 import { BottomBarButton } from '../widgets/BottomBarButton';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../widgets/PostApplication';
 import { PostChooseDialog } from '../widgets/PostChooseDialog';
 import { TrackInfoPanel } from '../widgets/track/TrackInfoPanel';
+import { toastThenClose } from '../toastThenClose';
 import { AbnormalItem } from './AbnormalItem';
 import type { ExceptionItem, ExceptionSection } from './exceptionRecords';
 
@@ -50,10 +50,7 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
     }, [ vm ]);
 
     function onSubmit(): void {
-        void vm.applyAbnormalList(vm.dataArray, remark, () => {
-            ToastService.showShortToast('发起异常申诉成功');
-            DutyUtil.closeHybridModule();
-        }, ToastService.showShortToast);
+        void vm.applyAbnormalList(vm.dataArray, remark, toastThenClose('发起异常申诉成功'), ToastService.showShortToast);
     }
 
     const hasPeriods = vm.dataArray.length > 0;

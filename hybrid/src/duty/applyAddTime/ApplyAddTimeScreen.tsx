@@ -11,7 +11,6 @@ import { BOTTOM_SUBMIT_HEIGHT, BottomSubmitButton } from '../../widgets/BottomSu
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 import { TitleBar } from '../../widgets/TitleBar';
-import { DutyUtil } from '../DutyUtil';
 import { type HostScreenProps, launchId } from '../launchId';
 import { AttachmentRow } from '../widgets/AttachmentRow';
 import {
@@ -23,6 +22,7 @@ import {
     postPicked
 } from '../widgets/PostApplication';
 import { PostChooseDialog } from '../widgets/PostChooseDialog';
+import { toastThenClose } from '../toastThenClose';
 import type { ProofImage } from './addTimeRecords';
 import { AddTimeItem } from './AddTimeItem';
 
@@ -56,10 +56,7 @@ export const ApplyAddTimeScreen = observer(function ApplyAddTimeScreen(props: Ho
     }
 
     function onSubmit(): void {
-        void vm.applyAddTimeList(vm.dataArray, remark, proofs, () => {
-            ToastService.showShortToast('发起加时申请成功');
-            DutyUtil.closeHybridModule();
-        }, ToastService.showShortToast);
+        void vm.applyAddTimeList(vm.dataArray, remark, proofs, toastThenClose('发起加时申请成功'), ToastService.showShortToast);
     }
 
     const hasPeriods = vm.dataArray.length > 0;

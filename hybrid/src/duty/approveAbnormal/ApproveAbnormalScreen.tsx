@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { ToastService } from '../../overlay/OverlayServices';
 import { useViewModel } from '../../root/ViewModelContext';
-import { DutyUtil } from '../DutyUtil';
 import { type HostScreenProps, launchId } from '../launchId';
 import {
     ApprovalRemarkInput,
@@ -14,6 +13,7 @@ import {
     useTaskSections
 } from '../widgets/ApprovalScreenParts';
 import { PairRow } from '../widgets/LabelValueRow';
+import { toastThenClose } from '../toastThenClose';
 import { ApproveAbnormalDayCard } from './ApproveAbnormalDayCard';
 import type { ApproveAbnormalSection } from './ApproveAbnormalVM';
 
@@ -29,10 +29,7 @@ export const ApproveAbnormalScreen = observer(function ApproveAbnormalScreen(pro
     const [ remark, setRemark ] = React.useState('');
 
     function onSubmit(): void {
-        void vm.approveAbnormal(applications, remark, () => {
-            ToastService.showShortToast('审批异常申诉成功');
-            DutyUtil.closeHybridModule();
-        }, text => ToastService.showShortToast(text));
+        void vm.approveAbnormal(applications, remark, toastThenClose('审批异常申诉成功'), text => ToastService.showShortToast(text));
     }
 
     const header = <TaskApplicantHeader vm={vm} />;

@@ -9,7 +9,6 @@ import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 import type { AttachmentInfo } from '../applyAddTime/addTimeRecords';
-import { DutyUtil } from '../DutyUtil';
 import { type HostScreenProps, launchId } from '../launchId';
 import { AttachmentRow } from '../widgets/AttachmentRow';
 import {
@@ -20,6 +19,7 @@ import {
     useTaskSections
 } from '../widgets/ApprovalScreenParts';
 import { PairRow } from '../widgets/LabelValueRow';
+import { toastThenClose } from '../toastThenClose';
 import { AddTimeApproveDay } from './AddTimeApproveDay';
 import type { AddTimeApproveSection } from './ApproveAddTimeVM';
 
@@ -54,10 +54,7 @@ export const ApproveAddTimeScreen = observer(function ApproveAddTimeScreen(props
     const [ remark, setRemark ] = React.useState('');
 
     function onSubmit(): void {
-        void vm.approveAddTime(applications, remark, () => {
-            ToastService.showShortToast('审批加时成功');
-            DutyUtil.closeHybridModule();
-        }, text => ToastService.showShortToast(text));
+        void vm.approveAddTime(applications, remark, toastThenClose('审批加时成功'), text => ToastService.showShortToast(text));
     }
 
     const header = <TaskApplicantHeader style={styles.applicant} vm={vm} />;

@@ -9,10 +9,10 @@ import { BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 import { TitleBar } from '../../widgets/TitleBar';
-import { DutyUtil } from '../DutyUtil';
 import type { HostScreenProps } from '../launchId';
 import { approvalScreenStyles } from '../widgets/ApprovalScreenParts';
 import { AssistInfoPanel } from '../widgets/track/AssistInfoPanel';
+import { toastThenClose } from '../toastThenClose';
 import { FreedomApproveItem } from './FreedomApproveItem';
 import type { FreeDay } from './freeRecords';
 
@@ -40,10 +40,7 @@ export function ApproveFreedomScreen({ route }: HostScreenProps): React.JSX.Elem
     }, [ vm, props ]);
 
     function onSubmit(): void {
-        void vm.approveFreedom(days, () => {
-            ToastService.showShortToast('审批自由模式成功');
-            DutyUtil.closeHybridModule();
-        }, ToastService.showShortToast);
+        void vm.approveFreedom(days, toastThenClose('审批自由模式成功'), ToastService.showShortToast);
     }
 
     return (

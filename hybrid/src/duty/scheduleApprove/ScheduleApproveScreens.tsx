@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { DialogService, ToastService } from '../../overlay/OverlayServices';
+import { DialogService } from '../../overlay/OverlayServices';
 import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { useViewModel } from '../../root/ViewModelContext';
 import type { ViewModels } from '../../root/ViewModelRegistry';
@@ -16,6 +16,7 @@ import { CreateTimeHeader } from '../widgets/CreateTimeHeader';
 import { LabelValueRow, pairStyles } from '../widgets/LabelValueRow';
 import { ScheduleApproveItem } from '../widgets/ScheduleApproveItem';
 import { SubmitButton } from '../widgets/SubmitButton';
+import { toastThenClose } from '../toastThenClose';
 import type { ApprovalSection, Id } from './scheduleRecords';
 
 type ApprovalVmName = 'approveScheduleVm' | 'approveDispatchCancelVm' | 'approveOvertimeVm' | 'approveScheduleCancelVm'
@@ -37,10 +38,7 @@ interface ApprovalScreen<Name extends ApprovalVmName> {
 
 const remarkFirst = (section: ApprovalSection) => firstText(section.remark, section.reMark);
 
-function toastAndClose(): void {
-    ToastService.showShortToast('提交成功');
-    DutyUtil.closeHybridModule();
-}
+const toastAndClose = toastThenClose('提交成功');
 
 function approvalScreen<Name extends ApprovalVmName>(screen: ApprovalScreen<Name>): React.ComponentType<HostScreenProps> {
     function renderFooter({ section }: { section: ApprovalSection }): React.JSX.Element {
