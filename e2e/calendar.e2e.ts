@@ -12,7 +12,7 @@ async function addCalendarEvent(page: Page, title: string, url: string, startsIn
 
 async function openCalendarTab(page: Page): Promise<Frame> {
     await page.getByLabel('Meeting address').fill('');
-    await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
+    await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true, "calendar.enabled": true, "prejoinpage.enabled": false}');
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await moduleFrame(page, 'meeting');
 

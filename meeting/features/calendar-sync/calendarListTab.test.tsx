@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { createTestStore, renderWithStore } from '../../test-support';
 import { type MeetingShell } from '../../../shell/native-modules/meeting';
+import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
 import { addKnownDomains } from '../base/known-domains';
 import { type IAppStore } from '../base/redux';
@@ -22,6 +23,7 @@ let shell: MeetingShell;
 
 beforeEach(async () => {
     ({ store, shell } = await createTestStore());
+    store.dispatch(updateFlags({ 'calendar.enabled': true }));
     store.dispatch(addKnownDomains('meet.example'));
     const now = Date.now();
 

@@ -35,6 +35,7 @@ beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: [ 'nextTick', 'setImmediate', 'queueMicrotask' ], now: NOW });
     await AsyncStorage.clear();
     ({ store, shell } = await createTestStore());
+    store.dispatch(updateFlags({ 'calendar.enabled': true }));
     await settle();
     shell.calendarEvents.clearCalls();
 });

@@ -11,9 +11,9 @@ import { FETCH_PERIOD } from './constants';
 import logger from './logger';
 import { type ICalendarEventEntry } from './types';
 
-/** Whether the calendar is on: the shell's flag, on unless the shell turns it off. */
+/** Whether the calendar is on: the shell's flag, off unless the shell turns it on. */
 export function isCalendarEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, CALENDAR_ENABLED, true));
+    return Boolean(getFeatureFlag(stateful, CALENDAR_ENABLED, false));
 }
 
 /** The upcoming and running calendar entries, the earliest first; the meeting's reminder reads them. */
@@ -98,7 +98,7 @@ export async function _fetchCalendarEntries(store: IStore, isInteractive: boolea
         if (isLatest() && !equals(entries, state['features/calendar-sync'].events)) {
             dispatch(setCalendarEvents(entries));
         }
-        if (isLatest()) {
+        if (isLatest() && getState()['features/calendar-sync'].error !== undefined) {
             dispatch(setCalendarError(undefined));
         }
     } catch (error) {

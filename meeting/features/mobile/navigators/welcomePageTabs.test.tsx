@@ -22,6 +22,8 @@ describe('the welcome page\'s tabs', () => {
 
     it('have a Calendar tab while the calendar is on, which reads the calendar when opened', async () => {
         const { store, shell } = await createTestStore();
+
+        store.dispatch(updateFlags({ 'calendar.enabled': true }));
         const now = Date.now();
 
         shell.calendarEvents.setEvents([ { id: 'a', title: 'Lunch', startDate: now + 60_000, endDate: now + 120_000 } ]);
