@@ -24,7 +24,7 @@ import '../base/user-interaction/middleware'; // 19  user interaction: features/
 import '../breakout-rooms/middleware'; // 20  breakout rooms: features/breakout-rooms
 import '../breakout-rooms/subscriber'; //     and its conference watcher
 // 21  calendar synchronisation: features/calendar-sync
-// 22  (open position)
+import '../chat/middleware'; // 22  chat: features/chat
 // 23  meeting screen
 import '../connection-stats/middleware'; // 24  connection indicator: the statistics of a joined conference
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking

@@ -3,8 +3,9 @@ import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 
 /**
- * What the launcher's room panel asks of the deployment: scripted participants, the room's
- * password, the meeting-token requirement and connection failures. One JSON record per request.
+ * What the launcher's room panel asks of the deployment: scripted participants (who chat to all or
+ * privately), the room's password, refused chat texts, the meeting-token requirement and connection
+ * failures. One JSON record per request.
  */
 export type ControlRequest =
     | { action: 'add-participant'; room: string; displayName: string }
@@ -13,7 +14,8 @@ export type ControlRequest =
     | { action: 'mute'; room: string; id: string; muted: boolean }
     | { action: 'mute-video'; room: string; id: string; muted: boolean }
     | { action: 'share-screen'; room: string; id: string; sharing: boolean }
-    | { action: 'chat'; room: string; id: string; text: string }
+    | { action: 'chat'; room: string; id: string; text: string; to?: string }
+    | { action: 'refuse-chat'; room: string; error: string }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
     | { action: 'fail-next-connection'; name: ConnectionErrorName; message: string }
@@ -92,7 +94,11 @@ export class DeploymentControl {
             }
             break;
         case 'chat':
-            this.handle(request).sendMessage(text(request.text));
+            // No `to` is a text to everybody; a `to` writes privately to that participant.
+            this.handle(request).sendMessage(text(request.text), request.to === undefined ? '' : text(request.to));
+            break;
+        case 'refuse-chat':
+            this.deployment.room(text(request.room)).refuseNextChatMessage(text(request.error) || undefined);
             break;
         case 'set-password':
             this.deployment.room(text(request.room)).setPassword(text(request.password));

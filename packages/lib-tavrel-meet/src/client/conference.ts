@@ -339,6 +339,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             this.properties.receive(body);
             break;
         case 'chat':
+        case 'chat-failed':
         case 'message':
         case 'endpoint':
         case 'command':

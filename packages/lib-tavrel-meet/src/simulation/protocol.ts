@@ -164,6 +164,7 @@ export type PropertyNews = { kind: 'property'; id: string; name: string; value: 
 /** To a conference: chat, messages and commands. */
 export type MessagingNews =
     | { kind: 'chat'; from: string; text: string; timestamp: number; isPrivate: boolean }
+    | { kind: 'chat-failed'; error: string; text: string; to: string }
     | { kind: 'message'; from: string; message: MessageRecord }
     | { kind: 'endpoint'; from: string; message: MessageRecord }
     | ({ kind: 'command' } & CommandInfo);

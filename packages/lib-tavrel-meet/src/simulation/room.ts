@@ -69,6 +69,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly meetingUniqueId = randomId();
     private readonly createdAt = Date.now();
     private readonly refusals: Refusal[] = [];
+
+    /** Why the next chat texts sent in this room are not delivered, oldest first. */
+    private readonly chatRefusals: string[] = [];
     private password = '';
     private subject = '';
     private properties: Record<string, string> = {};
@@ -94,6 +97,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** The next client that asks to join fails with this error instead. */
     refuseNextJoin(name: ConferenceErrorName, ...params: string[]): void {
         this.refusals.push({ name, params });
+    }
+
+    /** The next chat text a member sends is not delivered; its sender hears why. */
+    refuseNextChatMessage(error = 'The room refused the message'): void {
+        this.chatRefusals.push(error);
     }
 
     /** Every client in the room fails with this error and is out; scripted participants stay. */
@@ -339,9 +347,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         }
         switch (body.kind) {
         case 'chat':
-            this.route(id, body.to, true, to => ({
-                kind: 'chat', from: id, text: body.text, timestamp: Date.now(), isPrivate: to !== ''
-            }));
+            this.chat(id, body.text, body.to);
             break;
         case 'message':
             this.route(id, body.to, true, () => ({ kind: 'message', from: id, message: body.message }));
@@ -596,6 +602,22 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.commands.delete(key);
         }
         this.broadcast({ kind: 'command', ...command });
+    }
+
+    /**
+     * The room stamps each text with its sender and the time; a private one reaches its recipient only.
+     * A text the room refuses, or one to somebody not in the room, comes back to its sender as a failure.
+     */
+    private chat(from: string, text: string, to: string): void {
+        const refusal = this.chatRefusals.shift()
+            ?? (to !== '' && (to === from || !this.members.has(to)) ? 'The recipient is not in the room' : undefined);
+
+        if (refusal !== undefined) {
+            this.post(from, { kind: 'chat-failed', error: refusal, text, to });
+
+            return;
+        }
+        this.route(from, to, true, () => ({ kind: 'chat', from, text, timestamp: Date.now(), isPrivate: to !== '' }));
     }
 
     /** The empty `to` means everybody (the sender too when `echo`), else that one member. */
