@@ -2,6 +2,7 @@ import {
     CONFERENCE_LEAVE_REASONS, _removeLocalTracksFromConference, conferenceLeft, conferenceWillLeave, getCurrentConference,
     switchRoom
 } from '../base/conference';
+import { getLocalParticipant } from '../base/participants';
 import { type IDispatch, type IReduxState, type IThunk } from '../base/redux';
 
 import { getMainRoom } from './functions';
@@ -27,6 +28,13 @@ async function move(dispatch: IDispatch, getState: () => IReduxState, roomJid: s
     await _removeLocalTracksFromConference(conference, conference.getLocalTracks());
     dispatch(conferenceWillLeave(conference));
     dispatch(switchRoom(roomNameOf(target)));
+
+    // The next room knows the user by the name this one did.
+    const name = getLocalParticipant(state)?.name;
+
+    if (name) {
+        getCurrentConference(getState())?.setDisplayName(name);
+    }
 
     // The room left is over for the slices before the next one can answer: every feature's watcher sees no
     // conference, then the new one, and listens to it afresh. The joining room keeps the meeting held, so the
