@@ -114,7 +114,8 @@ export class BreakoutRooms {
         return [ this.main, ...[ ...this.rooms.keys() ].map(this.open) ];
     }
 
-    private list(): RoomListEntry[] {
+    /** The main room first, then the breakout rooms in the order they were made. */
+    list(): RoomListEntry[] {
         return [
             { room: this.main.name, name: '', isMainRoom: true, members: this.main.roomMembers() },
             ...[ ...this.rooms ].map(([ room, name ]) => ({

@@ -12,6 +12,14 @@ export class RoomModeration {
     private readonly enabled: Record<MediaType, boolean> = { audio: false, video: false };
     private readonly approved: Record<MediaType, Set<string>> = { audio: new Set(), video: new Set() };
 
+    isEnabled(mediaType: MediaType): boolean {
+        return this.enabled[mediaType];
+    }
+
+    isApproved(id: string, mediaType: MediaType): boolean {
+        return this.approved[mediaType].has(id);
+    }
+
     mayUnmute(id: string, role: ParticipantRole, mediaType: MediaType): boolean {
         return !this.enabled[mediaType] || role === 'moderator' || this.approved[mediaType].has(id);
     }

@@ -215,6 +215,20 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             .map(({ info }) => ({ id: info.id, role: info.role, displayName: info.displayName ?? '' }));
     }
 
+    /** Whether a moderation is on, and whether a participant is approved under it. */
+    isModerated(mediaType: MediaType): boolean {
+        return this.moderation.isEnabled(mediaType);
+    }
+
+    isApproved(id: string, mediaType: MediaType): boolean {
+        return this.moderation.isApproved(id, mediaType);
+    }
+
+    /** The rooms of this room's meeting, this one's main room first. */
+    meetingRoomList(): RoomListEntry[] {
+        return this.meetingRooms().list();
+    }
+
     isClient(id: string): boolean {
         return this.members.get(id)?.connectionId !== undefined;
     }
