@@ -7,6 +7,7 @@ import {
     PARTICIPANT_UPDATED, type IParticipantPatch, getLocalParticipant, getRemoteParticipants, hasRaisedHand,
     isLocalParticipantModerator, isParticipantModerator, raiseHand
 } from '../base/participants';
+import { BUTTON_TYPES } from '../base/ui';
 import { type IStore, InterceptorRegistry } from '../base/redux';
 import { registerSound, unregisterSound } from '../base/sounds';
 import { NOTIFICATION_TIMEOUT_TYPE, hideNotification, showNotification } from '../notifications';
@@ -40,6 +41,7 @@ function showModerationInEffect(store: IStore, mediaType: MediaTypeValue): void 
         sticky: true,
         uid,
         customActionNameKey: [ 'notify.raiseHandAction' ],
+        customActionType: [ BUTTON_TYPES.PRIMARY ],
         customActionHandler: [ () => {
             batch(() => {
                 if (!wasRaised) {

@@ -3,6 +3,7 @@ import { batch } from 'react-redux';
 import { type LibConference, TavrelConferenceEvents } from '../base/lib-tavrel-meet';
 import { type IStore, WatcherRegistry } from '../base/redux';
 import { playSound } from '../base/sounds';
+import { BUTTON_TYPES } from '../base/ui';
 import { muteLocal } from '../mute';
 import { NOTIFICATION_TIMEOUT_TYPE, showNotification } from '../notifications';
 
@@ -24,6 +25,7 @@ function listen(conference: LibConference, { dispatch }: IStore): void {
                 sticky: true,
                 uid: ASKED_TO_UNMUTE_NOTIFICATION_ID,
                 customActionNameKey: [ 'notify.unmute' ],
+                customActionType: [ BUTTON_TYPES.PRIMARY ],
                 customActionHandler: [ () => dispatch(muteLocal(false, 'audio')) ]
             }, NOTIFICATION_TIMEOUT_TYPE.MEDIUM));
             dispatch(playSound(ASKED_TO_UNMUTE_SOUND_ID));

@@ -9,7 +9,7 @@ import { type MediaType } from '../src/types';
  * failures. One JSON record per request.
  */
 export type ControlRequest =
-    | { action: 'add-participant'; room: string; displayName: string }
+    | { action: 'add-participant'; room: string; displayName: string; moderator?: boolean }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -71,7 +71,9 @@ export class DeploymentControl {
     private apply(request: ControlRequest): ControlResult {
         switch (request.action) {
         case 'add-participant': {
-            const handle = this.deployment.room(text(request.room)).addRemoteParticipant({ displayName: text(request.displayName) });
+            const handle = this.deployment.room(text(request.room)).addRemoteParticipant({
+                displayName: text(request.displayName), role: request.moderator === true ? 'moderator' : 'participant'
+            });
 
             this.handlesOf(request.room).set(handle.id, handle);
             break;

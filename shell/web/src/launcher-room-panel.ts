@@ -134,7 +134,10 @@ export function createRoomPanel(options: {
             button('Leave', () => frame({ kind: 'room-leave' }))),
         participantName.row,
         h('div', { class: 'room-actions' },
-            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value })),
+            button('Add moderator', () => void run({
+                action: 'add-participant', room: room.input.value, displayName: participantName.input.value, moderator: true
+            }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         moderation, breakoutName.row,
