@@ -186,8 +186,14 @@ describe('the slice', () => {
         expect(pending()).toEqual([ { id: 'p1', raisedHandTimestamp: 11 }, { id: 'p2', raisedHandTimestamp: 12 } ]);
         expect(getParticipantsAskingToAudioUnmute(store.getState())).toBe(pending());
 
-        // An update without the raised-hand time (a role change, say) counts as the hand down.
-        store.dispatch(participantUpdated({ id: 'p1', role: 'participant' }));
+        // An update that says nothing of the hand keeps the entry (merged); one that makes a moderator, or
+        // lowers the hand, dismisses it; so does a leave.
+        store.dispatch(participantUpdated({ id: 'p1', name: 'Pat' }));
+        expect(pending().map(({ id }) => id)).toEqual([ 'p1', 'p2' ]);
+        expect(pending()[0]).toEqual({ id: 'p1', raisedHandTimestamp: 11, name: 'Pat' });
+        store.dispatch(participantUpdated({ id: 'p1', role: 'moderator' }));
+        store.dispatch(participantUpdated({ id: 'p3', raisedHandTimestamp: 20 }));
+        store.dispatch(participantUpdated({ id: 'p3', raisedHandTimestamp: 0 }));
         store.dispatch({ type: 'PARTICIPANT_LEFT', participant: { id: 'p2' } });
         expect(pending()).toEqual([]);
 

@@ -59,11 +59,16 @@ function updatePending(store: IStore, participant: IParticipantPatch): void {
     const local = getLocalParticipant(state);
 
     if (isLocalParticipantModerator(state)) {
+        // An update that says nothing of the hand (a new name, say) leaves it up, unless it makes a moderator.
+        const handDown = participant.raisedHandTimestamp === undefined
+            ? isParticipantModerator(participant)
+            : !hasRaisedHand(participant);
+
         if (hasRaisedHand(participant)) {
             if (!isParticipantApproved(participant.id, 'audio')(state)) {
                 store.dispatch(participantPendingAudio(participant));
             }
-        } else if (isParticipantPending(participant, 'audio')(state)) {
+        } else if (handDown && isParticipantPending(participant, 'audio')(state)) {
             store.dispatch(dismissPendingAudioParticipant(participant));
         }
 
