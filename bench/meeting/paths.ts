@@ -15,6 +15,18 @@ const SPEAKERS = 4;
 
 const participantsUpTo = (meeting: IMeeting, count: number) => meeting.participants.slice(0, count);
 
+/** The meeting's one breakout room, made on first use: renaming it sends every room the whole list again. */
+function breakoutRoomOf(meeting: IMeeting): string {
+    const existing = meeting.room.meetingRoomList().find(({ isMainRoom }) => !isMainRoom);
+
+    if (existing) {
+        return existing.room;
+    }
+    meeting.room.moderateRooms({ kind: 'breakout-create', name: 'Bench corner' });
+
+    return breakoutRoomOf(meeting);
+}
+
 export const HOT_PATHS: IHotPath[] = [
     {
         name: 'dominant speaker',
@@ -49,6 +61,26 @@ export const HOT_PATHS: IHotPath[] = [
         send(meeting, round, count) {
             participantsUpTo(meeting, count).forEach(participant =>
                 (round % 2 === 0 ? participant.muteAudio() : participant.unmuteAudio()));
+        }
+    },
+    {
+        // Last: moderation stays on, and the paths before would meet it. The local participant is the room's
+        // moderator: each hand enters, then leaves, its list of unmute asks.
+        name: 'raised hand under audio moderation',
+        send(meeting, round, count) {
+            meeting.room.moderateMedia(undefined, { kind: 'av-moderation', mediaType: 'audio', enabled: true });
+            participantsUpTo(meeting, count).forEach(participant =>
+                (round % 2 === 0 ? participant.raiseHand() : participant.lowerHand()));
+        }
+    },
+    {
+        name: 'room-list update',
+        send(meeting, round, count) {
+            const room = breakoutRoomOf(meeting);
+
+            for (let index = 0; index < count; index++) {
+                meeting.room.moderateRooms({ kind: 'breakout-rename', room, name: `Corner ${round}.${index}` });
+            }
         }
     }
 ];
