@@ -46,8 +46,8 @@ describe('a transcriber result', () => {
     const earlier = { participantName: 'Dana', stable: 'hel', unstable: 'hello th' };
 
     it.each([
-        [ 'interim at exactly 0.85 is unstable', transcription('en-US', 'hel', true, 0.85), undefined,
-            { stable: undefined, unstable: 'hel' } ],
+        [ 'interim at exactly 0.85 is unstable, the stable text kept', transcription('en-US', 'hel', true, 0.85),
+            { participantName: 'Dana', stable: 'he' }, { stable: 'he', unstable: 'hel' } ],
         [ 'interim above 0.85 is stable', transcription('en-US', 'hello', true, 0.86), earlier, { stable: 'hello', unstable: undefined } ],
         [ 'a final one keeps the interim texts', transcription('en-GB', 'hello there', false), earlier,
             { stable: 'hel', unstable: 'hello th', final: 'hello there' } ]
