@@ -45,7 +45,7 @@ export const tests: E2eTest[] = [
             };
 
             const frame = await startMeeting(page, context.previewUrl, room);
-            await addParticipant(page, 'Dana');
+            await addParticipant(page, 'Cora Caption');
 
             // A hidden participant that takes the transcriber's name later is recognised on the rename.
             await page.getByRole('button', { name: 'Add transcriber, named later' }).click();
@@ -71,8 +71,8 @@ export const tests: E2eTest[] = [
                 && slice._language === 'translation-languages:de');
 
             await page.getByLabel('Line to say').fill('Good morning everyone');
-            await page.locator('[data-participant="Dana"]').getByRole('button', { name: 'Say the line' }).click();
-            const caption = frame.getByText('Dana: [de] Good morning everyone');
+            await page.locator('[data-participant="Cora Caption"]').getByRole('button', { name: 'Say the line' }).click();
+            const caption = frame.getByText('Cora Caption: [de] Good morning everyone');
 
             await caption.waitFor({ state: 'visible', timeout: 5000 });
             const shownAt = Date.now();
@@ -94,17 +94,18 @@ export const tests: E2eTest[] = [
             const room = `stats${Date.now()}`;
 
             const frame = await startMeeting(page, context.previewUrl, room);
-            await addParticipant(page, 'Dana');
-            await page.locator('[data-participant="Dana"]').getByRole('button', { name: 'Speak' }).click();
+            await addParticipant(page, 'Dora Stats');
+            await page.locator('[data-participant="Dora Stats"]').getByRole('button', { name: 'Speak' }).click();
 
-            // A third person would turn the stage into the tile grid: J.R. joins once the statistics are open.
+            // Names of their own: the room panel may still show another room's list for a moment.
+            // A third person would turn the stage into the tile grid: J.R. Stats joins once the statistics are open.
             await openFromOverflow(frame, 'Speaker statistics');
             const list = frame.getByTestId('speakerStats.list');
 
-            await addParticipant(page, 'J.R.');
-            await list.getByText('J.R.').waitFor();
-            // Dana speaks: her time is the marked one.
-            const dominant = list.locator('[data-testid^="speakerStats.row."]', { hasText: 'Dana' })
+            await addParticipant(page, 'J.R. Stats');
+            await list.getByText('J.R. Stats').waitFor();
+            // Dora speaks: her time is the marked one.
+            const dominant = list.locator('[data-testid^="speakerStats.row."]', { hasText: 'Dora Stats' })
                 .getByTestId('speakerStats.dominantTime');
 
             await dominant.waitFor({ state: 'visible' });
@@ -121,8 +122,8 @@ export const tests: E2eTest[] = [
             await context.screenshot('speaker-stats-ticking');
 
             await frame.getByPlaceholder('Search').fill('.');
-            await list.getByText('Dana').waitFor({ state: 'detached' });
-            await list.getByText('J.R.').waitFor();
+            await list.getByText('Dora Stats').waitFor({ state: 'detached' });
+            await list.getByText('J.R. Stats').waitFor();
             await context.screenshot('speaker-stats-dot-search');
         }
     }
