@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
@@ -9,6 +9,8 @@ import { NotificationsContainer, shouldDisplayNotifications } from '../../../not
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../../toolbox';
 import { shouldDisplayTileView } from '../../../video-layout';
 import { screen } from '../../navigation';
+import { CaptionsView } from '../../../subtitles';
+import { TranscribingLabelDetails, TranscribingStatusLabel } from '../../../transcribing';
 
 import ParticipantsPlaceholder from './ParticipantsPlaceholder';
 
@@ -24,6 +26,7 @@ export default function InMeetingPlaceholder() {
     const toolboxVisible = useAppSelector(isToolboxVisible);
     const notifications = useAppSelector(shouldDisplayNotifications);
     const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
+    const toggleToolbox = () => dispatch(setToolboxVisible(!toolboxVisible));
 
     return (
         <View
@@ -32,14 +35,43 @@ export default function InMeetingPlaceholder() {
             <BrandingBackdrop />
             {tileView
                 ? <View style={styles.grid} testID='placeholder.tileView'><ParticipantsPlaceholder /></View>
-                : <LargeVideoView onClick={() => dispatch(setToolboxVisible(!toolboxVisible))} />}
+                : <LargeVideoView onClick={toggleToolbox} />}
+            <View pointerEvents='box-none' style={styles.overlay}>
+                <HeaderLabels />
+                <CaptionsView onPress={toggleToolbox} />
+            </View>
             {notifications && <NotificationsContainer shouldDisplayTileView={tileView} toolboxVisible={toolboxVisible} />}
             <ToolboxBar />
         </View>
     );
 }
 
+/** Stands in for the header-labels row: the transcribing label, expanded on a press for five seconds. */
+function HeaderLabels() {
+    const [ expanded, setExpanded ] = useState(false);
+
+    useEffect(() => {
+        if (!expanded) {
+            return;
+        }
+        const timer = setTimeout(() => setExpanded(false), EXPANDED_LABEL_TIMEOUT);
+
+        return () => clearTimeout(timer);
+    }, [ expanded ]);
+
+    return (
+        <View style={styles.labels}>
+            <TranscribingStatusLabel onPress={() => setExpanded(!expanded)} />
+            {expanded && <TranscribingLabelDetails />}
+        </View>
+    );
+}
+
+const EXPANDED_LABEL_TIMEOUT = 5000;
+
 const styles = StyleSheet.create({
+    overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between', paddingBottom: spacing[10] },
+    labels: { alignItems: 'flex-start', padding: spacing[3] },
     screen: { backgroundColor: palette.uiBackground, flex: 1 },
     grid: { flex: 1, justifyContent: 'center', padding: spacing[3] }
 });
