@@ -7,7 +7,10 @@ import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipan
  * password, the meeting-token requirement and connection failures. One JSON record per request.
  */
 export type ControlRequest =
-    | { action: 'add-participant'; room: string; displayName: string }
+    | { action: 'add-participant'; room: string; displayName: string; moderator?: boolean; hiddenFromRecorder?: boolean }
+    | { action: 'set-moderator'; room: string; id: string; moderator: boolean }
+    | { action: 'command'; room: string; id: string; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
+    | { action: 'share-document'; room: string; name: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -26,6 +29,7 @@ export interface RoomView {
     tokenRequired: boolean;
     participants: {
         id: string; displayName: string; scripted: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
+        moderator: boolean;
     }[];
 }
 
@@ -58,7 +62,14 @@ export class DeploymentControl {
     private apply(request: ControlRequest): ControlResult {
         switch (request.action) {
         case 'add-participant': {
-            const handle = this.deployment.room(text(request.room)).addRemoteParticipant({ displayName: text(request.displayName) });
+            // One hidden from recorders is hidden from every client's list, as a recorder's steering moderator is.
+            const hidden = request.hiddenFromRecorder === true;
+            const handle = this.deployment.room(text(request.room)).addRemoteParticipant({
+                displayName: text(request.displayName),
+                role: request.moderator === true || hidden ? 'moderator' : 'participant',
+                hidden,
+                hiddenFromRecorder: hidden
+            });
 
             this.handlesOf(request.room).set(handle.id, handle);
             break;
@@ -66,6 +77,18 @@ export class DeploymentControl {
         case 'remove-participant':
             this.handle(request).leave();
             this.handlesOf(request.room).delete(request.id);
+            break;
+        case 'set-moderator':
+            this.handle(request).setRole(request.moderator ? 'moderator' : 'participant');
+            break;
+        case 'command': {
+            const send = request.keep ? 'sendCommand' : 'sendCommandOnce';
+
+            this.handle(request)[send](text(request.name), { value: optionalText(request.value), attributes: textRecord(request.attributes) });
+            break;
+        }
+        case 'share-document':
+            this.deployment.room(text(request.room)).sendFocusCommand('etherpad', { value: text(request.name) });
             break;
         case 'speak':
             this.handle(request).becomeDominantSpeaker();
@@ -138,7 +161,8 @@ export class DeploymentControl {
                 scripted: handles.has(id),
                 audioMuted: room.isAudioMuted(id),
                 videoMuted: room.isVideoMuted(id),
-                sharingScreen: handles.get(id)?.isSharingScreen() ?? false
+                sharingScreen: handles.get(id)?.isSharingScreen() ?? false,
+                moderator: room.roleOf(id) === 'moderator'
             }))
         };
     }
@@ -172,4 +196,17 @@ function text(value: unknown): string {
     }
 
     return value;
+}
+
+function optionalText(value: unknown): string | undefined {
+    return value === undefined ? undefined : text(value);
+}
+
+/** Command attributes: a record of texts. */
+function textRecord(value: unknown): Record<string, string> {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new Error('The attributes must be a record of texts');
+    }
+
+    return Object.fromEntries(Object.entries(value).map(([ key, member ]) => [ key, text(member) ]));
 }

@@ -1,9 +1,10 @@
-import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
+import { type ConferenceErrorName, FOCUS_PARTICIPANT_ID, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
+import { type CommandValues, type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
 import {
     type CommandInfo,
+    commandBody,
     type DeploymentRequest,
     type Downstream,
     type ModeratorRequest,
@@ -67,11 +68,18 @@ export class SimulatedRoom implements Stage {
 
     /** Adds a scripted participant, who joins at once. */
     addRemoteParticipant(options: RemoteParticipantOptions): RemoteParticipantHandle {
-        if (options.id !== undefined && this.members.has(options.id)) {
+        if (options.id !== undefined && (this.members.has(options.id) || options.id === FOCUS_PARTICIPANT_ID)) {
             throw new Error(`Somebody with the id ${options.id} is already in the room ${this.name}`);
         }
 
         return new RemoteParticipantHandle(this, options);
+    }
+
+    /** A command of the deployment itself, kept for later joiners (as the meeting's shared document). */
+    sendFocusCommand(name: string, values: CommandValues): void {
+        const { value, attributes } = commandBody(name, values, true) as Extract<RoomRequest, { kind: 'command' }>;
+
+        this.command({ from: FOCUS_PARTICIPANT_ID, name, value, attributes }, true);
     }
 
     /** The next client that asks to join fails with this error instead. */
@@ -238,6 +246,10 @@ export class SimulatedRoom implements Stage {
 
     displayNameOf(id: string): string | undefined {
         return this.members.get(id)?.info.displayName;
+    }
+
+    roleOf(id: string): ParticipantRole | undefined {
+        return this.members.get(id)?.info.role;
     }
 
     /** Whether everything the participant sends of its audio is muted (true when it sends none). */
