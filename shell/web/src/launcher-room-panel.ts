@@ -1,5 +1,6 @@
 import type { ControlRequest, RoomView } from '../../../packages/lib-tavrel-meet/server/control';
 import { h } from './dom';
+import { createActivityControls } from './launcher-activity-controls';
 import { controlRoom, type RoomClientMessage } from './preview-room';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -50,11 +51,16 @@ export function createRoomPanel(options: {
         return element;
     };
 
+    const moderator = h('input', { type: 'checkbox', 'aria-label': 'As a moderator' });
+    const hiddenFromRecorder = h('input', { type: 'checkbox', 'aria-label': 'Hidden from recorders' });
+    const activities = createActivityControls({ room: () => room.input.value, run });
+
     const show = (view: RoomView) => {
+        activities.show(view);
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
             + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
-            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}`),
+            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}${p.moderator ? ' (moderator)' : ''}`),
             ...p.scripted ? [
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
@@ -63,6 +69,8 @@ export function createRoomPanel(options: {
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
                 button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button(p.moderator ? 'Not moderator' : 'Make moderator',
+                    () => void run({ action: 'set-moderator', room: view.room, id: p.id, moderator: !p.moderator })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));
     };
@@ -110,8 +118,10 @@ export function createRoomPanel(options: {
             button('Leave', () => frame({ kind: 'room-leave' }))),
         participantName.row,
         h('div', { class: 'room-actions' },
-            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+            h('label', {}, moderator, 'Moderator'), h('label', {}, hiddenFromRecorder, 'Hidden from recorders'),
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value,
+                moderator: moderator.checked, hiddenFromRecorder: hiddenFromRecorder.checked }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
-        summary, participants);
+        summary, participants, activities.element);
 }
