@@ -20,7 +20,8 @@ export const tests: E2eTest[] = [
 
             // A moderator is in the room first, so the module's user joins as a participant.
             await page.getByLabel('New participant').fill('Mo');
-            await page.getByRole('button', { name: 'Add moderator' }).click();
+            await page.getByLabel('As a moderator').setChecked(true);
+            await page.getByRole('button', { name: 'Add participant' }).click();
             await page.locator('[data-participant="Mo"]').waitFor();
 
             await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);

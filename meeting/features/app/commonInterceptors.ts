@@ -30,9 +30,9 @@ import '../connection-stats/middleware'; // 24  connection indicator: the statis
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
 import '../display-name/middleware'; // 27  display name
-// 28  shared document: features/etherpad
+import '../etherpad/middleware'; // 28  shared document: features/etherpad (with its watcher)
 // 29  filmstrip: features/filmstrip
-// 30  follow-me: features/follow-me
+import '../follow-me/middleware'; // 30  follow-me: features/follow-me (with its watchers)
 // 31  (empty module)
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video

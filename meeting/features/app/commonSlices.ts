@@ -33,7 +33,7 @@ import '../deep-linking/reducer'; // 28  features/deep-linking
 import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
 // 32  features/filmstrip
-// 33  features/follow-me
+import '../follow-me/reducer'; // 33  features/follow-me
 // 34  features/gifs
 // 35  features/google-api
 // 36  features/invite
@@ -48,7 +48,7 @@ import '../recent-list/reducer'; // 44  features/recent-list
 // 45  features/recording
 import '../settings/reducer'; // 46  features/settings
 import '../speaker-stats/reducer'; // 47  features/speaker-stats
-// 48  features/shared-video
+import '../shared-video/reducer'; // 48  features/shared-video
 import '../subtitles/reducer'; // 49  features/subtitles
 import '../screen-share/reducer'; // 50  features/screen-share
 import '../toolbox/reducer'; // 51  features/toolbox

@@ -16,5 +16,5 @@ import '../proximity/subscriber'; // 11  proximity
 import '../keep-awake/subscriber'; // 12  keep awake
 // 13  (open position)
 // 14  share room
-// 15  shared video, phone entry
+import '../shared-video/middleware'; // 15  shared video, phone entry (with its stage watcher)
 import './commonInterceptors'; // 16  the common interceptor list

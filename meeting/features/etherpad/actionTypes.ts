@@ -1,3 +1,6 @@
+/** The meeting's shared document is known, or no longer: {documentUrl}. */
+export const SET_DOCUMENT_URL = 'SET_DOCUMENT_URL';
+
 /** The user starts or stops editing the shared document: {editing}. */
 export const SET_DOCUMENT_EDITING_STATUS = 'SET_DOCUMENT_EDITING_STATUS';
 

@@ -1,6 +1,9 @@
-// The shared-document slice (reducer.ts) is loaded by the common slice list, at its place.
-export { SET_DOCUMENT_EDITING_STATUS, TOGGLE_DOCUMENT_EDITING } from './actionTypes';
-export { setDocumentEditingState } from './actions';
+// The shared-document slice (reducer.ts) and interceptor (middleware.ts, with subscriber.ts) are loaded
+// by the common lists, at their places.
+export { SET_DOCUMENT_EDITING_STATUS, SET_DOCUMENT_URL, TOGGLE_DOCUMENT_EDITING } from './actionTypes';
+export { setDocumentEditingState, setDocumentUrl } from './actions';
+export { default as SharedDocumentScreen } from './components/SharedDocumentScreen';
 export { default as SharedDocumentToolbarButton } from './components/SharedDocumentToolbarButton';
-export { isDocumentEditing } from './functions';
+export { ETHERPAD_COMMAND } from './constants';
+export { getSharedDocumentUrl, isDocumentEditing } from './functions';
 export { type IEtherpadState } from './types';

@@ -1,4 +1,4 @@
-import { type SET_DOCUMENT_EDITING_STATUS, type TOGGLE_DOCUMENT_EDITING } from './actionTypes';
+import { type SET_DOCUMENT_EDITING_STATUS, type SET_DOCUMENT_URL, type TOGGLE_DOCUMENT_EDITING } from './actionTypes';
 
 export interface IEtherpadState {
 
@@ -10,6 +10,7 @@ export interface IEtherpadState {
 }
 
 export type EtherpadAction =
+    | { type: typeof SET_DOCUMENT_URL; documentUrl?: string }
     | { type: typeof SET_DOCUMENT_EDITING_STATUS; editing: boolean }
     | { type: typeof TOGGLE_DOCUMENT_EDITING };
 

@@ -9,7 +9,10 @@ import { type MediaType } from '../src/types';
  * failures. One JSON record per request.
  */
 export type ControlRequest =
-    | { action: 'add-participant'; room: string; displayName: string; moderator?: boolean }
+    | { action: 'add-participant'; room: string; displayName: string; moderator?: boolean; hiddenFromRecorder?: boolean }
+    | { action: 'set-moderator'; room: string; id: string; moderator: boolean }
+    | { action: 'command'; room: string; id: string; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
+    | { action: 'share-document'; room: string; name: string }
     | { action: 'add-transcriber'; room: string; displayName: string }
     | { action: 'rename-participant'; room: string; id: string; displayName: string }
     | { action: 'say'; room: string; id: string; text: string }
@@ -74,8 +77,13 @@ export class DeploymentControl {
     private apply(request: ControlRequest): ControlResult {
         switch (request.action) {
         case 'add-participant': {
+            // One hidden from recorders is hidden from every client's list, as a recorder's steering moderator is.
+            const hidden = request.hiddenFromRecorder === true;
             const handle = this.deployment.room(text(request.room)).addRemoteParticipant({
-                displayName: text(request.displayName), role: request.moderator === true ? 'moderator' : 'participant'
+                displayName: text(request.displayName),
+                role: request.moderator === true || hidden ? 'moderator' : 'participant',
+                hidden,
+                hiddenFromRecorder: hidden
             });
 
             this.handlesOf(request.room).set(handle.id, handle);
@@ -96,6 +104,18 @@ export class DeploymentControl {
         case 'remove-participant':
             this.handle(request).leave();
             this.handlesOf(request.room).delete(request.id);
+            break;
+        case 'set-moderator':
+            this.handle(request).setRole(request.moderator ? 'moderator' : 'participant');
+            break;
+        case 'command': {
+            const send = request.keep ? 'sendCommand' : 'sendCommandOnce';
+
+            this.handle(request)[send](text(request.name), { value: optionalText(request.value), attributes: textRecord(request.attributes) });
+            break;
+        }
+        case 'share-document':
+            this.deployment.room(text(request.room)).sendFocusCommand('etherpad', { value: text(request.name) });
             break;
         case 'speak':
             this.handle(request).becomeDominantSpeaker();
@@ -199,7 +219,7 @@ export class DeploymentControl {
                 audioMuted: room.isAudioMuted(id),
                 videoMuted: room.isVideoMuted(id),
                 sharingScreen: handles.get(id)?.isSharingScreen() ?? false,
-                moderator: room.roomMembers().some(member => member.id === id && member.role === 'moderator'),
+                moderator: room.roleOf(id) === 'moderator',
                 audioApproved: room.isApproved(id, 'audio'),
                 videoApproved: room.isApproved(id, 'video')
             }))
@@ -243,4 +263,17 @@ function text(value: unknown): string {
     }
 
     return value;
+}
+
+function optionalText(value: unknown): string | undefined {
+    return value === undefined ? undefined : text(value);
+}
+
+/** Command attributes: a record of texts. */
+function textRecord(value: unknown): Record<string, string> {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new Error('The attributes must be a record of texts');
+    }
+
+    return Object.fromEntries(Object.entries(value).map(([ key, member ]) => [ key, text(member) ]));
 }

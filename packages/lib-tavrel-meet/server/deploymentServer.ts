@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws';
 import { createDeployment, type SimulatedDeployment } from '../src/simulation/deployment';
 import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
+import { type DocumentAnswer, DocumentService } from './documents';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
 /** Where the preview reaches it (through its own server, so the pages stay on one origin). */
@@ -73,6 +74,7 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         meetingTokenSecret: options.requireMeetingTokens ? options.meetingTokenSecret : undefined
     });
     const control = new DeploymentControl(deployment, options.meetingTokenSecret);
+    const documents = new DocumentService();
     const http = createServer((request, response) => {
         const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
         const branding = request.method === 'GET' ? answerBranding(path, searchParams) : undefined;
@@ -81,6 +83,15 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             reply(response, 200, options.configScript, 'text/javascript');
         } else if (branding) {
             reply(response, 200, branding.body, branding.type);
+        } else if (documents.owns(path)) {
+            const send = (answer: DocumentAnswer) => reply(response, answer.status, answer.body, answer.type);
+
+            if (request.method === 'POST') {
+                readBody(request).then(body => send(documents.answer('POST', path, body)),
+                    () => reply(response, 413, 'The document is too large', 'text/plain'));
+            } else {
+                send(documents.answer(request.method, path));
+            }
         } else if (request.method === 'POST' && path === CONTROL_PATH) {
             readBody(request).then(
                 text => {

@@ -150,3 +150,6 @@ export type ConnectionErrorName = ValueOf<typeof TavrelConnectionErrors>;
 export type TrackStreamingStatus = ValueOf<typeof TavrelTrackStreamingStatus>;
 export type RecordingMode = ValueOf<typeof TavrelRecordingConstants.mode>;
 export type RecordingStatus = ValueOf<typeof TavrelRecordingConstants.status>;
+
+/** The sender id of the commands the deployment itself sends (such as the meeting's shared document). */
+export const FOCUS_PARTICIPANT_ID = 'focus';

@@ -10,6 +10,10 @@ var config = {
     // The preview's simulated deployment, which `npm start` serves; its pages reach it through /deployment.
     websocket: 'wss://preview.lanvora.test/xmpp-websocket',
 
+    // The deployment's shared-document service, served beside its rooms (the launcher's room panel
+    // has the deployment name a document).
+    etherpad_base: '/deployment/documents/',
+
     // The deployment's branding (colours, a background image, a logo), served beside its rooms.
     dynamicBrandingUrl: '/deployment/branding',
 

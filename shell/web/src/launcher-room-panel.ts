@@ -1,5 +1,6 @@
 import type { ControlRequest, RoomView } from '../../../packages/lib-tavrel-meet/server/control';
 import { h } from './dom';
+import { createActivityControls } from './launcher-activity-controls';
 import { controlRoom, type RoomClientMessage } from './preview-room';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -70,7 +71,12 @@ export function createRoomPanel(options: {
             () => void run({ action: p.videoApproved ? 'reject' : 'approve', room: view.room, id: p.id, mediaType: 'video' }))
     ];
 
+    const moderator = h('input', { type: 'checkbox', 'aria-label': 'As a moderator' });
+    const hiddenFromRecorder = h('input', { type: 'checkbox', 'aria-label': 'Hidden from recorders' });
+    const activities = createActivityControls({ room: () => room.input.value, run });
+
     const show = (view: RoomView) => {
+        activities.show(view);
         moderation.replaceChildren(...moderationButtons(view));
         rooms.replaceChildren(...view.rooms.map(each => h('li', { 'data-room': each.name || 'main' },
             h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members} (${each.room})`),
@@ -95,6 +101,8 @@ export function createRoomPanel(options: {
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
                 button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button(p.moderator ? 'Not moderator' : 'Make moderator',
+                    () => void run({ action: 'set-moderator', room: view.room, id: p.id, moderator: !p.moderator })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));
     };
@@ -142,10 +150,9 @@ export function createRoomPanel(options: {
             button('Leave', () => frame({ kind: 'room-leave' }))),
         participantName.row,
         h('div', { class: 'room-actions' },
-            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value })),
-            button('Add moderator', () => void run({
-                action: 'add-participant', room: room.input.value, displayName: participantName.input.value, moderator: true
-            })),
+            h('label', {}, moderator, 'Moderator'), h('label', {}, hiddenFromRecorder, 'Hidden from recorders'),
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value,
+                moderator: moderator.checked, hiddenFromRecorder: hiddenFromRecorder.checked })),
             button('Add transcriber', () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Transcriber' })),
             button('Add transcriber, named later',
                 () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Starting transcriber' }))),
@@ -155,5 +162,5 @@ export function createRoomPanel(options: {
         moderation, breakoutName.row,
         h('div', { class: 'room-actions' },
             button('Create breakout room', () => void run({ action: 'create-breakout', room: room.input.value, name: breakoutName.input.value }))),
-        summary, participants, rooms);
+        summary, participants, rooms, activities.element);
 }

@@ -5,6 +5,7 @@ import mediaLibrary from 'lib-tavrel-meet';
 export const {
     analytics,
     browser,
+    FOCUS_PARTICIPANT_ID,
     TavrelConferenceErrors,
     TavrelConferenceEvents,
     TavrelConnectionErrors,

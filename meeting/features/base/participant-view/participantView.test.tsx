@@ -3,6 +3,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { type ITestStore, createTestStore, libTrack, record, renderWithStore } from '../../../test-support';
+import { setSharedVideoStatus } from '../../shared-video';
 import { joinRoom, videoTrackOf } from '../../../test-support/conference';
 import { setAudioOnly } from '../audio-only';
 import { initTranslation } from '../i18n';
@@ -130,6 +131,7 @@ describe('ParticipantMediaView', () => {
         await test.store.dispatch(participantJoined({
             conference: getCurrentConference(test.store), fakeParticipant: FakeParticipant.SharedVideo, id, name: 'Shared talk'
         }));
+        test.store.dispatch(setSharedVideoStatus({ videoUrl: id, status: 'playing', time: 0, ownerId: 'dana' }));
         const view = renderWithStore(test.store, <ParticipantMediaView onPress={onPress} participantId={id} />);
 
         // The player takes touches itself.

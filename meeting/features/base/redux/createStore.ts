@@ -1,7 +1,8 @@
-import { type Middleware, type Store, applyMiddleware, compose, legacy_createStore } from 'redux';
+import { type Middleware, type Store, type StoreEnhancer, applyMiddleware, compose, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { InterceptorRegistry } from './InterceptorRegistry';
+import { batchedNotifications } from './batch';
 import { PersistRegistry } from './PersistRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { WatcherRegistry } from './WatcherRegistry';
@@ -21,7 +22,8 @@ const composeEnhancers = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?:
  * The storage mirror must be loaded first.
  */
 export function createAppStore(): IAppStore {
-    const enhancer = composeEnhancers(applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware)));
+    const enhancer = composeEnhancers(applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware)),
+        batchedNotifications) as StoreEnhancer;
     const store = legacy_createStore(SliceRegistry.combine(), PersistRegistry.getPersistedState(), enhancer) as
         IAppStore;
 

@@ -3,6 +3,7 @@
 export { InterceptorRegistry } from './InterceptorRegistry';
 export { PersistRegistry, type IPersistOptions, type PersistFilter } from './PersistRegistry';
 export { SliceRegistry } from './SliceRegistry';
+export { batch } from './batch';
 export { WatcherRegistry, type IWatcherOptions, type WatcherListener } from './WatcherRegistry';
 export { createAppStore, type IAppStore } from './createStore';
 export { assign, equals, isRecord, mergeDeep, set, toState } from './functions';

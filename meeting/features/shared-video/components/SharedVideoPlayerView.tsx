@@ -1,16 +1,46 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getResponsiveUIState } from '../../base/responsive-ui';
+import { useAppSelector } from '../../base/redux';
 import { appTheme } from '../../base/ui';
+import { getSharedVideoState, getStageSize, isDirectLink, isSharedVideoOwner } from '../functions';
+
+import SharedVideoPlayer from './SharedVideoPlayer';
+import LinkPlayerView from './players/LinkPlayerView';
+import YouTubePlayerView from './players/YouTubePlayerView';
 
 /**
- * Where the shared video plays. A stand-in until the shared-video feature brings its player: the
- * participant view's area, kept dark so nobody's avatar shows through.
+ * The shared video on the stage, 16:9, centred: the direct-link player for a link, the YouTube
+ * player for an id. Only the owner's phone lets touches reach the player.
  */
 export default function SharedVideoPlayerView() {
-    return <View style={styles.player} testID='shared-video.player' />;
+    const { videoUrl } = useAppSelector(getSharedVideoState);
+    const isOwner = useAppSelector(isSharedVideoOwner);
+    const { clientWidth, clientHeight, aspectRatio } = useAppSelector(getResponsiveUIState);
+
+    if (!videoUrl) {
+        return null;
+    }
+    const { width, height } = getStageSize(clientWidth, clientHeight, aspectRatio);
+
+    return (
+        <View pointerEvents={isOwner ? 'auto' : 'none'} style={styles.stage} testID='shared-video.player'>
+            <SharedVideoPlayer
+                Player={isDirectLink(videoUrl) ? LinkPlayerView : YouTubePlayerView}
+                height={height}
+                key={videoUrl}
+                videoId={videoUrl}
+                width={width} />
+        </View>
+    );
 }
 
 const styles = StyleSheet.create({
-    player: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.palette.uiBackground }
+    stage: {
+        ...StyleSheet.absoluteFill,
+        alignItems: 'center',
+        backgroundColor: appTheme.palette.uiBackground,
+        justifyContent: 'center'
+    }
 });

@@ -17,6 +17,7 @@ export class RemoteParticipant implements LibParticipant {
     private readonly botType: string | undefined;
     private readonly hidden: boolean;
     private readonly replacing: boolean;
+    private readonly hiddenFromRecorder: boolean;
     private replaced = false;
 
     constructor(info: ParticipantInfo, private readonly roomJid: string) {
@@ -28,6 +29,7 @@ export class RemoteParticipant implements LibParticipant {
         this.status = info.status;
         this.botType = info.botType;
         this.hidden = info.hidden === true;
+        this.hiddenFromRecorder = info.hiddenFromRecorder === true;
         this.replacing = info.replacing === true;
     }
 
@@ -65,7 +67,7 @@ export class RemoteParticipant implements LibParticipant {
     }
 
     isHiddenFromRecorder(): boolean {
-        return false;
+        return this.hiddenFromRecorder;
     }
 
     isReplaced(): boolean {

@@ -43,6 +43,9 @@ export interface ParticipantInfo {
 
     /** Joined in place of an earlier connection of the same person. */
     replacing?: boolean;
+
+    /** Left out of what a recorder shows (a hidden moderator who steers the recorder's view). */
+    hiddenFromRecorder?: boolean;
 }
 
 /** Someone's speaking time as the deployment counts it, for a client that joins later. */

@@ -24,7 +24,7 @@ import {
 type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
 
 /** What a scripted participant may be besides a person in the meeting. */
-export type ScriptedPresence = Pick<ParticipantInfo, 'botType' | 'hidden' | 'replacing' | 'status'>;
+export type ScriptedPresence = Pick<ParticipantInfo, 'botType' | 'hidden' | 'hiddenFromRecorder' | 'replacing' | 'status'>;
 
 /** What a scripted participant needs of the room it is in. */
 export interface Stage {
@@ -68,6 +68,9 @@ export interface RemoteParticipantOptions {
 
     /** Joins as the replacement of an earlier connection of the same person (see `replace`). */
     replacing?: boolean;
+
+    /** Not shown by a recorder's client (see `LibParticipant.isHiddenFromRecorder`). */
+    hiddenFromRecorder?: boolean;
 }
 
 /**
@@ -87,7 +90,8 @@ export class RemoteParticipantHandle {
         this.displayName = options.displayName;
         this.role = options.role ?? 'participant';
         this.presence = {
-            botType: options.botType, hidden: options.hidden, replacing: options.replacing, status: options.status
+            botType: options.botType, hidden: options.hidden, hiddenFromRecorder: options.hiddenFromRecorder,
+            replacing: options.replacing, status: options.status
         };
         this.tracks = [
             { id: `${this.id}-a0`, mediaType: 'audio', muted: options.audioMuted ?? false },

@@ -1,13 +1,14 @@
-import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
+import { type ConferenceErrorName, FOCUS_PARTICIPANT_ID, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
+import { type CommandValues, type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
 import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
 import { RoomModeration } from './moderation';
 import {
     type BreakoutNews,
     type BreakoutRequest,
     type CommandInfo,
+    commandBody,
     type DeploymentRequest,
     type Downstream,
     type ModerationNews,
@@ -91,7 +92,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Adds a scripted participant, who joins at once. */
     addRemoteParticipant(options: RemoteParticipantOptions): RemoteParticipantHandle {
-        if (options.id !== undefined && this.members.has(options.id)) {
+        if (options.id !== undefined && (this.members.has(options.id) || options.id === FOCUS_PARTICIPANT_ID)) {
             throw new Error(`Somebody with the id ${options.id} is already in the room ${this.name}`);
         }
 
@@ -129,6 +130,13 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         return [ ...this.members.values() ]
             .filter(m => m.connectionId !== undefined && m.properties.get('requestingTranscription') === 'true')
             .map(m => ({ id: m.info.id, translationLanguage: m.properties.get('translation_language') }));
+    }
+
+    /** A command of the deployment itself, kept for later joiners (as the meeting's shared document). */
+    sendFocusCommand(name: string, values: CommandValues): void {
+        const { value, attributes } = commandBody(name, values, true) as Extract<RoomRequest, { kind: 'command' }>;
+
+        this.command({ from: FOCUS_PARTICIPANT_ID, name, value, attributes }, true);
     }
 
     /** The next client that asks to join fails with this error instead. */
@@ -374,6 +382,10 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     displayNameOf(id: string): string | undefined {
         return this.members.get(id)?.info.displayName;
+    }
+
+    roleOf(id: string): ParticipantRole | undefined {
+        return this.members.get(id)?.info.role;
     }
 
     /** Whether everything the participant sends of its audio is muted (true when it sends none). */
