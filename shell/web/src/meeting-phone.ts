@@ -24,7 +24,8 @@ export function startPhoneServices(shell: MeetingShell): void {
         [ 'Proximity', shell.proximity ],
         [ 'AndroidSettings', shell.androidSettings ],
         [ 'KeepAwake', shell.keepAwake ],
-        [ 'ImmersiveMode', shell.immersiveMode ]
+        [ 'ImmersiveMode', shell.immersiveMode ],
+        [ 'Orientation', shell.orientation ]
     ];
 
     for (const [ service, log ] of services) {

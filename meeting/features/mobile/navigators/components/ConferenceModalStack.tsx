@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
+import { CarModeScreen } from '../../../car-mode';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
@@ -54,7 +55,7 @@ const AFTER_LOBBY = [
     modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title'),
     modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
-    modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
+    modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title', CarModeScreen),
     modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
 ];
 
