@@ -96,6 +96,18 @@ describe('the pre-join screen', () => {
         expect(view.queryByLabelText(NAME_FIELD) === null).toBe('prejoinpage.hideDisplayName' in flags);
     });
 
+    it('starts with the name stored last, also when it was changed after the module started', async () => {
+        const { store } = await openPreJoin({ storedName: 'Ada' });
+
+        expect(view.getByLabelText(NAME_FIELD)).toHaveDisplayValue('Ada');
+        act(() => navigateRoot(screen.connecting));
+        store.dispatch(updateSettings({ displayName: 'Grace' }));
+        // A later visit draws a new screen, as a new meeting address does.
+        act(() => rootNavigationRef.reset({ index: 0, routes: [ { name: screen.preJoin } ] }));
+
+        expect(view.getByLabelText(NAME_FIELD)).toHaveDisplayValue('Grace');
+    });
+
     it('stores the name on every change; a required name enables the joins while it is not empty', async () => {
         const { store, actions } = await openPreJoin({ config: { requireDisplayName: true } });
         const field = view.getByLabelText(NAME_FIELD);

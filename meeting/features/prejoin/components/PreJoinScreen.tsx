@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appNavigate } from '../../app';
 import { getConferenceName } from '../../base/conference';
@@ -20,6 +20,7 @@ import { joinConference } from '../actions';
 import { isDisplayNameRequired } from '../functions';
 
 import { buttonStylesBorderless, preJoinStyles as styles } from './styles';
+import { useBackKey } from './useBackKey';
 
 const RIGHT_INSET_ONLY = [ 'right' as const ];
 
@@ -33,7 +34,10 @@ export default function PreJoinScreen() {
     const roomName = useAppSelector(getConferenceName);
     const nameRequired = useAppSelector(isDisplayNameRequired);
     const nameHidden = useAppSelector(state => Boolean(getFeatureFlag(state, PREJOIN_PAGE_HIDE_DISPLAY_NAME, false)));
-    const initialName = useAppSelector(state => getLocalParticipant(state)?.name ?? '');
+    // The stored name first: the local participant takes it only as the module starts, so a name changed
+    // in the settings since then would not show.
+    const initialName = useAppSelector(state =>
+        state['features/base/settings'].displayName || getLocalParticipant(state)?.name || '');
     const [ name, setName ] = useState(initialName);
     // A ref, not state: a second press in the same moment must already see the first.
     const joining = useRef(false);
@@ -49,15 +53,7 @@ export default function PreJoinScreen() {
         });
     }, [ leave, navigation, t ]);
 
-    useEffect(() => {
-        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-            leave();
-
-            return true;
-        });
-
-        return () => subscription.remove();
-    }, [ leave ]);
+    useBackKey(leave);
 
     const changeName = useCallback((text: string) => {
         setName(text);
