@@ -104,6 +104,8 @@ function carModeTest(locale: string, file: string): E2eTest {
             // Wired headphones plugged in last are the route in use; the user picks the Bluetooth headset.
             await page.getByLabel('Bluetooth headset').check();
             await page.getByLabel('Wired headphones').check();
+            // The phone panel lies below the phone; the sheet's first entries are at the phone's top.
+            await page.evaluate(() => window.scrollTo(0, 0));
 
             await visible(frame, texts.moreActions).click();
             await frame.getByRole('menu').getByText(texts.carMode, { exact: true }).click();
