@@ -40,7 +40,7 @@ export const tests: E2eTest[] = [
             await page.getByRole('button', { name: 'Start', exact: true }).click();
             const frame = await moduleFrame(page, 'meeting');
 
-            await frame.getByTestId('placeholder.Pre-Join').waitFor({ state: 'visible' });
+            await frame.getByRole('button', { name: 'Join meeting', exact: true }).waitFor({ state: 'visible' });
         }
     }
 ];

@@ -116,6 +116,8 @@ export const tests: E2eTest[] = [
                 await clientViewOnceReady(bob, lists('Dana'), 'Dana with a live video');
 
                 for (const [ frame, page ] of [ [ annFrame, ann ], [ bobFrame, bob ] ] as const) {
+                    // A page behind another may hold a video's play() back until it is shown.
+                    await page.bringToFront();
                     const sizes = await playRemoteVideos(frame, 2);
 
                     if (sizes.some(([ width ]) => width <= 0)) {

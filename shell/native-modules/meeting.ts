@@ -9,6 +9,7 @@ import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
 import { IMMERSIVE_MODE_MODULE, type ImmersiveModeModule, type ImmersiveModeShell, createImmersiveMode } from './ImmersiveMode';
 import { KEEP_AWAKE_MODULE, type KeepAwakeModule, type KeepAwakeShell, createKeepAwake } from './KeepAwake';
 import { createLocaleDetector, type LocaleDetectorModule } from './LocaleDetector';
+import { ORIENTATION_MODULE, type OrientationModule, type OrientationShell, createOrientation } from './Orientation';
 import { type PictureInPictureShell, createPictureInPicture } from './PictureInPicture';
 import { type ProximityShell, createProximity } from './Proximity';
 import { createSoundPlayer, type SoundPlayerShell } from './SoundPlayer';
@@ -37,11 +38,13 @@ export interface MeetingShell {
     keepAwake: KeepAwakeShell;
     immersiveMode: ImmersiveModeShell;
     calendarEvents: CalendarEventsShell;
+    orientation: OrientationShell;
 }
 
-// The keep-awake and immersive-mode libraries hold the module they found as they loaded.
+// The keep-awake, immersive-mode and orientation libraries hold the module they found as they loaded.
 const keepAwakeModule = createStableModule<KeepAwakeModule>();
 const immersiveModeModule = createStableModule<ImmersiveModeModule>();
+const orientationModule = createStableModule<OrientationModule>();
 
 let currentShell: MeetingShell | undefined;
 
@@ -62,6 +65,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const keepAwake = createKeepAwake();
     const immersiveMode = createImmersiveMode();
     const calendarEvents = createCalendarEvents();
+    const orientation = createOrientation();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
@@ -77,11 +81,13 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     NativeModules[KEEP_AWAKE_MODULE] = keepAwakeModule.module;
     immersiveModeModule.use(immersiveMode.module);
     NativeModules[IMMERSIVE_MODE_MODULE] = immersiveModeModule.module;
+    orientationModule.use(orientation.module);
+    NativeModules[ORIENTATION_MODULE] = orientationModule.module;
     currentShell = {
         externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
         defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell, pictureInPicture: pictureInPicture.shell,
         proximity: proximity.shell, androidSettings: androidSettings.shell, keepAwake: keepAwake.shell,
-        immersiveMode: immersiveMode.shell, calendarEvents: calendarEvents.shell
+        immersiveMode: immersiveMode.shell, calendarEvents: calendarEvents.shell, orientation: orientation.shell
     };
 
     return currentShell;

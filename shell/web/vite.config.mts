@@ -37,7 +37,8 @@ export default defineConfig(({ mode }) => ({
         alias: [
             { find: /^react-native$/, replacement: 'react-native-web' },
             // Its web build does nothing: the preview's one reaches the shell's stand-in, as a phone's does.
-            { find: /^@sayem314\/react-native-keep-awake$/, replacement: path.join(here, 'src/keep-awake-library.ts') }
+            { find: /^@sayem314\/react-native-keep-awake$/, replacement: path.join(here, 'src/keep-awake-library.ts') },
+            { find: /^react-native-orientation-locker$/, replacement: path.join(here, 'src/orientation-library.ts') }
         ],
         extensions: webFirst
     },

@@ -6,8 +6,7 @@ import { connect, getRoomOf, setLocationURL } from '../base/connection';
 import { type IThunk } from '../base/redux';
 import { createDesiredLocalTracks } from '../base/tracks';
 import { getLocationContextRoot } from '../base/util';
-import { goBackToRoot, navigateRoot, screen } from '../mobile/navigation';
-import { isPrejoinPageEnabled } from '../prejoin';
+import { goBackToRoot, isPrejoinPageEnabled, navigateRoot, screen } from '../mobile/navigation';
 
 import { _ROOT_NAVIGATION_READY } from './actionTypes';
 import logger from './logger';

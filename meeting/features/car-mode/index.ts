@@ -1,1 +1,3 @@
-export { default as CarModeEntryButton } from './components/CarModeEntryButton';
+export { enterCarMode, leaveCarMode } from './actions';
+export { default as CarModeScreen } from './components/CarModeScreen';
+export { default as PushToTalkMicButton } from './components/PushToTalkMicButton';

@@ -1,10 +1,6 @@
-import { PREJOIN_PAGE_ENABLED, getFeatureFlag } from '../base/flags';
-import { type IStateful, toState } from '../base/redux';
-
-/** Whether the pre-join screen comes before the meeting: the shell's flag, on unless it is cleared. */
-export function isPrejoinPageEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED));
-}
+import { isAudioMuted, isVideoMutedByUser } from '../base/media';
+import { type IStateful, isRecord, toState } from '../base/redux';
+import { isPrejoinPageEnabled } from '../mobile/navigation';
 
 /** Whether entering the lobby asks to be let in at once: after a pre-join screen that gave the user a name. */
 export function shouldEnableAutoKnock(stateful: IStateful): boolean | undefined {
@@ -13,4 +9,32 @@ export function shouldEnableAutoKnock(stateful: IStateful): boolean | undefined 
     }
 
     return toState(stateful)['features/base/settings'].displayName ? true : undefined;
+}
+
+/** Whether the meeting wants a name before anyone joins it. */
+export function isDisplayNameRequired(stateful: IStateful): boolean {
+    return Boolean(toState(stateful)['features/base/config'].requireDisplayName);
+}
+
+/** Whether the lobby shows the state of the devices: not when the user joins with neither microphone nor camera. */
+export function isDeviceStatusVisible(stateful: IStateful): boolean {
+    const state = toState(stateful);
+
+    return !(isAudioMuted(state) && isVideoMutedByUser(state)) && !state['features/base/config'].startSilent;
+}
+
+/**
+ * Whether the lobby asks to be let in by itself: after a pre-join screen the user did not skip, when the
+ * lobby is set to, or for a recorder that is also a gateway; never while a request is already out.
+ */
+export function shouldAutoKnock(stateful: IStateful): boolean {
+    const state = toState(stateful);
+    const { iAmRecorder, iAmSipGateway, lobby, prejoinConfig } = state['features/base/config'];
+    const lobbyState = state['features/lobby'];
+    const knocking = lobbyState !== undefined && 'knocking' in lobbyState && Boolean(lobbyState.knocking);
+    const afterPrejoin = Boolean(isRecord(prejoinConfig) && prejoinConfig.enabled)
+        && !state['features/base/settings'].userSelectedSkipPrejoin;
+    const lobbyKnocks = Boolean(isRecord(lobby) && lobby.autoKnock);
+
+    return (afterPrejoin || lobbyKnocks || Boolean(iAmRecorder && iAmSipGateway)) && !knocking;
 }

@@ -1,1 +1,6 @@
-export { isPrejoinPageEnabled, shouldEnableAutoKnock } from './functions';
+export { joinConference } from './actions';
+export { default as PreJoinScreen } from './components/PreJoinScreen';
+export { buttonStylesBorderless, preJoinStyles } from './components/styles';
+export {
+    isDeviceStatusVisible, isDisplayNameRequired, shouldAutoKnock, shouldEnableAutoKnock
+} from './functions';

@@ -39,7 +39,8 @@ export function startPhoneServices(shell: MeetingShell): void {
         [ 'AndroidSettings', shell.androidSettings ],
         [ 'CalendarEvents', shell.calendarEvents ],
         [ 'KeepAwake', shell.keepAwake ],
-        [ 'ImmersiveMode', shell.immersiveMode ]
+        [ 'ImmersiveMode', shell.immersiveMode ],
+        [ 'Orientation', shell.orientation ]
     ];
 
     for (const [ service, log ] of services) {

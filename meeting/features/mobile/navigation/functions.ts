@@ -1,3 +1,4 @@
+import { PREJOIN_PAGE_ENABLED, getFeatureFlag } from '../../base/flags';
 import { type IDispatch, type IStateful } from '../../base/redux';
 import { isWelcomePageEnabled } from '../../welcome';
 import { _sendReadyToClose } from '../external-api';
@@ -12,4 +13,9 @@ export function goBackToRoot(stateful: IStateful, dispatch: IDispatch): void {
     } else {
         _sendReadyToClose(dispatch);
     }
+}
+
+/** Whether the pre-join screen comes before the meeting: the shell's flag, on unless it is cleared. */
+export function isPrejoinPageEnabled(stateful: IStateful): boolean {
+    return Boolean(getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED));
 }

@@ -6,7 +6,7 @@ export {
     type IConferenceScreenButtonOptions, conferenceScreenButton
 } from './components/conferenceScreenButton';
 export { screenHeaderCloseButton } from './components/screenHeaderCloseButton';
-export { goBackToRoot } from './functions';
+export { goBackToRoot, isPrejoinPageEnabled } from './functions';
 export {
     type INavigationHandle, conferenceNavigation, conferenceNavigationRef, lobbyNavigation, lobbyNavigationContainerRef,
     navigateRoot, rootNavigation, rootNavigationRef, settingsNavigation, settingsNavigationContainerRef

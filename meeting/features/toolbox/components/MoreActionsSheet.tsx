@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { CarModeEntryButton } from '../../car-mode';
 import { BottomSheetView, bottomSheetStyles, hideSheet } from '../../base/dialog';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { type IButtonStyles, type IToolbarButtonProps } from '../../base/toolbox';
@@ -17,6 +16,7 @@ import { TileViewToggleButton } from '../../video-layout';
 import { getMovableButtons } from '../functions';
 
 import AudioOnlyToggleButton from './AudioOnlyToggleButton';
+import CarModeEntryButton from './CarModeEntryButton';
 import HandRaiseButton from './HandRaiseButton';
 import ScreenShareToggleButton from './ScreenShareToggleButton';
 import SheetDivider from './SheetDivider';

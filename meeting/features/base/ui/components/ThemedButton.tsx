@@ -56,7 +56,7 @@ function ThemedButton({
 
         return (
             <RippleTouchable
-                accessibilityLabel={accessibilityLabel}
+                accessibilityLabel={accessibilityLabel && t(accessibilityLabel)}
                 disabled={disabled}
                 onPress={onClick}
                 rippleColor={useRippleColor ? palette.action03Active : 'transparent'}

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 
 import { appNavigate, rootNavigationReady } from '../../../app';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
+import { PreJoinScreen } from '../../../prejoin';
 import { WelcomeScreen, isWelcomePageEnabled } from '../../../welcome';
 import { navigationContainerTheme, rootNavigationRef, screen } from '../../navigation';
 
@@ -27,7 +28,6 @@ function WelcomeRoute() {
 }
 
 const DialInInfoPageScreen = placeholderScreen(screen.dialInSummary);
-const PreJoinScreen = placeholderScreen(screen.preJoin, { branded: true });
 
 /** The module's root: the welcome page (when enabled), the connecting screen, the pre-join screen, the meeting. */
 export default function AppRootStack() {

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
+import { CarModeScreen } from '../../../car-mode';
 import { SharedDocumentScreen } from '../../../etherpad';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
@@ -57,7 +58,7 @@ const AFTER_LOBBY = [
     modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title', SharedDocumentScreen),
     modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
-    modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
+    modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title', CarModeScreen),
     modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles', SubtitleLanguageScreen)
 ];
 

@@ -1,25 +1,18 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../base/redux';
 import { appTheme } from '../../../base/ui';
-import { BrandingBackdrop } from '../../../dynamic-branding';
 
 const { palette, spacing, typography } = appTheme;
 
 /**
  * A screen of the stacks whose own screen is not drawn yet: its route name, so the preview shows where
- * the module is. The pre-join screen draws the deployment's branding behind it.
+ * the module is.
  */
-export function placeholderScreen(routeName: string, { branded = false } = {}): ComponentType {
+export function placeholderScreen(routeName: string): ComponentType {
     function Placeholder() {
-        const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
-
         return (
-            <View
-                style={[ styles.screen, branded && backgroundColor !== '' && { backgroundColor } ]}
-                testID={`placeholder.${routeName}`}>
-                {branded && <BrandingBackdrop />}
+            <View style={styles.screen} testID={`placeholder.${routeName}`}>
                 <Text style={styles.name}>{routeName}</Text>
             </View>
         );
