@@ -361,10 +361,18 @@ InterceptorRegistry.register(store => {
             return conferenceFailedAction(store, next, action, leaves);
         case CONFERENCE_JOINED:
             return conferenceJoined(store, next, action, unload);
-        case CONFERENCE_WILL_JOIN:
+        case CONFERENCE_WILL_JOIN: {
             addLocalTracksOnJoin(store, action.conference);
 
+            // The name typed before joining (pre-join, settings) is the one the others first see.
+            const localName = getLocalParticipant(store)?.name;
+
+            if (localName) {
+                action.conference.setDisplayName(localName);
+            }
+
             return next(action);
+        }
         case CONFERENCE_WILL_LEAVE:
             unload.remove();
             leaves.cancel(action.conference);

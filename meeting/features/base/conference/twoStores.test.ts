@@ -7,6 +7,7 @@ import { appWillMount } from '../app';
 import { updateFlags } from '../flags';
 import { type LibConference, TavrelConferenceEvents } from '../lib-tavrel-meet';
 import { getLocalParticipant, getParticipantById, getRemoteParticipants, participantUpdated, raiseHand } from '../participants';
+import { updateSettings } from '../settings';
 
 import { getCurrentConference } from './functions';
 
@@ -32,20 +33,28 @@ function conferenceOf({ store }: ITestStore): LibConference {
     return conference;
 }
 
-/** A store as the module makes it, in the meeting at the deployment's own address, without the pre-join screen. */
-async function joinedStore(name: string): Promise<IJoinedStore> {
+/**
+ * A store as the module makes it, in the meeting at the deployment's own address, without the pre-join screen;
+ * the name goes in after joining, or into the settings before, as the pre-join field stores it.
+ */
+async function joinedStore(name: string, { room = ROOM, nameFirst = false } = {}): Promise<IJoinedStore> {
     const test = await createTestStore({ served });
     const { store } = test;
 
     store.dispatch(appWillMount({} as never));
     store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
-    await store.dispatch(appNavigate(`${served.server.url}/${ROOM}`));
+    if (nameFirst) {
+        store.dispatch(updateSettings({ displayName: name }));
+    }
+    await store.dispatch(appNavigate(`${served.server.url}/${room}`));
     await until(() => getCurrentConference(store)?.isJoined() === true, `${name} to join`);
 
     const conference = conferenceOf(test);
     const id = conference.myUserId();
 
-    store.dispatch(participantUpdated({ id, local: true, name }));
+    if (!nameFirst) {
+        store.dispatch(participantUpdated({ id, local: true, name }));
+    }
 
     return { ...test, conference, id };
 }
@@ -200,5 +209,23 @@ describe('two stores in one room over the deployment\'s sockets', () => {
             expect(store.getState()['features/base/connection'].connection).toBeUndefined();
             expect(getRemoteParticipants(store).size).toBe(0);
         }
+    });
+});
+
+describe('the name in the settings', () => {
+    it('is the one the others see from the start, and a change made in the meeting reaches them', async () => {
+        const room = 'named-first';
+        const cleo = await joinedStore('Cleo', { room, nameFirst: true });
+        const dan = await joinedStore('Dan', { room, nameFirst: true });
+
+        await until(() => getParticipantById(dan.store, cleo.id)?.name === 'Cleo'
+            && getParticipantById(cleo.store, dan.id)?.name === 'Dan', 'each to know the other by the stored name');
+
+        cleo.store.dispatch(updateSettings({ displayName: 'Cleo M.' }));
+        await until(() => getParticipantById(dan.store, cleo.id)?.name === 'Cleo M.', 'the new name to arrive');
+
+        expect(getLocalParticipant(cleo.store)?.name).toBe('Cleo M.');
+        await Promise.all([ cleo, dan ].map(({ store }) => store.dispatch(appNavigate(undefined))));
+        await until(() => served.deployment.room(room).getParticipantIds().length === 0, 'the room to empty');
     });
 });

@@ -150,7 +150,7 @@ describe('updateRemoteParticipantFeatures', () => {
 describe('createVirtualScreenshareParticipant', () => {
     it('joins the screen share of the local user or of a remote one under its owner\'s name', async () => {
         const { store } = await meeting();
-        const conference = { getParticipantCount: () => 2, myUserId: () => 'me' } as unknown as LibConference;
+        const conference = { getParticipantCount: () => 2, myUserId: () => 'me', setDisplayName: () => undefined } as unknown as LibConference;
         const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
         _initLogging();

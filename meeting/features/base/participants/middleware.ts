@@ -2,6 +2,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app';
 import { CONFERENCE_WILL_JOIN, getConferenceState, getCurrentConference } from '../conference';
 import { SET_CONFIG, getDisableRemoveRaisedHandOnFocus } from '../config';
 import { type AppAction, type IStore, InterceptorRegistry, type NextLink, isRecord } from '../redux';
+import { SETTINGS_UPDATED } from '../settings';
 import { playSound, registerSound, unregisterSound } from '../sounds';
 import { UPDATE_BREAKOUT_ROOMS, getBreakoutRooms, withNames } from '../../breakout-rooms';
 import { CALLING, INVITED } from '../../invite';
@@ -31,6 +32,32 @@ import './screenShareWatchers';
 import './subscriber';
 
 type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
+/**
+ * A name, e-mail or avatar changed in the settings (the pre-join field, the settings screen) is the local
+ * participant's too, so the conference hears the new name.
+ */
+function followSettings(store: IStore, settings: { avatarURL?: string; displayName?: string; email?: string }): void {
+    const local = getLocalParticipant(store);
+
+    if (!local) {
+        return;
+    }
+    const patch: IParticipantPatch = { id: local.id, local: true };
+
+    if (settings.displayName !== undefined && settings.displayName !== local.name) {
+        patch.name = settings.displayName;
+    }
+    if (settings.email !== undefined && settings.email !== local.email) {
+        patch.email = settings.email;
+    }
+    if (settings.avatarURL !== undefined && settings.avatarURL !== local.avatarURL) {
+        patch.avatarURL = settings.avatarURL;
+    }
+    if (Object.keys(patch).length > 2) {
+        store.dispatch(participantUpdated(patch));
+    }
+}
 
 /** The local participant, when it has an id to speak of. */
 function localWithId(store: IStore): IParticipant | undefined {
@@ -231,6 +258,13 @@ InterceptorRegistry.register(store => next => action => {
     }
     case PARTICIPANT_UPDATED:
         return applyUpdate(store, next, action);
+    case SETTINGS_UPDATED: {
+        const result = next(action);
+
+        followSettings(store, action.settings);
+
+        return result;
+    }
     case OVERWRITE_PARTICIPANTS_NAMES:
         if (!Array.isArray(action.participantList)) {
             logger.error('Overwrite names failed. Argument is not an array.');

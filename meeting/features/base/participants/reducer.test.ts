@@ -178,8 +178,8 @@ describe('participant creators', () => {
     it('adds a remote join only for the current conference, and skips one without a conference', async () => {
         const { store } = await storeWithLocal();
         // Stand-ins that answer the one question the join asks of a conference: the local id.
-        const current = { myUserId: () => 'me' } as unknown as LibConference;
-        const old = { myUserId: () => 'me-before' } as unknown as LibConference;
+        const current = { myUserId: () => 'me', setDisplayName: () => undefined } as unknown as LibConference;
+        const old = { myUserId: () => 'me-before', setDisplayName: () => undefined } as unknown as LibConference;
 
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference: current });
         store.dispatch(participantJoined({ id: 'late', conference: old }));
