@@ -1,4 +1,4 @@
-import { type IThunk } from '../base/redux';
+import { type IThunk, equals } from '../base/redux';
 
 import {
     SET_FILMSTRIP_ENABLED, SET_FILMSTRIP_VISIBLE, SET_REMOTE_PARTICIPANTS, SET_TILE_VIEW_DIMENSIONS,
@@ -28,10 +28,15 @@ export function setVolume(participantId: string, volume: number): FilmstripActio
     return { type: SET_VOLUME, participantId, volume };
 }
 
-/** Stores the tile grid's geometry for the current window, insets and tile count. */
+/** Stores the tile grid's geometry for the current window, insets and tile count, when it changed. */
 export function setTileViewDimensions(): IThunk {
     return (dispatch, getState) => {
-        dispatch({ type: SET_TILE_VIEW_DIMENSIONS, dimensions: computeTileViewDimensions(getState()) });
+        const state = getState();
+        const dimensions = computeTileViewDimensions(state);
+
+        if (!equals(dimensions, state['features/filmstrip'].tileViewDimensions)) {
+            dispatch({ type: SET_TILE_VIEW_DIMENSIONS, dimensions });
+        }
     };
 }
 

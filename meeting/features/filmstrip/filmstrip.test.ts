@@ -16,7 +16,7 @@ import {
     columnsFor, getFilmstripDimensions, isFilmstripScrollVisible, isFilmstripVisible, shouldRemoteVideosBeVisible,
     tileViewDimensionsFor
 } from './functions';
-import { type IViewableItem, visibleWindowOf } from './order';
+import { type IViewableItem, buildRemoteOrder, visibleWindowOf } from './order';
 
 const join = (store: IStore, participant: IParticipant) => store.dispatch({ type: PARTICIPANT_JOINED, participant });
 const leave = (store: IStore, id: string, fakeParticipant?: FakeParticipant) =>
@@ -180,6 +180,25 @@ describe('the remote order', () => {
 
         join(store, { id: 'bob', name: 'BOB' });
         expect(order(store)).toEqual([ 'zoe', 'zoe-v1', 'video', 'adam', 'bob', 'mia' ]);
+    });
+
+    it('places a joiner and drops a leaver behind an unchanged front exactly where a full rebuild would', async () => {
+        const { store } = await meeting('zoe', 'adam', 'mia', 'bob');
+
+        store.dispatch(setTileView(false));
+        shareScreen(store, 'mia');
+        store.dispatch(dominantSpeakerChanged('zoe', [], false));
+
+        // Names out of order, some equal but for case, some with the same name and another id.
+        [ 'Kim', 'al', 'AL', 'yan', 'Bo', 'kim', 'Ed', 'zed', 'Ai' ].forEach((name, index) => {
+            join(store, { id: `p${index}`, name });
+            expect(order(store)).toEqual(buildRemoteOrder(store.getState()));
+            if (index % 3 === 2) {
+                leave(store, `p${index - 1}`);
+                expect(order(store)).toEqual(buildRemoteOrder(store.getState()));
+            }
+        });
+        expect(order(store).slice(0, 3)).toEqual([ 'mia', 'mia-v1', 'zoe' ]);
     });
 
     it('removes a leaver before the participants slice forgets it, through every rebuild that follows', async () => {

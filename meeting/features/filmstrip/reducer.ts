@@ -1,5 +1,5 @@
 import { PARTICIPANT_LEFT } from '../base/participants';
-import { SliceRegistry, assign, equals, set } from '../base/redux';
+import { SliceRegistry, assign, set } from '../base/redux';
 
 import {
     SET_FILMSTRIP_ENABLED, SET_FILMSTRIP_VISIBLE, SET_REMOTE_PARTICIPANTS, SET_TILE_VIEW_DIMENSIONS,
@@ -42,7 +42,7 @@ SliceRegistry.register('features/filmstrip', (state: IFilmstripState = INITIAL_S
     case SET_FILMSTRIP_VISIBLE:
         return set(state, 'visible', action.visible);
     case SET_TILE_VIEW_DIMENSIONS:
-        return equals(state.tileViewDimensions, action.dimensions) ? state : { ...state, tileViewDimensions: action.dimensions };
+        return { ...state, tileViewDimensions: action.dimensions };
     case SET_REMOTE_PARTICIPANTS:
         return assign(state, {
             remoteParticipants: action.participants,
