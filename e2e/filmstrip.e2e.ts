@@ -15,6 +15,15 @@ function tileOf(frame: Frame, displayName: string): Locator {
     return frame.getByTestId('tile-grid').getByLabel(displayName, { exact: true });
 }
 
+/** Whether the whole tile lies inside the grid's box: scrolled into view, not only drawn. */
+async function inView(frame: Frame, displayName: string): Promise<boolean> {
+    const [ grid, tile ] = await Promise.all([
+        frame.getByTestId('tile-grid').boundingBox(), tileOf(frame, displayName).boundingBox().catch(() => null)
+    ]);
+
+    return Boolean(grid && tile && tile.y >= grid.y - 1 && tile.y + tile.height <= grid.y + grid.height + 1);
+}
+
 /** The distinct left edges of the tiles drawn on screen now: one per column. */
 async function columnsOnScreen(frame: Frame): Promise<number> {
     return frame.evaluate(() => {
@@ -64,19 +73,24 @@ export const tests: E2eTest[] = [
             // Scrolled to its end, the grid draws the last tiles and reports the window that shows.
             const last = PEOPLE[PEOPLE.length - 1];
 
+            if (await inView(frame, last)) {
+                throw new Error(`${last}'s tile is in view before the grid scrolls`);
+            }
             await tileOf(frame, 'Grid 01').hover();
-            for (let step = 0; step < 10 && !await tileOf(frame, last).isVisible(); step++) {
-                await page.mouse.wheel(0, 400);
-                await page.waitForTimeout(150);
+            for (let step = 0; step < 20 && !await inView(frame, last); step++) {
+                await page.mouse.wheel(0, 300);
+                await page.waitForTimeout(200);
             }
-            await tileOf(frame, last).waitFor({ state: 'visible' });
-            const scrolled = await sliceOnceReady(page, 'features/filmstrip', slice =>
-                (slice.visibleRemoteParticipants as string[]).length > 0 && Number(slice.visibleParticipantsStartIndex) > 0);
-            const order = scrolled.remoteParticipants as string[];
+            if (!await inView(frame, last)) {
+                throw new Error(`the grid does not scroll ${last}'s tile into view`);
+            }
+            // Once the scroll has settled for the viewability time, the window ends at the last tile.
+            await sliceOnceReady(page, 'features/filmstrip', slice => {
+                const order = slice.remoteParticipants as string[];
+                const shown = slice.visibleRemoteParticipants as string[];
 
-            if (!(scrolled.visibleRemoteParticipants as string[]).includes(order[order.length - 1])) {
-                throw new Error(`the window does not hold the last tile: ${JSON.stringify(scrolled.visibleRemoteParticipants)}`);
-            }
+                return Number(slice.visibleParticipantsStartIndex) > 0 && shown.includes(order[order.length - 1]);
+            });
             await shoot('filmstrip-tile-grid-scrolled');
 
             // The room panel degrades the last participant's connection: its tile shows the badge.
