@@ -31,7 +31,7 @@ import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
 import '../display-name/middleware'; // 27  display name
 import '../etherpad/middleware'; // 28  shared document: features/etherpad (with its watcher)
-// 29  filmstrip: features/filmstrip
+import '../filmstrip/middleware'; // 29  filmstrip: features/filmstrip
 import '../follow-me/middleware'; // 30  follow-me: features/follow-me (with its watchers)
 // 31  (empty module)
 // 32  (empty module)

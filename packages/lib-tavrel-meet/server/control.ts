@@ -23,6 +23,7 @@ export type ControlRequest =
     | { action: 'share-screen'; room: string; id: string; sharing: boolean }
     | { action: 'chat'; room: string; id: string; text: string; to?: string }
     | { action: 'refuse-chat'; room: string; error: string }
+    | { action: 'set-connection-quality'; room: string; id: string; quality: number }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
     | { action: 'fail-next-connection'; name: ConnectionErrorName; message: string }
@@ -42,6 +43,9 @@ export interface RoomView {
     participants: {
         id: string; displayName: string; scripted: boolean; hidden: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
         moderator: boolean; audioApproved: boolean; videoApproved: boolean;
+
+        /** 0 to 100; 100 unless the panel degraded it. */
+        connectionQuality: number;
     }[];
 
     /** The rooms of the meeting, its main room first, once it has breakout rooms. */
@@ -148,6 +152,9 @@ export class DeploymentControl {
         case 'refuse-chat':
             this.deployment.room(text(request.room)).refuseNextChatMessage(text(request.error) || undefined);
             break;
+        case 'set-connection-quality':
+            this.handle(request).setConnectionQuality(percent(request.quality));
+            break;
         case 'set-password':
             this.deployment.room(text(request.room)).setPassword(text(request.password));
             break;
@@ -221,7 +228,8 @@ export class DeploymentControl {
                 sharingScreen: handles.get(id)?.isSharingScreen() ?? false,
                 moderator: room.roleOf(id) === 'moderator',
                 audioApproved: room.isApproved(id, 'audio'),
-                videoApproved: room.isApproved(id, 'video')
+                videoApproved: room.isApproved(id, 'video'),
+                connectionQuality: room.connectionQualityOf(id)
             }))
         };
     }
@@ -251,6 +259,15 @@ export class DeploymentControl {
 function mediaType(value: unknown): MediaType {
     if (value !== 'audio' && value !== 'video') {
         throw new Error('The media type must be "audio" or "video"');
+    }
+
+    return value;
+}
+
+/** A field the request must carry as a number from 0 to 100. */
+function percent(value: unknown): number {
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) {
+        throw new Error('A quality must be a number from 0 to 100');
     }
 
     return value;

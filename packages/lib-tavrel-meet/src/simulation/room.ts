@@ -21,6 +21,7 @@ import {
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
 import { SpeakingTimes } from './speakingTimes';
 import { SimulatedTranscriber, TRANSCRIBER_NAME, type TranscriptionSubscriber } from './transcriber';
+import { GOOD_CONNECTION_QUALITY, statisticsOfQuality } from './statistics';
 import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
@@ -82,6 +83,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private previousSpeakers: string[] = [];
     private readonly speaking = new SpeakingTimes();
     private readonly transcribers = new Set<SimulatedTranscriber>();
+
+    /** The members whose connection is worse than good, and how good it is. */
+    private readonly connectionQualities = new Map<string, number>();
 
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
@@ -308,6 +312,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         }
         this.speaking.left(id);
         this.forgetCommandsOf(id);
+        this.connectionQualities.delete(id);
         this.host.clientMoved(id, undefined);
         if (this.dominantSpeaker === id) {
             this.dominantSpeaker = undefined;
@@ -359,6 +364,35 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     reportStatistics(participantId: string, stats: ConnectionQualityStats): void {
         if (this.members.has(participantId)) {
             this.broadcast({ kind: 'stats', participantId, stats });
+        }
+    }
+
+    /**
+     * How good the member's connection is from now on, 0 to 100 (100: good); every client hears of the
+     * statistics it gives at once and in each periodic report.
+     */
+    setConnectionQuality(participantId: string, quality: number): void {
+        if (!this.members.has(participantId)) {
+            return;
+        }
+        const bounded = Math.round(Math.min(GOOD_CONNECTION_QUALITY, Math.max(0, quality)));
+
+        if (bounded === GOOD_CONNECTION_QUALITY) {
+            this.connectionQualities.delete(participantId);
+        } else {
+            this.connectionQualities.set(participantId, bounded);
+        }
+        this.reportStatistics(participantId, statisticsOfQuality(bounded));
+    }
+
+    connectionQualityOf(participantId: string): number {
+        return this.connectionQualities.get(participantId) ?? GOOD_CONNECTION_QUALITY;
+    }
+
+    /** Every member's statistics from its connection quality, as the bridge reports them every few seconds. */
+    reportEveryonesStatistics(): void {
+        for (const id of this.members.keys()) {
+            this.reportStatistics(id, statisticsOfQuality(this.connectionQualityOf(id)));
         }
     }
 

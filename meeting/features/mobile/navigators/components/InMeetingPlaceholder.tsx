@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { appTheme } from '../../../base/ui';
 import { BrandingBackdrop } from '../../../dynamic-branding';
+import { ThumbnailStrip, TileGrid } from '../../../filmstrip';
 import { LargeVideoView } from '../../../large-video';
 import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../../toolbox';
@@ -12,13 +13,11 @@ import { screen } from '../../navigation';
 import { CaptionsView } from '../../../subtitles';
 import { TranscribingLabelDetails, TranscribingStatusLabel } from '../../../transcribing';
 
-import ParticipantsPlaceholder from './ParticipantsPlaceholder';
-
 const { palette, spacing } = appTheme;
 
 /**
- * Stands in for the meeting screen until it is built: over the deployment's branding, the stage (or, in
- * tile view, every participant's media in a plain grid), the notifications and the toolbox.
+ * Stands in for the meeting screen until it is built: over the deployment's branding, the stage with the
+ * filmstrip (or, in tile view, the tile grid), the notifications and the toolbox.
  */
 export default function InMeetingPlaceholder() {
     const dispatch = useAppDispatch();
@@ -34,8 +33,9 @@ export default function InMeetingPlaceholder() {
             testID={`placeholder.${screen.conference.main}`}>
             <BrandingBackdrop />
             {tileView
-                ? <View style={styles.grid} testID='placeholder.tileView'><ParticipantsPlaceholder /></View>
+                ? <View style={styles.grid} testID='placeholder.tileView'><TileGrid onClick={toggleToolbox} /></View>
                 : <LargeVideoView onClick={toggleToolbox} />}
+            {!tileView && <ThumbnailStrip />}
             <View pointerEvents='box-none' style={styles.overlay}>
                 <HeaderLabels />
                 <CaptionsView onPress={toggleToolbox} />
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between', paddingBottom: spacing[10] },
     labels: { alignItems: 'flex-start', padding: spacing[3] },
     screen: { backgroundColor: palette.uiBackground, flex: 1 },
-    grid: { flex: 1, justifyContent: 'center', padding: spacing[3] }
+    grid: { flex: 1 }
 });
