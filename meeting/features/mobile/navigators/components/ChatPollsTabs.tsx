@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
-import { setIsPollsTabFocused } from '../../../chat';
+import { ChatTabLabel, ChatTabScreen, setIsPollsTabFocused } from '../../../chat';
 import { resetNbUnreadPollsMessages } from '../../../polls';
 import { navigationStyles, screen } from '../../navigation';
 
@@ -10,7 +10,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
-export const ChatTabScreen = placeholderScreen(screen.conference.chat);
 const PollsTab = placeholderScreen(screen.conference.chatandpolls.tab.polls);
 
 const TAB_BAR_OPTIONS = {
@@ -18,6 +17,8 @@ const TAB_BAR_OPTIONS = {
     tabBarIndicatorStyle: navigationStyles.chatTabBarIndicator,
     tabBarStyle: navigationStyles.chatTabBar
 };
+
+const CHAT_TAB_OPTIONS = { tabBarLabel: ChatTabLabel };
 
 /** The chat and the polls of the meeting, as two tabs. */
 export default function ChatPollsTabs() {
@@ -40,7 +41,11 @@ export default function ChatPollsTabs() {
             initialLayout={initialLayout}
             initialRouteName={pollsFocused ? screen.conference.chatandpolls.tab.polls : screen.conference.chatandpolls.tab.chat}
             screenOptions={TAB_BAR_OPTIONS}>
-            <Tabs.Screen component={ChatTabScreen} listeners={chatListeners} name={screen.conference.chatandpolls.tab.chat} />
+            <Tabs.Screen
+                component={ChatTabScreen}
+                listeners={chatListeners}
+                name={screen.conference.chatandpolls.tab.chat}
+                options={CHAT_TAB_OPTIONS} />
             <Tabs.Screen component={PollsTab} listeners={pollsListeners} name={screen.conference.chatandpolls.tab.polls} />
         </Tabs.Navigator>
     );
