@@ -15,13 +15,15 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
     }) },
     { label: 'Require a meeting token', request: () => ({ action: 'require-token', required: true }) },
     { label: 'Drop open connections', request: (_, text) => ({ action: 'drop-connections', message: text || 'The deployment went away' }) },
+    { label: 'Refuse the next chat message (text: the reason)', request: (room, text) => ({ action: 'refuse-chat', room, error: text }) },
     { label: 'Clear the room password', request: room => ({ action: 'set-password', room, password: '' }) },
     { label: 'Stop requiring a meeting token', request: () => ({ action: 'require-token', required: false }) }
 ];
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * mute, turn their camera off and chat; connections that fail) and has the meeting frame's own client join it.
+ * mute, turn their camera off and chat to everyone or privately; chat texts and connections that fail) and
+ * has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -37,6 +39,8 @@ export function createRoomPanel(options: {
     const password = field('Password', '', 'password');
     const token = field('Meeting token', '', 'password');
     const participantName = field('New participant', 'Dana');
+    const chatText = field('Chat message', '');
+    const chatTo = h('select', { 'aria-label': 'Chat to' }, h('option', { value: '' }, 'Everyone'));
     const failureText = field('Text', '');
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
@@ -50,7 +54,20 @@ export function createRoomPanel(options: {
         return element;
     };
 
+    /** A scripted participant's text: the one typed, else a greeting; to everyone or to the participant picked. */
+    const chat = (view: RoomView, p: RoomView['participants'][number]) => {
+        const to = chatTo.value === p.id ? '' : chatTo.value;
+
+        void run({ action: 'chat', room: view.room, id: p.id, text: chatText.input.value || `Hello from ${p.displayName}`,
+            ...to ? { to } : {} });
+    };
+
     const show = (view: RoomView) => {
+        const picked = chatTo.value;
+
+        chatTo.replaceChildren(h('option', { value: '' }, 'Everyone'), ...view.participants.map(p =>
+            h('option', { value: p.id }, `Privately to ${p.displayName || p.id}`)));
+        chatTo.value = view.participants.some(p => p.id === picked) ? picked : '';
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
             + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
@@ -62,7 +79,7 @@ export function createRoomPanel(options: {
                     () => void run({ action: 'mute-video', room: view.room, id: p.id, muted: !p.videoMuted })),
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
-                button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button('Chat', () => chat(view, p)),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));
     };
@@ -111,6 +128,7 @@ export function createRoomPanel(options: {
         participantName.row,
         h('div', { class: 'room-actions' },
             button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+        chatText.row, h('label', { class: 'room-field' }, h('span', {}, 'Chat to'), chatTo),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         summary, participants);

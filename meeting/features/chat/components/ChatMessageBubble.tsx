@@ -58,7 +58,13 @@ export default function ChatMessageBubble({ message, showAvatar, showDisplayName
                         {showDisplayName && <Text style={styles.displayName}>{message.displayName}</Text>}
                         {message.messageType !== MESSAGE_TYPE_ERROR && isGifMessage(shownText)
                             ? <GifChatMessage message={shownText} />
-                            : <LinkifiedText linkStyle={styles.link} style={styles.messageText}>{shownText}</LinkifiedText>}
+                            : (
+                                <LinkifiedText
+                                    linkStyle={styles.link}
+                                    style={[ styles.messageText, message.messageType === MESSAGE_TYPE_ERROR && styles.errorText ]}>
+                                    {shownText}
+                                </LinkifiedText>
+                            )}
                         {(message.privateMessage || lobbyShown) && (
                             <Text style={[ styles.privateNotice, lobbyShown && styles.lobbyNotice ]}>
                                 {lobbyShown ? lobbyNotice : privateNotice}

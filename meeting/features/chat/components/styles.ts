@@ -26,6 +26,9 @@ export default StyleSheet.create({
     bubbleContent: { flexShrink: 1 },
     displayName: { ...typography.labelBold, color: palette.text01, marginBottom: spacing[1] },
     messageText: { ...typography.bodyShortRegular, color: palette.text01 },
+
+    // The failure bubble is light: its text is dark.
+    errorText: { color: palette.text04 },
     link: { color: palette.link01, textDecorationLine: 'underline' },
     privateNotice: { ...typography.labelRegular, color: palette.text01, marginTop: spacing[1] },
     lobbyNotice: { fontSize: 11 },

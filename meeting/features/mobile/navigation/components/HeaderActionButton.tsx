@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { type IconSource } from '../../../base/icons';
@@ -22,12 +23,21 @@ function labelStyleOf(disabled: boolean, twoActions: boolean) {
     return disabled ? navigationStyles.headerActionButtonLabelDisabled : navigationStyles.headerActionButtonLabel;
 }
 
-/** A header's button: an icon, or a translated label. */
+/** A header's button: an icon (named by its label key), or a translated label. */
 export default function HeaderActionButton({
     disabled = false, label, onPress, src, style, twoActions = false
 }: IHeaderActionButtonProps) {
+    const { t } = useTranslation();
+
     if (src) {
-        return <ThemedIconButton onPress={onPress} src={src} style={[ navigationStyles.headerActionButton, style ]} />;
+        // An icon's label key names it for assistive technology.
+        return (
+            <ThemedIconButton
+                accessibilityLabel={label && t(label)}
+                onPress={onPress}
+                src={src}
+                style={[ navigationStyles.headerActionButton, style ]} />
+        );
     }
 
     return (

@@ -9,5 +9,5 @@ import HeaderActionButton from './HeaderActionButton';
 export function screenHeaderCloseButton(onPress: () => void) {
     return Platform.OS === 'ios'
         ? <HeaderActionButton label='dialog.close' onPress={onPress} />
-        : <HeaderActionButton onPress={onPress} src={IconSet.IconCloseLarge} />;
+        : <HeaderActionButton label='dialog.close' onPress={onPress} src={IconSet.IconCloseLarge} />;
 }
