@@ -38,7 +38,8 @@ import '../large-video/middleware'; // 33  large video: features/large-video
 // 35  (open position)
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
-// 38  polls: features/polls
+import '../polls/middleware'; // 38  polls: features/polls
+import '../polls/subscriber'; //     and its conference watcher
 // 39  reactions: features/reactions
 // 40  (open position)
 // 41  (open position)

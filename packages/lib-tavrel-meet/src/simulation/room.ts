@@ -1,7 +1,7 @@
 import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
+import { type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole } from '../types';
 import {
     type CommandInfo,
     type DeploymentRequest,
@@ -24,6 +24,16 @@ interface Member {
 
     /** The connection of a client; none for a scripted participant. */
     connectionId?: string;
+}
+
+/** The sender id of what the deployment itself says to a client: nobody in a room has it. */
+export const DEPLOYMENT_SENDER_ID = 'focus';
+
+interface OldPoll {
+    id: string;
+    senderId: string;
+    question: string;
+    answers: { name: string; voters: string[] }[];
 }
 
 interface Refusal {
@@ -52,6 +62,9 @@ export class SimulatedRoom implements Stage {
     private readonly meetingUniqueId = randomId();
     private readonly createdAt = Date.now();
     private readonly refusals: Refusal[] = [];
+
+    /** The room's polls as a late joiner gets them, by poll id in the order they were created. */
+    private readonly polls = new Map<string, OldPoll>();
 
     /** Why the next chat texts sent in this room are not delivered, oldest first. */
     private readonly chatRefusals: string[] = [];
@@ -172,6 +185,9 @@ export class SimulatedRoom implements Stage {
             });
         }
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
+        if (connectionId !== undefined && this.polls.size > 0) {
+            this.post(id, { kind: 'message', from: DEPLOYMENT_SENDER_ID, message: { type: 'old-polls', polls: [ ...this.polls.values() ] } });
+        }
     }
 
     /** Takes someone out of the room and tells the others (that a replacement took its place, when it did). */
@@ -279,6 +295,7 @@ export class SimulatedRoom implements Stage {
             this.chat(id, body.text, body.to);
             break;
         case 'message':
+            this.keepPoll(id, body.message);
             this.route(id, body.to, true, () => ({ kind: 'message', from: id, message: body.message }));
             break;
         case 'endpoint':
@@ -452,6 +469,30 @@ export class SimulatedRoom implements Stage {
             return;
         }
         this.route(from, to, true, () => ({ kind: 'chat', from, text, timestamp: Date.now(), isPrivate: to !== '' }));
+    }
+
+    /** What the room remembers of the polls its members send, for those who join later. */
+    private keepPoll(from: string, message: MessageRecord): void {
+        const { answers, pollId, question, type } = message;
+
+        if (typeof pollId !== 'string' || !Array.isArray(answers)) {
+            return;
+        }
+        if (type === 'new-poll' && typeof question === 'string' && answers.every(a => typeof a === 'string')) {
+            this.polls.set(pollId, { id: pollId, senderId: from, question, answers: answers.map(name => ({ name, voters: [] })) });
+        } else if (type === 'answer-poll') {
+            const poll = this.polls.get(pollId);
+
+            poll?.answers.forEach((answer, index) => {
+                const holds = answer.voters.includes(from);
+
+                if (answers[index] === true && !holds) {
+                    answer.voters = [ ...answer.voters, from ];
+                } else if (answers[index] !== true && holds) {
+                    answer.voters = answer.voters.filter(voter => voter !== from);
+                }
+            });
+        }
     }
 
     /** The empty `to` means everybody (the sender too when `echo`), else that one member. */
