@@ -2,8 +2,10 @@
 // and watcher (subscriber.ts) by the common interceptor list, each at its place.
 export * from './actionTypes';
 export {
-    clearPolls, receiveAnswer, receivePoll, registerVote, resetNbUnreadPollsMessages, retractVote, setVoteChanging
+    clearPolls, receiveAnswer, receivePoll, registerVote, resetNbUnreadPollsMessages, retractVote, sendAnswer, sendPoll,
+    setVoteChanging
 } from './actions';
+export { default as PollsTab, PollsTabLabel } from './components/PollsTab';
 export * from './constants';
 export {
     type IPollResultRow, getPoll, getPollResults, getUnreadPollCount, isSubmitAnswerDisabled, shouldShowResults, votersOf

@@ -3,14 +3,11 @@ import React, { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { ChatTabLabel, ChatTabScreen, setIsPollsTabFocused } from '../../../chat';
-import { resetNbUnreadPollsMessages } from '../../../polls';
+import { PollsTab, PollsTabLabel, resetNbUnreadPollsMessages } from '../../../polls';
 import { navigationStyles, screen } from '../../navigation';
-
-import { placeholderScreen } from './PlaceholderScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const PollsTab = placeholderScreen(screen.conference.chatandpolls.tab.polls);
 
 const TAB_BAR_OPTIONS = {
     swipeEnabled: false,
@@ -19,6 +16,7 @@ const TAB_BAR_OPTIONS = {
 };
 
 const CHAT_TAB_OPTIONS = { tabBarLabel: ChatTabLabel };
+const POLLS_TAB_OPTIONS = { tabBarLabel: PollsTabLabel };
 
 /** The chat and the polls of the meeting, as two tabs. */
 export default function ChatPollsTabs() {
@@ -46,7 +44,11 @@ export default function ChatPollsTabs() {
                 listeners={chatListeners}
                 name={screen.conference.chatandpolls.tab.chat}
                 options={CHAT_TAB_OPTIONS} />
-            <Tabs.Screen component={PollsTab} listeners={pollsListeners} name={screen.conference.chatandpolls.tab.polls} />
+            <Tabs.Screen
+                component={PollsTab}
+                listeners={pollsListeners}
+                name={screen.conference.chatandpolls.tab.polls}
+                options={POLLS_TAB_OPTIONS} />
         </Tabs.Navigator>
     );
 }
