@@ -40,7 +40,7 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 import '../polls/middleware'; // 38  polls: features/polls
 import '../polls/subscriber'; //     and its conference watcher
-// 39  reactions: features/reactions
+import '../reactions/middleware'; // 39  reactions: features/reactions
 // 40  (open position)
 // 41  (open position)
 import '../recent-list/middleware'; // 42  recent list: features/recent-list

@@ -43,7 +43,7 @@ import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 // 41  features/participants-pane
 import '../polls/reducer'; // 42  features/polls
-// 43  features/reactions
+import '../reactions/reducer'; // 43  features/reactions
 import '../recent-list/reducer'; // 44  features/recent-list
 // 45  features/recording
 import '../settings/reducer'; // 46  features/settings
