@@ -49,11 +49,15 @@ beforeAll(async () => {
     });
 });
 
-afterAll(async () => {
-    // Out of the meeting first: a store left connected would hear the server go after the test is over.
+// Out of the meeting while the test's timers are still its own: the shared set-up clears what a file
+// leaves behind before the file's own last hooks run, so a leave there would start timers nobody clears.
+afterEach(async () => {
     await Promise.all(clients.map(({ store }) => store.dispatch(appNavigate(undefined))));
     await until(() => clients.every(({ store }) => !getCurrentConference(store)), 'everyone to leave');
-    clients.forEach(({ store }) => store.dispatch(appWillUnmount({} as never)));
+    clients.splice(0).forEach(({ store }) => store.dispatch(appWillUnmount({} as never)));
+});
+
+afterAll(async () => {
     await served.server.stop();
 });
 
