@@ -4,11 +4,13 @@ import { CONFERENCE_JOIN_IN_PROGRESS, SET_START_REACTIONS_MUTED, getCurrentConfe
 import { getDisabledSounds } from '../base/config';
 import { type LibConference, type LibParticipant, TavrelConferenceEvents } from '../base/lib-tavrel-meet';
 import {
-    getLocalParticipant, getParticipantById, getParticipantCount, isLocalParticipantModerator, isParticipantModerator
+    getLocalParticipant, getParticipantById, getParticipantCount, getParticipantDisplayName, isLocalParticipantModerator,
+    isParticipantModerator
 } from '../base/participants';
 import { InterceptorRegistry, type IStore, isRecord } from '../base/redux';
 import { SETTINGS_UPDATED, updateSettings } from '../base/settings';
 import { playSound, registerSound, unregisterSound } from '../base/sounds';
+import { MESSAGE_TYPE_REMOTE, addMessage } from '../chat';
 import { NOTIFICATION_TIMEOUT_TYPE, showNotification } from '../notifications';
 
 import {
@@ -79,7 +81,7 @@ function listenToReactions(store: IStore, conference: LibConference): void {
         return;
     }
     listenedTo.add(conference);
-    conference.on(TavrelConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, (_sender: LibParticipant, message: unknown) => {
+    conference.on(TavrelConferenceEvents.ENDPOINT_MESSAGE_RECEIVED, (sender: LibParticipant, message: unknown) => {
         if (!isRecord(message) || message.name !== ENDPOINT_REACTION_NAME) {
             return;
         }
@@ -88,6 +90,15 @@ function listenToReactions(store: IStore, conference: LibConference): void {
         const reactions = Array.isArray(message.reactions) ? message.reactions.filter(isReactionKey) : [];
 
         if (reactions.length > 0) {
+            const state = store.getState();
+            const { isOpen, isPollsTabFocused } = state['features/chat'];
+
+            // The chat shows whose reactions they were, as it shows the own ones.
+            store.dispatch(addMessage({
+                displayName: getParticipantDisplayName(state, sender.getId()), id: sender.getId(), isReaction: true,
+                lobbyChat: false, message: getReactionMessageFromBuffer(reactions), messageType: MESSAGE_TYPE_REMOTE,
+                privateMessage: false, timestamp: Date.now()
+            }, isOpen && !isPollsTabFocused));
             store.dispatch(pushReactions(reactions));
         }
     });

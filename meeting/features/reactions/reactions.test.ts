@@ -143,13 +143,14 @@ describe('the reaction buffer', () => {
 });
 
 describe('received reactions and commands', () => {
-    it('reactions from another participant float and sound here, keys this phone does not know dropped', async () => {
+    it('reactions from another participant float here and enter the chat as theirs, keys this phone does not know dropped', async () => {
         const test = await inMeeting();
 
         test.bob?.sendEndpointMessage('', { name: ENDPOINT_REACTION_NAME, reactions: [ 'clap', 'rocket', '__proto__', 'clap' ] });
         await test.settle();
         expect(test.reactions().queue.map(e => e.reaction)).toEqual([ 'clap', 'clap' ]);
-        expect(test.chatEntries()).toEqual([]);
+        expect(test.store.getState()['features/chat'].messages.map(m => [ m.id, m.displayName, m.messageType, m.isReaction, m.message ]))
+            .toEqual([ [ 'bob', 'Bob', 'remote', true, ':clap: :clap:' ] ]);
     });
 
     it.each([

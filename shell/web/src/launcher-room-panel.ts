@@ -22,8 +22,8 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * mute, turn their camera off and chat to everyone or privately; chat texts and connections that fail) and
- * has the meeting frame's own client join it.
+ * mute, turn their camera off, chat to everyone or privately, poll, vote, react and mute reaction sounds
+ * for all; chat texts and connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -41,6 +41,11 @@ export function createRoomPanel(options: {
     const participantName = field('New participant', 'Dana');
     const chatText = field('Chat message', '');
     const chatTo = h('select', { 'aria-label': 'Chat to' }, h('option', { value: '' }, 'Everyone'));
+    const pollQuestion = field('Poll question', 'Where do we eat?');
+    const pollOptions = field('Poll options (comma-separated)', 'Pizza, Soup, Salad');
+    const voteOption = field('Vote for option number', '1', 'number');
+    const reactions = field('Reactions (comma-separated)', 'like, like, clap');
+    const list = (input: HTMLInputElement) => input.value.split(',').map(item => item.trim()).filter(item => item !== '');
     const failureText = field('Text', '');
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
@@ -80,6 +85,15 @@ export function createRoomPanel(options: {
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
                 button('Chat', () => chat(view, p)),
+                button('Poll', () => void run({
+                    action: 'poll', room: view.room, id: p.id, question: pollQuestion.input.value, answers: list(pollOptions.input)
+                })),
+                button('Vote', () => void run({ action: 'vote', room: view.room, id: p.id, option: Number(voteOption.input.value) })),
+                button('React', () => void run({ action: 'react', room: view.room, id: p.id, reactions: list(reactions.input) })),
+                button('Mute reaction sounds for all',
+                    () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: true })),
+                button('Unmute reaction sounds for all',
+                    () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: false })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));
     };
@@ -129,6 +143,7 @@ export function createRoomPanel(options: {
         h('div', { class: 'room-actions' },
             button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
         chatText.row, h('label', { class: 'room-field' }, h('span', {}, 'Chat to'), chatTo),
+        pollQuestion.row, pollOptions.row, voteOption.row, reactions.row,
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         summary, participants);

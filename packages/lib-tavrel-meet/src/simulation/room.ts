@@ -29,7 +29,7 @@ interface Member {
 /** The sender id of what the deployment itself says to a client: nobody in a room has it. */
 export const DEPLOYMENT_SENDER_ID = 'focus';
 
-interface OldPoll {
+export interface OldPoll {
     id: string;
     senderId: string;
     question: string;
@@ -469,6 +469,11 @@ export class SimulatedRoom implements Stage {
             return;
         }
         this.route(from, to, true, () => ({ kind: 'chat', from, text, timestamp: Date.now(), isPrivate: to !== '' }));
+    }
+
+    /** The poll created last in this room, as a late joiner would get it. */
+    getNewestPoll(): OldPoll | undefined {
+        return [ ...this.polls.values() ].at(-1);
     }
 
     /** What the room remembers of the polls its members send, for those who join later. */
