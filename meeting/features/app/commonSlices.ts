@@ -34,7 +34,7 @@ import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
 // 32  features/filmstrip
 // 33  features/follow-me
-// 34  features/gifs
+import '../gifs/reducer'; // 34  features/gifs
 // 35  features/google-api
 // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
