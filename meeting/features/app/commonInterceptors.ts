@@ -40,8 +40,9 @@ import '../large-video/middleware'; // 33  large video: features/large-video
 // 35  (open position)
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
-// 38  polls: features/polls
-// 39  reactions: features/reactions
+import '../polls/middleware'; // 38  polls: features/polls
+import '../polls/subscriber'; //     and its conference watcher
+import '../reactions/middleware'; // 39  reactions: features/reactions
 // 40  (open position)
 // 41  (open position)
 import '../recent-list/middleware'; // 42  recent list: features/recent-list

@@ -34,7 +34,7 @@ import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
 import '../filmstrip/reducer'; // 32  features/filmstrip
 import '../follow-me/reducer'; // 33  features/follow-me
-// 34  features/gifs
+import '../gifs/reducer'; // 34  features/gifs
 // 35  features/google-api
 // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
@@ -43,7 +43,7 @@ import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 import '../participants-pane/reducer'; // 41  features/participants-pane
 import '../polls/reducer'; // 42  features/polls
-// 43  features/reactions
+import '../reactions/reducer'; // 43  features/reactions
 import '../recent-list/reducer'; // 44  features/recent-list
 // 45  features/recording
 import '../settings/reducer'; // 46  features/settings

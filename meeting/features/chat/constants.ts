@@ -23,3 +23,6 @@ export const GIF_MESSAGE_PREFIX = 'gif[';
 
 /** The GIF service's media host: GIF addresses on it are drawn as images. */
 export const GIF_MEDIA_HOST = 'media.giphy.com';
+
+/** The colour that tells a failure entry apart. */
+export const ERROR_BUBBLE_COLOR = 'rgb(247, 215, 215)';

@@ -1,8 +1,12 @@
 import { getLocalParticipant, getParticipantById, type IParticipant } from '../base/participants';
 import { type IReduxState, type IStateful, toState } from '../base/redux';
 
-import { GIF_MEDIA_HOST, GIF_MESSAGE_PREFIX, MESSAGE_TYPE_REMOTE } from './constants';
-import { type ILobbyChatRecipient } from './types';
+import { appTheme } from '../base/ui';
+
+import {
+    ERROR_BUBBLE_COLOR, GIF_MEDIA_HOST, GIF_MESSAGE_PREFIX, MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE
+} from './constants';
+import { type IChatMessage, type ILobbyChatRecipient } from './types';
 
 /** Whether the meeting has no polls: its chat is then a screen of its own, not a tab. */
 export function isPollsDisabled(stateful: IStateful): boolean {
@@ -124,4 +128,59 @@ function parseUrl(text: string): URL | undefined {
     } catch {
         return undefined;
     }
+}
+
+/** Consecutive entries of one sender, newest first like the chat. */
+export type MessageGroup = readonly IChatMessage[];
+
+/**
+ * The chat in groups of consecutive entries from one sender (only `id` counts), walking the slice's
+ * order. The last list grouped is kept, so a chat that did not change is not walked again.
+ */
+export const getMessageGroups = (() => {
+    let last: { messages: readonly IChatMessage[]; groups: readonly MessageGroup[] } | undefined;
+
+    return (messages: readonly IChatMessage[]): readonly MessageGroup[] => {
+        if (last?.messages !== messages) {
+            const groups: IChatMessage[][] = [];
+
+            for (const message of messages) {
+                const current = groups.at(-1);
+
+                if (current && current[0].id === message.id) {
+                    current.push(message);
+                } else {
+                    groups.push([ message ]);
+                }
+            }
+            last = { messages, groups };
+        }
+
+        return last.groups;
+    };
+})();
+
+/**
+ * The bubble's colour, the rules applied in order so that a later one wins: own, failure, received;
+ * then private; then lobby while the local user is not knocking. The square corner tells the side.
+ */
+export function getBubbleLook(message: IChatMessage, knocking: boolean): { color: string; squareCorner: 'topLeft' | 'topRight' } {
+    const { palette } = appTheme;
+    let color: string = palette.ui02;
+    let squareCorner: 'topLeft' | 'topRight' = 'topLeft';
+
+    if (message.messageType === MESSAGE_TYPE_LOCAL) {
+        color = palette.ui04;
+        squareCorner = 'topRight';
+    } else if (message.messageType === MESSAGE_TYPE_ERROR) {
+        color = ERROR_BUBBLE_COLOR;
+    }
+    if (message.privateMessage) {
+        color = palette.support05;
+    }
+    if (message.lobbyChat && !knocking) {
+        color = palette.support06;
+    }
+
+    return { color, squareCorner };
 }

@@ -12,4 +12,8 @@ export {
 export {
     type ChatAction, type IChatMessage, type IChatMessageFields, type IChatState, type ILobbyChatRecipient
 } from './types';
+export { default as ChatMessageInputBar, type IChatMessageInputBarProps } from './components/ChatMessageInputBar';
+export { default as ChatMessageList, type IChatMessageListProps } from './components/ChatMessageList';
+export { ChatTabLabel, default as ChatTabScreen } from './components/ChatTabScreen';
 export { default as ChatToolbarButton } from './components/ChatToolbarButton';
+export { default as PrivateChatButton, type IPrivateChatButtonProps } from './components/PrivateChatButton';

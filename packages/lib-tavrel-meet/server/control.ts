@@ -5,7 +5,7 @@ import { type MediaType } from '../src/types';
 
 /**
  * What the launcher's room panel asks of the deployment: scripted participants (who chat to all or
- * privately), the room's password, refused chat texts, the meeting-token requirement and connection
+ * privately, poll, vote, react and mute reaction sounds for all), the room's password, refused chat texts, the meeting-token requirement and connection
  * failures. One JSON record per request.
  */
 export type ControlRequest =
@@ -24,6 +24,10 @@ export type ControlRequest =
     | { action: 'chat'; room: string; id: string; text: string; to?: string }
     | { action: 'refuse-chat'; room: string; error: string }
     | { action: 'set-connection-quality'; room: string; id: string; quality: number }
+    | { action: 'poll'; room: string; id: string; question: string; answers: string[] }
+    | { action: 'vote'; room: string; id: string; option: number }
+    | { action: 'react'; room: string; id: string; reactions: string[] }
+    | { action: 'mute-reactions'; room: string; id: string; muted: boolean }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
     | { action: 'fail-next-connection'; name: ConnectionErrorName; message: string }
@@ -149,6 +153,39 @@ export class DeploymentControl {
             // No `to` is a text to everybody; a `to` writes privately to that participant.
             this.handle(request).sendMessage(text(request.text), request.to === undefined ? '' : text(request.to));
             break;
+        case 'poll':
+            // The room's polls travel as messages to everyone; the id is the room panel's to pick.
+            this.handle(request).sendMessage({
+                type: 'new-poll', pollId: `${Date.now().toString(36)}`, question: text(request.question),
+                answers: texts(request.answers)
+            });
+            break;
+        case 'vote': {
+            // On the room's newest poll: the option counted from 1, the others off.
+            const poll = this.deployment.room(text(request.room)).getNewestPoll();
+
+            if (!poll) {
+                throw new Error('The room has no poll to vote on');
+            }
+            if (!Number.isInteger(request.option) || request.option < 1 || request.option > poll.answers.length) {
+                throw new Error(`The poll has options 1 to ${poll.answers.length}`);
+            }
+            this.handle(request).sendMessage({
+                type: 'answer-poll', pollId: poll.id, answers: poll.answers.map((_, i) => i === request.option - 1)
+            });
+            break;
+        }
+        case 'react':
+            this.handle(request).sendEndpointMessage('', { name: 'endpoint-reaction', reactions: texts(request.reactions), timestamp: Date.now() });
+            break;
+        case 'mute-reactions': {
+            // Only a moderator's command counts: the person becomes one first, as a host would make it.
+            const handle = this.handle(request);
+
+            handle.setRole('moderator');
+            handle.sendCommand('mute-reactions', { attributes: { startReactionsMuted: String(request.muted === true) } });
+            break;
+        }
         case 'refuse-chat':
             this.deployment.room(text(request.room)).refuseNextChatMessage(text(request.error) || undefined);
             break;
@@ -271,6 +308,14 @@ function percent(value: unknown): number {
     }
 
     return value;
+}
+
+function texts(value: unknown): string[] {
+    if (!Array.isArray(value)) {
+        throw new Error('A field that must be a list of texts is not one');
+    }
+
+    return value.map(text);
 }
 
 /** A field the request must carry as a text. */

@@ -20,14 +20,16 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
     }) },
     { label: 'Require a meeting token', request: () => ({ action: 'require-token', required: true }) },
     { label: 'Drop open connections', request: (_, text) => ({ action: 'drop-connections', message: text || 'The deployment went away' }) },
+    { label: 'Refuse the next chat message (text: the reason)', request: (room, text) => ({ action: 'refuse-chat', room, error: text }) },
     { label: 'Clear the room password', request: room => ({ action: 'set-password', room, password: '' }) },
     { label: 'Stop requiring a meeting token', request: () => ({ action: 'require-token', required: false }) }
 ];
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * say a line for the transcriber, mute, turn their camera off, chat and lose connection quality; the transcriber;
- * moderation and breakout rooms; connections that fail) and has the meeting frame's own client join it.
+ * say a line for the transcriber, mute, turn their camera off, chat to everyone or privately, poll, vote, react
+ * and mute reaction sounds for all, lose connection quality; the transcriber; moderation and breakout rooms; chat
+ * texts and connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -43,6 +45,13 @@ export function createRoomPanel(options: {
     const password = field('Password', '', 'password');
     const token = field('Meeting token', '', 'password');
     const participantName = field('New participant', 'Dana');
+    const chatText = field('Chat message', '');
+    const chatTo = h('select', { 'aria-label': 'Chat to' }, h('option', { value: '' }, 'Everyone'));
+    const pollQuestion = field('Poll question', 'Where do we eat?');
+    const pollOptions = field('Poll options (comma-separated)', 'Pizza, Soup, Salad');
+    const voteOption = field('Vote for option number', '1', 'number');
+    const reactions = field('Reactions (comma-separated)', 'like, like, clap');
+    const list = (input: HTMLInputElement) => input.value.split(',').map(item => item.trim()).filter(item => item !== '');
     const failureText = field('Text', '');
     const line = field('Line to say', 'Good morning everyone');
     const failure = h('select', { 'aria-label': 'Connection failure' },
@@ -75,11 +84,25 @@ export function createRoomPanel(options: {
             () => void run({ action: p.videoApproved ? 'reject' : 'approve', room: view.room, id: p.id, mediaType: 'video' }))
     ];
 
+    /** A scripted participant's text: the one typed, else a greeting; to everyone or to the participant picked. */
+    const chat = (view: RoomView, p: RoomView['participants'][number]) => {
+        const to = chatTo.value === p.id ? '' : chatTo.value;
+
+        void run({ action: 'chat', room: view.room, id: p.id, text: chatText.input.value || `Hello from ${p.displayName}`,
+            ...to ? { to } : {} });
+    };
+
     const moderator = h('input', { type: 'checkbox', 'aria-label': 'As a moderator' });
     const hiddenFromRecorder = h('input', { type: 'checkbox', 'aria-label': 'Hidden from recorders' });
     const activities = createActivityControls({ room: () => room.input.value, run });
 
     const show = (view: RoomView) => {
+        const picked = chatTo.value;
+
+        chatTo.replaceChildren(h('option', { value: '' }, 'Everyone'), ...view.participants.map(p =>
+            h('option', { value: p.id }, `Privately to ${p.displayName || p.id}`)));
+        chatTo.value = view.participants.some(p => p.id === picked) ? picked : '';
+
         activities.show(view);
         moderation.replaceChildren(...moderationButtons(view));
         rooms.replaceChildren(...view.rooms.map(each => h('li', { 'data-room': each.name || 'main' },
@@ -104,7 +127,16 @@ export function createRoomPanel(options: {
                     () => void run({ action: 'mute-video', room: view.room, id: p.id, muted: !p.videoMuted })),
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
-                button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button('Chat', () => chat(view, p)),
+                button('Poll', () => void run({
+                    action: 'poll', room: view.room, id: p.id, question: pollQuestion.input.value, answers: list(pollOptions.input)
+                })),
+                button('Vote', () => void run({ action: 'vote', room: view.room, id: p.id, option: Number(voteOption.input.value) })),
+                button('React', () => void run({ action: 'react', room: view.room, id: p.id, reactions: list(reactions.input) })),
+                button('Mute reaction sounds for all',
+                    () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: true })),
+                button('Unmute reaction sounds for all',
+                    () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: false })),
                 button(p.moderator ? 'Not moderator' : 'Make moderator',
                     () => void run({ action: 'set-moderator', room: view.room, id: p.id, moderator: !p.moderator })),
                 button(p.connectionQuality < GOOD_QUALITY ? 'Restore connection' : 'Degrade connection', () => void run({
@@ -165,6 +197,8 @@ export function createRoomPanel(options: {
             button('Add transcriber, named later',
                 () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Starting transcriber' }))),
         line.row,
+        chatText.row, h('label', { class: 'room-field' }, h('span', {}, 'Chat to'), chatTo),
+        pollQuestion.row, pollOptions.row, voteOption.row, reactions.row,
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         moderation, breakoutName.row,

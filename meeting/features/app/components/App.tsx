@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { appWillMount, appWillUnmount } from '../../base/app';
 import { DialogHost, SheetHost } from '../../base/dialog';
 import { updateFlags } from '../../base/flags';
+import { FloatingReactions } from '../../reactions';
 import { type IAppStore, equals } from '../../base/redux';
 import { appNavigate } from '../actions';
 import { _getRouteToRender } from '../functions';
@@ -107,6 +108,7 @@ export default class App extends Component<AppProps, IState> {
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                     <LayoutReporter>
                         <RouteComponent />
+                        <FloatingReactions />
                         <DialogHost />
                         <SheetHost />
                     </LayoutReporter>

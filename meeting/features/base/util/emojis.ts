@@ -26,7 +26,14 @@ const EMOJI_SHORTCUTS: Readonly<Record<string, string>> = {
     ':joy:': '😂',
     ':smile:': '😄',
     ':heart:': '❤️',
-    ':wave:': '👋'
+    ':wave:': '👋',
+
+    // The reactions' own shortcodes, as their chat entries carry them.
+    ':thumbs_up:': '👍',
+    ':grinning_face:': '😀',
+    ':face_with_open_mouth:': '😮',
+    ':slightly_frowning_face:': '🙁',
+    ':face_without_mouth:': '😶'
 };
 
 // A shortcut counts only as a word of its own, so a link or a time such as "10:30" stays as it is.

@@ -57,7 +57,8 @@ export default function ThumbnailStrip() {
     const { height, width } = getFilmstripDimensions({
         aspectRatio, clientHeight, clientWidth, insets, localParticipantVisible: localShown
     });
-    const initialNumToRender = Math.ceil((narrow ? width : height) / THUMBNAIL_PITCH);
+    // Before the first layout the area can measure nothing (or less, after margins): draw one all the same.
+    const initialNumToRender = Math.max(1, Math.ceil((narrow ? width : height) / THUMBNAIL_PITCH));
     const renderLocal = useCallback(() => localApart && localShown && <LocalThumbnailSlot />, [ localApart, localShown ]);
 
     if (!shown) {

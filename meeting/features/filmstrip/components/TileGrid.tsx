@@ -61,7 +61,7 @@ export default function TileGrid({ onClick }: ITileGridProps) {
                     bounces={false}
                     contentContainerStyle={contentStyle}
                     data={items}
-                    initialNumToRender={Math.ceil(areaHeight / (tileHeight + TILE_MARGINS))}
+                    initialNumToRender={Math.max(1, Math.ceil(areaHeight / (tileHeight + TILE_MARGINS)))}
                     key={columns}
                     keyExtractor={keyExtractor}
                     numColumns={columns}

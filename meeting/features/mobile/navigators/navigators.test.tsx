@@ -131,7 +131,8 @@ describe('the meeting modal stack', () => {
         fireEvent.press(view.getByRole('tab', { name: 'Polls' }));
 
         expect(store.getState()['features/chat'].isPollsTabFocused).toBe(true);
-        expect(typesOf(actions).slice(-2)).toEqual([ 'SET_IS_POLL_TAB_FOCUSED', 'RESET_NB_UNREAD_POLLS' ]);
+        // The chat tab, no longer in front, closes the chat.
+        expect(typesOf(actions).slice(-3)).toEqual([ 'SET_IS_POLL_TAB_FOCUSED', 'RESET_NB_UNREAD_POLLS', 'CLOSE_CHAT' ]);
     });
 });
 

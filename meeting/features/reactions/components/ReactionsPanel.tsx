@@ -2,10 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { schemedStyleRegistry } from '../../base/color-scheme';
-import { getLocalParticipant, hasRaisedHand } from '../../base/participants';
-import { useAppDispatch, useAppSelector } from '../../base/redux';
-import { BUTTON_TYPES, ThemedButton } from '../../base/ui';
-import { toggleRaisedHand } from '../actions';
+import { useAppSelector } from '../../base/redux';
+import { REACTIONS, type ReactionKey } from '../constants';
+
+import ReactionButton, { type IReactionButtonStyles } from './ReactionButton';
+import ReactionsRaiseHandButton from './ReactionsRaiseHandButton';
 
 export interface IReactionsPanelProps {
     onCancel: () => void;
@@ -14,26 +15,19 @@ export interface IReactionsPanelProps {
     overflowMenu?: boolean;
 }
 
-/**
- * The reactions menu. Until the reactions themselves are built it offers the raise-hand button that
- * stands below their row.
- */
+const KEYS = Object.keys(REACTIONS) as ReactionKey[];
+
+/** The row of reactions and, below it, the raise-hand button. */
 export default function ReactionsPanel({ onCancel, overflowMenu = false }: IReactionsPanelProps) {
-    const dispatch = useAppDispatch();
-    const raised = useAppSelector(state => hasRaisedHand(getLocalParticipant(state)));
     const styles = useAppSelector(state => schemedStyleRegistry.get(state, 'Toolbox')) as Record<string, object>;
-    const label = raised ? 'toolbar.lowerYourHand' : 'toolbar.raiseYourHand';
+    const buttonStyles = styles.reactionButton as IReactionButtonStyles;
 
     return (
-        <View style={overflowMenu ? styles.overflowReactionMenu : styles.reactionMenu}>
-            <ThemedButton
-                accessibilityLabel='toolbar.accessibilityLabel.raiseHand'
-                labelKey={label}
-                onClick={() => {
-                    dispatch(toggleRaisedHand());
-                    onCancel();
-                }}
-                type={BUTTON_TYPES.SECONDARY} />
+        <View style={overflowMenu ? styles.overflowReactionMenu : styles.reactionMenu} testID='reactions.panel'>
+            <View style={styles.reactionRow}>
+                {KEYS.map(reaction => <ReactionButton key={reaction} reaction={reaction} styles={buttonStyles} />)}
+            </View>
+            <ReactionsRaiseHandButton onCancel={onCancel} />
         </View>
     );
 }

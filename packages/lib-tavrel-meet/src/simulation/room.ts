@@ -1,7 +1,7 @@
 import { type ConferenceErrorName, FOCUS_PARTICIPANT_ID, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type CommandValues, type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
+import { type CommandValues, type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole } from '../types';
 import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
 import { RoomModeration } from './moderation';
 import {
@@ -35,6 +35,16 @@ interface Member {
 
     /** The connection of a client; none for a scripted participant. */
     connectionId?: string;
+}
+
+/** The sender id of what the deployment itself says to a client: nobody in a room has it. */
+export const DEPLOYMENT_SENDER_ID = 'focus';
+
+export interface OldPoll {
+    id: string;
+    senderId: string;
+    question: string;
+    answers: { name: string; voters: string[] }[];
 }
 
 interface Refusal {
@@ -73,6 +83,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly meetingUniqueId = randomId();
     private readonly createdAt = Date.now();
     private readonly refusals: Refusal[] = [];
+
+    /** The room's polls as a late joiner gets them, by poll id in the order they were created. */
+    private readonly polls = new Map<string, OldPoll>();
 
     /** Why the next chat texts sent in this room are not delivered, oldest first. */
     private readonly chatRefusals: string[] = [];
@@ -247,6 +260,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.moderationNewsFor(member, this.moderation.newsForNewcomer(id));
         }
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
+        if (connectionId !== undefined && this.polls.size > 0) {
+            this.post(id, { kind: 'message', from: DEPLOYMENT_SENDER_ID, message: { type: 'old-polls', polls: [ ...this.polls.values() ] } });
+        }
         this.mainRoom.meeting?.publish();
     }
 
@@ -453,6 +469,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.chat(id, body.text, body.to);
             break;
         case 'message':
+            this.keepPoll(id, body.message);
             this.route(id, body.to, true, () => ({ kind: 'message', from: id, message: body.message }));
             break;
         case 'endpoint':
@@ -723,6 +740,35 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return;
         }
         this.route(from, to, true, () => ({ kind: 'chat', from, text, timestamp: Date.now(), isPrivate: to !== '' }));
+    }
+
+    /** The poll created last in this room, as a late joiner would get it. */
+    getNewestPoll(): OldPoll | undefined {
+        return [ ...this.polls.values() ].at(-1);
+    }
+
+    /** What the room remembers of the polls its members send, for those who join later. */
+    private keepPoll(from: string, message: MessageRecord): void {
+        const { answers, pollId, question, type } = message;
+
+        if (typeof pollId !== 'string' || !Array.isArray(answers)) {
+            return;
+        }
+        if (type === 'new-poll' && typeof question === 'string' && answers.every(a => typeof a === 'string')) {
+            this.polls.set(pollId, { id: pollId, senderId: from, question, answers: answers.map(name => ({ name, voters: [] })) });
+        } else if (type === 'answer-poll') {
+            const poll = this.polls.get(pollId);
+
+            poll?.answers.forEach((answer, index) => {
+                const holds = answer.voters.includes(from);
+
+                if (answers[index] === true && !holds) {
+                    answer.voters = [ ...answer.voters, from ];
+                } else if (answers[index] !== true && holds) {
+                    answer.voters = answer.voters.filter(voter => voter !== from);
+                }
+            });
+        }
     }
 
     /** The empty `to` means everybody (the sender too when `echo`), else that one member. */

@@ -2,22 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
-import { setIsPollsTabFocused } from '../../../chat';
-import { resetNbUnreadPollsMessages } from '../../../polls';
+import { ChatTabLabel, ChatTabScreen, setIsPollsTabFocused } from '../../../chat';
+import { PollsTab, PollsTabLabel, resetNbUnreadPollsMessages } from '../../../polls';
 import { navigationStyles, screen } from '../../navigation';
-
-import { placeholderScreen } from './PlaceholderScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
-export const ChatTabScreen = placeholderScreen(screen.conference.chat);
-const PollsTab = placeholderScreen(screen.conference.chatandpolls.tab.polls);
 
 const TAB_BAR_OPTIONS = {
     swipeEnabled: false,
     tabBarIndicatorStyle: navigationStyles.chatTabBarIndicator,
     tabBarStyle: navigationStyles.chatTabBar
 };
+
+const CHAT_TAB_OPTIONS = { tabBarLabel: ChatTabLabel };
+const POLLS_TAB_OPTIONS = { tabBarLabel: PollsTabLabel };
 
 /** The chat and the polls of the meeting, as two tabs. */
 export default function ChatPollsTabs() {
@@ -40,8 +39,16 @@ export default function ChatPollsTabs() {
             initialLayout={initialLayout}
             initialRouteName={pollsFocused ? screen.conference.chatandpolls.tab.polls : screen.conference.chatandpolls.tab.chat}
             screenOptions={TAB_BAR_OPTIONS}>
-            <Tabs.Screen component={ChatTabScreen} listeners={chatListeners} name={screen.conference.chatandpolls.tab.chat} />
-            <Tabs.Screen component={PollsTab} listeners={pollsListeners} name={screen.conference.chatandpolls.tab.polls} />
+            <Tabs.Screen
+                component={ChatTabScreen}
+                listeners={chatListeners}
+                name={screen.conference.chatandpolls.tab.chat}
+                options={CHAT_TAB_OPTIONS} />
+            <Tabs.Screen
+                component={PollsTab}
+                listeners={pollsListeners}
+                name={screen.conference.chatandpolls.tab.polls}
+                options={POLLS_TAB_OPTIONS} />
         </Tabs.Navigator>
     );
 }

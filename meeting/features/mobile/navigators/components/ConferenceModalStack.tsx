@@ -18,7 +18,8 @@ import {
     sharedDocumentScreenOptions, speakerStatsScreenOptions, subtitlesScreenOptions
 } from '../screenOptions';
 
-import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
+import { ChatTabScreen } from '../../../chat';
+import ChatPollsTabs from './ChatPollsTabs';
 import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';

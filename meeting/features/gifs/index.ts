@@ -1,0 +1,10 @@
+// The GIFs slice (reducer.ts) is loaded by the common slice list and its interceptor (middleware.ts) by
+// the phone's interceptor list, each at its place.
+export * from './actionTypes';
+export { addGif, hideGif, removeGif } from './actions';
+export * from './constants';
+export {
+    formatGifUrlMessage, getGifConfig, getGifDisplayMode, getGifForParticipant, getGifRating, getGifUrl, getGiphyProxyUrl,
+    isGifEnabled
+} from './functions';
+export { type IGifEntry, type IGifsState, type IGiphyConfig } from './types';

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore, joinMeeting, renderWithStore } from '../../../test-support';
+import { appWillMount } from '../../base/app';
+import { getCurrentConference } from '../../base/conference';
+import { initTranslation } from '../../base/i18n';
+import { type LibConference } from '../../base/lib-tavrel-meet';
+import { participantUpdated } from '../../base/participants';
+import { conferenceNavigation, conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../../mobile/navigation';
+import { AppRootStack } from '../../mobile/navigators';
+
+jest.useFakeTimers();
+initTranslation();
+
+afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+});
+
+/** The polls tab of a joined meeting with Bea there. */
+async function pollsTab() {
+    const test = await createTestStore();
+
+    test.store.dispatch(appWillMount({} as never));
+    renderWithStore(test.store, <AppRootStack />);
+    await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+    await act(() => joinMeeting(test));
+    const bea = test.deployment.room('weekly').addRemoteParticipant({ id: 'bea', displayName: 'Bea' });
+    const conference = getCurrentConference(test.store) as LibConference;
+
+    act(() => {
+        test.store.dispatch(participantUpdated({ id: conference.myUserId(), local: true, name: 'Me' }));
+    });
+    await act(() => test.deployment.flush());
+    act(() => navigateRoot(screen.conference.root));
+    await waitFor(() => expect(conferenceNavigationRef.isReady()).toBe(true));
+    act(() => conferenceNavigation.navigate(screen.conference.chatandpolls.main));
+    fireEvent.press(view.getByRole('tab', { name: /Polls/ }));
+
+    return { ...test, bea, conference, settle: () => act(() => test.deployment.flush()) };
+}
+
+const figures = () => view.getAllByTestId('polls.result').map(row => within(row).getByText(/^\(\d+\) \d+%$/).props.children);
+
+describe('the polls tab', () => {
+    it('creates a poll of three options with one removed, votes, changes the vote and shows the results', async () => {
+        const test = await pollsTab();
+        const sent = jest.spyOn(test.conference, 'sendMessage');
+
+        expect(view.getByText('There are no polls in the meeting yet. Start a poll here!')).toBeOnTheScreen();
+        fireEvent.press(view.getByLabelText('Create a poll'));
+        expect(view.getByLabelText('Send')).toBeDisabled();
+        fireEvent.changeText(view.getByPlaceholderText('Ask a question'), ' Lunch? ');
+        fireEvent.changeText(view.getByPlaceholderText('Option 1'), 'Pizza');
+        fireEvent.changeText(view.getByPlaceholderText('Option 2'), 'Soup');
+        fireEvent.press(view.getByLabelText('Add option'));
+        fireEvent.changeText(view.getByPlaceholderText('Option 3'), 'Salad');
+        fireEvent.press(view.getAllByLabelText('Remove option')[1]);
+        expect(view.queryByPlaceholderText('Option 3')).toBeNull();
+        fireEvent.press(view.getByLabelText('Send'));
+
+        expect(sent.mock.calls).toEqual([ [ { type: 'new-poll', pollId: expect.stringMatching(/^[0-9a-z]+$/), question: ' Lunch? ', answers: [ 'Pizza', 'Salad' ] } ] ]);
+        await test.settle();
+        expect(view.getByText(' Lunch? ')).toBeOnTheScreen();
+        expect(view.getByText(/^By /)).toHaveTextContent('By Me');
+
+        const pollId = (sent.mock.calls[0][0] as { pollId: string }).pollId;
+
+        test.bea.sendMessage({ type: 'answer-poll', pollId, answers: [ true, false ] });
+        fireEvent(view.getAllByRole('switch')[1], 'valueChange', true);
+        fireEvent.press(view.getByLabelText('Submit'));
+        await test.settle();
+        expect(figures()).toEqual([ '(1) 50%', '(1) 50%' ]);
+
+        fireEvent.press(view.getByText('Change vote'));
+        fireEvent(view.getAllByRole('switch')[0], 'valueChange', true);
+        fireEvent.press(view.getByLabelText('Submit'));
+        await test.settle();
+        expect(figures()).toEqual([ '(2) 100%', '(1) 50%' ]);
+
+        fireEvent.press(view.getByText('Show details'));
+        expect(view.getByText('Bea')).toBeOnTheScreen();
+    });
+
+    it('a skipped poll shows its results with the link to vote', async () => {
+        const test = await pollsTab();
+
+        test.bea.sendMessage({ type: 'new-poll', pollId: 'p1', question: 'Tea?', answers: [ 'Yes', 'No' ] });
+        await test.settle();
+        expect(view.getByLabelText('Submit')).toBeDisabled();
+        fireEvent.press(view.getByLabelText('Skip'));
+        expect(figures()).toEqual([ '(0) 0%', '(0) 0%' ]);
+        expect(view.getByText('Vote')).toBeOnTheScreen();
+    });
+});
