@@ -44,7 +44,7 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 41  (open position)
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
-// 43  (open position)
+import '../recording/middleware'; // 43  recording and live streaming: features/recording
 // 44  statistics trace
 import '../speaker-stats/middleware'; // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles

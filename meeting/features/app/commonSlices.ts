@@ -45,7 +45,7 @@ import '../overlay/reducer'; // 40  features/overlay
 import '../polls/reducer'; // 42  features/polls
 // 43  features/reactions
 import '../recent-list/reducer'; // 44  features/recent-list
-// 45  features/recording
+import '../recording/reducer'; // 45  features/recording
 import '../settings/reducer'; // 46  features/settings
 import '../speaker-stats/reducer'; // 47  features/speaker-stats
 // 48  features/shared-video

@@ -1,4 +1,5 @@
-import { type ConnectionErrorName, TavrelConnectionErrors } from '../src/constants';
+import { type ConnectionErrorName, type RecordingMode, type RecordingStatus, TavrelConnectionErrors } from '../src/constants';
+import { type RecorderAvailability } from '../src/simulation/recorder';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 
@@ -11,6 +12,10 @@ export type ControlRequest =
     | { action: 'add-transcriber'; room: string; displayName: string }
     | { action: 'rename-participant'; room: string; id: string; displayName: string }
     | { action: 'say'; room: string; id: string; text: string }
+    | { action: 'recorder'; room: string; availability: RecorderAvailability }
+    | { action: 'fail-recording'; room: string }
+    | { action: 'make-moderator'; room: string; id: string }
+    | { action: 'start-recording'; room: string; id: string; mode: RecordingMode; streamKey?: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -27,14 +32,18 @@ export interface RoomView {
     room: string;
     password: boolean;
     tokenRequired: boolean;
+    recorder: RecorderAvailability;
+    recordings: { id: string; mode: RecordingMode; status: RecordingStatus }[];
+    highlights: number;
     participants: {
-        id: string; displayName: string; scripted: boolean; hidden: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
+        id: string; displayName: string; scripted: boolean; hidden: boolean; moderator: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
     }[];
 }
 
 export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
 
 const CONNECTION_ERRORS = new Set<string>(Object.values(TavrelConnectionErrors));
+const RECORDER_AVAILABILITIES = new Set<string>([ 'available', 'unavailable', 'busy' ]);
 
 /** Scripted participants by room and id, for the requests that name one. */
 export class DeploymentControl {
@@ -77,6 +86,24 @@ export class DeploymentControl {
             break;
         case 'say':
             this.handle(request).say(text(request.text));
+            break;
+        case 'recorder':
+            if (!RECORDER_AVAILABILITIES.has(request.availability)) {
+                throw new Error(`The recorder cannot be ${String(request.availability)}`);
+            }
+            this.deployment.room(text(request.room)).recorder.availability = request.availability;
+            break;
+        case 'make-moderator':
+            this.handle(request).setRole('moderator');
+            break;
+        case 'fail-recording':
+            this.deployment.room(text(request.room)).recorder.fail();
+            break;
+        case 'start-recording':
+            if (request.mode !== 'file' && request.mode !== 'stream') {
+                throw new Error('A recording is of mode "file" or "stream"');
+            }
+            this.handle(request).startRecording(request.mode, request.streamKey);
             break;
         case 'remove-participant':
             this.handle(request).leave();
@@ -147,11 +174,15 @@ export class DeploymentControl {
             room: roomName,
             password: room.requiresPassword(),
             tokenRequired: this.deployment.requiresMeetingTokens(),
+            recorder: room.recorder.availability,
+            recordings: room.recorder.active().map(({ id, mode, status }) => ({ id, mode, status })),
+            highlights: room.recorder.highlights().length,
             participants: room.getParticipantIds().map(id => ({
                 id,
                 displayName: room.displayNameOf(id) ?? '',
                 scripted: handles.has(id),
                 hidden: handles.get(id)?.isHidden() ?? false,
+                moderator: room.isModerator(id),
                 audioMuted: room.isAudioMuted(id),
                 videoMuted: room.isVideoMuted(id),
                 sharingScreen: handles.get(id)?.isSharingScreen() ?? false

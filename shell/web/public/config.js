@@ -21,4 +21,8 @@ var config = {
     toolbarButtons: [ 'microphone', 'camera', 'chat', 'raisehand', 'tileview', 'hangup' ],
     disabledSounds: [],
     p2p: { enabled: true },
+
+    // The simulated deployment records and streams: its recorder saves and shares recordings.
+    recordingService: { enabled: true, sharingEnabled: true },
+    liveStreaming: { enabled: true },
 };

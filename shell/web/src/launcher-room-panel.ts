@@ -1,4 +1,5 @@
 import type { ControlRequest, RoomView } from '../../../packages/lib-tavrel-meet/server/control';
+import type { RecorderAvailability } from '../../../packages/lib-tavrel-meet/src/simulation/recorder';
 import { h } from './dom';
 import { controlRoom, type RoomClientMessage } from './preview-room';
 
@@ -21,7 +22,8 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * say a line for the transcriber, mute, turn their camera off and chat; the transcriber; connections that fail) and has the meeting frame's own client join it.
+ * say a line for the transcriber, record, mute, turn their camera off and chat; the transcriber; the recorder;
+ * connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -41,6 +43,8 @@ export function createRoomPanel(options: {
     const line = field('Line to say', 'Good morning everyone');
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
+    const recorder = h('select', { 'aria-label': 'Recorder' },
+        ...[ 'available', 'unavailable', 'busy' ].map(value => h('option', { value }, `Recorder ${value}`)));
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
     const summary = h('p', { class: 'room-summary', role: 'status' });
     const button = (label: string, onClick: () => void) => {
@@ -53,7 +57,10 @@ export function createRoomPanel(options: {
 
     const show = (view: RoomView) => {
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
-            + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
+            + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`
+            + view.recordings.map(r => `, ${r.mode} session ${r.status}`).join('')
+            + `${view.highlights > 0 ? `, ${view.highlights} highlighted` : ''}`;
+        recorder.value = view.recorder;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
             h('span', { class: 'room-participant' },
                 `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}${p.hidden ? ' (hidden)' : ''}`),
@@ -63,6 +70,9 @@ export function createRoomPanel(options: {
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : p.scripted ? [
                 button('Say the line', () => void run({ action: 'say', room: view.room, id: p.id, text: line.input.value })),
+                ...p.moderator
+                    ? [ button('Record', () => void run({ action: 'start-recording', room: view.room, id: p.id, mode: 'file' })) ]
+                    : [ button('Make moderator', () => void run({ action: 'make-moderator', room: view.room, id: p.id })) ],
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
                 button(p.videoMuted ? 'Camera on' : 'Camera off',
@@ -102,6 +112,10 @@ export function createRoomPanel(options: {
         }
     };
 
+    recorder.addEventListener('change', () => void run({
+        action: 'recorder', room: room.input.value, availability: recorder.value as RecorderAvailability
+    }));
+
     // The room changes on its own (clients join and leave), so the list follows it.
     setInterval(() => void refresh(), 1500);
     void refresh();
@@ -122,6 +136,8 @@ export function createRoomPanel(options: {
             button('Add transcriber, named later',
                 () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Starting transcriber' }))),
         line.row,
+        h('div', { class: 'room-actions' }, recorder,
+            button('Fail recordings', () => void run({ action: 'fail-recording', room: room.input.value }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         summary, participants);

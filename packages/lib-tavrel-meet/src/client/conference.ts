@@ -1,4 +1,4 @@
-import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents } from '../constants';
+import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents, type RecordingMode } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
@@ -12,7 +12,8 @@ import {
     type LibTrack,
     type MediaType,
     type ParticipantPropertyValue,
-    type ReceivedCommand
+    type ReceivedCommand,
+    type RecordingSession
 } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
@@ -21,6 +22,7 @@ import { Membership } from './membership';
 import { Messaging } from './messaging';
 import { NotSimulatedServices } from './notSimulated';
 import { Properties } from './properties';
+import { Recording } from './recording';
 import { type LocalTrack, type LocalTrackHost } from './tracks';
 
 /** What a conference needs of the connection it was created on. */
@@ -56,6 +58,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly members: Membership;
     private readonly messaging: Messaging;
     private readonly properties: Properties;
+    private readonly recording: Recording;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
@@ -76,6 +79,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.members = new Membership(context, roomjid, this.tracks);
         this.messaging = new Messaging(context);
         this.properties = new Properties(context);
+        this.recording = new Recording(context);
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
 
@@ -276,6 +280,20 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         // Accepted and not acted on.
     }
 
+    // Recording and live streaming
+
+    startRecording(options: { mode: RecordingMode; appData?: string; streamId?: string }): Promise<RecordingSession> {
+        return this.recording.start(options);
+    }
+
+    stopRecording(sessionId: string): Promise<void> {
+        return this.recording.stop(sessionId);
+    }
+
+    recordHighlight(): Promise<void> {
+        return this.recording.highlight();
+    }
+
     // What the deployment reports
 
     private receive(body: Downstream): void {
@@ -331,6 +349,10 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             break;
         case 'signal':
             this.media.receive(body.from, body.signal);
+            break;
+        case 'recorder-state':
+        case 'recorder-answer':
+            this.recording.receive(body);
             break;
         default:
             unreachable(body);
@@ -400,6 +422,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         for (const participant of body.participants) {
             this.members.add(participant);
         }
+        this.recording.joined(body.recordings);
         for (const command of body.commands) {
             this.messaging.receive({ kind: 'command', ...command });
         }

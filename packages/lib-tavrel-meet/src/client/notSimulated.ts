@@ -2,8 +2,7 @@ import { Emitter } from '../emitter';
 import {
     type BreakoutRoomsFacility,
     type AllConferenceEventArgs,
-    type MediaType,
-    type RecordingSession
+    type MediaType
 } from '../types';
 
 /** What a service that the simulated deployment does not offer yet rejects or throws with. */
@@ -32,7 +31,7 @@ const NO_BREAKOUT_ROOMS: BreakoutRoomsFacility = {
 
 /**
  * The conference services the simulated deployment does not offer yet: lobby, audio and video
- * moderation, breakout rooms, recording and calls. Each one that becomes simulated moves out into
+ * moderation, breakout rooms and calls. Each one that becomes simulated moves out into
  * a part of the conference of its own.
  */
 export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArgs> {
@@ -102,13 +101,5 @@ export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArg
 
     dial(_number: string): Promise<void> {
         return Promise.reject(notSimulated('dial'));
-    }
-
-    startRecording(): Promise<RecordingSession> {
-        return Promise.reject(notSimulated('startRecording'));
-    }
-
-    stopRecording(_sessionId: string): Promise<void> {
-        return Promise.reject(notSimulated('stopRecording'));
     }
 }

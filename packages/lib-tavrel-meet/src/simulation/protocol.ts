@@ -1,4 +1,6 @@
-import { type ConferenceErrorName, type ConnectionErrorName, type TrackStreamingStatus } from '../constants';
+import {
+    type ConferenceErrorName, type ConnectionErrorName, type RecordingMode, type RecordingStatus, type TrackStreamingStatus
+} from '../constants';
 import {
     type CommandValues,
     type ConnectionQualityStats,
@@ -56,6 +58,17 @@ export interface SpeakerStatsInfo {
     left: boolean;
 }
 
+/** A recording or live-stream session as the recorder reports it. */
+export interface RecordingSessionInfo {
+    id: string;
+    mode: RecordingMode;
+    status: RecordingStatus;
+    error?: string;
+
+    /** The participant who started it. */
+    initiator?: string;
+}
+
 export interface CommandInfo {
     from: string;
     name: string;
@@ -97,6 +110,12 @@ export interface PeerSignal {
     sources?: [ streamId: string, sourceName: string ][];
 }
 
+/** Requests to the room's recorder; each is answered to its sender by its `requestId`. */
+export type RecorderRequest =
+    | { kind: 'start-recording'; requestId: string; mode: RecordingMode; appData?: string; streamId?: string }
+    | { kind: 'stop-recording'; requestId: string; sessionId: string }
+    | { kind: 'highlight'; requestId: string };
+
 /** Requests of a member to its room. */
 export type RoomRequest =
     | { kind: 'signal'; to: string; signal: PeerSignal }
@@ -110,6 +129,7 @@ export type RoomRequest =
     | { kind: 'track-removed'; trackId: string }
     | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
+    | RecorderRequest
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -129,6 +149,7 @@ export type SessionNews =
         participants: ParticipantInfo[];
         commands: CommandInfo[];
         speakerStats: SpeakerStatsInfo[];
+        recordings: RecordingSessionInfo[];
         subject: string;
         locked: boolean;
         properties: Record<string, string>;
@@ -173,6 +194,11 @@ export type TrackNews =
     | { kind: 'track-owner'; participantId: string; trackId: string; owner: string }
     | { kind: 'audio-level'; participantId: string; level: number };
 
+/** To a conference: the recorder's sessions, and its answer to this client's request. */
+export type RecordingNews =
+    | { kind: 'recorder-state'; session: RecordingSessionInfo }
+    | { kind: 'recorder-answer'; requestId: string; error?: string; session?: RecordingSessionInfo };
+
 /** To a conference: a participant's connection statistics, its own included, as the bridge measures them. */
 export type StatisticsNews = { kind: 'stats'; participantId: string; stats: ConnectionQualityStats };
 
@@ -180,7 +206,7 @@ export type StatisticsNews = { kind: 'stats'; participantId: string; stats: Conn
 export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
 
 export type ConferenceNews =
-    SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews | MediaNews;
+    SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews | MediaNews | RecordingNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -266,6 +292,10 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'kick': b => isText(b.id) && isOptionalText(b.reason),
     'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
     'lock': b => isText(b.password),
+    'start-recording': b => isText(b.requestId) && (b.mode === 'file' || b.mode === 'stream')
+        && isOptionalText(b.appData) && isOptionalText(b.streamId),
+    'stop-recording': b => isText(b.requestId) && isText(b.sessionId),
+    'highlight': b => isText(b.requestId),
     'end': () => true
 };
 

@@ -8,9 +8,13 @@ import {
     type Downstream,
     type ModeratorRequest,
     type ParticipantInfo,
+    type RecorderRequest,
+    type RecordingSessionInfo,
     type RoomRequest
 } from './protocol';
+import { RECORDER_ERRORS } from './recorder';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
+import { SimulatedRecorder } from './recorder';
 import { SpeakingTimes } from './speakingTimes';
 import { SimulatedTranscriber, TRANSCRIBER_NAME, type TranscriptionSubscriber } from './transcriber';
 import { type ServerTransport } from './transport';
@@ -61,6 +65,9 @@ export class SimulatedRoom implements Stage {
     private previousSpeakers: string[] = [];
     private readonly speaking = new SpeakingTimes();
     private readonly transcribers = new Set<SimulatedTranscriber>();
+
+    /** The room's recorder and streamer. */
+    readonly recorder = new SimulatedRecorder({ sessionChanged: session => this.broadcast({ kind: 'recorder-state', session }) });
 
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
@@ -198,6 +205,7 @@ export class SimulatedRoom implements Stage {
                 participants: [ ...this.members.values() ].filter(m => m !== member).map(publicInfo),
                 commands: [ ...this.commands.values() ],
                 speakerStats: this.speaking.report().filter(entry => entry.id !== id),
+                recordings: this.recorder.active(),
                 subject: this.subject,
                 locked: this.password !== '',
                 properties: this.properties,
@@ -277,6 +285,10 @@ export class SimulatedRoom implements Stage {
         from.info.tracks = from.info.tracks.filter(t => t !== track);
         to.info.tracks = [ ...to.info.tracks, ...track ? [ track ] : [] ];
         this.broadcast({ kind: 'track-owner', participantId: from.info.id, trackId, owner: ownerId }, ownerId);
+    }
+
+    isModerator(id: string): boolean {
+        return this.members.get(id)?.info.role === 'moderator';
     }
 
     displayNameOf(id: string): string | undefined {
@@ -359,6 +371,11 @@ export class SimulatedRoom implements Stage {
                 this.post(body.to, { kind: 'signal', from: id, signal: body.signal });
             }
             break;
+        case 'start-recording':
+        case 'stop-recording':
+        case 'highlight':
+            this.record(member, body);
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -366,6 +383,34 @@ export class SimulatedRoom implements Stage {
         case 'mute-participant':
         case 'end':
             this.moderate(member, body);
+            break;
+        default:
+            unreachable(body);
+        }
+    }
+
+    /** The recorder's requests; the recorder checks the sender's right to record. */
+    private record(member: Member, body: RecorderRequest): void {
+        const { id, role } = member.info;
+        const answer = (error?: string, session?: RecordingSessionInfo) =>
+            this.post(id, { kind: 'recorder-answer', requestId: body.requestId, ...error ? { error } : {}, ...session ? { session } : {} });
+
+        switch (body.kind) {
+        case 'start-recording': {
+            const started = this.recorder.start(id, role === 'moderator', body.mode, body.streamId);
+
+            if (typeof started === 'string') {
+                answer(started);
+            } else {
+                answer(undefined, started);
+            }
+            break;
+        }
+        case 'stop-recording':
+            answer(role === 'moderator' ? this.recorder.stop(body.sessionId) : RECORDER_ERRORS.NOT_ALLOWED);
+            break;
+        case 'highlight':
+            answer(this.recorder.highlight(id));
             break;
         default:
             unreachable(body);
