@@ -26,6 +26,7 @@ module.exports = {
             '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
         '^@react-native-clipboard/clipboard$': '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
         '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
-        '^react-native-webrtc$': '<rootDir>/meeting/test-support/react-native-webrtc.tsx'
+        '^react-native-webrtc$': '<rootDir>/meeting/test-support/react-native-webrtc.tsx',
+        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts'
     }
 };

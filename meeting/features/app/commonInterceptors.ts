@@ -40,7 +40,7 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 // 38  polls: features/polls
 // 39  reactions: features/reactions
-// 40  (open position)
+import '../dropbox/middleware'; // 40  Dropbox credentials: features/dropbox
 // 41  (open position)
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher

@@ -29,7 +29,7 @@ import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 26  features/calendar-sync
 import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
-// 29  features/dropbox
+import '../dropbox/reducer'; // 29  features/dropbox
 import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
 // 32  features/filmstrip

@@ -94,3 +94,15 @@ export function getRecordingServiceConfig(config: IConfig): { enabled: boolean; 
 
     return { enabled: enabled === true, sharingEnabled: sharingEnabled === true };
 }
+
+/**
+ * The application data of a file recording, in the recorder's format: where to upload (Dropbox, with
+ * its credentials) or whether the recording service shares the file.
+ */
+export function recordingAppData(target: { token?: string; rToken?: string; appKey: string } | { share: boolean }):
+        Record<string, unknown> {
+    return 'share' in target
+        ? { file_recording_metadata: { share: target.share } }
+        : { file_recording_metadata: { upload_credentials: {
+            service_name: 'dropbox', token: target.token, r_token: target.rToken, app_key: target.appKey } } };
+}

@@ -20,7 +20,7 @@ import {
 } from './actions';
 import StopRecordingConfirmDialog from './components/StopRecordingConfirmDialog';
 import StreamKeyEntry from './components/StreamKeyEntry';
-import { getActiveSession, getExpandedLabelKey, getSessionStatusToShow } from './functions';
+import { getActiveSession, getExpandedLabelKey, getSessionStatusToShow, recordingAppData } from './functions';
 import { LiveStreamingConstants, getLiveStreaming, openableLink } from './liveStreaming';
 
 jest.useFakeTimers();
@@ -213,5 +213,16 @@ describe('the stream key', () => {
         expect(open.mock.calls).toEqual([ [ 'https://terms.test/' ] ]);
         expect([ openableLink('http://x.test/'), openableLink(42), openableLink(LiveStreamingConstants.YOUTUBE_TERMS_URL) ])
             .toEqual([ undefined, undefined, LiveStreamingConstants.YOUTUBE_TERMS_URL ]);
+    });
+});
+
+describe('the application data of a recording', () => {
+    it.each([
+        [ 'the recording service, shared', { share: true }, '{"file_recording_metadata":{"share":true}}' ],
+        [ 'the recording service, not shared', { share: false }, '{"file_recording_metadata":{"share":false}}' ],
+        [ 'Dropbox', { token: 't', rToken: 'r', appKey: 'k' },
+            '{"file_recording_metadata":{"upload_credentials":{"service_name":"dropbox","token":"t","r_token":"r","app_key":"k"}}}' ]
+    ])('%s', (_, target, json) => {
+        expect(JSON.stringify(recordingAppData(target))).toBe(json);
     });
 });

@@ -1,5 +1,6 @@
 import { type ConnectionErrorName, type RecordingMode, type RecordingStatus, TavrelConnectionErrors } from '../src/constants';
 import { type RecorderAvailability } from '../src/simulation/recorder';
+import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 
@@ -15,6 +16,7 @@ export type ControlRequest =
     | { action: 'recorder'; room: string; availability: RecorderAvailability }
     | { action: 'fail-recording'; room: string }
     | { action: 'make-moderator'; room: string; id: string }
+    | { action: 'dropbox'; behaviour: DropboxBehaviour | 'expire' }
     | { action: 'start-recording'; room: string; id: string; mode: RecordingMode; streamKey?: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
@@ -50,7 +52,8 @@ export class DeploymentControl {
     private readonly scripted = new Map<string, Map<string, RemoteParticipantHandle>>();
 
     /** `tokenSecret` is the one the deployment requires when the panel asks for tokens. */
-    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined) {}
+    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined,
+            private readonly dropbox = new DropboxStandIn()) {}
 
     run(text: string): ControlResult {
         let request: ControlRequest;
@@ -93,6 +96,16 @@ export class DeploymentControl {
             }
             this.deployment.room(text(request.room)).recorder.availability = request.availability;
             break;
+        case 'dropbox':
+            if (request.behaviour === 'expire') {
+                this.dropbox.expireTokens();
+            } else if (request.behaviour === 'approve' || request.behaviour === 'refuse') {
+                this.dropbox.behaviour = request.behaviour;
+            } else {
+                throw new Error('The Dropbox stand-in approves, refuses or expires');
+            }
+
+            return { ok: true };
         case 'make-moderator':
             this.handle(request).setRole('moderator');
             break;

@@ -22,7 +22,7 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * say a line for the transcriber, record, mute, turn their camera off and chat; the transcriber; the recorder;
+ * say a line for the transcriber, record, mute, turn their camera off and chat; the transcriber; the recorder; the Dropbox stand-in;
  * connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
@@ -45,6 +45,8 @@ export function createRoomPanel(options: {
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
     const recorder = h('select', { 'aria-label': 'Recorder' },
         ...[ 'available', 'unavailable', 'busy' ].map(value => h('option', { value }, `Recorder ${value}`)));
+    const dropbox = h('select', { 'aria-label': 'Dropbox sign-in' },
+        ...[ 'approve', 'refuse' ].map(value => h('option', { value }, `Dropbox sign-in: ${value}`)));
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
     const summary = h('p', { class: 'room-summary', role: 'status' });
     const button = (label: string, onClick: () => void) => {
@@ -112,6 +114,7 @@ export function createRoomPanel(options: {
         }
     };
 
+    dropbox.addEventListener('change', () => void run({ action: 'dropbox', behaviour: dropbox.value as 'approve' | 'refuse' }));
     recorder.addEventListener('change', () => void run({
         action: 'recorder', room: room.input.value, availability: recorder.value as RecorderAvailability
     }));
@@ -138,6 +141,8 @@ export function createRoomPanel(options: {
         line.row,
         h('div', { class: 'room-actions' }, recorder,
             button('Fail recordings', () => void run({ action: 'fail-recording', room: room.input.value }))),
+        h('div', { class: 'room-actions' }, dropbox,
+            button('Expire Dropbox tokens', () => void run({ action: 'dropbox', behaviour: 'expire' }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         summary, participants);
