@@ -1,27 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../base/ui';
+import { appTheme, widgetStyles } from '../../base/ui';
 
-const { palette, shape, spacing, typography } = appTheme;
+const { palette, spacing, typography } = appTheme;
 
 export default StyleSheet.create({
-    label: {
-        alignItems: 'center',
-        alignSelf: 'flex-start',
-        backgroundColor: palette.ui04,
-        borderRadius: shape.borderRadius,
-        flexDirection: 'row',
-        marginRight: spacing[1],
-        paddingHorizontal: spacing[2],
-        paddingVertical: spacing[1]
-    },
+    label: widgetStyles.headerLabel,
     indicator: { backgroundColor: palette.iconError, borderRadius: 4, height: 8, marginRight: 4, width: 8 },
     indicatorPending: { opacity: 0.5 },
-    labelText: { ...typography.labelBold, color: palette.text01 },
+    labelText: widgetStyles.headerLabelText,
     highlight: { backgroundColor: palette.ui09 },
     highlightText: { ...typography.labelBold, color: palette.field01, marginLeft: spacing[1] },
-    expanded: { backgroundColor: palette.ui04, borderRadius: shape.borderRadius, marginTop: spacing[2], padding: spacing[2] },
-    expandedText: { ...typography.bodyShortRegularLarge, color: palette.text01 },
+    expanded: widgetStyles.expandedLabel,
+    expandedText: widgetStyles.expandedLabelText,
     sheet: { padding: spacing[3] },
     sheetTitle: { ...typography.heading6, color: palette.text01, marginBottom: spacing[2] },
     sheetText: { ...typography.bodyShortRegularLarge, color: palette.text01, marginBottom: spacing[3] },
