@@ -3,7 +3,7 @@ import { openFromOverflow, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
-        name: 'recording: a refusal when busy, then PENDING and ON, the label expanded, a highlight, the stop dialog; a live stream',
+        name: 'recording: a refusal when busy, PENDING then ON on two pages, expanded, a highlight, the stop dialog, once through Dropbox; a live stream',
         async run(context) {
             const { page } = context;
             const room = `recording${Date.now()}`;
@@ -62,6 +62,29 @@ export const tests: E2eTest[] = [
             await sliceOnceReady(page, 'features/recording', slice =>
                 JSON.stringify(slice.sessionDatas).includes('"status": "off"') || JSON.stringify(slice.sessionDatas).includes('"status":"off"'));
             await shoot('recording-stopped');
+
+            // Once through Dropbox: a refused sign-in first, then the stand-in approves; Start waits for the account.
+            await page.getByLabel('Dropbox sign-in').selectOption('refuse');
+            await openFromOverflow(frame, 'Start recording');
+            const dropbox = frame.getByTestId('recording.dropbox');
+
+            await dropbox.getByRole('switch').click();
+            await page.waitForTimeout(500);
+            if (await frame.getByText('Logged in as Preview Dropbox user').isVisible()) {
+                throw new Error('a refused Dropbox sign-in signed in');
+            }
+            await page.getByLabel('Dropbox sign-in').selectOption('approve');
+            await dropbox.getByRole('switch').click();
+            await dropbox.getByRole('switch').click();
+            await frame.getByText('Logged in as Preview Dropbox user').waitFor();
+            await frame.getByText(/^Available space: 1536 MB/).waitFor();
+            await shoot('recording-dropbox-signed-in');
+            await frame.getByRole('button', { name: 'Start', exact: true }).click();
+            await frame.getByTestId('recording.label.file.on').waitFor();
+            await sliceOnceReady(page, 'features/dropbox', slice => slice.token === '••• masked');
+            await openFromOverflow(frame, 'Stop recording');
+            await frame.getByRole('button', { name: 'Yes', exact: true }).click();
+            await frame.getByTestId('recording.label.file.on').waitFor({ state: 'detached' });
 
             // A live stream with a typed key: its label shows.
             await openFromOverflow(frame, 'Start live stream');
