@@ -4,6 +4,8 @@ import { openFromOverflow, startMeeting } from './meeting-room';
 export const tests: E2eTest[] = [
     {
         name: 'recording: a refusal when busy, PENDING then ON on two pages, expanded, a highlight, the stop dialog, once through Dropbox; a live stream',
+        // The Dropbox stand-in refuses the first sign-in on purpose.
+        expectedConsoleErrors: [ /403 \(Forbidden\).*\/deployment\/dropbox\/oauth2\/authorize/, /Cannot authorize dropbox/ ],
         async run(context) {
             const { page } = context;
             const room = `recording${Date.now()}`;
