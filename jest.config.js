@@ -28,6 +28,7 @@ module.exports = {
         '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
         '^react-native-webrtc$': '<rootDir>/meeting/test-support/react-native-webrtc.tsx',
         '^react-native-webview$': '<rootDir>/meeting/test-support/react-native-webview.tsx',
-        '^react-native-youtube-iframe$': '<rootDir>/meeting/test-support/react-native-youtube-iframe.tsx'
+        '^react-native-youtube-iframe$': '<rootDir>/meeting/test-support/react-native-youtube-iframe.tsx',
+        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts'
     }
 };

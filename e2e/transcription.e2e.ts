@@ -1,37 +1,5 @@
-import type { Frame, Page } from 'playwright-core';
-
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
-
-async function addParticipant(page: Page, name: string): Promise<void> {
-    await page.getByLabel('New participant').fill(name);
-    await page.getByRole('button', { name: 'Add participant' }).click();
-    await page.locator(`[data-participant="${name}"]`).waitFor();
-}
-
-/** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
-async function startMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
-
-    await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
-
-    return frame;
-}
-
-async function openFromOverflow(frame: Frame, entry: string): Promise<void> {
-    const toolbar = frame.getByRole('toolbar');
-
-    if (!await toolbar.isVisible()) {
-        await frame.getByTestId('uitest.app.LargeVideo').click();
-    }
-    await toolbar.getByLabel('More actions').click();
-    await frame.getByRole('menu').getByText(entry, { exact: true }).click();
-}
+import { addParticipant, openFromOverflow, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {

@@ -43,11 +43,11 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 import '../polls/middleware'; // 38  polls: features/polls
 import '../polls/subscriber'; //     and its conference watcher
 import '../reactions/middleware'; // 39  reactions: features/reactions
-// 40  (open position)
+import '../dropbox/middleware'; // 40  Dropbox credentials: features/dropbox
 // 41  (open position)
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
-// 43  (open position)
+import '../recording/middleware'; // 43  recording and live streaming: features/recording
 // 44  statistics trace
 import '../speaker-stats/middleware'; // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles

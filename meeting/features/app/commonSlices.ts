@@ -29,7 +29,7 @@ import '../breakout-rooms/reducer'; // 25  features/breakout-rooms
 import '../calendar-sync/reducer'; // 26  features/calendar-sync
 import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
-// 29  features/dropbox
+import '../dropbox/reducer'; // 29  features/dropbox
 import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
 import '../filmstrip/reducer'; // 32  features/filmstrip
@@ -45,7 +45,7 @@ import '../participants-pane/reducer'; // 41  features/participants-pane
 import '../polls/reducer'; // 42  features/polls
 import '../reactions/reducer'; // 43  features/reactions
 import '../recent-list/reducer'; // 44  features/recent-list
-// 45  features/recording
+import '../recording/reducer'; // 45  features/recording
 import '../settings/reducer'; // 46  features/settings
 import '../speaker-stats/reducer'; // 47  features/speaker-stats
 import '../shared-video/reducer'; // 48  features/shared-video

@@ -1,4 +1,6 @@
-import { type ConnectionErrorName, TavrelConnectionErrors } from '../src/constants';
+import { type ConnectionErrorName, type RecordingMode, type RecordingStatus, TavrelConnectionErrors } from '../src/constants';
+import { type RecorderAvailability } from '../src/simulation/recorder';
+import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { type MediaType } from '../src/types';
@@ -16,6 +18,11 @@ export type ControlRequest =
     | { action: 'add-transcriber'; room: string; displayName: string }
     | { action: 'rename-participant'; room: string; id: string; displayName: string }
     | { action: 'say'; room: string; id: string; text: string }
+    | { action: 'recorder'; room: string; availability: RecorderAvailability }
+    | { action: 'fail-recording'; room: string }
+    | { action: 'make-moderator'; room: string; id: string }
+    | { action: 'dropbox'; behaviour: DropboxBehaviour | 'expire' }
+    | { action: 'start-recording'; room: string; id: string; mode: RecordingMode; streamKey?: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -44,6 +51,9 @@ export interface RoomView {
     password: boolean;
     tokenRequired: boolean;
     moderation: Record<MediaType, boolean>;
+    recorder: RecorderAvailability;
+    recordings: { id: string; mode: RecordingMode; status: RecordingStatus }[];
+    highlights: number;
     participants: {
         id: string; displayName: string; scripted: boolean; hidden: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
         moderator: boolean; audioApproved: boolean; videoApproved: boolean;
@@ -59,13 +69,15 @@ export interface RoomView {
 export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
 
 const CONNECTION_ERRORS = new Set<string>(Object.values(TavrelConnectionErrors));
+const RECORDER_AVAILABILITIES = new Set<string>([ 'available', 'unavailable', 'busy' ]);
 
 /** Scripted participants by room and id, for the requests that name one. */
 export class DeploymentControl {
     private readonly scripted = new Map<string, Map<string, RemoteParticipantHandle>>();
 
     /** `tokenSecret` is the one the deployment requires when the panel asks for tokens. */
-    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined) {}
+    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined,
+            private readonly dropbox = new DropboxStandIn()) {}
 
     run(text: string): ControlResult {
         let request: ControlRequest;
@@ -108,6 +120,34 @@ export class DeploymentControl {
             break;
         case 'say':
             this.handle(request).say(text(request.text));
+            break;
+        case 'recorder':
+            if (!RECORDER_AVAILABILITIES.has(request.availability)) {
+                throw new Error(`The recorder cannot be ${String(request.availability)}`);
+            }
+            this.deployment.room(text(request.room)).recorder.availability = request.availability;
+            break;
+        case 'dropbox':
+            if (request.behaviour === 'expire') {
+                this.dropbox.expireTokens();
+            } else if (request.behaviour === 'approve' || request.behaviour === 'refuse') {
+                this.dropbox.behaviour = request.behaviour;
+            } else {
+                throw new Error('The Dropbox stand-in approves, refuses or expires');
+            }
+
+            return { ok: true };
+        case 'make-moderator':
+            this.handle(request).setRole('moderator');
+            break;
+        case 'fail-recording':
+            this.deployment.room(text(request.room)).recorder.fail();
+            break;
+        case 'start-recording':
+            if (request.mode !== 'file' && request.mode !== 'stream') {
+                throw new Error('A recording is of mode "file" or "stream"');
+            }
+            this.handle(request).startRecording(request.mode, request.streamKey);
             break;
         case 'remove-participant':
             this.handle(request).leave();
@@ -255,6 +295,9 @@ export class DeploymentControl {
             rooms: room.meetingRoomList().length > 1
                 ? room.meetingRoomList().map(each => ({ ...each, members: each.members.length }))
                 : [],
+            recorder: room.recorder.availability,
+            recordings: room.recorder.active().map(({ id, mode, status }) => ({ id, mode, status })),
+            highlights: room.recorder.highlights().length,
             participants: room.getParticipantIds().map(id => ({
                 id,
                 displayName: room.displayNameOf(id) ?? '',

@@ -6,6 +6,7 @@ import { createDeployment, type SimulatedDeployment } from '../src/simulation/de
 import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
 import { type DocumentAnswer, DocumentService } from './documents';
+import { DROPBOX_PATH, type DropboxAnswer, DropboxStandIn } from './dropbox';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
 /** Where the preview reaches it (through its own server, so the pages stay on one origin). */
@@ -67,6 +68,17 @@ function reply(response: ServerResponse, status: number, body: string, type = 'a
     response.end(body);
 }
 
+/** A request to the Dropbox stand-in: its JSON body and its bearer token, if any. */
+async function answerDropbox(dropbox: DropboxStandIn, request: IncomingMessage, path: string,
+        query: URLSearchParams): Promise<DropboxAnswer> {
+    const text = request.method === 'POST' ? await readBody(request) : '';
+    const body: unknown = text === '' ? {} : JSON.parse(text);
+    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+
+    return dropbox.answer(request.method ?? 'GET', path, query,
+        typeof body === 'object' && body !== null ? body as Record<string, unknown> : {}, bearer);
+}
+
 /** The simulated deployment as a server of its own, on the loopback address. */
 export async function startDeploymentServer(options: DeploymentServerOptions = {}): Promise<DeploymentServer> {
     const log = options.log ?? (() => undefined);
@@ -76,7 +88,8 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         transport: new WebSocketServerTransport(sockets, log),
         meetingTokenSecret: options.requireMeetingTokens ? options.meetingTokenSecret : undefined
     });
-    const control = new DeploymentControl(deployment, options.meetingTokenSecret);
+    const dropbox = new DropboxStandIn();
+    const control = new DeploymentControl(deployment, options.meetingTokenSecret, dropbox);
     const documents = new DocumentService();
     const http = createServer((request, response) => {
         const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
@@ -95,6 +108,10 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             } else {
                 send(documents.answer(request.method, path));
             }
+        } else if (path.startsWith(`${DROPBOX_PATH}/`)) {
+            answerDropbox(dropbox, request, path.slice(DROPBOX_PATH.length), searchParams).then(
+                answer => reply(response, answer.status, JSON.stringify(answer.body)),
+                () => reply(response, 400, JSON.stringify({ error: 'bad_request' })));
         } else if (request.method === 'POST' && path === CONTROL_PATH) {
             readBody(request).then(
                 text => {

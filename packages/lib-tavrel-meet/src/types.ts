@@ -82,6 +82,9 @@ export interface RecordingSession {
     mode: RecordingMode;
     status: RecordingStatus;
     error?: string;
+
+    /** The participant who started it. */
+    initiator?: string;
 }
 
 export interface StartMutedPolicy {
@@ -408,6 +411,9 @@ export interface LibConference extends EventSource<AllConferenceEventArgs> {
     setReceiverConstraints(constraints: ReceiverConstraints): void;
     startRecording(options: { mode: RecordingMode; appData?: string; streamId?: string }): Promise<RecordingSession>;
     stopRecording(sessionId: string): Promise<void>;
+
+    /** Marks the present moment of the running file recording as a highlight; rejects when none runs. */
+    recordHighlight(): Promise<void>;
 
     /** Participant id to that participant's speaking time, the local participant and those who left included. */
     getSpeakerStats(): Record<string, LibSpeakerStats>;

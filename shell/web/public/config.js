@@ -25,4 +25,11 @@ var config = {
     toolbarButtons: [ 'microphone', 'camera', 'chat', 'raisehand', 'tileview', 'hangup' ],
     disabledSounds: [],
     p2p: { enabled: true },
+
+    // The simulated deployment records and streams: its recorder saves and shares recordings.
+    recordingService: { enabled: true, sharingEnabled: true },
+    liveStreaming: { enabled: true },
+
+    // Recordings can go to Dropbox: our own stand-in of its services, beside the deployment.
+    dropbox: { appKey: 'lanvora-preview', apiUrl: '/deployment/dropbox' },
 };

@@ -1,4 +1,5 @@
 import type { ControlRequest, RoomView } from '../../../packages/lib-tavrel-meet/server/control';
+import type { RecorderAvailability } from '../../../packages/lib-tavrel-meet/src/simulation/recorder';
 import { h } from './dom';
 import { createActivityControls } from './launcher-activity-controls';
 import { controlRoom, type RoomClientMessage } from './preview-room';
@@ -27,9 +28,10 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * say a line for the transcriber, mute, turn their camera off, chat to everyone or privately, poll, vote, react
- * and mute reaction sounds for all, lose connection quality; the transcriber; moderation and breakout rooms; chat
- * texts and connections that fail) and has the meeting frame's own client join it.
+ * say a line for the transcriber, record, mute, turn their camera off, chat to everyone or privately, poll,
+ * vote, react and mute reaction sounds for all, lose connection quality; the transcriber; the recorder; the
+ * Dropbox stand-in; moderation and breakout rooms; chat texts and connections that fail) and has the meeting
+ * frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -57,6 +59,10 @@ export function createRoomPanel(options: {
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
     const breakoutName = field('New breakout room', 'Corner');
+    const recorder = h('select', { 'aria-label': 'Recorder' },
+        ...[ 'available', 'unavailable', 'busy' ].map(value => h('option', { value }, `Recorder ${value}`)));
+    const dropbox = h('select', { 'aria-label': 'Dropbox sign-in' },
+        ...[ 'approve', 'refuse' ].map(value => h('option', { value }, `Dropbox sign-in: ${value}`)));
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
     const moderation = h('div', { class: 'room-actions', 'aria-label': 'Moderation' });
     const rooms = h('ul', { class: 'room-participants', 'aria-label': 'Rooms of the meeting' });
@@ -109,7 +115,10 @@ export function createRoomPanel(options: {
             h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members} (${each.room})`),
             ...each.isMainRoom ? [] : [ button('Remove room', () => void run({ action: 'remove-breakout', room: view.room, breakout: each.room })) ])));
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
-            + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
+            + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`
+            + view.recordings.map(r => `, ${r.mode} session ${r.status}`).join('')
+            + `${view.highlights > 0 ? `, ${view.highlights} highlighted` : ''}`;
+        recorder.value = view.recorder;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
             h('span', { class: 'room-participant' },
                 `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}${p.hidden ? ' (hidden)' : ''}${p.moderator ? ', moderator' : ''}`),
@@ -121,6 +130,9 @@ export function createRoomPanel(options: {
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : p.scripted ? [
                 button('Say the line', () => void run({ action: 'say', room: view.room, id: p.id, text: line.input.value })),
+                ...p.moderator
+                    ? [ button('Record', () => void run({ action: 'start-recording', room: view.room, id: p.id, mode: 'file' })) ]
+                    : [ button('Make moderator', () => void run({ action: 'make-moderator', room: view.room, id: p.id })) ],
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
                 button(p.videoMuted ? 'Camera on' : 'Camera off',
@@ -175,6 +187,11 @@ export function createRoomPanel(options: {
         }
     };
 
+    dropbox.addEventListener('change', () => void run({ action: 'dropbox', behaviour: dropbox.value as 'approve' | 'refuse' }));
+    recorder.addEventListener('change', () => void run({
+        action: 'recorder', room: room.input.value, availability: recorder.value as RecorderAvailability
+    }));
+
     // The room changes on its own (clients join and leave), so the list follows it.
     setInterval(() => void refresh(), 1500);
     void refresh();
@@ -199,6 +216,10 @@ export function createRoomPanel(options: {
         line.row,
         chatText.row, h('label', { class: 'room-field' }, h('span', {}, 'Chat to'), chatTo),
         pollQuestion.row, pollOptions.row, voteOption.row, reactions.row,
+        h('div', { class: 'room-actions' }, recorder,
+            button('Fail recordings', () => void run({ action: 'fail-recording', room: room.input.value }))),
+        h('div', { class: 'room-actions' }, dropbox,
+            button('Expire Dropbox tokens', () => void run({ action: 'dropbox', behaviour: 'expire' }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         moderation, breakoutName.row,

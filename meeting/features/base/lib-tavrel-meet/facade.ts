@@ -23,7 +23,8 @@ export const {
 
 export type {
     ConferenceError, ConnectionError, ConnectionErrorName, ConnectionQualityStats, LibConference, LibConnection,
-    LibParticipant, LibSpeakerStats, LibTrack, MediaStreamLike, MessageRecord, TrackEventArgs
+    LibParticipant, LibSpeakerStats, LibTrack, MediaStreamLike, MessageRecord, RecordingMode, RecordingSession,
+    RecordingStatus, TrackEventArgs
 } from 'lib-tavrel-meet';
 
 export default mediaLibrary;

@@ -1,4 +1,4 @@
-import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents } from '../constants';
+import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents, type RecordingMode } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
@@ -13,7 +13,8 @@ import {
     type LibTrack,
     type MediaType,
     type ParticipantPropertyValue,
-    type ReceivedCommand
+    type ReceivedCommand,
+    type RecordingSession
 } from '../types';
 import { BreakoutRoomsPart } from './breakoutRooms';
 import { type ConferenceContext } from './conferenceContext';
@@ -24,6 +25,7 @@ import { Messaging } from './messaging';
 import { Moderation } from './moderation';
 import { NotSimulatedServices } from './notSimulated';
 import { Properties } from './properties';
+import { Recording } from './recording';
 import { type LocalTrack, type LocalTrackHost } from './tracks';
 
 /** What a conference needs of the connection it was created on. */
@@ -61,6 +63,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly properties: Properties;
     private readonly moderation: Moderation;
     private readonly breakoutRooms: BreakoutRoomsPart;
+    private readonly recording: Recording;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
@@ -83,6 +86,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.properties = new Properties(context);
         this.moderation = new Moderation(context);
         this.breakoutRooms = new BreakoutRoomsPart(context, name, link.domain);
+        this.recording = new Recording(context);
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
 
@@ -308,6 +312,20 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         // Accepted and not acted on.
     }
 
+    // Recording and live streaming
+
+    startRecording(options: { mode: RecordingMode; appData?: string; streamId?: string }): Promise<RecordingSession> {
+        return this.recording.start(options);
+    }
+
+    stopRecording(sessionId: string): Promise<void> {
+        return this.recording.stop(sessionId);
+    }
+
+    recordHighlight(): Promise<void> {
+        return this.recording.highlight();
+    }
+
     // What the deployment reports
 
     private receive(body: Downstream): void {
@@ -375,6 +393,10 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'breakout-rooms':
         case 'breakout-move':
             this.breakoutRooms.receive(body);
+            break;
+        case 'recorder-state':
+        case 'recorder-answer':
+            this.recording.receive(body);
             break;
         default:
             unreachable(body);
@@ -445,6 +467,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         for (const participant of body.participants) {
             this.members.add(participant);
         }
+        this.recording.joined(body.recordings);
         for (const command of body.commands) {
             this.messaging.receive({ kind: 'command', ...command });
         }

@@ -1,5 +1,5 @@
 import { Emitter } from '../emitter';
-import { type AllConferenceEventArgs, type RecordingSession } from '../types';
+import { type AllConferenceEventArgs } from '../types';
 
 /** What a service that the simulated deployment does not offer yet rejects or throws with. */
 function notSimulated(method: string): Error {
@@ -7,7 +7,7 @@ function notSimulated(method: string): Error {
 }
 
 /**
- * The conference services the simulated deployment does not offer yet: lobby, recording and calls.
+ * The conference services the simulated deployment does not offer yet: lobby and calls.
  * Each one that becomes simulated moves out into a part of the conference of its own.
  */
 export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArgs> {
@@ -53,13 +53,5 @@ export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArg
 
     dial(_number: string): Promise<void> {
         return Promise.reject(notSimulated('dial'));
-    }
-
-    startRecording(): Promise<RecordingSession> {
-        return Promise.reject(notSimulated('startRecording'));
-    }
-
-    stopRecording(_sessionId: string): Promise<void> {
-        return Promise.reject(notSimulated('stopRecording'));
     }
 }

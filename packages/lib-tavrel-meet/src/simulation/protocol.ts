@@ -1,4 +1,6 @@
-import { type ConferenceErrorName, type ConnectionErrorName, type TrackStreamingStatus } from '../constants';
+import {
+    type ConferenceErrorName, type ConnectionErrorName, type RecordingMode, type RecordingStatus, type TrackStreamingStatus
+} from '../constants';
 import {
     type CommandValues,
     type ConnectionQualityStats,
@@ -59,6 +61,17 @@ export interface SpeakerStatsInfo {
     left: boolean;
 }
 
+/** A recording or live-stream session as the recorder reports it. */
+export interface RecordingSessionInfo {
+    id: string;
+    mode: RecordingMode;
+    status: RecordingStatus;
+    error?: string;
+
+    /** The participant who started it. */
+    initiator?: string;
+}
+
 export interface CommandInfo {
     from: string;
     name: string;
@@ -115,6 +128,12 @@ export interface PeerSignal {
     sources?: [ streamId: string, sourceName: string ][];
 }
 
+/** Requests to the room's recorder; each is answered to its sender by its `requestId`. */
+export type RecorderRequest =
+    | { kind: 'start-recording'; requestId: string; mode: RecordingMode; appData?: string; streamId?: string }
+    | { kind: 'stop-recording'; requestId: string; sessionId: string }
+    | { kind: 'highlight'; requestId: string };
+
 /** Requests of a member to its room. */
 export type RoomRequest =
     | { kind: 'signal'; to: string; signal: PeerSignal }
@@ -128,6 +147,7 @@ export type RoomRequest =
     | { kind: 'track-removed'; trackId: string }
     | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
+    | RecorderRequest
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -147,6 +167,7 @@ export type SessionNews =
         participants: ParticipantInfo[];
         commands: CommandInfo[];
         speakerStats: SpeakerStatsInfo[];
+        recordings: RecordingSessionInfo[];
         subject: string;
         locked: boolean;
         properties: Record<string, string>;
@@ -195,6 +216,11 @@ export type TrackNews =
     | { kind: 'track-owner'; participantId: string; trackId: string; owner: string }
     | { kind: 'audio-level'; participantId: string; level: number };
 
+/** To a conference: the recorder's sessions, and its answer to this client's request. */
+export type RecordingNews =
+    | { kind: 'recorder-state'; session: RecordingSessionInfo }
+    | { kind: 'recorder-answer'; requestId: string; error?: string; session?: RecordingSessionInfo };
+
 /** To a conference: a participant's connection statistics, its own included, as the bridge measures them. */
 export type StatisticsNews = { kind: 'stats'; participantId: string; stats: ConnectionQualityStats };
 
@@ -223,7 +249,7 @@ export type BreakoutNews =
     | { kind: 'breakout-move'; room: string };
 
 export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews
-    | MediaNews | ModerationNews | BreakoutNews;
+    | MediaNews | ModerationNews | BreakoutNews | RecordingNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -309,6 +335,10 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'kick': b => isText(b.id) && isOptionalText(b.reason),
     'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
     'lock': b => isText(b.password),
+    'start-recording': b => isText(b.requestId) && (b.mode === 'file' || b.mode === 'stream')
+        && isOptionalText(b.appData) && isOptionalText(b.streamId),
+    'stop-recording': b => isText(b.requestId) && isText(b.sessionId),
+    'highlight': b => isText(b.requestId),
     'end': () => true,
     'av-moderation': b => isMediaType(b.mediaType) && typeof b.enabled === 'boolean',
     'av-approve': b => isMediaType(b.mediaType) && isText(b.id),

@@ -1,4 +1,4 @@
-import { type TrackStreamingStatus } from '../constants';
+import { type RecordingMode, type TrackStreamingStatus } from '../constants';
 import { randomId } from '../ids';
 import {
     type CommandValues,
@@ -269,6 +269,15 @@ export class RemoteParticipantHandle {
         if (camera) {
             this.room.setStreamingStatus(this.id, camera.id, status);
         }
+    }
+
+    /** Asks the room's recorder to record (FILE) or stream (STREAM, with a key), as a moderator's client does. */
+    startRecording(mode: RecordingMode, streamId?: string): void {
+        this.send({ kind: 'start-recording', requestId: randomId(), mode, streamId });
+    }
+
+    stopRecording(sessionId: string): void {
+        this.send({ kind: 'stop-recording', requestId: randomId(), sessionId });
     }
 
     /** Moderator requests; the room ignores them unless this participant is a moderator. */

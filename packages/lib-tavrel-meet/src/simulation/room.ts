@@ -16,9 +16,12 @@ import {
     type ModeratorRequest,
     type ParticipantInfo,
     type RoomListEntry,
+    type RecorderRequest,
+    type RecordingSessionInfo,
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
+import { RECORDER_ERRORS, SimulatedRecorder } from './recorder';
 import { SpeakingTimes } from './speakingTimes';
 import { SimulatedTranscriber, TRANSCRIBER_NAME, type TranscriptionSubscriber } from './transcriber';
 import { GOOD_CONNECTION_QUALITY, statisticsOfQuality } from './statistics';
@@ -99,6 +102,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** The members whose connection is worse than good, and how good it is. */
     private readonly connectionQualities = new Map<string, number>();
+    /** The room's recorder and streamer. */
+    readonly recorder = new SimulatedRecorder({ sessionChanged: session => this.broadcast({ kind: 'recorder-state', session }) });
 
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
@@ -250,6 +255,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
                 participants: [ ...this.members.values() ].filter(m => m !== member).map(publicInfo),
                 commands: [ ...this.commands.values() ],
                 speakerStats: this.speaking.report().filter(entry => entry.id !== id),
+                recordings: this.recorder.active(),
                 subject: this.subject,
                 locked: this.password !== '',
                 properties: this.properties,
@@ -430,6 +436,10 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         this.broadcast({ kind: 'track-owner', participantId: from.info.id, trackId, owner: ownerId }, ownerId);
     }
 
+    isModerator(id: string): boolean {
+        return this.members.get(id)?.info.role === 'moderator';
+    }
+
     displayNameOf(id: string): string | undefined {
         return this.members.get(id)?.info.displayName;
     }
@@ -523,6 +533,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
                 this.post(body.to, { kind: 'signal', from: id, signal: body.signal });
             }
             break;
+        case 'start-recording':
+        case 'stop-recording':
+        case 'highlight':
+            this.record(member, body);
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -537,6 +552,34 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         case 'breakout-rename':
         case 'breakout-send':
             this.moderate(member, body);
+            break;
+        default:
+            unreachable(body);
+        }
+    }
+
+    /** The recorder's requests; the recorder checks the sender's right to record. */
+    private record(member: Member, body: RecorderRequest): void {
+        const { id, role } = member.info;
+        const answer = (error?: string, session?: RecordingSessionInfo) =>
+            this.post(id, { kind: 'recorder-answer', requestId: body.requestId, ...error ? { error } : {}, ...session ? { session } : {} });
+
+        switch (body.kind) {
+        case 'start-recording': {
+            const started = this.recorder.start(id, role === 'moderator', body.mode, body.streamId);
+
+            if (typeof started === 'string') {
+                answer(started);
+            } else {
+                answer(undefined, started);
+            }
+            break;
+        }
+        case 'stop-recording':
+            answer(role === 'moderator' ? this.recorder.stop(body.sessionId) : RECORDER_ERRORS.NOT_ALLOWED);
+            break;
+        case 'highlight':
+            answer(this.recorder.highlight(id));
             break;
         default:
             unreachable(body);

@@ -66,6 +66,15 @@ const secondaryText = 'rgba(255, 255, 255, 0.6)';
 
 /** Styles the list, avatar and icon-button widgets share. */
 export const widgetStyles = StyleSheet.create({
+
+    /** The meeting's header labels (recording, transcribing) until the shared label view draws them. */
+    headerLabel: {
+        alignItems: 'center', alignSelf: 'flex-start', backgroundColor: palette.ui04, borderRadius: shape.borderRadius,
+        flexDirection: 'row', marginRight: spacing[1], paddingHorizontal: spacing[2], paddingVertical: spacing[1]
+    },
+    headerLabelText: { ...typography.labelBold, color: palette.text01 },
+    expandedLabel: { backgroundColor: palette.ui04, borderRadius: shape.borderRadius, marginTop: spacing[2], padding: spacing[2] },
+    expandedLabelText: { ...typography.bodyShortRegularLarge, color: palette.text01 },
     iconButtonContainer,
     iconButtonContainerPrimary: { ...iconButtonContainer, backgroundColor: palette.action01 },
     iconButtonContainerSecondary: { ...iconButtonContainer, backgroundColor: palette.action02 },

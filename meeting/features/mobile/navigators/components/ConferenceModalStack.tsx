@@ -9,6 +9,7 @@ import { SharedDocumentScreen } from '../../../etherpad';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
+import { LiveStreamStartScreen, StartRecordingDialog } from '../../../recording';
 import { SpeakerStatsScreen } from '../../../speaker-stats';
 import { SubtitleLanguageScreen } from '../../../subtitles';
 import {
@@ -47,8 +48,8 @@ function MeetingSettings() {
 const AFTER_CHAT = [
     modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title'),
     modal(screen.conference.security, securityScreenOptions, 'security.title'),
-    modal(screen.conference.recording, recordingScreenOptions, 'recording.title'),
-    modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title'),
+    modal(screen.conference.recording, recordingScreenOptions, 'recording.title', StartRecordingDialog),
+    modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title', LiveStreamStartScreen),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats', SpeakerStatsScreen),
     modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce'),
     modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')

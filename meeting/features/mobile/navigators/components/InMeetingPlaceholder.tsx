@@ -11,6 +11,8 @@ import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../../toolbo
 import { shouldDisplayTileView } from '../../../video-layout';
 import { screen } from '../../navigation';
 import { CaptionsView } from '../../../subtitles';
+import { HighlightButton, RecordingLabelDetails, RecordingStatusLabel } from '../../../recording';
+import { TavrelRecordingConstants } from '../../../base/lib-tavrel-meet';
 import { TranscribingLabelDetails, TranscribingStatusLabel } from '../../../transcribing';
 
 const { palette, spacing } = appTheme;
@@ -46,23 +48,36 @@ export default function InMeetingPlaceholder() {
     );
 }
 
-/** Stands in for the header-labels row: the transcribing label, expanded on a press for five seconds. */
+const { FILE, STREAM } = TavrelRecordingConstants.mode;
+
+/**
+ * Stands in for the header-labels row: the recording, live-stream and transcribing labels, each expanded
+ * on a press for five seconds, and the highlight button.
+ */
 function HeaderLabels() {
-    const [ expanded, setExpanded ] = useState(false);
+    const [ expanded, setExpanded ] = useState<string | undefined>();
+    const toggle = (id: string) => () => setExpanded(expanded === id ? undefined : id);
 
     useEffect(() => {
         if (!expanded) {
             return;
         }
-        const timer = setTimeout(() => setExpanded(false), EXPANDED_LABEL_TIMEOUT);
+        const timer = setTimeout(() => setExpanded(undefined), EXPANDED_LABEL_TIMEOUT);
 
         return () => clearTimeout(timer);
     }, [ expanded ]);
 
     return (
         <View style={styles.labels}>
-            <TranscribingStatusLabel onPress={() => setExpanded(!expanded)} />
-            {expanded && <TranscribingLabelDetails />}
+            <View style={styles.labelRow}>
+                <RecordingStatusLabel mode={FILE} onPress={toggle('recording')} />
+                <RecordingStatusLabel mode={STREAM} onPress={toggle('streaming')} />
+                <HighlightButton />
+                <TranscribingStatusLabel onPress={toggle('transcribing')} />
+            </View>
+            {expanded === 'recording' && <RecordingLabelDetails mode={FILE} />}
+            {expanded === 'streaming' && <RecordingLabelDetails mode={STREAM} />}
+            {expanded === 'transcribing' && <TranscribingLabelDetails />}
         </View>
     );
 }
@@ -72,6 +87,7 @@ const EXPANDED_LABEL_TIMEOUT = 5000;
 const styles = StyleSheet.create({
     overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between', paddingBottom: spacing[10] },
     labels: { alignItems: 'flex-start', padding: spacing[3] },
+    labelRow: { flexDirection: 'row' },
     screen: { backgroundColor: palette.uiBackground, flex: 1 },
     grid: { flex: 1 }
 });
