@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
+import { InMeetingScreen } from '../../../conference';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
@@ -15,7 +16,6 @@ import {
 } from '../screenOptions';
 
 import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
-import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import SettingsStackContainer from './SettingsStackContainer';
