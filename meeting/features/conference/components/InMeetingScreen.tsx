@@ -67,7 +67,10 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
     override componentDidMount(): void {
         const { _audioOnlyEnabled, _startCarMode, navigation } = this.props;
 
-        this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onHardwareBackPress);
+        // A browser has no back key to listen to.
+        if (Platform.OS !== 'web') {
+            this.backHandler = BackHandler.addEventListener('hardwareBackPress', this._onHardwareBackPress);
+        }
         if (_audioOnlyEnabled && _startCarMode) {
             navigation.navigate(screen.conference.carmode);
         }
