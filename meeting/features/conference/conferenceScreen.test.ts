@@ -70,7 +70,7 @@ describe('isConnecting', () => {
 
 describe('the reduced UI', () => {
     it.each([
-        [ 'a small window switches the toolbox off', 250, 500, false ],
+        [ 'a small window switches the toolbox and the filmstrip off', 250, 500, false ],
         [ 'a phone-sized window keeps it on', 400, 800, true ]
     ])('%s', async (_, width, height, enabled) => {
         const { store } = await createTestStore();
@@ -79,15 +79,18 @@ describe('the reduced UI', () => {
         store.dispatch(conferenceJoined(aConference()));
 
         expect(store.getState()['features/toolbox'].enabled).toBe(enabled);
+        expect(store.getState()['features/filmstrip'].enabled).toBe(enabled);
     });
 
     it('gives the toolbox back when the window grows again', async () => {
         const { store } = await createTestStore();
 
+        const enabled = () => [ store.getState()['features/toolbox'].enabled, store.getState()['features/filmstrip'].enabled ];
+
         store.dispatch(setReducedUI(250, 250));
-        expect(store.getState()['features/toolbox'].enabled).toBe(false);
+        expect(enabled()).toEqual([ false, false ]);
         store.dispatch(setReducedUI(400, 800));
-        expect(store.getState()['features/toolbox'].enabled).toBe(true);
+        expect(enabled()).toEqual([ true, true ]);
     });
 });
 

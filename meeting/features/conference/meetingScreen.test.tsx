@@ -14,6 +14,7 @@ import { clientResized } from '../base/responsive-ui';
 import { AppRootStack } from '../mobile/navigators';
 import { conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../mobile/navigation';
 import { setToolboxVisible } from '../toolbox';
+import { setTileView } from '../video-layout';
 import { updateVisitorsCount } from '../visitors';
 
 import ConferenceDurationTimer, { durationAt } from './components/ConferenceDurationTimer';
@@ -106,6 +107,8 @@ describe('the title bar', () => {
 async function meetingScreen(): Promise<ITestStore> {
     const test = await createTestStore();
 
+    // A phone's window, as the application reports it before the meeting shows.
+    test.store.dispatch(clientResized(400, 800));
     renderWithStore(test.store, <AppRootStack />);
     await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
     await joinRoom(test);
@@ -193,6 +196,27 @@ describe('the meeting screen', () => {
         expect(view.queryByLabelText(HANG_UP)).toBeNull();
         expect(view.queryByText('weekly')).toBeNull();
         expect(view.getByTestId('uitest.app.LargeVideo')).toBeTruthy();
+    });
+
+    it('names the stage\'s participant beyond two people, and draws the strip, outside tile view only', async () => {
+        const test = await meetingScreen();
+        const room = test.deployment.room('weekly');
+        const drawn = () => [ 'conference.nameTag', 'filmstrip', 'tile-grid' ].filter(id => view.queryByTestId(id));
+
+        act(() => {
+            room.addRemoteParticipant({ displayName: 'Dana' });
+        });
+        await act(() => test.deployment.flush());
+        expect(drawn()).toEqual([ 'filmstrip' ]);
+
+        act(() => {
+            room.addRemoteParticipant({ displayName: 'Eli' });
+        });
+        await act(() => test.deployment.flush());
+        expect(drawn()).toEqual([ 'tile-grid' ]);
+
+        act(() => test.store.dispatch(setTileView(false)));
+        expect(drawn()).toEqual([ 'conference.nameTag', 'filmstrip' ]);
     });
 
     it('tells the only participant so until someone else arrives', async () => {

@@ -3,6 +3,7 @@ import { APP_WILL_UNMOUNT } from '../base/app';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, KICKED_OUT, conferenceLeft } from '../base/conference';
 import { InterceptorRegistry, type IStore } from '../base/redux';
 import { SET_REDUCED_UI } from '../base/responsive-ui';
+import { setFilmstripEnabled } from '../filmstrip';
 import { setToolboxEnabled } from '../toolbox';
 
 import { notifyKickedOut } from './actions';
@@ -14,6 +15,7 @@ function applyReducedUI({ dispatch, getState }: IStore): void {
     const { reducedUI } = getState()['features/base/responsive-ui'];
 
     dispatch(setToolboxEnabled(!reducedUI));
+    dispatch(setFilmstripEnabled(!reducedUI));
 }
 
 // The conference screen's interceptor: everything here acts once the action has passed.

@@ -14,6 +14,7 @@ import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, type AspectRatio } from '../../
 import { fixAndroidViewClipping } from '../../base/styles';
 import { NameTag } from '../../display-name';
 import { BrandingBackdrop } from '../../dynamic-branding';
+import { FILMSTRIP_SIZE, ThumbnailStrip, TileGrid, isFilmstripVisible } from '../../filmstrip';
 import { LargeVideoView } from '../../large-video';
 import { screen } from '../../mobile/navigation';
 import { setPictureInPictureEnabled } from '../../picture-in-picture';
@@ -26,7 +27,6 @@ import { isLobbyScreenShown } from '../neighbours';
 import AbstractConference, { type IAbstractConferenceProps, abstractMapStateToProps } from './AbstractConference';
 import AloneInMeetingPanel from './AloneInMeetingPanel';
 import ConferenceHeaderBar from './ConferenceHeaderBar';
-import { FILMSTRIP_SIZE, ThumbnailStrip, TileGrid, isFilmstripVisible } from './filmstripSlots';
 import LabelDetailPopup from './LabelDetailPopup';
 import PinnedLabelsRow from './PinnedLabelsRow';
 import TintOverlay from './TintOverlay';
@@ -155,7 +155,7 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
                 {_connecting && this._renderConnectingOverlay()}
                 <View pointerEvents='box-none' style={styles.bottomColumn}>
                     {!_shouldDisplayTileView && !_isOneToOneConference && _largeVideoParticipantId !== undefined && (
-                        <Container style={styles.nameTag}>
+                        <Container style={styles.nameTag} testID='conference.nameTag'>
                             <NameTag participantId={_largeVideoParticipantId} />
                         </Container>
                     )}
