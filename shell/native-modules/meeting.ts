@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { type AndroidSettingsShell, createAndroidSettings } from './AndroidSettings';
 import { createAppInfo, type AppInfoModule } from './AppInfo';
 import { createAudioMode, type AudioModeShell } from './AudioMode';
+import { type CalendarEventsShell, createCalendarEvents } from './CalendarEvents';
 import { createDefaultPreference, type DefaultPreferenceShell } from './DefaultPreference';
 import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
 import { IMMERSIVE_MODE_MODULE, type ImmersiveModeModule, type ImmersiveModeShell, createImmersiveMode } from './ImmersiveMode';
@@ -35,6 +36,7 @@ export interface MeetingShell {
     androidSettings: AndroidSettingsShell;
     keepAwake: KeepAwakeShell;
     immersiveMode: ImmersiveModeShell;
+    calendarEvents: CalendarEventsShell;
 }
 
 // The keep-awake and immersive-mode libraries hold the module they found as they loaded.
@@ -59,6 +61,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const androidSettings = createAndroidSettings();
     const keepAwake = createKeepAwake();
     const immersiveMode = createImmersiveMode();
+    const calendarEvents = createCalendarEvents();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
@@ -69,6 +72,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     NativeModules.PictureInPicture = pictureInPicture.module;
     NativeModules.Proximity = proximity.module;
     NativeModules.AndroidSettings = androidSettings.module;
+    NativeModules.CalendarEvents = calendarEvents.module;
     keepAwakeModule.use(keepAwake.module);
     NativeModules[KEEP_AWAKE_MODULE] = keepAwakeModule.module;
     immersiveModeModule.use(immersiveMode.module);
@@ -77,7 +81,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
         externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
         defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell, pictureInPicture: pictureInPicture.shell,
         proximity: proximity.shell, androidSettings: androidSettings.shell, keepAwake: keepAwake.shell,
-        immersiveMode: immersiveMode.shell
+        immersiveMode: immersiveMode.shell, calendarEvents: calendarEvents.shell
     };
 
     return currentShell;
