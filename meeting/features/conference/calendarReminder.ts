@@ -4,12 +4,12 @@ import { appNavigate } from '../app';
 import { getLocalizedDateFormatter, translationEngine } from '../base/i18n';
 import { type IStore } from '../base/redux';
 import { getURLWithoutParamsNormalized } from '../base/util';
+import { getUpcomingCalendarEvents, isCalendarEnabled } from '../calendar-sync';
 import {
     CALENDAR_NOTIFICATION_ID, NOTIFICATION_ICON, NOTIFICATION_TIMEOUT_TYPE, hideNotification, showNotification
 } from '../notifications';
 
 import { dismissCalendarNotification } from './actions';
-import { getCalendarEntries, isCalendarEnabled } from './neighbours';
 import { CALENDAR_CHECK_INTERVAL } from './constants';
 import { type ICalendarReminder, findCalendarReminder } from './functions';
 
@@ -36,7 +36,8 @@ function checkCalendar(store: IStore): void {
         return;
     }
     const currentUrl = (locationURL && getURLWithoutParamsNormalized(locationURL)) ?? '';
-    const reminder = findCalendarReminder(getCalendarEntries(state), currentUrl, Date.now(), getURLWithoutParamsNormalized);
+    const reminder = findCalendarReminder(
+        getUpcomingCalendarEvents(state), currentUrl, Date.now(), getURLWithoutParamsNormalized);
 
     if (reminder) {
         showReminder(store, reminder, currentUrl);

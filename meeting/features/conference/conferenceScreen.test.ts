@@ -3,6 +3,7 @@ import {
     CONFERENCE_LEFT, conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, kickedOut
 } from '../base/conference';
 import { AlertNoticeDialog, openDialog } from '../base/dialog';
+import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
 import {
     type LibConference, type LibConnection, type LibParticipant, TavrelConferenceErrors
@@ -10,20 +11,12 @@ import {
 import { participantJoined, pinParticipant } from '../base/participants';
 import { type IReduxState } from '../base/redux';
 import { setReducedUI } from '../base/responsive-ui';
+import { type ICalendarEventEntry, SET_CALENDAR_EVENTS } from '../calendar-sync';
 import { CALENDAR_NOTIFICATION_ID } from '../notifications';
 
 import { dismissCalendarNotification } from './actions';
 import { CALENDAR_CHECK_INTERVAL, CALENDAR_LOOKAHEAD } from './constants';
 import { findCalendarReminder, isConnecting } from './functions';
-import { type ICalendarEntry } from './types';
-
-jest.mock('./neighbours', () => ({
-    ...jest.requireActual('./neighbours'),
-    getCalendarEntries: () => calendar.entries,
-    isCalendarEnabled: () => true
-}));
-
-const calendar: { entries: ICalendarEntry[] } = { entries: [] };
 
 jest.useFakeTimers();
 initTranslation();
@@ -42,7 +35,6 @@ function Notice() {
 }
 
 afterEach(() => {
-    calendar.entries = [];
     jest.clearAllTimers();
 });
 
@@ -169,7 +161,7 @@ describe('the calendar reminder', () => {
     const HERE = 'https://meet.lanvora.test/weekly';
     const normalize = (url: string) => url.toLowerCase().split(/[?#]/)[0];
     const entry = (title: string, start: number, end = start + 3600000, url = `https://meet.lanvora.test/${title}`) =>
-        ({ title, startDate: NOW + start, endDate: NOW + end, url });
+        ({ id: title, title, startDate: NOW + start, endDate: NOW + end, url });
 
     it.each([
         [ 'nothing to remind of', [], undefined ],
@@ -184,9 +176,12 @@ describe('the calendar reminder', () => {
         expect(findCalendarReminder(entries, HERE, NOW, normalize)?.entry.title).toBe(title);
     });
 
-    async function inMeeting() {
+    /** A joined meeting whose phone has the calendar on, holding these entries. */
+    async function inMeeting(entries: ICalendarEventEntry[]) {
         const test = await createTestStore();
 
+        test.store.dispatch(updateFlags({ 'calendar.enabled': true }));
+        test.store.dispatch({ type: SET_CALENDAR_EVENTS, events: entries });
         test.store.dispatch({ type: 'SET_LOCATION_URL', locationURL: new URL(HERE) });
         test.store.dispatch(conferenceJoined(aConference()));
 
@@ -197,8 +192,7 @@ describe('the calendar reminder', () => {
 
     it('waits a period after the join, then reminds of the running meeting until told not to', async () => {
         jest.setSystemTime(NOW);
-        calendar.entries = [ entry('standup', -60000) ];
-        const { store } = await inMeeting();
+        const { store } = await inMeeting([ entry('standup', -60000) ]);
 
         jest.advanceTimersByTime(CALENDAR_CHECK_INTERVAL - 1);
         expect(reminder(store)).toBeUndefined();
@@ -223,8 +217,7 @@ describe('the calendar reminder', () => {
 
     it('joins the reminded meeting from the reminder, hiding it', async () => {
         jest.setSystemTime(NOW);
-        calendar.entries = [ entry('review', 60000) ];
-        const { actions, store } = await inMeeting();
+        const { actions, store } = await inMeeting([ entry('review', 60000) ]);
 
         jest.advanceTimersByTime(CALENDAR_CHECK_INTERVAL);
         expect(reminder(store)?.props.title).toBe('Next meeting: \nreview');
@@ -238,8 +231,7 @@ describe('the calendar reminder', () => {
 
     it('runs one check however often the meeting is joined, and none once it is left', async () => {
         jest.setSystemTime(NOW);
-        calendar.entries = [ entry('next', 60000) ];
-        const { store } = await inMeeting();
+        const { store } = await inMeeting([ entry('next', 60000) ]);
         const conference = store.getState()['features/base/conference'].conference as LibConference;
         const running = jest.getTimerCount();
 

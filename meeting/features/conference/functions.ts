@@ -1,8 +1,8 @@
 import { CONFERENCE_INFO } from '../base/config';
 import { type IReduxState } from '../base/redux';
+import { type ICalendarEventEntry } from '../calendar-sync';
 
 import { CALENDAR_LOOKAHEAD } from './constants';
-import { type ICalendarEntry } from './types';
 
 /**
  * Whether the meeting is still being connected to: while the connection opens, and once it is open
@@ -33,7 +33,7 @@ export function getConferenceInfo(state: IReduxState): { alwaysVisible: string[]
 
 /** The calendar entry a reminder is for, and whether it is running. */
 export interface ICalendarReminder {
-    entry: ICalendarEntry;
+    entry: ICalendarEventEntry;
     ongoing: boolean;
 }
 
@@ -43,7 +43,7 @@ export interface ICalendarReminder {
  * without an address that parses are skipped.
  */
 export function findCalendarReminder(
-        entries: readonly ICalendarEntry[],
+        entries: readonly ICalendarEventEntry[],
         currentUrl: string,
         now: number,
         normalize: (url: string) => string | undefined
