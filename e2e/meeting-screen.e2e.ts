@@ -42,12 +42,13 @@ function meetingScreenTest(locale: string, file: string): E2eTest {
             await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
             await sliceOnceReady(page, 'features/base/participants', slice => JSON.stringify(slice).includes('Dana'));
 
-            // Dana speaks: the stage shows her.
+            // Dana speaks: the stage shows her, the filmstrip the local thumbnail.
             await page.locator('[data-participant="Dana"]').getByRole('button', { name: 'Speak' }).click();
             const participants = await sliceOnceReady(page, 'features/base/participants',
                 slice => typeof slice.dominantSpeaker === 'string');
 
             await sliceOnceReady(page, 'features/large-video', slice => slice.participantId === participants.dominantSpeaker);
+            await frame.getByTestId('filmstrip').waitFor({ state: 'visible' });
 
             // A tap on the stage brings the toolbox and with it the title bar: the timer ticks beside the
             // meeting's name (the preview deployment's subject).
@@ -60,7 +61,8 @@ function meetingScreenTest(locale: string, file: string): E2eTest {
             // The phone is narrow: the tile-view button waits in the overflow sheet.
             await toolbar.getByLabel(await text('toolbar.accessibilityLabel.moreActions')).click();
             await frame.getByRole('menu').getByText(await text('toolbar.enterTileView'), { exact: true }).click();
-            await sliceOnceReady(page, 'features/video-layout', slice => slice.tileViewEnabled === true);
+            await frame.getByTestId('tile-grid').waitFor({ state: 'visible' });
+            await frame.getByTestId('filmstrip').waitFor({ state: 'detached' });
             await shoot('meeting-tile-view');
 
             // The moderator's leave menu: leave, and let the others go on.

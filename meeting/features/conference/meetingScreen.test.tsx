@@ -5,10 +5,11 @@ import { BackHandler, NativeModules, StyleSheet } from 'react-native';
 import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
 import { setAudioOnly } from '../base/audio-only';
-import { CONFERENCE_TIMESTAMP_CHANGED } from '../base/conference';
+import { CONFERENCE_TIMESTAMP_CHANGED, LOCK_STATE_CHANGED } from '../base/conference';
 import { overwriteConfig } from '../base/config';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
+import { type LibConference } from '../base/lib-tavrel-meet';
 import { raiseHandUpdateQueue } from '../base/participants';
 import { clientResized } from '../base/responsive-ui';
 import { AppRootStack } from '../mobile/navigators';
@@ -104,14 +105,14 @@ describe('the title bar', () => {
 });
 
 /** The meeting screen of a joined meeting, drawn by the module's own stacks. */
-async function meetingScreen(): Promise<ITestStore> {
+async function meetingScreen(config: Record<string, unknown> = {}): Promise<ITestStore> {
     const test = await createTestStore();
 
     // A phone's window, as the application reports it before the meeting shows.
     test.store.dispatch(clientResized(400, 800));
     renderWithStore(test.store, <AppRootStack />);
     await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-    await joinRoom(test);
+    await joinRoom(test, 'weekly', config);
     act(() => navigateRoot(screen.conference.root));
     await waitFor(() => expect(conferenceNavigationRef.isReady()).toBe(true));
 
@@ -182,6 +183,45 @@ describe('the label popups', () => {
         fireEvent.press(view.getByText('3'));
         fireEvent.press(view.getByText('5'));
         expect(view.queryByText(RAISED_HANDS)).toBeNull();
+    });
+});
+
+describe('the insecure room name label', () => {
+    const BADGE = 'conference.insecureRoomName';
+    const WARNING = 'The meeting name is easy to guess. Unwanted participants may be able to join your meeting. '
+        + 'Consider securing it with the security button.';
+
+    it('warns of a guessable name when asked to, and explains itself below the title bar', async () => {
+        await meetingScreen({ enableInsecureRoomNameWarning: true });
+
+        await waitFor(() => expect(view.getByTestId(BADGE)).toBeTruthy());
+        fireEvent.press(view.getByTestId(BADGE));
+        expect(view.getByText(WARNING)).toBeTruthy();
+        expect(topOf(WARNING)).toBe(4);
+    });
+
+    it.each([
+        [ 'a guessable name', 'weekly', true, false, true ],
+        [ 'the warning not asked for', 'weekly', false, false, false ],
+        [ 'a locked room', 'weekly', true, true, false ],
+        [ 'a random name', '6f1e1c9a-3b9e-4c1d-9c53-8d0f3f0b2a41', true, false, false ]
+    ])('%s', async (_, room, warn, locked, shown) => {
+        const test = await createTestStore();
+
+        await joinRoom(test, room, { enableInsecureRoomNameWarning: warn });
+        if (locked) {
+            const { conference } = test.store.getState()['features/base/conference'];
+
+            test.store.dispatch({ type: LOCK_STATE_CHANGED, conference: conference as LibConference, locked: true });
+        }
+        renderWithStore(test.store, <ConferenceHeaderBar _createOnPress={() => () => undefined} />);
+        // The strength check loads its estimator first, then gives its verdict.
+        await act(async () => {
+            await import('zxcvbn');
+            await Promise.resolve();
+        });
+
+        expect(view.queryByTestId(BADGE) !== null).toBe(shown);
     });
 });
 

@@ -25,7 +25,7 @@ export default function InsecureRoomNameBadge() {
         return null;
     }
 
-    return <LabelView icon={IconSet.IconWarning} style={styles.badge} />;
+    return <LabelView icon={IconSet.IconWarning} style={styles.badge} testID='conference.insecureRoomName' />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { IconSet } from '../../base/icons';
-import { LabelView, WARNING_LABEL_ICON_COLOR, warningLabelStyles } from '../../base/label';
+import { CountLabel } from '../../base/label';
 import { getRaiseHandsQueue } from '../../base/participants';
 import { useAppSelector } from '../../base/redux';
 
@@ -9,16 +9,5 @@ import { useAppSelector } from '../../base/redux';
 export default function RaisedHandsCountBadge() {
     const count = useAppSelector(state => getRaiseHandsQueue(state).length);
 
-    if (count === 0) {
-        return null;
-    }
-
-    return (
-        <LabelView
-            icon={IconSet.IconRaiseHand}
-            iconColor={WARNING_LABEL_ICON_COLOR}
-            style={warningLabelStyles.label}
-            text={String(count)}
-            textStyle={warningLabelStyles.text} />
-    );
+    return count === 0 ? null : <CountLabel icon={IconSet.IconRaiseHand} text={String(count)} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { IconSet } from '../../base/icons';
-import { LabelView, WARNING_LABEL_ICON_COLOR, warningLabelStyles } from '../../base/label';
+import { CountLabel } from '../../base/label';
 import { useAppSelector } from '../../base/redux';
 import { getVisitorsCount, getVisitorsShortText, iAmVisitor } from '../functions';
 
@@ -10,16 +10,5 @@ export default function VisitorsCountBadge() {
     const count = useAppSelector(getVisitorsCount);
     const visitor = useAppSelector(iAmVisitor);
 
-    if (visitor || count <= 0) {
-        return null;
-    }
-
-    return (
-        <LabelView
-            icon={IconSet.IconUsers}
-            iconColor={WARNING_LABEL_ICON_COLOR}
-            style={warningLabelStyles.label}
-            text={getVisitorsShortText(count)}
-            textStyle={warningLabelStyles.text} />
-    );
+    return visitor || count <= 0 ? null : <CountLabel icon={IconSet.IconUsers} text={getVisitorsShortText(count)} />;
 }

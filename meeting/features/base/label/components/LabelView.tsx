@@ -12,6 +12,7 @@ export interface ILabelViewProps {
     iconColor?: string;
     status?: LabelStatus;
     style?: StyleProp<ViewStyle>;
+    testID?: string;
     text?: string;
     textStyle?: StyleProp<TextStyle>;
 }
@@ -22,9 +23,9 @@ const ICON_SIZE = 16;
  * The small status label every label of the meeting draws: an optional icon and an optional text in a
  * compact rounded box. A label that is still starting is drawn faded.
  */
-export default function LabelView({ icon, iconColor, status, style, text, textStyle }: ILabelViewProps) {
+export default function LabelView({ icon, iconColor, status, style, testID, text, textStyle }: ILabelViewProps) {
     return (
-        <View style={[ styles.label, status === 'in_progress' && styles.pending, style ]}>
+        <View style={[ styles.label, status === 'in_progress' && styles.pending, style ]} testID={testID}>
             {icon && <SvgIcon color={iconColor ?? palette.icon01} size={ICON_SIZE} src={icon} />}
             {text !== undefined && <Text numberOfLines={1} style={[ styles.text, textStyle ]}>{text}</Text>}
         </View>

@@ -22,11 +22,3 @@ export const expandedLabelStyles = StyleSheet.create({
     text: { ...typography.bodyShortRegular, color: palette.text01 }
 });
 
-/** A count on the warning colour: the raised hands and the visitors. */
-export const warningLabelStyles = StyleSheet.create({
-    label: { backgroundColor: palette.warning02, borderRadius: shape.borderRadius },
-    text: { color: palette.uiBackground, paddingLeft: spacing[2] }
-});
-
-/** The colour of the icon on a warning label. */
-export const WARNING_LABEL_ICON_COLOR = palette.uiBackground;
