@@ -10,14 +10,13 @@ async function addParticipant(page: Page, name: string): Promise<void> {
     await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
-/** Starts the meeting module in a room of its own with one scripted participant, in the phone's locale. */
+/** Starts the meeting module in a room of its own, in the phone's locale. */
 async function startMeeting(context: E2eContext, locale: string, room: string): Promise<Frame> {
     const { page } = context;
 
     await page.goto(context.previewUrl);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await addParticipant(page, 'Dana');
     await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
+    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
     await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
     await page.getByLabel('Phone locale').selectOption(locale);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
@@ -40,7 +39,15 @@ function meetingScreenTest(locale: string, file: string): E2eTest {
             };
 
             await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
+            // Alone, the meeting says so and offers to invite others.
+            await frame.getByText(await text('lonelyMeetingExperience.youAreAlone'), { exact: true }).waitFor();
+            await frame.getByText(await text('lonelyMeetingExperience.button'), { exact: true }).waitFor();
+            await shoot('meeting-alone');
+
+            await addParticipant(page, 'Dana');
             await sliceOnceReady(page, 'features/base/participants', slice => JSON.stringify(slice).includes('Dana'));
+            await frame.getByText(await text('lonelyMeetingExperience.youAreAlone'), { exact: true })
+                .waitFor({ state: 'detached' });
 
             // Dana speaks: the stage shows her, the filmstrip the local thumbnail.
             await page.locator('[data-participant="Dana"]').getByRole('button', { name: 'Speak' }).click();
@@ -67,7 +74,11 @@ function meetingScreenTest(locale: string, file: string): E2eTest {
 
             // The moderator's leave menu: leave, and let the others go on.
             await toolbar.getByLabel(await text('toolbar.accessibilityLabel.hangup')).click();
-            await frame.getByText(await text('toolbar.leaveConference'), { exact: true }).click();
+            const leave = frame.getByText(await text('toolbar.leaveConference'), { exact: true });
+
+            await leave.waitFor();
+            await shoot('meeting-leave-menu');
+            await leave.click();
             await page.locator('.log-entry.event[data-name="READY_TO_CLOSE"]').waitFor();
             await page.locator('.log').scrollIntoViewIfNeeded();
             await context.screenshot(`meeting-hung-up-${locale}`);
