@@ -9,7 +9,7 @@ import {
     type LibConference, type LibConnection, type LibParticipant, TavrelConferenceErrors
 } from '../base/lib-tavrel-meet';
 import { participantJoined, pinParticipant } from '../base/participants';
-import { type IReduxState } from '../base/redux';
+import { type IReduxState, type IStore } from '../base/redux';
 import { setReducedUI } from '../base/responsive-ui';
 import { type ICalendarEventEntry, SET_CALENDAR_EVENTS } from '../calendar-sync';
 import { CALENDAR_NOTIFICATION_ID } from '../notifications';
@@ -176,10 +176,16 @@ describe('the calendar reminder', () => {
         expect(findCalendarReminder(entries, HERE, NOW, normalize)?.entry.title).toBe(title);
     });
 
+    let meeting: IStore | undefined;
+
+    // The check is the module's one timer: it stops with each test's meeting.
+    afterEach(() => meeting?.dispatch(dismissCalendarNotification()));
+
     /** A joined meeting whose phone has the calendar on, holding these entries. */
     async function inMeeting(entries: ICalendarEventEntry[]) {
         const test = await createTestStore();
 
+        meeting = test.store;
         test.store.dispatch(updateFlags({ 'calendar.enabled': true }));
         test.store.dispatch({ type: SET_CALENDAR_EVENTS, events: entries });
         test.store.dispatch({ type: 'SET_LOCATION_URL', locationURL: new URL(HERE) });
@@ -231,13 +237,17 @@ describe('the calendar reminder', () => {
 
     it('runs one check however often the meeting is joined, and none once it is left', async () => {
         jest.setSystemTime(NOW);
-        const { store } = await inMeeting([ entry('next', 60000) ]);
+        const { actions, store } = await inMeeting([ entry('next', 60000) ]);
         const conference = store.getState()['features/base/conference'].conference as LibConference;
-        const running = jest.getTimerCount();
+        const shown = () => actions.filter(action => action.type === 'SHOW_NOTIFICATION' && action.uid === CALENDAR_NOTIFICATION_ID)
+            .length;
 
         store.dispatch(conferenceJoined(conference));
-        expect(jest.getTimerCount()).toBe(running);
+        jest.advanceTimersByTime(CALENDAR_CHECK_INTERVAL);
+        expect(shown()).toBe(1);
+
         store.dispatch(conferenceLeft(conference));
-        expect(jest.getTimerCount()).toBe(running - 1);
+        jest.advanceTimersByTime(CALENDAR_CHECK_INTERVAL * 3);
+        expect(shown()).toBe(1);
     });
 });
