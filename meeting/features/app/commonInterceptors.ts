@@ -25,7 +25,8 @@ import '../breakout-rooms/middleware'; // 20  breakout rooms: features/breakout-
 import '../breakout-rooms/subscriber'; //     and its conference watcher
 import '../calendar-sync/middleware'; // 21  calendar synchronisation: features/calendar-sync
 import '../chat/middleware'; // 22  chat: features/chat
-// 23  meeting screen
+import '../conference/middleware'; // 23  meeting screen: features/conference
+import '../conference/subscriber'; //     and its conference-change watcher
 import '../connection-stats/middleware'; // 24  connection indicator: the statistics of a joined conference
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices

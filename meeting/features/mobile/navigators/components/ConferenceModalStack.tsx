@@ -5,6 +5,7 @@ import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
 import { CarModeScreen } from '../../../car-mode';
+import { InMeetingScreen } from '../../../conference';
 import { SharedDocumentScreen } from '../../../etherpad';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
@@ -21,7 +22,6 @@ import {
 
 import { ChatTabScreen } from '../../../chat';
 import ChatPollsTabs from './ChatPollsTabs';
-import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import SettingsStackContainer from './SettingsStackContainer';
