@@ -38,7 +38,7 @@ async function chatButton(frame: Frame, label = CHAT_BUTTON) {
     const button = frame.getByRole('toolbar').getByLabel(label);
 
     if (!await button.isVisible()) {
-        const tiles = frame.getByTestId('placeholder.tileView');
+        const tiles = frame.getByTestId('tile-grid');
 
         await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
     }

@@ -158,7 +158,7 @@ export const tests: E2eTest[] = [
             await choose(page, 'Moderator who leads', 'Lead');
 
             await page.getByRole('button', { name: 'Tile view on' }).click();
-            await frame.getByTestId('placeholder.tileView').waitFor({ state: 'visible' });
+            await frame.getByTestId('tile-grid').waitFor({ state: 'visible' });
             await sliceOnceReady(page, 'features/follow-me', slice => typeof slice.moderator === 'string');
             await shoot('follow-me-tile-view');
 
@@ -170,7 +170,7 @@ export const tests: E2eTest[] = [
             if (!JSON.stringify(participants).includes('Pat')) {
                 throw new Error(`the pinned participant is not Pat: ${String(participants.pinnedParticipant)}`);
             }
-            await frame.getByTestId('placeholder.tileView').waitFor({ state: 'detached' });
+            await frame.getByTestId('tile-grid').waitFor({ state: 'detached' });
             await shoot('follow-me-pinned');
 
             await page.getByRole('button', { name: 'Follow-me off' }).click();
