@@ -11,6 +11,7 @@ import {
     type LibParticipant,
     type LibSpeakerStats,
     type LibTrack,
+    type LobbyMessageListener,
     type MediaType,
     type ParticipantPropertyValue,
     type ReceivedCommand
@@ -20,6 +21,7 @@ import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
 import { PeerMedia } from './peerMedia';
 import { Membership } from './membership';
+import { Lobby } from './lobby';
 import { Messaging } from './messaging';
 import { Moderation } from './moderation';
 import { NotSimulatedServices } from './notSimulated';
@@ -50,6 +52,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly id = randomId();
     private state: 'idle' | 'joining' | 'joined' | 'left' = 'idle';
     private displayName: string | undefined;
+
+    /** The password of the last join, which a join after the lobby's admission gives again. */
+    private lastPassword: string | undefined;
     private subject = '';
     private meetingUniqueId: string | undefined;
     private readonly pendingLeaves: (() => void)[] = [];
@@ -61,6 +66,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly properties: Properties;
     private readonly moderation: Moderation;
     private readonly breakoutRooms: BreakoutRoomsPart;
+    private readonly lobby: Lobby;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
@@ -83,6 +89,16 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.properties = new Properties(context);
         this.moderation = new Moderation(context);
         this.breakoutRooms = new BreakoutRoomsPart(context, name, link.domain);
+        this.lobby = new Lobby(context, {
+            roomName: name,
+            connectionId: link.connectionId,
+            toServer: body => link.transport.toServer(this.id, body),
+            admitted: () => {
+                if (this.state === 'idle') {
+                    this.join(this.lastPassword);
+                }
+            }
+        });
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
 
@@ -94,6 +110,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             throw new Error(`A conference that is ${this.state} cannot join`);
         }
         this.state = 'joining';
+        this.lastPassword = password;
         this.link.transport.toServer(this.id, {
             kind: 'join',
             room: this.options.name,
@@ -159,8 +176,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return this.id;
     }
 
-    myLobbyUserId(): undefined {
-        return undefined;
+    /** The id the lobby knows this client by: the deployment's while knocking, the participant's once in. */
+    myLobbyUserId(): string | undefined {
+        return this.lobby.myLobbyUserId() ?? (this.state === 'joined' ? this.id : undefined);
     }
 
     getName(): string {
@@ -279,6 +297,47 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return true;
     }
 
+    isLobbySupported(): boolean {
+        return true;
+    }
+
+    isMembersOnly(): boolean {
+        return this.lobby.isMembersOnly();
+    }
+
+    /** Knocks on a members-only room; a moderator's admission joins it, a refusal fails it (access denied). */
+    joinLobby(displayName: string, email?: string): Promise<void> {
+        return this.lobby.join(displayName, email);
+    }
+
+    enableLobby(): Promise<void> {
+        return this.lobby.setEnabled(true);
+    }
+
+    disableLobby(): Promise<void> {
+        return this.lobby.setEnabled(false);
+    }
+
+    lobbyApproveAccess(id: string): void {
+        this.lobby.approve(id);
+    }
+
+    lobbyDenyAccess(id: string): void {
+        this.lobby.deny(id);
+    }
+
+    sendLobbyMessage(message: object, id?: string): void {
+        this.lobby.send(message, id);
+    }
+
+    addLobbyMessageListener(listener: LobbyMessageListener): void {
+        this.lobby.addListener(listener);
+    }
+
+    removeLobbyMessageListener(listener: LobbyMessageListener): void {
+        this.lobby.removeListener(listener);
+    }
+
     getBreakoutRooms(): BreakoutRoomsFacility {
         return this.breakoutRooms;
     }
@@ -375,6 +434,15 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'breakout-rooms':
         case 'breakout-move':
             this.breakoutRooms.receive(body);
+            break;
+        case 'lobby-joined':
+        case 'lobby-admitted':
+        case 'members-only':
+        case 'lobby-user-joined':
+        case 'lobby-user-updated':
+        case 'lobby-user-left':
+        case 'lobby-message':
+            this.lobby.receive(body);
             break;
         default:
             unreachable(body);
