@@ -36,7 +36,8 @@ import '../display-name/middleware'; // 27  display name
 // 31  (empty module)
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video
-// 34  lobby: features/lobby
+import '../lobby/middleware'; // 34  lobby: features/lobby
+import '../lobby/subscriber'; //     and its conference watchers
 // 35  (open position)
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane

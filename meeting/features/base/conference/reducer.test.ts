@@ -56,7 +56,8 @@ describe('the conference slice', () => {
         const slice = store.getState()['features/base/conference'];
 
         expect(slice[member]).toBe(conference);
-        expect(slice.error).toEqual({ name, params: [] });
+        // The lobby marks a members-only refusal recoverable before the slice sees it.
+        expect(slice.error).toEqual({ name, params: [], ...name === TavrelConferenceErrors.MEMBERS_ONLY_ERROR ? { recoverable: true } : {} });
         expect(slice.joining).toBeUndefined();
         expect(forEachConference(store, () => false)).toBe(false);
     });
