@@ -14,9 +14,6 @@ export const getKnockingParticipants = (state: IReduxState): readonly KnockingPa
     lobbyOf(state).knockingParticipants;
 export const getLobbyEnabled = (state: IReduxState): boolean => lobbyOf(state).lobbyEnabled;
 
-/** Kept for the security options' button, which reads it as it always did. */
-export const isLobbyEnabled = (stateful: IStateful): boolean => lobbyOf(stateful).lobbyEnabled;
-
 export function getKnockingParticipantsById(state: IReduxState): string[] {
     return getKnockingParticipants(state).map(({ id }) => id);
 }

@@ -10,6 +10,9 @@ export {
 export * from './constants';
 export {
     type ILobbyConfig, getIsLobbyVisible, getKnockingParticipants, getKnockingParticipantsById, getLobbyConfig, getLobbyEnabled,
-    isKnocking, isLobbyEnabled, shouldAutoKnock, showLobbyChatButton
+    isKnocking, shouldAutoKnock, showLobbyChatButton
 } from './functions';
 export { type ILobbyState, type KnockingParticipantRecord } from './types';
+export { default as LobbyChatView } from './components/LobbyChatView';
+export { default as LobbyJoinScreen } from './components/LobbyJoinScreen';
+export { lobbyScreenProps, useLobbyScreen } from './components/useLobbyScreen';

@@ -3,16 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useAppSelector } from '../../../base/redux';
+import { LobbyChatView, LobbyJoinScreen } from '../../../lobby';
 import { lobbyNavigationContainerRef, navigationContainerTheme, screen } from '../../navigation';
 import { isLobbyChatActive } from '../functions';
 import { lobbyChatScreenOptions, useLobbyScreenOptions } from '../lobbyScreenOptions';
 
-import { placeholderScreen } from './PlaceholderScreen';
-
 const LobbyStack = createStackNavigator();
-
-const LobbyJoinScreen = placeholderScreen(screen.lobby.main);
-const LobbyChatView = placeholderScreen(screen.lobby.chat);
 
 /** The lobby: its screen, and the chat with a moderator while one runs. */
 export default function LobbyStackNavigator() {
