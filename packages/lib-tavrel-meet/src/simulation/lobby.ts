@@ -60,6 +60,11 @@ export class RoomLobby {
         return [ ...this.knockers ].find(([ , knocker ]) => knocker.endpoint === endpoint)?.[0];
     }
 
+    /** Who waits, by lobby id. */
+    waiting(): { id: string; name: string }[] {
+        return [ ...this.knockers ].map(([ id, { name } ]) => ({ id, name }));
+    }
+
     knocker(lobbyId: string): Knocker | undefined {
         return this.knockers.get(lobbyId);
     }

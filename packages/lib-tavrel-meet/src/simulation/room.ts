@@ -532,6 +532,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         return this.lobby.isEnabled();
     }
 
+    /** The knockers waiting in the lobby. */
+    knockers(): { id: string; name: string }[] {
+        return this.lobby.waiting();
+    }
+
     /** A client asks to be let in, or gives a new name while it waits; with the lobby off it may simply join. */
     knock(endpoint: string, name: string, email: string | undefined): void {
         if (!this.lobby.isEnabled()) {
