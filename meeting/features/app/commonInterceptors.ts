@@ -33,12 +33,12 @@ import '../display-name/middleware'; // 27  display name
 // 28  shared document: features/etherpad
 // 29  filmstrip: features/filmstrip
 // 30  follow-me: features/follow-me
-// 31  (empty module)
+import '../e2ee/middleware'; // 31  end-to-end encryption: features/e2ee
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video
 import '../lobby/middleware'; // 34  lobby: features/lobby
 import '../lobby/subscriber'; //     and its conference watchers
-// 35  (open position)
+import '../security/middleware'; // 35  room lock: the password-required prompt, refused locks
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 // 38  polls: features/polls

@@ -45,8 +45,9 @@ describe('App', () => {
             // The moderation's ask-to-unmute sound, then the participants' joined and left sounds.
             'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
-            // The chat's incoming-message sound and the lobby's knock.
-            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            // The chat's incoming-message sound, the end-to-end encryption's on and off, and the lobby's knock.
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
             '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
             'SAFE_AREA_INSETS_CHANGED'

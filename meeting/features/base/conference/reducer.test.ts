@@ -56,8 +56,10 @@ describe('the conference slice', () => {
         const slice = store.getState()['features/base/conference'];
 
         expect(slice[member]).toBe(conference);
-        // The lobby marks a members-only refusal recoverable before the slice sees it.
-        expect(slice.error).toEqual({ name, params: [], ...name === TavrelConferenceErrors.MEMBERS_ONLY_ERROR ? { recoverable: true } : {} });
+        // The lobby and the room lock mark a members-only refusal and a password request recoverable first.
+        const recoverable = name === TavrelConferenceErrors.AUTHENTICATION_REQUIRED ? {} : { recoverable: true };
+
+        expect(slice.error).toEqual({ name, params: [], ...recoverable });
         expect(slice.joining).toBeUndefined();
         expect(forEachConference(store, () => false)).toBe(false);
     });

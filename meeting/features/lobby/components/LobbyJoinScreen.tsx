@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getConferenceName } from '../../base/conference';
@@ -12,13 +12,18 @@ import { BUTTON_TYPES, TextField, ThemedButton, appTheme } from '../../base/ui';
 import { BrandingBackdrop } from '../../dynamic-branding';
 import { LargeVideoView } from '../../large-video';
 import { lobbyNavigation, screen } from '../../mobile/navigation';
-import { CameraToggleButton, MicrophoneToggleButton } from '../../toolbox';
 import { SCREEN_STATES } from '../constants';
 
 import { useLobbyScreen } from './useLobbyScreen';
 
+interface IProps extends WithTranslation {
+
+    /** The microphone and camera buttons, which the navigator that draws the screen hands in. */
+    mediaButtons?: ReactNode;
+}
+
 /** The lobby screen of the phone: a name and the knock, or the room password, or the wait. */
-function LobbyJoinScreen({ t }: WithTranslation) {
+function LobbyJoinScreen({ mediaButtons, t }: IProps) {
     const lobby = useLobbyScreen();
     const meetingName = useAppSelector(getConferenceName);
     const narrow = useAppSelector(state => state['features/base/responsive-ui'].aspectRatio) !== ASPECT_RATIO_WIDE;
@@ -115,10 +120,7 @@ function LobbyJoinScreen({ t }: WithTranslation) {
                     <Text numberOfLines={1} style={styles.meetingName}>{meetingName}</Text>
                 </View>
                 <View style={narrow ? styles.panelNarrow : styles.panelWide}>
-                    <View style={styles.toolbar}>
-                        <MicrophoneToggleButton />
-                        <CameraToggleButton />
-                    </View>
+                    <View style={styles.toolbar}>{mediaButtons}</View>
                     {content}
                 </View>
             </View>

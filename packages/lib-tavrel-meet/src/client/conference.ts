@@ -347,6 +347,11 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return true;
     }
 
+    /** The simulated media carry no encryption: the setting is published for the others, as the library does. */
+    toggleE2EE(enabled: boolean): void {
+        this.properties.set('e2ee.enabled', enabled);
+    }
+
     async lock(password: string): Promise<void> {
         await nextTurn();
         if (this.members.role() !== 'moderator') {

@@ -7,6 +7,7 @@ import { translate } from '../../../base/i18n';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
+import { SecurityDialog } from '../../../security';
 import {
     carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
     liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
@@ -41,7 +42,7 @@ function MeetingSettings() {
 /** The meeting's panels between its chat and its lobby, in their order. */
 const AFTER_CHAT = [
     modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title'),
-    modal(screen.conference.security, securityScreenOptions, 'security.title'),
+    modal(screen.conference.security, securityScreenOptions, 'security.title', SecurityDialog),
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title'),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title'),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats'),
