@@ -8,13 +8,26 @@ import { translate } from '../../base/i18n';
 import { ScreenContainer, SpinnerView } from '../../base/react';
 import { useAppSelector } from '../../base/redux';
 import { ASPECT_RATIO_WIDE } from '../../base/responsive-ui';
-import { BUTTON_TYPES, TextField, ThemedButton, appTheme } from '../../base/ui';
+import { BUTTON_TYPES, type ButtonType, TextField, ThemedButton, appTheme } from '../../base/ui';
 import { BrandingBackdrop } from '../../dynamic-branding';
 import { LargeVideoView } from '../../large-video';
 import { lobbyNavigation, screen } from '../../mobile/navigation';
 import { SCREEN_STATES } from '../constants';
 
 import { useLobbyScreen } from './useLobbyScreen';
+
+/** A lobby button: its label key is also its accessibility label. */
+function LobbyButton({ disabled, labelKey, onClick, type }: { disabled?: boolean; labelKey: string; onClick: () => void; type: ButtonType }) {
+    return (
+        <ThemedButton
+            accessibilityLabel={labelKey}
+            disabled={disabled}
+            labelKey={labelKey}
+            onClick={onClick}
+            style={styles.button}
+            type={type} />
+    );
+}
 
 interface IProps extends WithTranslation {
 
@@ -32,29 +45,13 @@ function LobbyJoinScreen({ mediaButtons, t }: IProps) {
     const standardButtons = (
         <>
             {knocking && lobby.lobbyChatActive && (
-                <ThemedButton
-                    accessibilityLabel='toolbar.openChat'
-                    labelKey='toolbar.openChat'
-                    onClick={() => lobbyNavigation.navigate(screen.lobby.chat)}
-                    style={styles.button}
-                    type={BUTTON_TYPES.PRIMARY} />
+                <LobbyButton labelKey='toolbar.openChat' onClick={() => lobbyNavigation.navigate(screen.lobby.chat)} type={BUTTON_TYPES.PRIMARY} />
             )}
             {!knocking && (
-                <ThemedButton
-                    accessibilityLabel='lobby.knockButton'
-                    disabled={lobby.displayName === ''}
-                    labelKey='lobby.knockButton'
-                    onClick={lobby.knock}
-                    style={styles.button}
-                    type={BUTTON_TYPES.PRIMARY} />
+                <LobbyButton disabled={lobby.displayName === ''} labelKey='lobby.knockButton' onClick={lobby.knock} type={BUTTON_TYPES.PRIMARY} />
             )}
             {lobby.passwordFormOffered && (
-                <ThemedButton
-                    accessibilityLabel='lobby.enterPasswordButton'
-                    labelKey='lobby.enterPasswordButton'
-                    onClick={lobby.switchToPasswordMode}
-                    style={styles.button}
-                    type={BUTTON_TYPES.PRIMARY} />
+                <LobbyButton labelKey='lobby.enterPasswordButton' onClick={lobby.switchToPasswordMode} type={BUTTON_TYPES.PRIMARY} />
             )}
         </>
     );
@@ -73,19 +70,8 @@ function LobbyJoinScreen({ mediaButtons, t }: IProps) {
                     secureTextEntry={true}
                     value={lobby.password} />
                 <View style={styles.passwordButtons}>
-                    <ThemedButton
-                        accessibilityLabel='lobby.passwordJoinButton'
-                        disabled={lobby.password === ''}
-                        labelKey='lobby.passwordJoinButton'
-                        onClick={lobby.joinWithPassword}
-                        style={styles.button}
-                        type={BUTTON_TYPES.PRIMARY} />
-                    <ThemedButton
-                        accessibilityLabel='lobby.backToKnockModeButton'
-                        labelKey='lobby.backToKnockModeButton'
-                        onClick={lobby.backToKnockMode}
-                        style={styles.button}
-                        type={BUTTON_TYPES.TERTIARY} />
+                    <LobbyButton disabled={lobby.password === ''} labelKey='lobby.passwordJoinButton' onClick={lobby.joinWithPassword} type={BUTTON_TYPES.PRIMARY} />
+                    <LobbyButton labelKey='lobby.backToKnockModeButton' onClick={lobby.backToKnockMode} type={BUTTON_TYPES.TERTIARY} />
                 </View>
             </View>
         );
