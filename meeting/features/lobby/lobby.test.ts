@@ -6,7 +6,9 @@ import { type LibConference, TavrelConferenceErrors, TavrelConferenceEvents } fr
 import { updateSettings } from '../base/settings';
 import { setLobbyChatRecipient } from '../chat';
 
-import { participantIsKnockingOrUpdated, setKnockingState } from './actions';
+import {
+    joinWithPassword, participantIsKnockingOrUpdated, setKnockingState, setPasswordJoinFailed, startKnocking
+} from './actions';
 import { LOBBY_CHAT_INITIALIZED } from './constants';
 import { getKnockingParticipants } from './functions';
 
@@ -91,6 +93,40 @@ describe('a conference failure, as the lobby takes it', () => {
         if (name === CONFERENCE_ACCESS_DENIED) {
             expect(rejected?.props).toMatchObject({ hideErrorSupportLink: true, descriptionKey: 'lobby.joinRejectedMessage', appearance: 'error' });
         }
+    });
+});
+
+describe('the lobby\'s own operations', () => {
+    it('knocks once while knocking, and clears a refused password before joining with one', async () => {
+        const test = await createTestStore();
+        const calls: string[] = [];
+        const conference = aConference(calls);
+        const join = jest.fn();
+
+        (conference as unknown as { join: typeof join }).join = join;
+        test.store.dispatch(updateSettings({ displayName: 'Me' }));
+        test.store.dispatch(conferenceWillJoin(conference));
+        test.store.dispatch(conferenceFailed(conference, MEMBERS_ONLY_ERROR));
+        test.store.dispatch(startKnocking());
+        test.store.dispatch(startKnocking());
+        expect(calls).toEqual([ 'knock Me' ]);
+
+        test.store.dispatch(setPasswordJoinFailed(true));
+        test.store.dispatch(joinWithPassword('sesame'));
+        expect(lobby(test)?.passwordJoinFailed).toBe(false);
+        expect(join).toHaveBeenCalledWith('sesame');
+    });
+
+    it('forgets the knockers and the lobby mode when the conference is over', async () => {
+        const test = await moderator();
+
+        test.emit(TavrelConferenceEvents.MEMBERS_ONLY_CHANGED, true);
+        test.emit(TavrelConferenceEvents.LOBBY_USER_JOINED, 'k1', 'Kim');
+        expect(lobby(test)).toMatchObject({ lobbyEnabled: true, knockingParticipants: [ { id: 'k1', name: 'Kim' } ] });
+
+        test.store.dispatch({ type: 'CONFERENCE_LEFT', conference: test.conference });
+        expect(lobby(test)).toMatchObject({ lobbyEnabled: false, knockingParticipants: [] });
+        expect(knockNotice(test)).toBeUndefined();
     });
 });
 

@@ -7,7 +7,7 @@ import { getParticipantDisplayName } from '../base/participants';
 import { type IStore, WatcherRegistry } from '../base/redux';
 import { playSound } from '../base/sounds';
 import { removeLobbyChatParticipant } from '../chat';
-import { NOTIFICATION_TIMEOUT_TYPE, showNotification } from '../notifications';
+import { LOBBY_NOTIFICATION_ID, NOTIFICATION_TIMEOUT_TYPE, hideNotification, showNotification } from '../notifications';
 import { isTestModeEnabled } from '../testing';
 
 import {
@@ -117,6 +117,9 @@ WatcherRegistry.register(state => state['features/base/conference'].conference, 
     if (conference && !previous) {
         listen(conference, store);
     } else if (!conference && previous) {
-        store.dispatch(_resetLobby());
+        batch(() => {
+            store.dispatch(_resetLobby());
+            store.dispatch(hideNotification(LOBBY_NOTIFICATION_ID));
+        });
     }
 });
