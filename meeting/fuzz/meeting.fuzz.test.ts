@@ -32,6 +32,9 @@ const CONFIG_JS = `var config = { websocket: '${SERVICE}', hosts: { domain: 'mee
 interface IWorld extends ITestStore {
     peers: (RemoteParticipantHandle | undefined)[];
     hidden: Set<string>;
+
+    /** Ids knockers were reported under, for the moderators' admissions. */
+    knockerIds: string[];
     failures: string[];
 }
 
@@ -121,6 +124,15 @@ function peerOperation(world: IWorld, peer: RemoteParticipantHandle, operation: 
             : { kind: act === 'approve' ? 'av-approve' : 'av-reject', mediaType, id: idOf(world, operation.target) });
         break;
     }
+    case OPERATION.LOBBY: {
+        const lobbyIds = world.knockerIds;
+        const id = typeof operation.knocker === 'number' ? lobbyIds[operation.knocker] ?? '' : operation.knocker;
+
+        peer.moderate(operation.act === 'on' || operation.act === 'off'
+            ? { kind: 'lobby-enable', enabled: operation.act === 'on' }
+            : { kind: operation.act === 'admit' ? 'lobby-approve' : 'lobby-deny', id });
+        break;
+    }
     case OPERATION.ROOMS: {
         const rooms = world.deployment.room(ROOM).meetingRoomList();
         const room = typeof operation.room === 'number' ? rooms[operation.room]?.room ?? operation.name : operation.room;
@@ -158,6 +170,24 @@ function apply(world: IWorld, operation: Operation): Promise<void> | void {
         shell.externalApi.emitCommand(operation.command as HostCommandName, operation.data as object);
 
         return undefined;
+    case OPERATION.KNOCKER: {
+        const conference = store.getState()['features/base/conference'].conference as unknown as
+            { emit?(event: string, ...args: unknown[]): void; addLobbyMessageListener?: unknown } | undefined;
+        const { id, fields } = operation;
+
+        if (!conference?.emit) {
+            return undefined;
+        }
+        if (operation.event === 'message') {
+            // A lobby-chat record or a moderator's lobby news, as the conference's endpoint messages bring it.
+            world.peers.find(peer => peer?.isJoined())?.sendEndpointMessage('', { type: 'lobby-notify', ...fields });
+        } else {
+            world.knockerIds.push(id);
+            conference.emit(`conference.lobby.user_${operation.event}`, id, operation.event === 'updated' ? fields : String(Object.values(fields)[0] ?? ''));
+        }
+
+        return undefined;
+    }
     case OPERATION.ROOM_FAILURE:
         deployment.room(ROOM).failConference(operation.error, ...operation.params);
 
@@ -199,7 +229,7 @@ async function newWorld(): Promise<IWorld> {
     test.store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
     test.store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
 
-    return { ...test, peers: [], hidden: new Set(), failures: [] };
+    return { ...test, peers: [], hidden: new Set(), failures: [], knockerIds: [] };
 }
 
 /** Leaves the meeting and unmounts the module, with no timer left behind for the next world. */

@@ -32,7 +32,9 @@ export const OPERATION = {
     CAMERA_TYPE: 'camera-type',
     MODERATE: 'moderate',
     AV_MODERATE: 'av-moderate',
-    ROOMS: 'rooms'
+    ROOMS: 'rooms',
+    LOBBY: 'lobby',
+    KNOCKER: 'knocker'
 } as const;
 
 const SLOTS = 6;
@@ -60,6 +62,7 @@ export type PeerOperation =
     | { kind: typeof OPERATION.CAMERA_TYPE; slot: number; videoType: VideoType }
     | { kind: typeof OPERATION.MODERATE; slot: number; act: 'grant' | 'kick' | 'mute'; target: Target; mediaType: MediaType }
     | { kind: typeof OPERATION.AV_MODERATE; slot: number; act: 'on' | 'off' | 'approve' | 'reject'; target: Target; mediaType: MediaType }
+    | { kind: typeof OPERATION.LOBBY; slot: number; act: 'on' | 'off' | 'admit' | 'deny'; knocker: number | string }
     | {
         kind: typeof OPERATION.ROOMS; slot: number; act: 'create' | 'remove' | 'rename' | 'send'; name: string;
 
@@ -72,6 +75,9 @@ export type Operation =
     | PeerOperation
     | { kind: typeof OPERATION.SKIP | typeof OPERATION.FLUSH | typeof OPERATION.LOCAL_JOIN | typeof OPERATION.LOCAL_LEAVE }
     | { kind: typeof OPERATION.TIME; ms: number }
+
+    /** What the conference reports of the lobby, odd fields and all: as a knocker's news or a lobby message. */
+    | { kind: typeof OPERATION.KNOCKER; event: 'joined' | 'updated' | 'left' | 'message'; id: string; fields: object }
     | { kind: typeof OPERATION.SHELL; command: string; data: unknown }
     | { kind: typeof OPERATION.ROOM_FAILURE; error: ConferenceErrorName; params: string[] }
     | {
@@ -157,6 +163,9 @@ const peerOperation: fc.Arbitrary<PeerOperation> = fc.oneof(
     { weight: 2, arbitrary: fc.record({
         kind: fc.constant(OPERATION.ROOMS), slot, act: fc.constantFrom('create', 'remove', 'rename', 'send'), name: text,
         room: fc.oneof(fc.nat({ max: 3 }), text), target
+    }) },
+    { weight: 2, arbitrary: fc.record({
+        kind: fc.constant(OPERATION.LOBBY), slot, act: fc.constantFrom('on', 'off', 'admit', 'deny'), knocker: fc.oneof(fc.nat({ max: 2 }), text)
     }) }
 );
 
@@ -170,6 +179,10 @@ const operation: fc.Arbitrary<Operation> = fc.oneof(
     { weight: 3, arbitrary: fc.record({ kind: fc.constant(OPERATION.LOCAL_JOIN) }) },
     { weight: 1, arbitrary: fc.record({ kind: fc.constant(OPERATION.LOCAL_LEAVE) }) },
     { weight: 4, arbitrary: fc.record({ kind: fc.constant(OPERATION.SHELL), command: fc.constantFrom(...COMMANDS), data: commandData }) },
+    { weight: 2, arbitrary: fc.record({
+        kind: fc.constant(OPERATION.KNOCKER), event: fc.constantFrom('joined', 'updated', 'left', 'message'),
+        id: fc.oneof(fc.constantFrom('k1', 'k2'), text), fields: record
+    }) },
     { weight: 1, arbitrary: fc.record({
         kind: fc.constant(OPERATION.ROOM_FAILURE), error: fc.constantFrom(...Object.values(TavrelConferenceErrors)),
         params: fc.array(text, { maxLength: 2 })

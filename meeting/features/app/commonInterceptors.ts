@@ -34,11 +34,12 @@ import '../display-name/middleware'; // 27  display name
 import '../etherpad/middleware'; // 28  shared document: features/etherpad (with its watcher)
 import '../filmstrip/middleware'; // 29  filmstrip: features/filmstrip
 import '../follow-me/middleware'; // 30  follow-me: features/follow-me (with its watchers)
-// 31  (empty module)
+import '../e2ee/middleware'; // 31  end-to-end encryption: features/e2ee
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video
-// 34  lobby: features/lobby
-// 35  (open position)
+import '../lobby/middleware'; // 34  lobby: features/lobby
+import '../lobby/subscriber'; //     and its conference watchers
+import '../security/middleware'; // 35  room lock: the password-required prompt, refused locks
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 import '../polls/middleware'; // 38  polls: features/polls

@@ -38,7 +38,7 @@ import '../gifs/reducer'; // 34  features/gifs
 // 35  features/google-api
 // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
-// 38  features/lobby
+import '../lobby/reducer'; // 38  features/lobby
 import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
 import '../participants-pane/reducer'; // 41  features/participants-pane

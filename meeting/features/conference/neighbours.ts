@@ -1,6 +1,7 @@
 import { type IReduxState } from '../base/redux';
+import { getIsLobbyVisible } from '../lobby';
 
-// The lobby keeps no slice yet: until it does, the meeting never shows the lobby screen.
-export function isLobbyScreenShown(_state: IReduxState): boolean {
-    return false;
+/** Whether the meeting gives way to the lobby screens. */
+export function isLobbyScreenShown(state: IReduxState): boolean {
+    return getIsLobbyVisible(state);
 }

@@ -1,5 +1,5 @@
 import { isAudioMuted, isVideoMutedByUser } from '../base/media';
-import { type IStateful, isRecord, toState } from '../base/redux';
+import { type IStateful, toState } from '../base/redux';
 import { isPrejoinPageEnabled } from '../mobile/navigation';
 
 /** Whether entering the lobby asks to be let in at once: after a pre-join screen that gave the user a name. */
@@ -21,20 +21,4 @@ export function isDeviceStatusVisible(stateful: IStateful): boolean {
     const state = toState(stateful);
 
     return !(isAudioMuted(state) && isVideoMutedByUser(state)) && !state['features/base/config'].startSilent;
-}
-
-/**
- * Whether the lobby asks to be let in by itself: after a pre-join screen the user did not skip, when the
- * lobby is set to, or for a recorder that is also a gateway; never while a request is already out.
- */
-export function shouldAutoKnock(stateful: IStateful): boolean {
-    const state = toState(stateful);
-    const { iAmRecorder, iAmSipGateway, lobby, prejoinConfig } = state['features/base/config'];
-    const lobbyState = state['features/lobby'];
-    const knocking = lobbyState !== undefined && 'knocking' in lobbyState && Boolean(lobbyState.knocking);
-    const afterPrejoin = Boolean(isRecord(prejoinConfig) && prejoinConfig.enabled)
-        && !state['features/base/settings'].userSelectedSkipPrejoin;
-    const lobbyKnocks = Boolean(isRecord(lobby) && lobby.autoKnock);
-
-    return (afterPrejoin || lobbyKnocks || Boolean(iAmRecorder && iAmSipGateway)) && !knocking;
 }

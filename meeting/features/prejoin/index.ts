@@ -2,5 +2,5 @@ export { joinConference } from './actions';
 export { default as PreJoinScreen } from './components/PreJoinScreen';
 export { buttonStylesBorderless, preJoinStyles } from './components/styles';
 export {
-    isDeviceStatusVisible, isDisplayNameRequired, shouldAutoKnock, shouldEnableAutoKnock
+    isDeviceStatusVisible, isDisplayNameRequired, shouldEnableAutoKnock
 } from './functions';

@@ -15,8 +15,9 @@ import { type IReduxState } from '../base/redux';
 import { updateSettings } from '../base/settings';
 import { navigateRoot, rootNavigationRef, screen } from '../mobile/navigation';
 import { AppRootStack } from '../mobile/navigators';
+import { shouldAutoKnock } from '../lobby';
 
-import { isDeviceStatusVisible, isDisplayNameRequired, shouldAutoKnock } from './functions';
+import { isDeviceStatusVisible, isDisplayNameRequired } from './functions';
 
 // The persistence throttle and the ready-to-close window keep timers open.
 jest.useFakeTimers();
@@ -219,7 +220,7 @@ describe('the pre-join selectors', () => {
 
         store.dispatch(setConfig(config));
         store.dispatch(updateSettings({ userSelectedSkipPrejoin: skipped }));
-        const lobby = { lobbyEnabled: true, knocking };
+        const lobby = { knocking, knockingParticipants: [], lobbyEnabled: true, lobbyVisible: false, passwordJoinFailed: false };
         const state: IReduxState = { ...store.getState(), 'features/lobby': lobby };
 
         expect(shouldAutoKnock(state)).toBe(knocks);

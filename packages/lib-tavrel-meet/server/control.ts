@@ -44,6 +44,8 @@ export type ControlRequest =
     | { action: 'create-breakout'; room: string; name: string }
     | { action: 'remove-breakout'; room: string; breakout: string }
     | { action: 'send-to-room'; room: string; id: string; target: string }
+    | { action: 'lobby'; room: string; enabled: boolean }
+    | { action: 'admit' | 'deny'; room: string; id: string }
     | { action: 'room'; room: string };
 
 export interface RoomView {
@@ -54,6 +56,8 @@ export interface RoomView {
     recorder: RecorderAvailability;
     recordings: { id: string; mode: RecordingMode; status: RecordingStatus }[];
     highlights: number;
+    lobby: boolean;
+    knockers: { id: string; name: string }[];
     participants: {
         id: string; displayName: string; scripted: boolean; hidden: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
         moderator: boolean; audioApproved: boolean; videoApproved: boolean;
@@ -274,6 +278,15 @@ export class DeploymentControl {
         case 'send-to-room':
             this.deployment.room(text(request.room)).moderateRooms({ kind: 'breakout-send', id: text(request.id), room: text(request.target) });
             break;
+        case 'lobby':
+            this.deployment.room(text(request.room)).moderateLobby({ kind: 'lobby-enable', enabled: request.enabled === true });
+            break;
+        case 'admit':
+        case 'deny':
+            this.deployment.room(text(request.room)).moderateLobby({
+                kind: request.action === 'admit' ? 'lobby-approve' : 'lobby-deny', id: text(request.id)
+            });
+            break;
         case 'room':
             break;
         default:
@@ -292,6 +305,8 @@ export class DeploymentControl {
             password: room.requiresPassword(),
             tokenRequired: this.deployment.requiresMeetingTokens(),
             moderation: { audio: room.isModerated('audio'), video: room.isModerated('video') },
+            lobby: room.isMembersOnly(),
+            knockers: room.knockers(),
             rooms: room.meetingRoomList().length > 1
                 ? room.meetingRoomList().map(each => ({ ...each, members: each.members.length }))
                 : [],

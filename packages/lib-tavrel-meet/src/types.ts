@@ -404,6 +404,9 @@ export interface LibConference extends EventSource<AllConferenceEventArgs> {
     addLobbyMessageListener(listener: LobbyMessageListener): void;
     removeLobbyMessageListener(listener: LobbyMessageListener): void;
 
+    /** Turns this client's end-to-end encryption on or off; the others see it as its "e2ee.enabled". */
+    toggleE2EE(enabled: boolean): void;
+
     /** Sets the room password, or removes it with the empty text; moderators only. */
     lock(password: string): Promise<void>;
     dial(number: string): Promise<void>;

@@ -66,6 +66,7 @@ export function createRoomPanel(options: {
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
     const moderation = h('div', { class: 'room-actions', 'aria-label': 'Moderation' });
     const rooms = h('ul', { class: 'room-participants', 'aria-label': 'Rooms of the meeting' });
+    const knockers = h('ul', { class: 'room-participants', 'aria-label': 'Knocking in the lobby' });
     const summary = h('p', { class: 'room-summary', role: 'status' });
     const button = (label: string, onClick: () => void) => {
         const element = h('button', { type: 'button' }, label);
@@ -110,7 +111,12 @@ export function createRoomPanel(options: {
         chatTo.value = view.participants.some(p => p.id === picked) ? picked : '';
 
         activities.show(view);
-        moderation.replaceChildren(...moderationButtons(view));
+        moderation.replaceChildren(...moderationButtons(view),
+            button(`Lobby ${view.lobby ? 'off' : 'on'}`, () => void run({ action: 'lobby', room: view.room, enabled: !view.lobby })));
+        knockers.replaceChildren(...view.knockers.map(k => h('li', { 'data-knocker': k.name },
+            h('span', { class: 'room-participant' }, `${k.name || k.id} (knocking)`),
+            button('Admit', () => void run({ action: 'admit', room: view.room, id: k.id })),
+            button('Deny', () => void run({ action: 'deny', room: view.room, id: k.id })))));
         rooms.replaceChildren(...view.rooms.map(each => h('li', { 'data-room': each.name || 'main' },
             h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members} (${each.room})`),
             ...each.isMainRoom ? [] : [ button('Remove room', () => void run({ action: 'remove-breakout', room: view.room, breakout: each.room })) ])));
@@ -225,5 +231,5 @@ export function createRoomPanel(options: {
         moderation, breakoutName.row,
         h('div', { class: 'room-actions' },
             button('Create breakout room', () => void run({ action: 'create-breakout', room: room.input.value, name: breakoutName.input.value }))),
-        summary, participants, rooms, activities.element);
+        summary, participants, knockers, rooms, activities.element);
 }

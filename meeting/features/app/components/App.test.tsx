@@ -45,8 +45,9 @@ describe('App', () => {
             // The moderation's ask-to-unmute sound, then the participants' joined and left sounds.
             'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
-            // The chat's incoming-message sound, then the reactions' 18 sounds and the raised hand's, then the
-            // recording's four.
+            // The chat's incoming-message sound, the end-to-end encryption's on and off, and the lobby's knock,
+            // then the reactions' 18 sounds and the raised hand's, then the recording's four.
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             ...Array.from({ length: 19 + 4 }, () => [ 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT' ]).flat(),
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',

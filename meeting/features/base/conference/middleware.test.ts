@@ -328,7 +328,8 @@ describe('failures that end the meeting', () => {
 
     it.each([
         [ 'an unclassified failure', TavrelConferenceErrors.CONFERENCE_RESTARTED, {}, [] ],
-        [ 'refused access', TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED, {}, [] ]
+        // The lobby tells the user its knock was refused.
+        [ 'refused access', TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED, {}, [ 'lobby.joinRejectedTitle' ] ]
     ])('%s leaves the conference with the error kept for the fatal-error watcher', async (_, name, config, titles: string[]) => {
         const test = await createTestStore();
         const { store, deployment } = test;

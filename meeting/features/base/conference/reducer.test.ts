@@ -56,7 +56,10 @@ describe('the conference slice', () => {
         const slice = store.getState()['features/base/conference'];
 
         expect(slice[member]).toBe(conference);
-        expect(slice.error).toEqual({ name, params: [] });
+        // The lobby and the room lock mark a members-only refusal and a password request recoverable first.
+        const recoverable = name === TavrelConferenceErrors.AUTHENTICATION_REQUIRED ? {} : { recoverable: true };
+
+        expect(slice.error).toEqual({ name, params: [], ...recoverable });
         expect(slice.joining).toBeUndefined();
         expect(forEachConference(store, () => false)).toBe(false);
     });

@@ -2,13 +2,15 @@ import { NOTIFICATION_TIMEOUT_TYPE, LOCAL_RECORDING_NOTIFICATION_ID, RAISE_HAND_
 import { forEachConference, getConferenceState, getCurrentConference } from '../conference';
 import { translationEngine } from '../i18n';
 import { type LibConference, type LibParticipant, TavrelConferenceEvents } from '../lib-tavrel-meet';
-import { type IStore, WatcherRegistry } from '../redux';
+import { toggleE2EE } from '../../e2ee';
+import { type IStore, WatcherRegistry, isRecord } from '../redux';
 import { playSound } from '../sounds';
 
 import { localParticipantIdChanged, participantLeft, participantUpdated, raiseHandUpdateQueue } from './actions';
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from './constants';
 import {
-    getLocalParticipant, getParticipantById, getParticipantDisplayName, getRaiseHandsQueue, getRemoteParticipants
+    getLocalParticipant, getParticipantById, getParticipantDisplayName, getRaiseHandsQueue, getRemoteParticipants,
+    isParticipantModerator
 } from './functions';
 import logger from './logger';
 
@@ -88,8 +90,17 @@ const PROPERTY_HANDLERS: Readonly<Record<string, PropertyHandler>> = {
             ? getLocalParticipant(store)
             : getRemoteParticipants(store).get(id);
 
-        if (participant?.e2eeEnabled !== e2eeEnabled) {
-            store.dispatch(participantUpdated({ conference, id, e2eeEnabled }));
+        if (participant?.e2eeEnabled === e2eeEnabled) {
+            return;
+        }
+        store.dispatch(participantUpdated({ conference, id, e2eeEnabled }));
+
+        // The local client follows the others: any of them turns encryption on, only a moderator turns it off.
+        const { e2ee } = store.getState()['features/base/config'];
+        const external = isRecord(e2ee) && e2ee.externallyManagedKey === true;
+
+        if (participant && !participant.local && !external && (e2eeEnabled || isParticipantModerator(participant))) {
+            store.dispatch(toggleE2EE(e2eeEnabled));
         }
     },
     features_e2ee: (store, conference, id, value) => {

@@ -17,7 +17,9 @@ import { BrandingBackdrop } from '../../dynamic-branding';
 import { FILMSTRIP_SIZE, ThumbnailStrip, TileGrid, isFilmstripVisible } from '../../filmstrip';
 import { LargeVideoView } from '../../large-video';
 import { screen } from '../../mobile/navigation';
+import { startKnocking } from '../../lobby';
 import { setPictureInPictureEnabled } from '../../picture-in-picture';
+import { shouldEnableAutoKnock } from '../../prejoin';
 import { CaptionsView } from '../../subtitles';
 import { TestConnectionInfo } from '../../testing';
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../toolbox';
@@ -44,6 +46,7 @@ interface IProps extends IAbstractConferenceProps {
     _largeVideoParticipantId?: string;
     _pictureInPictureEnabled: boolean;
     _reducedUI: boolean;
+    _shouldEnableAutoKnock: boolean;
     _showLobby: boolean;
     _startCarMode: boolean;
     _toolboxVisible: boolean;
@@ -78,10 +81,13 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
     }
 
     override componentDidUpdate(previous: IProps): void {
-        const { _showLobby, navigation } = this.props;
+        const { _shouldEnableAutoKnock, _showLobby, dispatch, navigation } = this.props;
 
         if (!previous._showLobby && _showLobby) {
             navigation.navigate(screen.lobby.root);
+            if (_shouldEnableAutoKnock) {
+                dispatch(startKnocking());
+            }
         } else if (previous._showLobby && !_showLobby) {
             navigation.navigate(screen.conference.main);
         }
@@ -244,6 +250,7 @@ function mapStateToProps(state: IReduxState): Omit<IProps, 'dispatch' | 'insets'
         _largeVideoParticipantId: state['features/large-video'].participantId,
         _pictureInPictureEnabled: Boolean(getFeatureFlag(state, PIP_ENABLED)),
         _reducedUI: reducedUI,
+        _shouldEnableAutoKnock: Boolean(shouldEnableAutoKnock(state)),
         _showLobby: isLobbyScreenShown(state),
         _startCarMode: Boolean(state['features/base/settings'].startCarMode),
         _toolboxVisible: isToolboxVisible(state)

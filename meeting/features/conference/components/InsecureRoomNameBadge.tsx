@@ -6,7 +6,7 @@ import { LabelView } from '../../base/label';
 import { useWeakRoomName } from '../../base/react';
 import { type IReduxState, useAppSelector } from '../../base/redux';
 import { appTheme } from '../../base/ui';
-import { isLobbyEnabled } from '../../lobby';
+import { getLobbyEnabled } from '../../lobby';
 import { INSECURE_ROOM_NAME_LABEL_COLOR } from '../constants';
 
 /** The room whose name the warning is about: none while the warning is off or the room is guarded. */
@@ -14,7 +14,7 @@ function unguardedRoom(state: IReduxState): string {
     const { locked, room = '' } = state['features/base/conference'];
     const warn = Boolean(state['features/base/config'].enableInsecureRoomNameWarning);
 
-    return warn && !isLobbyEnabled(state) && !locked ? room : '';
+    return warn && !getLobbyEnabled(state) && !locked ? room : '';
 }
 
 /** A warning that the room's name is easy to guess while nothing else keeps strangers out. */

@@ -1,16 +1,16 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { appNavigate } from '../../app';
 import { type IDispatch, useAppDispatch } from '../../base/redux';
+import { cancelKnocking } from '../../lobby';
 import { lobbyNavigation } from '../navigation';
 
 import { presentationOptionsWith } from './screenOptions';
 
-/** The lobby's close button leaves the meeting rather than going back. */
+/** The lobby's close button stops knocking and leaves the meeting (once: the cancel leaves it itself). */
 export function lobbyScreenOptionsFor(dispatch: IDispatch): StackNavigationOptions {
     return presentationOptionsWith(() => {
-        void dispatch(appNavigate());
+        dispatch(cancelKnocking());
     });
 }
 

@@ -4,7 +4,6 @@ import { LOBBY_MODE_ENABLED, MEETING_PASSWORD_ENABLED, SECURITY_OPTIONS_ENABLED,
 import { IconSet } from '../../base/icons';
 import { isLocalParticipantModerator } from '../../base/participants';
 import { type IReduxState, isRecord } from '../../base/redux';
-import { isLobbyEnabled } from '../../lobby';
 import { conferenceScreenButton, screen } from '../../mobile/navigation';
 
 /** Whether this user may switch the lobby on or off here. */
@@ -21,7 +20,8 @@ function isLobbySwitchUsable(state: IReduxState): boolean {
 export default conferenceScreenButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.security',
     icon: IconSet.IconSecurityOff,
-    isToggled: state => Boolean(state['features/base/conference'].locked) || isLobbyEnabled(state),
+    // The lobby's own slice, read here: the lobby's screens draw the toolbox, whose sheet holds this button.
+    isToggled: state => Boolean(state['features/base/conference'].locked) || state['features/lobby']?.lobbyEnabled === true,
     isVisible: state => Boolean(getFeatureFlag(state, SECURITY_OPTIONS_ENABLED))
         && (isLobbySwitchUsable(state) || Boolean(getFeatureFlag(state, MEETING_PASSWORD_ENABLED))),
     label: 'toolbar.security',

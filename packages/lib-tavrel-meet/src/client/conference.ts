@@ -11,6 +11,7 @@ import {
     type LibParticipant,
     type LibSpeakerStats,
     type LibTrack,
+    type LobbyMessageListener,
     type MediaType,
     type ParticipantPropertyValue,
     type ReceivedCommand,
@@ -21,6 +22,7 @@ import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
 import { PeerMedia } from './peerMedia';
 import { Membership } from './membership';
+import { Lobby } from './lobby';
 import { Messaging } from './messaging';
 import { Moderation } from './moderation';
 import { NotSimulatedServices } from './notSimulated';
@@ -52,6 +54,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly id = randomId();
     private state: 'idle' | 'joining' | 'joined' | 'left' = 'idle';
     private displayName: string | undefined;
+
+    /** The password of the last join, which a join after the lobby's admission gives again. */
+    private lastPassword: string | undefined;
     private subject = '';
     private meetingUniqueId: string | undefined;
     private readonly pendingLeaves: (() => void)[] = [];
@@ -64,6 +69,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly moderation: Moderation;
     private readonly breakoutRooms: BreakoutRoomsPart;
     private readonly recording: Recording;
+    private readonly lobby: Lobby;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
@@ -87,6 +93,16 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.moderation = new Moderation(context);
         this.breakoutRooms = new BreakoutRoomsPart(context, name, link.domain);
         this.recording = new Recording(context);
+        this.lobby = new Lobby(context, {
+            roomName: name,
+            connectionId: link.connectionId,
+            toServer: body => link.transport.toServer(this.id, body),
+            admitted: () => {
+                if (this.state === 'idle') {
+                    this.join(this.lastPassword);
+                }
+            }
+        });
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
 
@@ -98,6 +114,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             throw new Error(`A conference that is ${this.state} cannot join`);
         }
         this.state = 'joining';
+        this.lastPassword = password;
         this.link.transport.toServer(this.id, {
             kind: 'join',
             room: this.options.name,
@@ -163,8 +180,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return this.id;
     }
 
-    myLobbyUserId(): undefined {
-        return undefined;
+    /** The id the lobby knows this client by: the deployment's while knocking, the participant's once in. */
+    myLobbyUserId(): string | undefined {
+        return this.lobby.myLobbyUserId() ?? (this.state === 'joined' ? this.id : undefined);
     }
 
     getName(): string {
@@ -283,6 +301,47 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return true;
     }
 
+    isLobbySupported(): boolean {
+        return true;
+    }
+
+    isMembersOnly(): boolean {
+        return this.lobby.isMembersOnly();
+    }
+
+    /** Knocks on a members-only room; a moderator's admission joins it, a refusal fails it (access denied). */
+    joinLobby(displayName: string, email?: string): Promise<void> {
+        return this.lobby.join(displayName, email);
+    }
+
+    enableLobby(): Promise<void> {
+        return this.lobby.setEnabled(true);
+    }
+
+    disableLobby(): Promise<void> {
+        return this.lobby.setEnabled(false);
+    }
+
+    lobbyApproveAccess(id: string): void {
+        this.lobby.approve(id);
+    }
+
+    lobbyDenyAccess(id: string): void {
+        this.lobby.deny(id);
+    }
+
+    sendLobbyMessage(message: object, id?: string): void {
+        this.lobby.send(message, id);
+    }
+
+    addLobbyMessageListener(listener: LobbyMessageListener): void {
+        this.lobby.addListener(listener);
+    }
+
+    removeLobbyMessageListener(listener: LobbyMessageListener): void {
+        this.lobby.removeListener(listener);
+    }
+
     getBreakoutRooms(): BreakoutRoomsFacility {
         return this.breakoutRooms;
     }
@@ -290,6 +349,11 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     /** Moderators end the meeting for everybody with `end`. */
     isEndConferenceSupported(): boolean {
         return true;
+    }
+
+    /** The simulated media carry no encryption: the setting is published for the others, as the library does. */
+    toggleE2EE(enabled: boolean): void {
+        this.properties.set('e2ee.enabled', enabled);
     }
 
     async lock(password: string): Promise<void> {
@@ -397,6 +461,15 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'recorder-state':
         case 'recorder-answer':
             this.recording.receive(body);
+            break;
+        case 'lobby-joined':
+        case 'lobby-admitted':
+        case 'members-only':
+        case 'lobby-user-joined':
+        case 'lobby-user-updated':
+        case 'lobby-user-left':
+        case 'lobby-message':
+            this.lobby.receive(body);
             break;
         default:
             unreachable(body);

@@ -7,50 +7,10 @@ function notSimulated(method: string): Error {
 }
 
 /**
- * The conference services the simulated deployment does not offer yet: lobby and calls.
+ * The conference services the simulated deployment does not offer yet: calls.
  * Each one that becomes simulated moves out into a part of the conference of its own.
  */
 export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArgs> {
-    isLobbySupported(): boolean {
-        return false;
-    }
-
-    isMembersOnly(): boolean {
-        return false;
-    }
-
-    joinLobby(_displayName: string, _email?: string): Promise<void> {
-        return Promise.reject(notSimulated('joinLobby'));
-    }
-
-    enableLobby(): Promise<void> {
-        return Promise.reject(notSimulated('enableLobby'));
-    }
-
-    disableLobby(): Promise<void> {
-        return Promise.reject(notSimulated('disableLobby'));
-    }
-
-    lobbyApproveAccess(_id: string): void {
-        throw notSimulated('lobbyApproveAccess');
-    }
-
-    lobbyDenyAccess(_id: string): void {
-        throw notSimulated('lobbyDenyAccess');
-    }
-
-    sendLobbyMessage(_message: object, _id?: string): void {
-        throw notSimulated('sendLobbyMessage');
-    }
-
-    addLobbyMessageListener(): void {
-        throw notSimulated('addLobbyMessageListener');
-    }
-
-    removeLobbyMessageListener(): void {
-        throw notSimulated('removeLobbyMessageListener');
-    }
-
     dial(_number: string): Promise<void> {
         return Promise.reject(notSimulated('dial'));
     }

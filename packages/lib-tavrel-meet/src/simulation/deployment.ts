@@ -49,6 +49,9 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     readonly clientTransport: ClientTransport | undefined;
     private readonly rooms = new Map<string, SimulatedRoom>();
 
+    /** Which room each knocking client waits to enter. */
+    private readonly lobbyRooms = new Map<string, SimulatedRoom>();
+
     /** Which room each client participant is in. */
     private readonly clientRooms = new Map<string, SimulatedRoom>();
 
@@ -172,7 +175,23 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         case 'leave':
             // Answered even when the join never succeeded, so that a leave always completes.
             this.clientRooms.get(from)?.remove(from);
+            this.leaveLobby(from);
             this.post(from, { kind: 'left' });
+            break;
+        case 'lobby-join':
+            if (this.connections.has(body.connectionId)) {
+                this.connections.get(body.connectionId)?.participants.add(from);
+                this.leaveLobby(from);
+                this.lobbyRooms.set(from, this.room(body.room));
+                this.room(body.room).knock(from, body.displayName, body.email);
+            }
+            break;
+        case 'lobby-message':
+            if (this.clientRooms.has(from)) {
+                this.clientRooms.get(from)?.handle(from, body);
+            } else {
+                this.lobbyRooms.get(from)?.lobbyMessageFromKnocker(from, body.to, body.message);
+            }
             break;
         default:
             this.clientRooms.get(from)?.handle(from, body);
@@ -184,6 +203,13 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         this.attempts.delete(endpoint);
         this.dropConnection(endpoint);
         this.clientRooms.get(endpoint)?.remove(endpoint);
+        this.leaveLobby(endpoint);
+    }
+
+    /** A client out of the lobby it waited in, if any. */
+    private leaveLobby(endpoint: string): void {
+        this.lobbyRooms.get(endpoint)?.leaveLobby(endpoint);
+        this.lobbyRooms.delete(endpoint);
     }
 
     private connect(connectionId: string, request: ConnectRequest): void {
@@ -225,7 +251,8 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         const roomName = roomOf(serviceUrl);
         const room = roomName === undefined ? undefined : this.rooms.get(roomName);
 
-        if (room?.requiresPassword() && !room.admits(password)) {
+        // A members-only room lets the connection through: its lobby takes the password, or a knock.
+        if (room?.requiresPassword() && !room.isMembersOnly() && !room.admits(password)) {
             return {
                 name: TavrelConnectionErrors.PASSWORD_REQUIRED,
                 message: password === undefined || password === '' ? 'A password is required' : 'Wrong password'
@@ -258,6 +285,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
             return;
         }
         this.clientRooms.get(id)?.remove(id);
+        this.leaveLobby(id);
         connection.participants.add(id);
         this.room(request.room).admit(id, {
             ...request,
@@ -268,6 +296,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     private dropConnection(connectionId: string): void {
         for (const id of this.connections.get(connectionId)?.participants ?? []) {
             this.clientRooms.get(id)?.remove(id);
+            this.leaveLobby(id);
         }
         this.connections.delete(connectionId);
     }

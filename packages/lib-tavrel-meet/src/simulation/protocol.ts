@@ -92,7 +92,8 @@ export type DeploymentRequest =
         properties: PropertyEntries;
         tracks: TrackInfo[];
     }
-    | { kind: 'leave' };
+    | { kind: 'leave' }
+    | { kind: 'lobby-join'; room: string; connectionId: string; displayName: string; email?: string };
 
 /** Requests only a moderator may make. */
 export type ModeratorRequest =
@@ -103,7 +104,14 @@ export type ModeratorRequest =
     | { kind: 'lock'; password: string }
     | { kind: 'end' }
     | ModerationRequest
-    | BreakoutRequest;
+    | BreakoutRequest
+    | LobbyRequest;
+
+/** The lobby of a members-only room: moderators only. */
+export type LobbyRequest =
+    | { kind: 'lobby-enable'; enabled: boolean }
+    | { kind: 'lobby-approve'; id: string }
+    | { kind: 'lobby-deny'; id: string };
 
 /** Audio and video moderation: moderators only. */
 export type ModerationRequest =
@@ -148,6 +156,9 @@ export type RoomRequest =
     | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
     | RecorderRequest
+
+    /** Lobby chat: a moderator to a knocker (by lobby id), or a knocker to a moderator (none: to every moderator). */
+    | { kind: 'lobby-message'; message: MessageRecord; to: string }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -248,8 +259,18 @@ export type BreakoutNews =
     | { kind: 'breakout-rooms'; rooms: RoomListEntry[]; roomCounter: number }
     | { kind: 'breakout-move'; room: string };
 
+/** To a conference: its lobby, as a knocker or as a member of a members-only room. */
+export type LobbyNews =
+    | { kind: 'lobby-joined'; lobbyId: string }
+    | { kind: 'lobby-admitted' }
+    | { kind: 'members-only'; enabled: boolean }
+    | { kind: 'lobby-user-joined'; id: string; name: string }
+    | { kind: 'lobby-user-updated'; id: string; name: string; email?: string }
+    | { kind: 'lobby-user-left'; id: string }
+    | { kind: 'lobby-message'; from: string; message: MessageRecord };
+
 export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews
-    | MediaNews | ModerationNews | BreakoutNews | RecordingNews;
+    | MediaNews | ModerationNews | BreakoutNews | RecordingNews | LobbyNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -320,6 +341,11 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
         && isOptionalText(b.password) && isPropertyEntries(b.properties)
         && Array.isArray(b.tracks) && b.tracks.every(isTrackInfo),
     'leave': () => true,
+    'lobby-join': b => isText(b.room) && isText(b.connectionId) && isText(b.displayName) && isOptionalText(b.email),
+    'lobby-message': b => isRecord(b.message) && isText(b.to),
+    'lobby-enable': b => typeof b.enabled === 'boolean',
+    'lobby-approve': b => isText(b.id),
+    'lobby-deny': b => isText(b.id),
     'chat': b => isText(b.text) && isText(b.to),
     'message': b => isRecord(b.message) && isText(b.to),
     'endpoint': b => isRecord(b.message) && isText(b.to),

@@ -13,6 +13,7 @@ import {
     commandBody,
     type DeploymentRequest,
     endpointBody,
+    type LobbyRequest,
     messageBody,
     type ModerationRequest,
     type ParticipantInfo,
@@ -293,8 +294,8 @@ export class RemoteParticipantHandle {
         this.send({ kind: 'mute-participant', id, mediaType });
     }
 
-    /** Audio and video moderation and the meeting's breakout rooms, as a moderator asks for them. */
-    moderate(request: ModerationRequest | BreakoutRequest): void {
+    /** Audio and video moderation, the meeting's breakout rooms and the lobby, as a moderator asks for them. */
+    moderate(request: ModerationRequest | BreakoutRequest | LobbyRequest): void {
         this.send(request);
     }
 

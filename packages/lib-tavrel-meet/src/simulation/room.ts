@@ -3,6 +3,7 @@ import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type CommandValues, type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole } from '../types';
 import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
+import { RoomLobby } from './lobby';
 import { RoomModeration } from './moderation';
 import {
     type BreakoutNews,
@@ -11,6 +12,8 @@ import {
     commandBody,
     type DeploymentRequest,
     type Downstream,
+    type LobbyNews,
+    type LobbyRequest,
     type ModerationNews,
     type ModerationRequest,
     type ModeratorRequest,
@@ -74,6 +77,7 @@ export interface RoomHost {
 export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly members = new Map<string, Member>();
     private readonly moderation = new RoomModeration();
+    private readonly lobby = new RoomLobby();
 
     /** The room whose meeting this one is a breakout room of; itself for a main room. */
     private mainRoom: SimulatedRoom = this;
@@ -226,8 +230,10 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
             return;
         }
-        if (connectionId !== undefined && !this.admits(request.password)) {
-            this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.PASSWORD_REQUIRED, params: [] });
+        const entryRefusal = connectionId === undefined ? undefined : this.entryRefusal(id, request.password, connectionId);
+
+        if (entryRefusal) {
+            this.post(id, { kind: 'conference-failed', name: entryRefusal, params: [] });
 
             return;
         }
@@ -264,6 +270,12 @@ export class SimulatedRoom implements Stage, MeetingRoom {
                 mainRoom: this.isBreakoutRoom() ? this.mainRoom.name : this.name
             });
             this.moderationNewsFor(member, this.moderation.newsForNewcomer(id));
+            if (this.lobby.isEnabled()) {
+                this.post(id, { kind: 'members-only', enabled: true });
+            }
+            if (roleInRoom === 'moderator') {
+                this.lobbyNewsFor(member, this.lobby.newsForModerator());
+            }
         }
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
         if (connectionId !== undefined && this.polls.size > 0) {
@@ -363,6 +375,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             }
             if (role === 'moderator') {
                 this.moderationNewsFor(member, this.moderation.newsForModerator(other => other !== id && this.members.has(other)));
+                this.lobbyNewsFor(member, this.lobby.newsForModerator());
             }
             this.mainRoom.meeting?.publish();
         }
@@ -527,6 +540,15 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             }
             break;
         }
+        case 'lobby-message': {
+            // A moderator to one knocker; lobby chat goes between knockers and moderators only.
+            const knocker = member.info.role === 'moderator' ? this.lobby.knocker(body.to) : undefined;
+
+            if (knocker) {
+                this.post(knocker.endpoint, { kind: 'lobby-message', from: id, message: body.message });
+            }
+            break;
+        }
         case 'signal':
             // Between two clients only: scripted participants have no media engine.
             if (body.to !== id && this.members.get(body.to)?.connectionId !== undefined) {
@@ -551,6 +573,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         case 'breakout-remove':
         case 'breakout-rename':
         case 'breakout-send':
+        case 'lobby-enable':
+        case 'lobby-approve':
+        case 'lobby-deny':
             this.moderate(member, body);
             break;
         default:
@@ -625,8 +650,127 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         case 'breakout-send':
             this.moderateRooms(body);
             break;
+        case 'lobby-enable':
+        case 'lobby-approve':
+        case 'lobby-deny':
+            this.moderateLobby(body);
+            break;
         default:
             unreachable(body);
+        }
+    }
+
+    // The lobby
+
+    /**
+     * Why a client may not enter now, if it may not. While the lobby is on, it passes when a moderator
+     * admitted it, when it was a moderator in this meeting, with the room's password, or when no moderator
+     * is there to admit anybody; otherwise a locked room wants its password.
+     */
+    private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
+        if (!this.lobby.isEnabled()) {
+            return this.admits(password) ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
+        }
+        const passes = this.lobby.takeAdmission(id) || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
+            || (this.password !== '' && password === this.password)
+            || ![ ...this.members.values() ].some(m => m.info.role === 'moderator');
+
+        return passes ? undefined : TavrelConferenceErrors.MEMBERS_ONLY_ERROR;
+    }
+
+    isMembersOnly(): boolean {
+        return this.lobby.isEnabled();
+    }
+
+    /** The knockers waiting in the lobby. */
+    knockers(): { id: string; name: string }[] {
+        return this.lobby.waiting();
+    }
+
+    /** A client asks to be let in, or gives a new name while it waits; with the lobby off it may simply join. */
+    knock(endpoint: string, name: string, email: string | undefined): void {
+        if (!this.lobby.isEnabled()) {
+            this.post(endpoint, { kind: 'lobby-admitted' });
+
+            return;
+        }
+        const { lobbyId, isNew } = this.lobby.knock(endpoint, name, email);
+
+        this.post(endpoint, { kind: 'lobby-joined', lobbyId });
+        this.toModerators(isNew
+            ? [ { kind: 'lobby-user-joined', id: lobbyId, name }, ...email === undefined ? [] : [ { kind: 'lobby-user-updated', id: lobbyId, name, email } as const ] ]
+            : [ { kind: 'lobby-user-updated', id: lobbyId, name, email } ]);
+    }
+
+    /** A knocker gave up or went away. */
+    leaveLobby(endpoint: string): void {
+        const lobbyId = this.lobby.lobbyIdOf(endpoint);
+
+        if (lobbyId !== undefined && this.lobby.remove(lobbyId)) {
+            this.toModerators([ { kind: 'lobby-user-left', id: lobbyId } ]);
+        }
+    }
+
+    /** A knocker's lobby message: to the moderator it names, or to every moderator. */
+    lobbyMessageFromKnocker(endpoint: string, to: string, message: Record<string, unknown>): void {
+        const lobbyId = this.lobby.lobbyIdOf(endpoint);
+
+        if (lobbyId === undefined) {
+            return;
+        }
+        for (const member of this.members.values()) {
+            if (member.info.role === 'moderator' && (to === '' || to === member.info.id)) {
+                this.lobbyNewsFor(member, [ { kind: 'lobby-message', from: lobbyId, message } ]);
+            }
+        }
+    }
+
+    /** Switches the lobby, admits or refuses a knocker; also what the room panel does. */
+    moderateLobby(body: LobbyRequest): void {
+        switch (body.kind) {
+        case 'lobby-enable': {
+            const letIn = this.lobby.setEnabled(body.enabled);
+
+            if (letIn === false) {
+                break;
+            }
+            this.broadcast({ kind: 'members-only', enabled: body.enabled });
+            for (const knocker of letIn) {
+                this.post(knocker.endpoint, { kind: 'lobby-admitted' });
+            }
+            break;
+        }
+        case 'lobby-approve':
+        case 'lobby-deny': {
+            const knocker = this.lobby.remove(body.id, body.kind === 'lobby-approve');
+
+            if (!knocker) {
+                break;
+            }
+            this.post(knocker.endpoint, body.kind === 'lobby-approve'
+                ? { kind: 'lobby-admitted' }
+                : { kind: 'conference-failed', name: TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED, params: [] });
+            this.toModerators([ { kind: 'lobby-user-left', id: body.id } ]);
+            break;
+        }
+        default:
+            unreachable(body);
+        }
+    }
+
+    private toModerators(news: LobbyNews[]): void {
+        for (const member of this.members.values()) {
+            if (member.info.role === 'moderator') {
+                this.lobbyNewsFor(member, news);
+            }
+        }
+    }
+
+    private lobbyNewsFor(member: Member, news: LobbyNews[]): void {
+        if (member.connectionId !== undefined) {
+            for (const body of news) {
+                this.post(member.info.id, body);
+            }
         }
     }
 

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
 import { LiveStreamStartScreen, StartRecordingDialog } from '../../../recording';
+import { SecurityDialog } from '../../../security';
 import { SpeakerStatsScreen } from '../../../speaker-stats';
 import { SubtitleLanguageScreen } from '../../../subtitles';
 import {
@@ -47,7 +48,7 @@ function MeetingSettings() {
 /** The meeting's panels between its chat and its lobby, in their order. */
 const AFTER_CHAT = [
     modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title'),
-    modal(screen.conference.security, securityScreenOptions, 'security.title'),
+    modal(screen.conference.security, securityScreenOptions, 'security.title', SecurityDialog),
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title', StartRecordingDialog),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title', LiveStreamStartScreen),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats', SpeakerStatsScreen),

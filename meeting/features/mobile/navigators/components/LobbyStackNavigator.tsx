@@ -3,16 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useAppSelector } from '../../../base/redux';
+import { LobbyChatView, LobbyJoinScreen } from '../../../lobby';
+import { CameraToggleButton, MicrophoneToggleButton } from '../../../toolbox';
 import { lobbyNavigationContainerRef, navigationContainerTheme, screen } from '../../navigation';
 import { isLobbyChatActive } from '../functions';
 import { lobbyChatScreenOptions, useLobbyScreenOptions } from '../lobbyScreenOptions';
 
-import { placeholderScreen } from './PlaceholderScreen';
-
 const LobbyStack = createStackNavigator();
 
-const LobbyJoinScreen = placeholderScreen(screen.lobby.main);
-const LobbyChatView = placeholderScreen(screen.lobby.chat);
+/** The lobby screen with the microphone and camera buttons of the toolbox. */
+function LobbyScreen() {
+    return <LobbyJoinScreen mediaButtons={<><MicrophoneToggleButton /><CameraToggleButton /></>} />;
+}
 
 /** The lobby: its screen, and the chat with a moderator while one runs. */
 export default function LobbyStackNavigator() {
@@ -23,7 +25,7 @@ export default function LobbyStackNavigator() {
         <NavigationIndependentTree>
             <NavigationContainer ref={lobbyNavigationContainerRef} theme={navigationContainerTheme}>
                 <LobbyStack.Navigator screenOptions={{ presentation: 'modal' }}>
-                    <LobbyStack.Screen component={LobbyJoinScreen} name={screen.lobby.main} options={lobbyScreenOptions} />
+                    <LobbyStack.Screen component={LobbyScreen} name={screen.lobby.main} options={lobbyScreenOptions} />
                     {chatActive && (
                         <LobbyStack.Screen
                             component={LobbyChatView}
