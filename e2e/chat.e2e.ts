@@ -128,7 +128,7 @@ export const tests: E2eTest[] = [
             // A refused text comes back as a failure entry.
             await page.getByLabel('Connection failure').selectOption({ label: 'Refuse the next chat message (text: the reason)' });
             await page.getByRole('textbox', { name: 'Text', exact: true }).fill('The room is read-only');
-            await page.getByRole('button', { name: 'Fail' }).click();
+            await page.getByRole('button', { name: 'Fail', exact: true }).click();
             await frameA.getByPlaceholder('Type your message here').fill('Will it pass?');
             await frameA.getByPlaceholder('Type your message here').press('Enter');
             await frameA.getByText('Your message "Will it pass?" could not be sent. Reason: The room is read-only').waitFor();

@@ -17,7 +17,7 @@ export const tests: E2eTest[] = [
             const summary = page.locator('.room-summary');
 
             // A busy recorder refuses, and the user is told.
-            await page.getByLabel('Recorder').selectOption('busy');
+            await page.getByLabel('Recorder', { exact: true }).selectOption('busy');
             await summary.filter({ hasText: room }).waitFor();
             await openFromOverflow(frame, 'Start recording');
             await frame.getByText('Your recording will be saved by the recording service').waitFor();
@@ -32,7 +32,7 @@ export const tests: E2eTest[] = [
             await page.bringToFront();
 
             // The moderator (the first in the room) records through the recording service.
-            await page.getByLabel('Recorder').selectOption('available');
+            await page.getByLabel('Recorder', { exact: true }).selectOption('available');
             await openFromOverflow(frame, 'Start recording');
             await frame.getByRole('button', { name: 'Start', exact: true }).click();
             await Promise.all([ frame, otherFrame ].map(f => f.getByTestId('recording.label.file.in_progress').waitFor()));
