@@ -47,9 +47,9 @@ import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
 // 43  (open position)
 // 44  statistics trace
-// 45  speaker statistics: features/speaker-stats
+import '../speaker-stats/middleware'; // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles
-// 47  transcription: features/transcribing
+import '../transcribing/middleware'; // 47  transcription: features/transcribing
 import '../video-layout/middleware'; // 48  video layout: features/video-layout
 // 49  video quality: features/video-quality
 // 50  (open position)

@@ -47,12 +47,12 @@ import '../polls/reducer'; // 42  features/polls
 import '../recent-list/reducer'; // 44  features/recent-list
 // 45  features/recording
 import '../settings/reducer'; // 46  features/settings
-// 47  features/speaker-stats
+import '../speaker-stats/reducer'; // 47  features/speaker-stats
 // 48  features/shared-video
 import '../subtitles/reducer'; // 49  features/subtitles
 import '../screen-share/reducer'; // 50  features/screen-share
 import '../toolbox/reducer'; // 51  features/toolbox
-// 52  features/transcribing
+import '../transcribing/reducer'; // 52  features/transcribing
 import '../video-layout/reducer'; // 53  features/video-layout
 // 54  features/video-quality-persistent-storage, then features/video-quality
 import '../videosipgw/reducer'; // 55  features/videosipgw

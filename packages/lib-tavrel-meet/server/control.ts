@@ -8,6 +8,9 @@ import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipan
  */
 export type ControlRequest =
     | { action: 'add-participant'; room: string; displayName: string }
+    | { action: 'add-transcriber'; room: string; displayName: string }
+    | { action: 'rename-participant'; room: string; id: string; displayName: string }
+    | { action: 'say'; room: string; id: string; text: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -25,7 +28,7 @@ export interface RoomView {
     password: boolean;
     tokenRequired: boolean;
     participants: {
-        id: string; displayName: string; scripted: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
+        id: string; displayName: string; scripted: boolean; hidden: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
     }[];
 }
 
@@ -63,6 +66,18 @@ export class DeploymentControl {
             this.handlesOf(request.room).set(handle.id, handle);
             break;
         }
+        case 'add-transcriber': {
+            const { handle } = this.deployment.room(text(request.room)).addTranscriber(text(request.displayName) || undefined);
+
+            this.handlesOf(request.room).set(handle.id, handle);
+            break;
+        }
+        case 'rename-participant':
+            this.handle(request).setDisplayName(text(request.displayName));
+            break;
+        case 'say':
+            this.handle(request).say(text(request.text));
+            break;
         case 'remove-participant':
             this.handle(request).leave();
             this.handlesOf(request.room).delete(request.id);
@@ -136,6 +151,7 @@ export class DeploymentControl {
                 id,
                 displayName: room.displayNameOf(id) ?? '',
                 scripted: handles.has(id),
+                hidden: handles.get(id)?.isHidden() ?? false,
                 audioMuted: room.isAudioMuted(id),
                 videoMuted: room.isVideoMuted(id),
                 sharingScreen: handles.get(id)?.isSharingScreen() ?? false

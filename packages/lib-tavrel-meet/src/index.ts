@@ -18,6 +18,7 @@ export { type LocalSourceControl, localSource } from './client/tracks';
 export { MEETING_TOKEN_REFUSALS } from './simulation/meetingToken';
 export { END_CONFERENCE_REASON, SimulatedRoom } from './simulation/room';
 export { RemoteParticipantHandle, type RemoteParticipantOptions } from './simulation/remoteParticipant';
+export { RESULT_STEP_MS, SimulatedTranscriber, SPOKEN_LOCALE, TRANSCRIBER_NAME, translated } from './simulation/transcriber';
 export {
     type ClientTransport,
     type DeploymentLink,

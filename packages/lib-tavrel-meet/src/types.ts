@@ -294,7 +294,17 @@ export interface BreakoutRoomsFacility {
     sendParticipantToRoom(participantJid: string, roomJid: string): void;
 }
 
+/** One face-expression reading of a participant. */
+export interface FaceLandmarks {
+    faceExpression: string;
+    timestamp: number;
+    duration: number;
+}
+
 export interface LibSpeakerStats {
+
+    /** Set by the app's search on entries that do not match it; the library never reads it. */
+    hidden?: boolean;
     getUserId(): string;
     getDisplayName(): string | undefined;
     setDisplayName(name: string): void;
@@ -304,6 +314,8 @@ export interface LibSpeakerStats {
     /** Milliseconds spent as dominant speaker, the current turn included. */
     getTotalDominantSpeakerTime(): number;
     hasLeft(): boolean;
+    getFaceLandmarks(): FaceLandmarks[];
+    setFaceLandmarks(landmarks: FaceLandmarks[]): void;
 }
 
 export interface LobbyMessageListener {

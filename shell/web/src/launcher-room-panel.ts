@@ -21,7 +21,7 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * mute, turn their camera off and chat; connections that fail) and has the meeting frame's own client join it.
+ * say a line for the transcriber, mute, turn their camera off and chat; the transcriber; connections that fail) and has the meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -38,6 +38,7 @@ export function createRoomPanel(options: {
     const token = field('Meeting token', '', 'password');
     const participantName = field('New participant', 'Dana');
     const failureText = field('Text', '');
+    const line = field('Line to say', 'Good morning everyone');
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
@@ -54,8 +55,14 @@ export function createRoomPanel(options: {
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
             + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
-            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}`),
-            ...p.scripted ? [
+            h('span', { class: 'room-participant' },
+                `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}${p.hidden ? ' (hidden)' : ''}`),
+            ...p.hidden ? [
+                ...p.displayName === 'Transcriber' ? [] : [ button('Name it Transcriber',
+                    () => void run({ action: 'rename-participant', room: view.room, id: p.id, displayName: 'Transcriber' })) ],
+                button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
+            ] : p.scripted ? [
+                button('Say the line', () => void run({ action: 'say', room: view.room, id: p.id, text: line.input.value })),
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
                 button(p.videoMuted ? 'Camera on' : 'Camera off',
@@ -110,7 +117,11 @@ export function createRoomPanel(options: {
             button('Leave', () => frame({ kind: 'room-leave' }))),
         participantName.row,
         h('div', { class: 'room-actions' },
-            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value })),
+            button('Add transcriber', () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Transcriber' })),
+            button('Add transcriber, named later',
+                () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Starting transcriber' }))),
+        line.row,
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
         summary, participants);

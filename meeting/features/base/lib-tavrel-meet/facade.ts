@@ -22,7 +22,7 @@ export const {
 
 export type {
     ConferenceError, ConnectionError, ConnectionErrorName, ConnectionQualityStats, LibConference, LibConnection,
-    LibParticipant, LibTrack, MediaStreamLike, TrackEventArgs
+    LibParticipant, LibSpeakerStats, LibTrack, MediaStreamLike, MessageRecord, TrackEventArgs
 } from 'lib-tavrel-meet';
 
 export default mediaLibrary;

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AudioOnlyBadge } from '../../base/audio-only';
-import { LABEL_ID_INSECURE_ROOM_NAME, LABEL_ID_QUALITY } from '../constants';
+import { TranscribingStatusLabel } from '../../transcribing';
+import { LABEL_ID_INSECURE_ROOM_NAME, LABEL_ID_QUALITY, LABEL_ID_TRANSCRIBING } from '../constants';
 
 import InsecureRoomNameBadge from './InsecureRoomNameBadge';
 import PressableLabel, { type CreateOnPress } from './PressableLabel';
@@ -11,6 +12,7 @@ import PressableLabel, { type CreateOnPress } from './PressableLabel';
 export default function HeaderLabelsRow({ createOnPress }: { createOnPress: CreateOnPress }) {
     return (
         <View pointerEvents='box-none' style={styles.row}>
+            <TranscribingStatusLabel onPress={createOnPress(LABEL_ID_TRANSCRIBING)} />
             <PressableLabel onPress={createOnPress(LABEL_ID_INSECURE_ROOM_NAME)}>
                 <InsecureRoomNameBadge />
             </PressableLabel>

@@ -18,6 +18,7 @@ import { FILMSTRIP_SIZE, ThumbnailStrip, TileGrid, isFilmstripVisible } from '..
 import { LargeVideoView } from '../../large-video';
 import { screen } from '../../mobile/navigation';
 import { setPictureInPictureEnabled } from '../../picture-in-picture';
+import { CaptionsView } from '../../subtitles';
 import { TestConnectionInfo } from '../../testing';
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../toolbox';
 import { EXPANDED_LABEL_TIMEOUT } from '../constants';
@@ -154,6 +155,7 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
                 {_shouldDisplayTileView ? <TileGrid onClick={this._onClick} /> : <LargeVideoView onClick={this._onClick} />}
                 {_connecting && this._renderConnectingOverlay()}
                 <View pointerEvents='box-none' style={styles.bottomColumn}>
+                    <CaptionsView onPress={this._onClick} />
                     {!_shouldDisplayTileView && !_isOneToOneConference && _largeVideoParticipantId !== undefined && (
                         <Container style={styles.nameTag} testID='conference.nameTag'>
                             <NameTag participantId={_largeVideoParticipantId} />

@@ -1,11 +1,13 @@
-import { type ComponentType } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AudioOnlyBadgeExpanded } from '../../base/audio-only';
-import { ExpandedLabelBase } from '../../base/label';
+import { ExpandedLabelBase, expandedLabelStyles } from '../../base/label';
 import { translate } from '../../base/i18n';
+import { TranscribingLabelDetails } from '../../transcribing';
 import {
-    INSECURE_ROOM_NAME_LABEL_COLOR, LABEL_ID_INSECURE_ROOM_NAME, LABEL_ID_QUALITY, LABEL_ID_RAISED_HANDS_COUNT
+    INSECURE_ROOM_NAME_LABEL_COLOR, LABEL_ID_INSECURE_ROOM_NAME, LABEL_ID_QUALITY, LABEL_ID_RAISED_HANDS_COUNT,
+    LABEL_ID_TRANSCRIBING
 } from '../constants';
 
 /** Why the insecure room name label shows. */
@@ -31,6 +33,11 @@ export const RaisedHandsExpandedLabel = translate(RaisedHandsExpandedLabelBase);
 
 type PopupComponent = ComponentType<{ style?: StyleProp<ViewStyle> }>;
 
+/** The transcription's own expanded label, placed where the popups sit. */
+function TranscribingPopup({ style }: { style?: StyleProp<ViewStyle> }) {
+    return <View style={[ expandedLabelStyles.container, style ]}><TranscribingLabelDetails /></View>;
+}
+
 /** A popup, or a popup with its properties and whether it sits below the always-on row. */
 export type ExpandedLabelEntry = PopupComponent | {
     alwaysOn?: boolean;
@@ -41,6 +48,7 @@ export type ExpandedLabelEntry = PopupComponent | {
 /** The popup each pressed label opens; a label without an entry opens none. */
 export const EXPANDED_LABELS: Readonly<Record<string, ExpandedLabelEntry>> = {
     [LABEL_ID_QUALITY]: AudioOnlyBadgeExpanded,
+    [LABEL_ID_TRANSCRIBING]: TranscribingPopup,
     [LABEL_ID_INSECURE_ROOM_NAME]: InsecureRoomNameExpandedLabel,
     [LABEL_ID_RAISED_HANDS_COUNT]: { component: RaisedHandsExpandedLabel, alwaysOn: true }
 };

@@ -436,4 +436,31 @@ describe('speaker statistics', () => {
         expect([ bobStats.getDisplayName(), bobStats.getTotalDominantSpeakerTime(), bobStats.hasLeft() ])
             .toEqual([ 'Bob', 3500, true ]);
     });
+
+    it('reach a later joiner: everyone\'s time so far, the current turn and those who left', async () => {
+        jest.useFakeTimers({ now: 1_000_000 });
+
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const room = deployment.room('weekly');
+
+        room.setDominantSpeaker(bob.conference.myUserId());
+        jest.setSystemTime(Date.now() + 2000);
+        room.setDominantSpeaker(ann.conference.myUserId());
+        jest.setSystemTime(Date.now() + 1000);
+        await Promise.all([ bob.conference.leave(), deployment.flush() ]);
+        room.addTranscriber();
+        const [ cat ] = await joinedClients(deployment, 'Cat');
+
+        jest.setSystemTime(Date.now() + 500);
+        const stats = cat.conference.getSpeakerStats();
+        const of = (client: TestClient) => stats[client.conference.myUserId()];
+
+        expect([ of(ann).getDisplayName(), of(ann).getTotalDominantSpeakerTime(), of(ann).isDominantSpeaker(), of(ann).hasLeft() ])
+            .toEqual([ 'Ann', 1500, true, false ]);
+        expect([ of(bob).getDisplayName(), of(bob).getTotalDominantSpeakerTime(), of(bob).hasLeft() ]).toEqual([ 'Bob', 2000, true ]);
+
+        // The transcriber is hidden and speaks in nobody's statistics.
+        expect(Object.keys(stats)).toHaveLength(3);
+    });
 });

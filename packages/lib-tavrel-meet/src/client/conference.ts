@@ -396,6 +396,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         if (Object.keys(body.properties).length > 0) {
             this.emit(Events.PROPERTIES_CHANGED, body.properties);
         }
+        this.members.seedSpeakerStats(body.speakerStats);
         for (const participant of body.participants) {
             this.members.add(participant);
         }

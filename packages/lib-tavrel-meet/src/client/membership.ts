@@ -1,6 +1,6 @@
 import { TavrelConferenceEvents as Events } from '../constants';
 import { unreachable } from '../errors';
-import { type MembershipNews, type ParticipantInfo } from '../simulation/protocol';
+import { type MembershipNews, type ParticipantInfo, type SpeakerStatsInfo } from '../simulation/protocol';
 import { type LibSpeakerStats, type ParticipantRole } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { type ConferenceTracks } from './conferenceTracks';
@@ -56,11 +56,29 @@ export class Membership {
         this.context.emit(Events.USER_ROLE_CHANGED, id, role);
     }
 
+    /** What the deployment reported at the join: everybody's speaking so far, of those who left too. */
+    seedSpeakerStats(entries: SpeakerStatsInfo[]): void {
+        for (const { id, displayName, ...soFar } of entries) {
+            if (id !== this.context.id) {
+                this.speakerStats.set(id, new SpeakerStats(id, displayName, false, soFar));
+                if (soFar.dominant && !soFar.left) {
+                    this.dominantSpeaker = id;
+                }
+            }
+        }
+    }
+
     add(info: ParticipantInfo): void {
         const participant = new RemoteParticipant(info, this.roomJid);
+        const known = this.speakerStats.get(info.id);
 
         this.participants.set(info.id, participant);
-        this.speakerStats.set(info.id, new SpeakerStats(info.id, info.displayName, false));
+        // A transcriber or another hidden participant does not speak in the meeting.
+        if (known) {
+            known.markBack();
+        } else if (!info.hidden) {
+            this.speakerStats.set(info.id, new SpeakerStats(info.id, info.displayName, false));
+        }
         this.context.emit(Events.USER_JOINED, info.id, participant);
         this.tracks.peerJoined(participant);
         for (const track of info.tracks) {

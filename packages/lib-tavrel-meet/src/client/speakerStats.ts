@@ -1,12 +1,26 @@
-import { type LibSpeakerStats } from '../types';
+import { type FaceLandmarks, type LibSpeakerStats } from '../types';
 
-/** One participant's speaking time, as this client has seen the dominant speaker change. */
+/** What the deployment knows of someone's speaking when this client joins: time so far, turn, whether gone. */
+export interface SpeakingSoFar {
+    time: number;
+    dominant: boolean;
+    left: boolean;
+}
+
+/** One participant's speaking time, from what the deployment reported at the join and the dominant speaker changes since. */
 export class SpeakerStats implements LibSpeakerStats {
-    private total = 0;
+    hidden?: boolean;
+    private total: number;
     private dominantSince: number | undefined;
-    private left = false;
+    private left: boolean;
+    private faceLandmarks: FaceLandmarks[] = [];
 
-    constructor(private readonly userId: string, private displayName: string | undefined, private readonly local: boolean) {}
+    constructor(private readonly userId: string, private displayName: string | undefined, private readonly local: boolean,
+            soFar: SpeakingSoFar = { time: 0, dominant: false, left: false }) {
+        this.total = soFar.time;
+        this.dominantSince = soFar.dominant && !soFar.left ? Date.now() : undefined;
+        this.left = soFar.left;
+    }
 
     getUserId(): string {
         return this.userId;
@@ -36,6 +50,14 @@ export class SpeakerStats implements LibSpeakerStats {
         return this.left;
     }
 
+    getFaceLandmarks(): FaceLandmarks[] {
+        return this.faceLandmarks;
+    }
+
+    setFaceLandmarks(landmarks: FaceLandmarks[]): void {
+        this.faceLandmarks = landmarks;
+    }
+
     setDominant(dominant: boolean): void {
         if (dominant) {
             this.dominantSince ??= Date.now();
@@ -48,5 +70,10 @@ export class SpeakerStats implements LibSpeakerStats {
     markLeft(): void {
         this.setDominant(false);
         this.left = true;
+    }
+
+    /** The same participant is back under its old id: its time counts on. */
+    markBack(): void {
+        this.left = false;
     }
 }

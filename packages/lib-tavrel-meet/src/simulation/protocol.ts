@@ -45,6 +45,17 @@ export interface ParticipantInfo {
     replacing?: boolean;
 }
 
+/** Someone's speaking time as the deployment counts it, for a client that joins later. */
+export interface SpeakerStatsInfo {
+    id: string;
+    displayName?: string;
+
+    /** Milliseconds as dominant speaker so far, the current turn included. */
+    time: number;
+    dominant: boolean;
+    left: boolean;
+}
+
 export interface CommandInfo {
     from: string;
     name: string;
@@ -117,6 +128,7 @@ export type SessionNews =
         role: ParticipantRole;
         participants: ParticipantInfo[];
         commands: CommandInfo[];
+        speakerStats: SpeakerStatsInfo[];
         subject: string;
         locked: boolean;
         properties: Record<string, string>;

@@ -37,6 +37,9 @@ export interface Stage {
     setRole(id: string, role: ParticipantRole): void;
     setStatus(id: string, status: string): void;
     setDominantSpeaker(id: string): void;
+
+    /** The participant says a line, which a transcriber in the room hears. */
+    say(id: string, line: string): void;
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
     setAudioLevel(participantId: string, level: number): void;
     reportStatistics(participantId: string, stats: ConnectionQualityStats): void;
@@ -89,6 +92,10 @@ export class RemoteParticipantHandle {
             { id: `${this.id}-v0`, mediaType: 'video', videoType: 'camera', muted: options.videoMuted ?? false }
         ];
         this.join();
+    }
+
+    isHidden(): boolean {
+        return this.presence.hidden === true;
     }
 
     isJoined(): boolean {
@@ -191,6 +198,12 @@ export class RemoteParticipantHandle {
 
     becomeDominantSpeaker(): void {
         this.room.setDominantSpeaker(this.id);
+    }
+
+    /** Says a line: it becomes the dominant speaker, and a transcriber in the room transcribes it. */
+    say(line: string): void {
+        this.room.setDominantSpeaker(this.id);
+        this.room.say(this.id, line);
     }
 
     /** How loud this participant's microphone is now, 0 (silent) to 1; muted or not, as a bridge measures it. */

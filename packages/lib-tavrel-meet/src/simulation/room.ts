@@ -11,6 +11,8 @@ import {
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
+import { SpeakingTimes } from './speakingTimes';
+import { SimulatedTranscriber, TRANSCRIBER_NAME, type TranscriptionSubscriber } from './transcriber';
 import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
@@ -57,6 +59,8 @@ export class SimulatedRoom implements Stage {
     private properties: Record<string, string> = {};
     private dominantSpeaker: string | undefined;
     private previousSpeakers: string[] = [];
+    private readonly speaking = new SpeakingTimes();
+    private readonly transcribers = new Set<SimulatedTranscriber>();
 
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
@@ -72,6 +76,39 @@ export class SimulatedRoom implements Stage {
         }
 
         return new RemoteParticipantHandle(this, options);
+    }
+
+    /** Adds the deployment's transcriber, hidden, under that name (the clients know it as "Transcriber"). */
+    addTranscriber(displayName = TRANSCRIBER_NAME): SimulatedTranscriber {
+        const transcriber = new SimulatedTranscriber(this.addRemoteParticipant({ displayName, hidden: true }), {
+            subscribers: () => this.transcriptionSubscribers(),
+            displayNameOf: id => this.displayNameOf(id)
+        });
+
+        this.transcribers.add(transcriber);
+
+        return transcriber;
+    }
+
+    /** A member says a line: the transcribers present hear it. */
+    say(id: string, line: string): void {
+        if (!this.members.has(id)) {
+            return;
+        }
+        for (const transcriber of this.transcribers) {
+            if (transcriber.isPresent()) {
+                transcriber.hear(id, line);
+            } else {
+                this.transcribers.delete(transcriber);
+            }
+        }
+    }
+
+    /** The clients whose `requestingTranscription` property is on. */
+    private transcriptionSubscribers(): TranscriptionSubscriber[] {
+        return [ ...this.members.values() ]
+            .filter(m => m.connectionId !== undefined && m.properties.get('requestingTranscription') === 'true')
+            .map(m => ({ id: m.info.id, translationLanguage: m.properties.get('translation_language') }));
     }
 
     /** The next client that asks to join fails with this error instead. */
@@ -117,6 +154,7 @@ export class SimulatedRoom implements Stage {
             this.previousSpeakers = [ this.dominantSpeaker, ...this.previousSpeakers.filter(p => p !== id) ];
         }
         this.dominantSpeaker = id;
+        this.speaking.dominant(id);
         this.broadcast({ kind: 'dominant-speaker', id, previous: this.previousSpeakers });
     }
 
@@ -149,6 +187,9 @@ export class SimulatedRoom implements Stage {
         };
 
         this.members.set(id, member);
+        if (presence.hidden !== true) {
+            this.speaking.joined(id, request.displayName);
+        }
         if (connectionId !== undefined) {
             this.host.clientMoved(id, this);
             this.post(id, {
@@ -156,6 +197,7 @@ export class SimulatedRoom implements Stage {
                 role: member.info.role,
                 participants: [ ...this.members.values() ].filter(m => m !== member).map(publicInfo),
                 commands: [ ...this.commands.values() ],
+                speakerStats: this.speaking.report().filter(entry => entry.id !== id),
                 subject: this.subject,
                 locked: this.password !== '',
                 properties: this.properties,
@@ -171,6 +213,7 @@ export class SimulatedRoom implements Stage {
         if (!this.members.delete(id)) {
             return;
         }
+        this.speaking.left(id);
         this.forgetCommandsOf(id);
         this.host.clientMoved(id, undefined);
         if (this.dominantSpeaker === id) {
@@ -287,6 +330,7 @@ export class SimulatedRoom implements Stage {
             break;
         case 'display-name':
             member.info.displayName = body.name;
+            this.speaking.renamed(id, body.name);
             this.broadcast({ kind: 'display-name', id, name: body.name }, id);
             break;
         case 'track-added':
@@ -407,6 +451,7 @@ export class SimulatedRoom implements Stage {
     /** Out without a word to the others: each of them is told on its own. */
     private expel(id: string, name: ConferenceErrorName, params: string[]): void {
         this.members.delete(id);
+        this.speaking.left(id);
         this.forgetCommandsOf(id);
         this.host.clientMoved(id, undefined);
         this.post(id, { kind: 'conference-failed', name, params });

@@ -8,6 +8,8 @@ import { InMeetingScreen } from '../../../conference';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
+import { SpeakerStatsScreen } from '../../../speaker-stats';
+import { SubtitleLanguageScreen } from '../../../subtitles';
 import {
     carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
     liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
@@ -44,7 +46,7 @@ const AFTER_CHAT = [
     modal(screen.conference.security, securityScreenOptions, 'security.title'),
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title'),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title'),
-    modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats'),
+    modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats', SpeakerStatsScreen),
     modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce'),
     modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')
 ];
@@ -55,7 +57,7 @@ const AFTER_LOBBY = [
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title'),
     modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
     modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
-    modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles')
+    modal(screen.conference.subtitles, subtitlesScreenOptions, 'transcribing.subtitles', SubtitleLanguageScreen)
 ];
 
 /** The meeting and every full-screen panel opened over it. */

@@ -1,0 +1,19 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { createLocalizedTime } from '../functions';
+
+interface IProps {
+
+    /** Milliseconds. */
+    time: number;
+    style?: StyleProp<TextStyle>;
+}
+
+/** A talk time: its parts one after another. */
+export default function TalkTimeText({ style, time }: IProps) {
+    const { t } = useTranslation();
+
+    return <Text style={style}>{createLocalizedTime(time, t).join('')}</Text>;
+}
