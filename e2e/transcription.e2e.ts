@@ -15,6 +15,12 @@ export const tests: E2eTest[] = [
             const frame = await startMeeting(page, context.previewUrl, room);
             await addParticipant(page, 'Cora Caption');
 
+            // The header labels sit in the title bar, which shows with the toolbox.
+            if (!await frame.getByRole('toolbar').isVisible()) {
+                await frame.getByTestId('uitest.app.LargeVideo').click();
+            }
+            await frame.getByRole('toolbar').waitFor({ state: 'visible' });
+
             // A hidden participant that takes the transcriber's name later is recognised on the rename.
             await page.getByRole('button', { name: 'Add transcriber, named later' }).click();
             await page.locator('[data-participant="Starting transcriber"]').waitFor();

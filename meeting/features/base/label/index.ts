@@ -2,3 +2,4 @@
 export { default as CountLabel } from './components/CountLabel';
 export { default as ExpandedLabelBase, type IExpandedLabelProps } from './components/ExpandedLabelBase';
 export { default as LabelView, type ILabelViewProps, type LabelStatus } from './components/LabelView';
+export { expandedLabelStyles } from './components/styles';
