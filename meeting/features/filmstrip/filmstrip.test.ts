@@ -5,7 +5,9 @@ import {
     pinParticipant
 } from '../base/participants';
 import { type IReduxState, type IStore } from '../base/redux';
-import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, clientResized, setAspectRatio } from '../base/responsive-ui';
+import {
+    ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE, type AspectRatio, type ISafeAreaInsets, clientResized, setAspectRatio
+} from '../base/responsive-ui';
 import { updateSettings } from '../base/settings';
 import { setTileView } from '../video-layout';
 
@@ -38,7 +40,7 @@ async function meeting(...remoteIds: string[]) {
 }
 
 describe('tile geometry', () => {
-    it.each([
+    it.each<[ AspectRatio, number[], number[] ]>([
         [ ASPECT_RATIO_NARROW, [ 1, 2, 3, 4, 10 ], [ 1, 1, 2, 2, 2 ] ],
         [ ASPECT_RATIO_WIDE, [ 1, 2, 3, 4, 5, 6, 7, 8, 20 ], [ 1, 2, 3, 2, 3, 3, 4, 4, 4 ] ]
     ])('columns on a %s screen', (aspectRatio, tiles, columns) => {
@@ -65,7 +67,7 @@ describe('tile geometry', () => {
             .toEqual({ columns, thumbnailSize: { height: side, width: side }, hasScroll });
     });
 
-    it.each([
+    it.each<[ AspectRatio, number, number, Partial<ISafeAreaInsets> | undefined, boolean, { height: number; width: number } ]>([
 
         // On iOS the local thumbnail stands apart and takes 84 of the strip when it shows.
         [ ASPECT_RATIO_NARROW, 400, 800, undefined, true, { height: 80, width: 304 } ],

@@ -5,6 +5,13 @@ export {
     addStageParticipant, removeStageParticipant, setFilmstripEnabled, setFilmstripVisible, setRemoteParticipants,
     setTileViewDimensions, setVisibleRemoteParticipants, setVolume
 } from './actions';
+export { default as LocalThumbnailSlot } from './components/LocalThumbnailSlot';
+export { default as ThumbnailStrip } from './components/ThumbnailStrip';
+export { default as ThumbnailTile, type IThumbnailTileProps } from './components/ThumbnailTile';
+export { default as TileGrid, type ITileGridProps } from './components/TileGrid';
+export {
+    AudioMutedIndicator, ModeratorIndicator, PinnedIndicator, ScreenShareIndicator, ThumbnailRaisedHandIndicator
+} from './components/indicators';
 export {
     AVATAR_SIZE, CONTAINER_BORDER, FILMSTRIP_SIZE, SMALL_THUMBNAIL_SIZE, SQUARE_TILE_ASPECT_RATIO, TILE_MARGIN
 } from './constants';
