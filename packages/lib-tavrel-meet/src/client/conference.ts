@@ -12,7 +12,8 @@ import {
     type LibTrack,
     type MediaType,
     type ParticipantPropertyValue,
-    type ReceivedCommand
+    type ReceivedCommand,
+    type ReceiverConstraints
 } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
@@ -271,9 +272,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return nextTurn();
     }
 
-    /** The simulated bridge forwards every video in full whatever is asked. */
-    setReceiverConstraints(): void {
-        // Accepted and not acted on.
+    /** The simulated bridge forwards the videos asked for, up to last-N of them, and stops the others. */
+    setReceiverConstraints(constraints: ReceiverConstraints): void {
+        this.sendIfIn({ kind: 'receiver-constraints', constraints });
     }
 
     // What the deployment reports
