@@ -267,8 +267,10 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
 
     // Media and services
 
-    /** The simulated bridge forwards every video in full; it accepts any height. */
-    setSenderVideoConstraint(_height: number): Promise<void> {
+    /** The simulated bridge records the height and accepts any. */
+    setSenderVideoConstraint(height: number): Promise<void> {
+        this.sendIfIn({ kind: 'sender-constraint', height });
+
         return nextTurn();
     }
 

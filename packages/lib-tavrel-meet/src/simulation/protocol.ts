@@ -101,6 +101,7 @@ export type RoomRequest =
     | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
     | { kind: 'receiver-constraints'; constraints: ReceiverConstraints }
+    | { kind: 'sender-constraint'; height: number }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -259,6 +260,7 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'track-muted': b => isText(b.trackId) && typeof b.muted === 'boolean',
     'track-video-type': b => isText(b.trackId) && (b.videoType === 'camera' || b.videoType === 'desktop'),
     'receiver-constraints': b => isRecord(b.constraints) && isReceiverConstraints(b.constraints),
+    'sender-constraint': b => typeof b.height === 'number',
     'subject': b => isText(b.subject),
     'grant-owner': b => isText(b.id),
     'kick': b => isText(b.id) && isOptionalText(b.reason),

@@ -63,6 +63,9 @@ export class SimulatedRoom implements Stage {
     /** What each client last asked to receive; a client that never asked gets every video. */
     private readonly receiverConstraints = new Map<string, ReceiverConstraints>();
 
+    /** The heights each client asked its camera to be sent at, oldest first. */
+    private readonly senderConstraints = new Map<string, number[]>();
+
     /** The status the script set for a track; a track without one streams. */
     private readonly scriptedStatus = new Map<string, TrackStreamingStatus>();
 
@@ -135,6 +138,11 @@ export class SimulatedRoom implements Stage {
     /** The last receiver constraints the client sent, as the bridge received them. */
     receiverConstraintsOf(id: string): ReceiverConstraints | undefined {
         return this.receiverConstraints.get(id);
+    }
+
+    /** Every height the client asked its camera to be sent at, oldest first. */
+    senderVideoConstraintsOf(id: string): number[] {
+        return [ ...this.senderConstraints.get(id) ?? [] ];
     }
 
     /**
@@ -329,6 +337,9 @@ export class SimulatedRoom implements Stage {
             this.receiverConstraints.set(id, body.constraints);
             this.forwardVideos();
             break;
+        case 'sender-constraint':
+            this.senderConstraints.set(id, [ ...this.senderConstraints.get(id) ?? [], body.height ]);
+            break;
         case 'track-muted':
             this.setTrackMuted(member, body.trackId, body.muted);
             break;
@@ -476,6 +487,7 @@ export class SimulatedRoom implements Stage {
 
     private forgetReceiver(id: string): void {
         this.receiverConstraints.delete(id);
+        this.senderConstraints.delete(id);
         this.toldStatus.delete(id);
     }
 
