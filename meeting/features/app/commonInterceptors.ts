@@ -45,7 +45,7 @@ import '../fatal-error/subscriber'; // 36  fatal-error listener
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
 // 43  (open position)
-// 44  statistics trace
+import '../rtcstats/middleware'; // 44  statistics trace
 // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 // 47  transcription: features/transcribing

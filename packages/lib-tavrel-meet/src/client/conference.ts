@@ -1,6 +1,7 @@
 import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
+import { bridgeConnectionClosed, bridgeConnectionOpened } from '../media/statsCollector';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
 import { type ClientTransport } from '../simulation/transport';
 import {
@@ -399,6 +400,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         if (Object.keys(body.properties).length > 0) {
             this.emit(Events.PROPERTIES_CHANGED, body.properties);
         }
+        bridgeConnectionOpened(this.id);
         for (const participant of body.participants) {
             this.members.add(participant);
         }
@@ -409,6 +411,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
 
     /** Out of the room for good: forget the room, keep the local tracks for the app. */
     private close(): void {
+        bridgeConnectionClosed(this.id);
         this.state = 'left';
         this.stopListening?.();
         this.stopListening = undefined;
