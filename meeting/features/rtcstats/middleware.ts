@@ -28,12 +28,12 @@ InterceptorRegistry.register(store => next => action => {
         }
         break;
     case CONFERENCE_JOINED:
-        if (isInBreakoutRoom(state)) {
+        if (canSendRtcstatsData(state) && isInBreakoutRoom(state)) {
             connectAndSendIdentity(store, { isBreakoutRoom: true, roomId: action.conference.getName() });
         }
         break;
     case CONFERENCE_UNIQUE_ID_SET:
-        if (!isInBreakoutRoom(state)) {
+        if (canSendRtcstatsData(state) && !isInBreakoutRoom(state)) {
             connectAndSendIdentity(store, { isBreakoutRoom: false, meetingUniqueId: action.conference.getMeetingUniqueId() });
         }
         break;
