@@ -91,3 +91,7 @@ export const createStartMutedConfigurationEvent = (source: string, audioMute: bo
 /** Whether a meeting starts in audio-only mode. */
 export const createStartAudioOnlyEvent = (audioOnly: boolean): IAnalyticsEvent =>
     ({ action: 'start.audio.only', attributes: { enabled: audioOnly } });
+
+/** The statistics trace's socket closed. */
+export const createRTCStatsTraceCloseEvent = ({ code, reason }: { code: number; reason: string }): IAnalyticsEvent =>
+    ({ action: 'trace.ws.closed', source: 'rtcstats', attributes: { code, reason } });

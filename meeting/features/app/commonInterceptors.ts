@@ -8,7 +8,7 @@ import '../base/conference/middleware'; //  3  conference: features/base/confere
 import '../base/config/middleware'; //  4  configuration
 import '../base/jwt/middleware'; //  5  meeting token
 import '../base/known-domains/middleware'; //  6  known domains
-//  7  last-N: features/base/lastn
+import '../base/lastn/middleware'; //  7  last-N: features/base/lastn
 import '../base/lib-tavrel-meet/middleware'; //  8  media library: features/base/lib-tavrel-meet
 import '../base/sounds/middleware'; //  9  (open position): sounds, features/base/sounds
 import '../base/media/middleware'; // 10  media: features/base/media
@@ -50,12 +50,13 @@ import '../dropbox/middleware'; // 40  Dropbox credentials: features/dropbox
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
 import '../recording/middleware'; // 43  recording and live streaming: features/recording
-// 44  statistics trace
+import '../rtcstats/middleware'; // 44  statistics trace
 import '../speaker-stats/middleware'; // 45  speaker statistics: features/speaker-stats
 import '../subtitles/middleware'; // 46  subtitles: features/subtitles
 import '../transcribing/middleware'; // 47  transcription: features/transcribing
 import '../video-layout/middleware'; // 48  video layout: features/video-layout
-// 49  video quality: features/video-quality
+import '../video-quality/middleware'; // 49  video quality: features/video-quality
+import '../video-quality/subscriber'; //     and its receiver-constraint watchers
 // 50  (open position)
 import '../visitors/middleware'; // 51  visitors: features/visitors
 // 52  (open position)

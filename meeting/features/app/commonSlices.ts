@@ -13,7 +13,7 @@ import '../base/dialog/reducer'; //  9  features/base/dialog
 import '../base/flags/reducer'; // 10  features/base/flags
 import '../base/jwt/reducer'; // 11  features/base/jwt
 import '../base/known-domains/reducer'; // 12  (open position): features/base/known-domains
-// 13  features/base/lastn
+import '../base/lastn/reducer'; // 13  features/base/lastn
 import '../base/lib-tavrel-meet/reducer'; // 14  features/base/lib-tavrel-meet
 import '../base/logging/reducer'; // 15  features/base/logging
 import '../base/media/reducer'; // 16  features/base/media
@@ -54,6 +54,7 @@ import '../screen-share/reducer'; // 50  features/screen-share
 import '../toolbox/reducer'; // 51  features/toolbox
 import '../transcribing/reducer'; // 52  features/transcribing
 import '../video-layout/reducer'; // 53  features/video-layout
-// 54  features/video-quality-persistent-storage, then features/video-quality
+import '../video-quality-persistent-storage/reducer'; // 54  features/video-quality-persistent-storage, then
+import '../video-quality/reducer'; //     features/video-quality
 import '../videosipgw/reducer'; // 55  features/videosipgw
 import '../visitors/reducer'; // 56  features/visitors

@@ -7,6 +7,9 @@ import { mediaLibrary } from './library';
 export * from './constants';
 export type * from './types';
 export type { MediaStreamLike } from './media/engine';
+export {
+    initStatsCollector, type PeerConnectionConfig, type StatsCollectorOptions, type StatsCollectorTrace
+} from './media/statsCollector';
 export { type MediaLibrary, mediaLibrary } from './library';
 export {
     createDeployment,

@@ -52,7 +52,10 @@ describe('App', () => {
             ...Array.from({ length: 19 + 4 }, () => [ 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT' ]).flat(),
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
             '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
-            'SAFE_AREA_INSETS_CHANGED', 'SET_TILE_VIEW_DIMENSIONS'
+            'SAFE_AREA_INSETS_CHANGED', 'SET_TILE_VIEW_DIMENSIONS',
+            // Before the first size report the stage's limits fall to the low level.
+            'SET_MAX_RECEIVER_VIDEO_QUALITY_FOR_STAGE_FILMSTRIP', 'SET_MAX_RECEIVER_VIDEO_QUALITY_FOR_LARGE_VIDEO',
+            'SET_MAX_RECEIVER_VIDEO_QUALITY_FOR_SCREEN_SHARING_FILMSTRIP'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched.find(action => action.type === 'APP_WILL_MOUNT')?.app).toBeInstanceOf(App);

@@ -1,6 +1,7 @@
 import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents, type RecordingMode } from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
+import { bridgeConnectionClosed, bridgeConnectionOpened } from '../media/statsCollector';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
 import { type ClientTransport } from '../simulation/transport';
 import {
@@ -15,7 +16,8 @@ import {
     type MediaType,
     type ParticipantPropertyValue,
     type ReceivedCommand,
-    type RecordingSession
+    type RecordingSession,
+    type ReceiverConstraints
 } from '../types';
 import { BreakoutRoomsPart } from './breakoutRooms';
 import { type ConferenceContext } from './conferenceContext';
@@ -366,14 +368,16 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
 
     // Media and services
 
-    /** The simulated bridge forwards every video in full; it accepts any height. */
-    setSenderVideoConstraint(_height: number): Promise<void> {
+    /** The simulated bridge records the height and accepts any. */
+    setSenderVideoConstraint(height: number): Promise<void> {
+        this.sendIfIn({ kind: 'sender-constraint', height });
+
         return nextTurn();
     }
 
-    /** The simulated bridge forwards every video in full whatever is asked. */
-    setReceiverConstraints(): void {
-        // Accepted and not acted on.
+    /** The simulated bridge forwards the videos asked for, up to last-N of them, and stops the others. */
+    setReceiverConstraints(constraints: ReceiverConstraints): void {
+        this.sendIfIn({ kind: 'receiver-constraints', constraints });
     }
 
     // Recording and live streaming
@@ -537,6 +541,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             this.emit(Events.PROPERTIES_CHANGED, body.properties);
         }
         this.members.seedSpeakerStats(body.speakerStats);
+        bridgeConnectionOpened(this.id);
         for (const participant of body.participants) {
             this.members.add(participant);
         }
@@ -548,6 +553,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
 
     /** Out of the room for good: forget the room, keep the local tracks for the app. */
     private close(): void {
+        bridgeConnectionClosed(this.id);
         this.state = 'left';
         this.stopListening?.();
         this.stopListening = undefined;

@@ -8,6 +8,7 @@ import {
     type MessageRecord,
     type ParticipantPropertyValue,
     type ParticipantRole,
+    type ReceiverConstraints,
     type VideoType
 } from '../types';
 
@@ -159,6 +160,8 @@ export type RoomRequest =
 
     /** Lobby chat: a moderator to a knocker (by lobby id), or a knocker to a moderator (none: to every moderator). */
     | { kind: 'lobby-message'; message: MessageRecord; to: string }
+    | { kind: 'receiver-constraints'; constraints: ReceiverConstraints }
+    | { kind: 'sender-constraint'; height: number }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -333,6 +336,13 @@ const isPeerSignal = (value: unknown) => isRecord(value)
             && isOptionalIndex(value.candidate.sdpMLineIndex)))
     && (value.sources === undefined || isPropertyEntries(value.sources));
 
+const isSourceList = (value: unknown) => value === undefined || (Array.isArray(value) && value.every(isText));
+const isHeight = (value: unknown) => isRecord(value) && typeof value.maxHeight === 'number';
+const isReceiverConstraints = (value: Fields) => (value.lastN === undefined || typeof value.lastN === 'number')
+    && (value.defaultConstraints === undefined || isHeight(value.defaultConstraints))
+    && (value.constraints === undefined || (isRecord(value.constraints) && Object.values(value.constraints).every(isHeight)))
+    && isSourceList(value.onStageSources) && isSourceList(value.selectedSources);
+
 const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'signal': b => isText(b.to) && isPeerSignal(b.signal),
     'connect': b => isText(b.serviceUrl) && isOptionalText(b.token) && isOptionalText(b.password),
@@ -356,6 +366,8 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'track-removed': b => isText(b.trackId),
     'track-muted': b => isText(b.trackId) && typeof b.muted === 'boolean',
     'track-video-type': b => isText(b.trackId) && (b.videoType === 'camera' || b.videoType === 'desktop'),
+    'receiver-constraints': b => isRecord(b.constraints) && isReceiverConstraints(b.constraints),
+    'sender-constraint': b => typeof b.height === 'number',
     'subject': b => isText(b.subject),
     'grant-owner': b => isText(b.id),
     'kick': b => isText(b.id) && isOptionalText(b.reason),

@@ -1,7 +1,11 @@
-import { type ConferenceErrorName, FOCUS_PARTICIPANT_ID, TavrelConferenceErrors, type TrackStreamingStatus } from '../constants';
+import {
+    type ConferenceErrorName, FOCUS_PARTICIPANT_ID, TavrelConferenceErrors, TavrelTrackStreamingStatus, type TrackStreamingStatus
+} from '../constants';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
-import { type CommandValues, type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole } from '../types';
+import {
+    type CommandValues, type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole, type ReceiverConstraints
+} from '../types';
 import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
 import { RoomLobby } from './lobby';
 import { RoomModeration } from './moderation';
@@ -109,6 +113,18 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** The room's recorder and streamer. */
     readonly recorder = new SimulatedRecorder({ sessionChanged: session => this.broadcast({ kind: 'recorder-state', session }) });
 
+    /** What each client last asked to receive; a client that never asked gets every video. */
+    private readonly receiverConstraints = new Map<string, ReceiverConstraints>();
+
+    /** The heights each client asked its camera to be sent at, oldest first. */
+    private readonly senderConstraints = new Map<string, number[]>();
+
+    /** The status the script set for a track; a track without one streams. */
+    private readonly scriptedStatus = new Map<string, TrackStreamingStatus>();
+
+    /** The status each client was last told of each track; a client takes a new track as streaming. */
+    private readonly toldStatus = new Map<string, Map<string, TrackStreamingStatus>>();
+
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
     /** Ids of everybody in the room, clients and scripted participants. */
@@ -215,6 +231,17 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         this.dominantSpeaker = id;
         this.speaking.dominant(id);
         this.broadcast({ kind: 'dominant-speaker', id, previous: this.previousSpeakers });
+        this.forwardVideos();
+    }
+
+    /** The last receiver constraints the client sent, as the bridge received them. */
+    receiverConstraintsOf(id: string): ReceiverConstraints | undefined {
+        return this.receiverConstraints.get(id);
+    }
+
+    /** Every height the client asked its camera to be sent at, oldest first. */
+    senderVideoConstraintsOf(id: string): number[] {
+        return [ ...this.senderConstraints.get(id) ?? [] ];
     }
 
     /**
@@ -281,6 +308,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (connectionId !== undefined && this.polls.size > 0) {
             this.post(id, { kind: 'message', from: DEPLOYMENT_SENDER_ID, message: { type: 'old-polls', polls: [ ...this.polls.values() ] } });
         }
+        this.forwardVideos();
         this.mainRoom.meeting?.publish();
     }
 
@@ -341,16 +369,20 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Takes someone out of the room and tells the others (that a replacement took its place, when it did). */
     remove(id: string, replaced = false): void {
-        if (!this.members.delete(id)) {
+        const member = this.members.get(id);
+
+        if (!member || !this.members.delete(id)) {
             return;
         }
         this.speaking.left(id);
+        this.forgetTracks(member.info.tracks.map(t => t.id));
         this.forgetCommandsOf(id);
         this.connectionQualities.delete(id);
         this.host.clientMoved(id, undefined);
         if (this.dominantSpeaker === id) {
             this.dominantSpeaker = undefined;
         }
+        this.forgetReceiver(id);
         this.broadcast(replaced ? { kind: 'user-left', id, replaced } : { kind: 'user-left', id });
         this.mainRoom.meeting?.publish();
     }
@@ -381,10 +413,14 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         }
     }
 
-    /** How the bridge forwards a participant's track to the clients (inactive: not forwarded). */
+    /**
+     * How the bridge forwards a participant's track to the clients (inactive: not forwarded). A client
+     * still gets an active track only when it is among the videos that client asked for.
+     */
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void {
         if (this.members.has(participantId)) {
-            this.broadcast({ kind: 'streaming-status', participantId, trackId, status });
+            this.scriptedStatus.set(trackId, status);
+            this.forwardVideos();
         }
     }
 
@@ -516,11 +552,20 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
             member.info.tracks = [ ...member.info.tracks.filter(t => t.id !== track.id), track ];
             this.broadcast({ kind: 'track-added', participantId: id, track }, id);
+            this.forwardVideos();
             break;
         }
         case 'track-removed':
             member.info.tracks = member.info.tracks.filter(t => t.id !== body.trackId);
+            this.forgetTracks([ body.trackId ]);
             this.broadcast({ kind: 'track-removed', participantId: id, trackId: body.trackId }, id);
+            break;
+        case 'receiver-constraints':
+            this.receiverConstraints.set(id, body.constraints);
+            this.forwardVideos();
+            break;
+        case 'sender-constraint':
+            this.senderConstraints.set(id, [ ...this.senderConstraints.get(id) ?? [], body.height ]);
             break;
         case 'track-muted': {
             const track = member.info.tracks.find(t => t.id === body.trackId);
@@ -888,6 +933,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private expel(id: string, name: ConferenceErrorName, params: string[]): void {
         this.members.delete(id);
         this.speaking.left(id);
+        this.forgetReceiver(id);
         this.forgetCommandsOf(id);
         this.host.clientMoved(id, undefined);
         this.post(id, { kind: 'conference-failed', name, params });
@@ -964,6 +1010,71 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.broadcast(make(to), echo ? undefined : from);
         } else if (to !== from && this.members.has(to)) {
             this.post(to, make(to));
+        }
+    }
+
+    private forgetReceiver(id: string): void {
+        this.receiverConstraints.delete(id);
+        this.senderConstraints.delete(id);
+        this.toldStatus.delete(id);
+    }
+
+    /** Tracks gone: a track that comes back under the same id starts streaming again, as a new one does. */
+    private forgetTracks(trackIds: string[]): void {
+        for (const trackId of trackIds) {
+            this.scriptedStatus.delete(trackId);
+            this.toldStatus.forEach(told => told.delete(trackId));
+        }
+        // Who was beyond last-N may move up into the freed places.
+        this.forwardVideos();
+    }
+
+    /**
+     * The video sources the client receives: those it asks for (listed, or by its default height), the
+     * stage and the selected sources first, then by who spoke last, at most last-N of them.
+     */
+    private forwardedTo(id: string, constraints: ReceiverConstraints): Set<string> {
+        const speakerRank = (owner: string): number => {
+            const rank = [ this.dominantSpeaker, ...this.previousSpeakers ].indexOf(owner);
+
+            return rank === -1 ? Number.MAX_SAFE_INTEGER : rank;
+        };
+        const priority = [ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ];
+        const wanted = [ ...this.members.values() ]
+            .filter(member => member.info.id !== id)
+            .flatMap(member => member.info.tracks.filter(t => t.mediaType === 'video').map(t => ({ owner: member.info.id, source: t.id })))
+            .filter(({ source }) => (constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1) !== 0)
+            .map(({ owner, source }, order) => ({ source, order, rank: priority.includes(source) ? -1 : speakerRank(owner) }))
+            .sort((one, other) => one.rank - other.rank || one.order - other.order)
+            .map(({ source }) => source);
+        const { lastN = -1 } = constraints;
+
+        return new Set(lastN < 0 ? wanted : wanted.slice(0, lastN));
+    }
+
+    /** Tells each client of every video whose forwarding to it changed. */
+    private forwardVideos(): void {
+        for (const [ id, member ] of this.members) {
+            if (member.connectionId === undefined) {
+                continue;
+            }
+            const constraints = this.receiverConstraints.get(id);
+            const forwarded = constraints && this.forwardedTo(id, constraints);
+            const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
+
+            this.toldStatus.set(id, told);
+            for (const other of this.members.values()) {
+                for (const track of other.info.id === id ? [] : other.info.tracks.filter(t => t.mediaType === 'video')) {
+                    const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
+                    const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
+                        ? TavrelTrackStreamingStatus.INACTIVE : scripted;
+
+                    if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
+                        told.set(track.id, status);
+                        this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
+                    }
+                }
+            }
         }
     }
 

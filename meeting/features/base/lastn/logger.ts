@@ -1,0 +1,3 @@
+import { getLogger } from '../logging';
+
+export default getLogger('features/base/lastn');
