@@ -27,7 +27,7 @@ async function playingVideoSize(tile: Locator): Promise<[ number, number ]> {
 }
 
 function tileOf(frame: Frame, displayName: string): Locator {
-    return frame.getByTestId('placeholder.participants').getByLabel(displayName, { exact: true });
+    return frame.getByTestId('tile-grid').getByLabel(displayName, { exact: true });
 }
 
 export const tests: E2eTest[] = [
@@ -65,7 +65,7 @@ export const tests: E2eTest[] = [
             }
             // The local camera (chromium's fake one) plays beside Dana's.
             await frame.waitForFunction(() => {
-                const videos = [ ...document.querySelectorAll('[data-testid="placeholder.participants"] video') ];
+                const videos = [ ...document.querySelectorAll('[data-testid="tile-grid"] video') ];
 
                 return videos.length === 2 && videos.every(video => (video as HTMLVideoElement).videoWidth > 0);
             });

@@ -144,9 +144,16 @@ export async function runMeetingBench(options: IMeetingBenchOptions, loadAppStor
     const hot: IMeetingBenchResult['hot'] = {};
 
     for (const path of HOT_PATHS) {
-        const samples = await interleaved(sizes, rounds, warmUp, (size, round) =>
-            storeTimeOf(meetingOf(size), () => path.send(meetingOf(size), round, batch))
-                .then(spent => spent * MICROSECONDS / batch));
+        const samples = await interleaved(sizes, rounds, warmUp, async (size, round) => {
+            const meeting = meetingOf(size);
+
+            if (path.prepare) {
+                path.prepare(meeting, batch);
+                await meeting.deployment.flush();
+            }
+
+            return await storeTimeOf(meeting, () => path.send(meeting, round, batch)) * MICROSECONDS / batch;
+        });
 
         hot[path.name] = bySize(sizes, size => median(samples.get(size) ?? []));
     }

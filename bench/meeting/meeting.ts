@@ -5,6 +5,7 @@ import { setRoom } from '../../meeting/features/base/conference';
 import { setConfig } from '../../meeting/features/base/config';
 import { connect, setLocationURL } from '../../meeting/features/base/connection';
 import { type IAppStore } from '../../meeting/features/base/redux';
+import { clientResized } from '../../meeting/features/base/responsive-ui';
 
 import { readAsTheMeetingScreenDoes } from './screen';
 import { storeClock } from './storeClock';
@@ -34,6 +35,8 @@ export async function openMeeting(loadAppStore: LoadAppStore, deployment: Simula
 
     // The application's mount: the interceptors that listen only while it is mounted listen.
     store.dispatch(appWillMount({} as Parameters<typeof appWillMount>[0]));
+    // A phone's window, so that the tile grid and the filmstrip lay out and overflow as on a phone.
+    store.dispatch(clientResized(390, 844));
     store.dispatch(setLocationURL(new URL(`${deployment.address}/${roomName}`)));
     store.dispatch(setConfig({ websocket: `${deployment.address.replace(/^https/, 'wss')}/xmpp-websocket` }));
     store.dispatch(setRoom(roomName));

@@ -1,3 +1,5 @@
+import { type RemoteParticipantHandle } from 'lib-tavrel-meet';
+
 import { type IMeeting } from './meeting';
 
 /**
@@ -7,6 +9,9 @@ import { type IMeeting } from './meeting';
  */
 export interface IHotPath {
     name: string;
+
+    /** Untimed: puts the meeting where the path starts from (the people who are to leave, in). */
+    prepare?(meeting: IMeeting, count: number): void;
     send(meeting: IMeeting, round: number, count: number): void;
 }
 
@@ -15,12 +20,74 @@ const SPEAKERS = 4;
 
 const participantsUpTo = (meeting: IMeeting, count: number) => meeting.participants.slice(0, count);
 
+/** People of each meeting who join and leave again, so that the meeting keeps its size between rounds. */
+const spares = new WeakMap<IMeeting, RemoteParticipantHandle[]>();
+
+function sparesOf(meeting: IMeeting, count: number): RemoteParticipantHandle[] {
+    const made = spares.get(meeting) ?? [];
+
+    while (made.length < count) {
+        const spare = meeting.room.addRemoteParticipant({ displayName: `Spare ${made.length + 1}` });
+
+        spare.leave();
+        made.push(spare);
+    }
+    spares.set(meeting, made);
+
+    return made.slice(0, count);
+}
+
+/** The thumbnails a phone shows at once: the window the filmstrip reports moves by this many. */
+const WINDOW = 6;
+
 export const HOT_PATHS: IHotPath[] = [
     {
         name: 'dominant speaker',
         send(meeting, round, count) {
             for (let index = 0; index < count; index++) {
                 meeting.participants[(round * count + index) % SPEAKERS].becomeDominantSpeaker();
+            }
+        }
+    },
+    {
+        // The newest joiners speak: each change moves a speaker from the end of the filmstrip to its front.
+        name: 'dominant speaker from the filmstrip\'s end',
+        send(meeting, round, count) {
+            const { participants } = meeting;
+
+            for (let index = 0; index < count; index++) {
+                participants[participants.length - 1 - ((round * count + index) % SPEAKERS)].becomeDominantSpeaker();
+            }
+        }
+    },
+    {
+        name: 'filmstrip join',
+        prepare(meeting, count) {
+            sparesOf(meeting, count).filter(spare => spare.isJoined()).forEach(spare => spare.leave());
+        },
+        send(meeting, _round, count) {
+            sparesOf(meeting, count).forEach(spare => spare.join());
+        }
+    },
+    {
+        name: 'filmstrip leave',
+        prepare(meeting, count) {
+            sparesOf(meeting, count).filter(spare => !spare.isJoined()).forEach(spare => spare.join());
+        },
+        send(meeting, _round, count) {
+            sparesOf(meeting, count).forEach(spare => spare.leave());
+        }
+    },
+    {
+        name: 'filmstrip visible window',
+        send(meeting, round, count) {
+            const positions = Math.max(1, meeting.participants.length - WINDOW);
+
+            for (let index = 0; index < count; index++) {
+                const start = (round * count + index) % positions;
+
+                // Spelled out: the feature faces load only once the store exists, in the lists' order.
+                meeting.store.dispatch({ type: 'SET_VISIBLE_REMOTE_PARTICIPANTS', startIndex: start, endIndex: start + WINDOW - 1 });
             }
         }
     },

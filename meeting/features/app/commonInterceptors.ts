@@ -29,7 +29,7 @@ import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices
 import '../display-name/middleware'; // 27  display name
 // 28  shared document: features/etherpad
-// 29  filmstrip: features/filmstrip
+import '../filmstrip/middleware'; // 29  filmstrip: features/filmstrip
 // 30  follow-me: features/follow-me
 // 31  (empty module)
 // 32  (empty module)

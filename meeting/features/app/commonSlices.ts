@@ -32,7 +32,7 @@ import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox
 import '../dynamic-branding/reducer'; // 30  features/dynamic-branding
 import '../etherpad/reducer'; // 31  features/etherpad
-// 32  features/filmstrip
+import '../filmstrip/reducer'; // 32  features/filmstrip
 // 33  features/follow-me
 // 34  features/gifs
 // 35  features/google-api

@@ -1,1 +1,2 @@
 export { CALLING, INVITED } from './constants';
+export { type IInviteState } from './types';

@@ -13,6 +13,7 @@ export type ControlRequest =
     | { action: 'mute'; room: string; id: string; muted: boolean }
     | { action: 'mute-video'; room: string; id: string; muted: boolean }
     | { action: 'share-screen'; room: string; id: string; sharing: boolean }
+    | { action: 'set-connection-quality'; room: string; id: string; quality: number }
     | { action: 'chat'; room: string; id: string; text: string }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
@@ -26,6 +27,9 @@ export interface RoomView {
     tokenRequired: boolean;
     participants: {
         id: string; displayName: string; scripted: boolean; audioMuted: boolean; videoMuted: boolean; sharingScreen: boolean;
+
+        /** 0 to 100; 100 unless the panel degraded it. */
+        connectionQuality: number;
     }[];
 }
 
@@ -94,6 +98,9 @@ export class DeploymentControl {
         case 'chat':
             this.handle(request).sendMessage(text(request.text));
             break;
+        case 'set-connection-quality':
+            this.handle(request).setConnectionQuality(percent(request.quality));
+            break;
         case 'set-password':
             this.deployment.room(text(request.room)).setPassword(text(request.password));
             break;
@@ -138,7 +145,8 @@ export class DeploymentControl {
                 scripted: handles.has(id),
                 audioMuted: room.isAudioMuted(id),
                 videoMuted: room.isVideoMuted(id),
-                sharingScreen: handles.get(id)?.isSharingScreen() ?? false
+                sharingScreen: handles.get(id)?.isSharingScreen() ?? false,
+                connectionQuality: room.connectionQualityOf(id)
             }))
         };
     }
@@ -163,6 +171,15 @@ export class DeploymentControl {
 
         return handle;
     }
+}
+
+/** A field the request must carry as a number from 0 to 100. */
+function percent(value: unknown): number {
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) {
+        throw new Error('A quality must be a number from 0 to 100');
+    }
+
+    return value;
 }
 
 /** A field the request must carry as a text. */

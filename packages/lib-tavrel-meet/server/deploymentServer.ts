@@ -23,6 +23,9 @@ export interface DeploymentServerOptions {
     /** Connections need a meeting token from the start (the secret must be set). */
     requireMeetingTokens?: boolean;
 
+    /** Every room reports each member's connection statistics this often (ms); none: only when scripted. */
+    statisticsIntervalMs?: number;
+
     /** The text of the config.js it serves to a meeting address on its own host. */
     configScript?: string;
     log?: (line: string) => void;
@@ -108,6 +111,9 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         http.listen(options.port ?? 0, '127.0.0.1', () => resolve());
     });
 
+    const statistics = options.statisticsIntervalMs === undefined
+        ? undefined
+        : setInterval(() => deployment.reportStatistics(), options.statisticsIntervalMs);
     const { port } = http.address() as AddressInfo;
     const url = `http://127.0.0.1:${port}`;
 
@@ -116,6 +122,7 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         url,
         socketUrl: `ws://127.0.0.1:${port}${SOCKET_PATH}`,
         stop: async () => {
+            clearInterval(statistics);
             for (const client of sockets.clients) {
                 client.terminate();
             }

@@ -9,6 +9,9 @@ import { startDeploymentServer } from './deploymentServer';
  */
 const port = Number(process.env.DEPLOYMENT_PORT ?? 15090);
 
+// The badges of the preview hear of every participant's connection as often as a bridge reports it.
+const STATISTICS_INTERVAL_MS = 2000;
+
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`DEPLOYMENT_PORT must be a port number, not "${process.env.DEPLOYMENT_PORT ?? ''}"`);
     process.exit(1);
@@ -32,6 +35,7 @@ startDeploymentServer({
     meetingTokenSecret: secret,
     requireMeetingTokens: requireToken,
     configScript,
+    statisticsIntervalMs: STATISTICS_INTERVAL_MS,
     log: line => console.log(line)
 }).then(server => {
     console.log(`deployment listening on ${server.url}`);

@@ -156,6 +156,9 @@ export interface ConnectionQualityStats {
 
     /** Kilobits per second. */
     bitrate: { download: number; upload: number };
+
+    /** Percent of the packets lost each way, where the bridge measures it. */
+    packetLoss?: { download: number; upload: number };
 }
 
 type ConnectionQualityEvent = typeof TavrelConnectionQualityEvents;

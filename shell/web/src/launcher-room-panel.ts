@@ -4,6 +4,10 @@ import { controlRoom, type RoomClientMessage } from './preview-room';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
+/** The connection quality a degraded participant reports: poor enough for its badge to show. */
+const DEGRADED_QUALITY = 20;
+const GOOD_QUALITY = 100;
+
 /** How the panel can make a connection fail: each a request to the deployment. */
 const FAILURES: { label: string; request: (room: string, text: string) => ControlRequest }[] = [
     { label: 'Wrong server', request: () => ({
@@ -21,7 +25,8 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 
 /**
  * The launcher's room panel: scripts the preview deployment's room (participants who join, speak,
- * mute, turn their camera off and chat; connections that fail) and has the meeting frame's own client join it.
+ * mute, turn their camera off, chat and lose connection quality; connections that fail) and has the
+ * meeting frame's own client join it.
  */
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
@@ -63,6 +68,10 @@ export function createRoomPanel(options: {
                 button(p.sharingScreen ? 'Stop sharing' : 'Share screen',
                     () => void run({ action: 'share-screen', room: view.room, id: p.id, sharing: !p.sharingScreen })),
                 button('Chat', () => void run({ action: 'chat', room: view.room, id: p.id, text: `Hello from ${p.displayName}` })),
+                button(p.connectionQuality < GOOD_QUALITY ? 'Restore connection' : 'Degrade connection', () => void run({
+                    action: 'set-connection-quality', room: view.room, id: p.id,
+                    quality: p.connectionQuality < GOOD_QUALITY ? GOOD_QUALITY : DEGRADED_QUALITY
+                })),
                 button('Remove', () => void run({ action: 'remove-participant', room: view.room, id: p.id }))
             ] : [])));
     };

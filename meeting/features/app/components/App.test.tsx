@@ -44,7 +44,7 @@ describe('App', () => {
             'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
             '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
-            'SAFE_AREA_INSETS_CHANGED'
+            'SAFE_AREA_INSETS_CHANGED', 'SET_TILE_VIEW_DIMENSIONS'
         ]);
         expect(dispatched[0]).toEqual({ type: 'UPDATE_FLAGS', flags: { 'welcomepage.enabled': true } });
         expect(dispatched.find(action => action.type === 'APP_WILL_MOUNT')?.app).toBeInstanceOf(App);

@@ -9,8 +9,10 @@ export interface IConfig {
     audioQuality?: { opusMaxAverageBitrate?: number; stereo?: boolean };
     bosh?: string;
     conferenceInfo?: { alwaysVisible?: string[]; autoHide?: string[] };
+    connectionIndicators?: { autoHideTimeout?: number; disabled?: boolean; inactiveDisabled?: boolean };
     deeplinking?: Record<string, unknown>;
     deploymentInfo?: { region?: string };
+    disable1On1Mode?: boolean;
     disableProfile?: boolean;
     disableRemoveRaisedHandOnFocus?: boolean;
     disableSelfView?: boolean;

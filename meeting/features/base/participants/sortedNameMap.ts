@@ -4,7 +4,7 @@ import { LayeredMap } from './layeredMap';
 const sortKey = (name: string): string => name.toLowerCase();
 
 /** Whether the entry (key, name) sorts before the other: by name without case, then by key. */
-function sortsBefore(key: string, name: string, otherKey: string, otherName: string): boolean {
+export function sortsBefore(key: string, name: string, otherKey: string, otherName: string): boolean {
     const [ wanted, other ] = [ sortKey(name), sortKey(otherName) ];
 
     return wanted < other || (wanted === other && key < otherKey);

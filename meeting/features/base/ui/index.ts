@@ -2,7 +2,7 @@ export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export { default as ThemedButton, type IThemedButtonProps } from './components/ThemedButton';
 export { default as ThemedIconButton, type IThemedIconButtonProps } from './components/ThemedIconButton';
 export {
-    AVATAR_SIZE, BASE_INDICATOR, TINTED_VIEW_DEFAULT, UNDERLAY_COLOR, buttonStyles, widgetStyles
+    AVATAR_SIZE, BASE_INDICATOR, INDICATOR_BOX, TINTED_VIEW_DEFAULT, UNDERLAY_COLOR, buttonStyles, widgetStyles
 } from './components/styles';
 export * from './constants';
 export { type AppTheme, appTheme } from './theme';

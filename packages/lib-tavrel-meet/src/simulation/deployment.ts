@@ -87,6 +87,13 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         return room;
     }
 
+    /** Every room reports the statistics of each of its members once, as the bridge does periodically. */
+    reportStatistics(): void {
+        for (const room of this.rooms.values()) {
+            room.reportEveryonesStatistics();
+        }
+    }
+
     /** From now on connections need a meeting token signed with this secret; none: they need no token. */
     requireMeetingTokens(secret: string | undefined): void {
         this.meetingTokenSecret = secret;

@@ -40,6 +40,7 @@ export interface Stage {
     setStreamingStatus(participantId: string, trackId: string, status: TrackStreamingStatus): void;
     setAudioLevel(participantId: string, level: number): void;
     reportStatistics(participantId: string, stats: ConnectionQualityStats): void;
+    setConnectionQuality(participantId: string, quality: number): void;
 
     /** A request as if it had come through the transport from this id. */
     handle(id: string, body: RoomRequest): void;
@@ -201,6 +202,11 @@ export class RemoteParticipantHandle {
     /** This participant's connection statistics, as the clients receive them. */
     reportStatistics(stats: ConnectionQualityStats): void {
         this.room.reportStatistics(this.id, stats);
+    }
+
+    /** How good this participant's connection is from now on, 0 to 100; the room reports it periodically. */
+    setConnectionQuality(quality: number): void {
+        this.room.setConnectionQuality(this.id, quality);
     }
 
     /** The camera track turns into a screen share, or back: the same track, another video type. */

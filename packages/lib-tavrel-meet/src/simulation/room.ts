@@ -11,6 +11,7 @@ import {
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
+import { GOOD_CONNECTION_QUALITY, statisticsOfQuality } from './statistics';
 import { type ServerTransport } from './transport';
 
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
@@ -57,6 +58,9 @@ export class SimulatedRoom implements Stage {
     private properties: Record<string, string> = {};
     private dominantSpeaker: string | undefined;
     private previousSpeakers: string[] = [];
+
+    /** The members whose connection is worse than good, and how good it is. */
+    private readonly connectionQualities = new Map<string, number>();
 
     constructor(readonly name: string, private readonly host: RoomHost) {}
 
@@ -172,6 +176,7 @@ export class SimulatedRoom implements Stage {
             return;
         }
         this.forgetCommandsOf(id);
+        this.connectionQualities.delete(id);
         this.host.clientMoved(id, undefined);
         if (this.dominantSpeaker === id) {
             this.dominantSpeaker = undefined;
@@ -215,6 +220,35 @@ export class SimulatedRoom implements Stage {
     reportStatistics(participantId: string, stats: ConnectionQualityStats): void {
         if (this.members.has(participantId)) {
             this.broadcast({ kind: 'stats', participantId, stats });
+        }
+    }
+
+    /**
+     * How good the member's connection is from now on, 0 to 100 (100: good); every client hears of the
+     * statistics it gives at once and in each periodic report.
+     */
+    setConnectionQuality(participantId: string, quality: number): void {
+        if (!this.members.has(participantId)) {
+            return;
+        }
+        const bounded = Math.round(Math.min(GOOD_CONNECTION_QUALITY, Math.max(0, quality)));
+
+        if (bounded === GOOD_CONNECTION_QUALITY) {
+            this.connectionQualities.delete(participantId);
+        } else {
+            this.connectionQualities.set(participantId, bounded);
+        }
+        this.reportStatistics(participantId, statisticsOfQuality(bounded));
+    }
+
+    connectionQualityOf(participantId: string): number {
+        return this.connectionQualities.get(participantId) ?? GOOD_CONNECTION_QUALITY;
+    }
+
+    /** Every member's statistics from its connection quality, as the bridge reports them every few seconds. */
+    reportEveryonesStatistics(): void {
+        for (const id of this.members.keys()) {
+            this.reportStatistics(id, statisticsOfQuality(this.connectionQualityOf(id)));
         }
     }
 

@@ -46,6 +46,33 @@ describe('the track events the deployment can be made to cause', () => {
         expect(seen).toEqual([ [ dana.id, poor ], [ 'local', good ] ]);
     });
 
+    it('a degraded connection is reported at once and in every periodic report, with its bitrate and packet loss', async () => {
+        const deployment = newDeployment();
+        const [ ann ] = await joinedClients(deployment, 'Ann');
+        const room = deployment.room(ROOM);
+        const dana = room.addRemoteParticipant({ displayName: 'Dana' });
+        const seen: unknown[][] = [];
+
+        ann.conference.on(TavrelConnectionQualityEvents.LOCAL_STATS_UPDATED, stats => seen.push([ 'local', stats ]));
+        ann.conference.on(TavrelConnectionQualityEvents.REMOTE_STATS_UPDATED, (id, stats) => seen.push([ id, stats ]));
+        dana.setConnectionQuality(20);
+        deployment.reportStatistics();
+        await deployment.flush();
+
+        const degraded = { connectionQuality: 20, bitrate: { download: 400, upload: 160 }, packetLoss: { download: 24, upload: 24 } };
+        const good = { connectionQuality: 100, bitrate: { download: 2000, upload: 800 }, packetLoss: { download: 0, upload: 0 } };
+
+        expect(seen).toEqual([ [ dana.id, degraded ], [ 'local', good ], [ dana.id, degraded ] ]);
+        expect(room.connectionQualityOf(dana.id)).toBe(20);
+
+        // Out of bounds is held to 0..100; a participant who leaves is forgotten.
+        dana.setConnectionQuality(140);
+        expect(room.connectionQualityOf(dana.id)).toBe(100);
+        dana.setConnectionQuality(-3);
+        dana.leave();
+        expect(room.connectionQualityOf(dana.id)).toBe(100);
+    });
+
     it('a remote camera changes its video type and then its owner, late joiners seeing the result', async () => {
         const deployment = newDeployment();
         const [ ann ] = await joinedClients(deployment, 'Ann');

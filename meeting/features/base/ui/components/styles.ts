@@ -44,6 +44,16 @@ export const TINTED_VIEW_DEFAULT = { backgroundColor: palette.uiBackground, opac
 /** The base of small indicators. */
 export const BASE_INDICATOR = { alignItems: 'center', justifyContent: 'center' } as const;
 
+/** The box of a thumbnail's badge, which the connection badge colours by the quality. */
+export const INDICATOR_BOX = {
+    ...BASE_INDICATOR,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: shape.borderRadius,
+    height: 24,
+    margin: 2,
+    padding: 2
+} as const;
+
 const iconButtonContainer = {
     alignItems: 'center',
     borderRadius: shape.borderRadius,

@@ -4,19 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { appTheme } from '../../../base/ui';
 import { BrandingBackdrop } from '../../../dynamic-branding';
+import { ThumbnailStrip, TileGrid } from '../../../filmstrip';
 import { LargeVideoView } from '../../../large-video';
 import { NotificationsContainer, shouldDisplayNotifications } from '../../../notifications';
 import { ToolboxBar, isToolboxVisible, setToolboxVisible } from '../../../toolbox';
 import { shouldDisplayTileView } from '../../../video-layout';
 import { screen } from '../../navigation';
 
-import ParticipantsPlaceholder from './ParticipantsPlaceholder';
-
-const { palette, spacing } = appTheme;
+const { palette } = appTheme;
 
 /**
- * Stands in for the meeting screen until it is built: over the deployment's branding, the stage (or, in
- * tile view, every participant's media in a plain grid), the notifications and the toolbox.
+ * Stands in for the meeting screen until it is built: over the deployment's branding, the stage with the
+ * filmstrip (or, in tile view, the tile grid), the notifications and the toolbox.
  */
 export default function InMeetingPlaceholder() {
     const dispatch = useAppDispatch();
@@ -24,6 +23,7 @@ export default function InMeetingPlaceholder() {
     const toolboxVisible = useAppSelector(isToolboxVisible);
     const notifications = useAppSelector(shouldDisplayNotifications);
     const backgroundColor = useAppSelector(state => state['features/dynamic-branding'].backgroundColor);
+    const toggleToolbox = () => dispatch(setToolboxVisible(!toolboxVisible));
 
     return (
         <View
@@ -31,8 +31,9 @@ export default function InMeetingPlaceholder() {
             testID={`placeholder.${screen.conference.main}`}>
             <BrandingBackdrop />
             {tileView
-                ? <View style={styles.grid} testID='placeholder.tileView'><ParticipantsPlaceholder /></View>
-                : <LargeVideoView onClick={() => dispatch(setToolboxVisible(!toolboxVisible))} />}
+                ? <View style={styles.grid} testID='placeholder.tileView'><TileGrid onClick={toggleToolbox} /></View>
+                : <LargeVideoView onClick={toggleToolbox} />}
+            {!tileView && <ThumbnailStrip />}
             {notifications && <NotificationsContainer shouldDisplayTileView={tileView} toolboxVisible={toolboxVisible} />}
             <ToolboxBar />
         </View>
@@ -41,5 +42,5 @@ export default function InMeetingPlaceholder() {
 
 const styles = StyleSheet.create({
     screen: { backgroundColor: palette.uiBackground, flex: 1 },
-    grid: { flex: 1, justifyContent: 'center', padding: spacing[3] }
+    grid: { flex: 1 }
 });
