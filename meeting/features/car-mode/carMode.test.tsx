@@ -2,6 +2,7 @@ import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { type ITestStore, createTestStore, libTrack, renderWithStore } from '../../test-support';
+import { joinRoom } from '../../test-support/conference';
 import { type IAnalyticsEvent, addAnalyticsHandler } from '../analytics';
 import { setRoom } from '../base/conference';
 import { setConfig } from '../base/config';
@@ -142,6 +143,20 @@ describe('the car-mode screen', () => {
         expect(view.queryByText('weekly-sync') !== null).toBe(shown);
         // The footer stays whatever the title bar shows.
         expect(view.getByRole('button', { name: 'Select sound device' })).toBeOnTheScreen();
+    });
+
+    it('shows the local connection\'s badge in the title bar while the connection is poor', async () => {
+        const test = await createTestStore();
+
+        await joinRoom(test, 'weekly');
+        renderWithStore(test.store, <CarModeScreen />);
+        const localId = test.store.getState()['features/base/participants'].local?.id ?? '';
+
+        expect(view.queryByTestId('connection-indicator')).toBeNull();
+        test.deployment.room('weekly').setConnectionQuality(localId, 20);
+        await act(() => test.deployment.flush());
+
+        expect(view.getByTestId('connection-indicator')).toBeOnTheScreen();
     });
 
     it('opens the audio-route sheet from the sound-device button, and leaves from the leave button', async () => {
