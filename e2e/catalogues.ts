@@ -3,12 +3,11 @@ import path from 'node:path';
 
 const LANG_FOLDER = path.join(import.meta.dirname, '../meeting/lang');
 
-/** The text of a key ("prejoin.joinMeeting") in one of the meeting module's catalogues. */
+/** The text of a dotted key ("toolbar.accessibilityLabel.hangup") in one of the meeting module's catalogues. */
 export async function catalogueText(file: string, key: string): Promise<string> {
     const catalogue: unknown = JSON.parse(await readFile(path.join(LANG_FOLDER, file), 'utf8'));
-    const text = key.split('.').reduce<unknown>(
-        (group, name) => (typeof group === 'object' && group !== null ? (group as Record<string, unknown>)[name] : undefined),
-        catalogue);
+    const text = key.split('.').reduce<unknown>((group, name) =>
+        (typeof group === 'object' && group !== null ? (group as Record<string, unknown>)[name] : undefined), catalogue);
 
     if (typeof text !== 'string' || text === '') {
         throw new Error(`${file} has no text for ${key}`);

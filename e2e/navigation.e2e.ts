@@ -17,12 +17,12 @@ export const tests: E2eTest[] = [
             const frame = await moduleFrame(page, 'meeting');
 
             await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
-            const meeting = frame.getByTestId('placeholder.Conference');
+            const meeting = frame.getByTestId('conference.screen');
 
             await meeting.waitFor({ state: 'visible' });
             // The branding arrives after the configuration: its colour, and its drawing behind the screen.
             await frame.waitForFunction(colour => {
-                const screen = document.querySelector('[data-testid="placeholder.Conference"]');
+                const screen = document.querySelector('[data-testid="conference.screen"]');
 
                 return screen !== null && getComputedStyle(screen).backgroundColor === colour;
             }, BRANDED_BACKGROUND);

@@ -38,7 +38,7 @@ async function startMeeting(page: Page, previewUrl: string): Promise<Frame> {
     const frame = await moduleFrame(page, 'meeting');
 
     // The meeting screen is the one that draws the notification cards.
-    await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+    await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
 
     return frame;
 }

@@ -54,7 +54,7 @@ export const tests: E2eTest[] = [
             const frame = await moduleFrame(page, 'meeting');
 
             await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
-            await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+            await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
 
             const dana = tileOf(frame, 'Dana');
             const eli = tileOf(frame, 'Eli');

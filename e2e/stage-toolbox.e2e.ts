@@ -54,13 +54,13 @@ export const tests: E2eTest[] = [
 
             await addParticipant(page, 'Stage Dana');
             await sliceOnceReady(page, 'features/base/participants', slice => JSON.stringify(slice).includes('Stage Dana'));
-            if (await frame.getByTestId('placeholder.tileView').isVisible()) {
+            if (await frame.getByTestId('tile-grid').isVisible()) {
                 throw new Error('two people already show the tile grid');
             }
             await addParticipant(page, 'Stage Eve');
-            await frame.getByTestId('placeholder.tileView').waitFor({ state: 'visible' });
+            await frame.getByTestId('tile-grid').waitFor({ state: 'visible' });
             await addParticipant(page, 'Stage Finn');
-            await frame.getByTestId('placeholder.tileView').waitFor({ state: 'visible' });
+            await frame.getByTestId('tile-grid').waitFor({ state: 'visible' });
             await shoot('stage-four-people-tile-view');
 
             // A remote screen share is pinned and takes the stage.

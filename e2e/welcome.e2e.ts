@@ -36,7 +36,7 @@ export const tests: E2eTest[] = [
             await field.click();
             await field.fill(`${context.previewUrl}WelcomeRoom`);
             await field.press('Enter');
-            await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+            await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
 
             await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
             await roomField(frame).waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { type AndroidSettingsShell, createAndroidSettings } from './AndroidSettings';
 import { createAppInfo, type AppInfoModule } from './AppInfo';
 import { createAudioMode, type AudioModeShell } from './AudioMode';
+import { type CalendarEventsShell, createCalendarEvents } from './CalendarEvents';
 import { createDefaultPreference, type DefaultPreferenceShell } from './DefaultPreference';
 import { createExternalAPI, type ExternalAPIShell } from './ExternalAPI';
 import { IMMERSIVE_MODE_MODULE, type ImmersiveModeModule, type ImmersiveModeShell, createImmersiveMode } from './ImmersiveMode';
@@ -37,6 +38,7 @@ export interface MeetingShell {
     keepAwake: KeepAwakeShell;
     immersiveMode: ImmersiveModeShell;
     orientation: OrientationShell;
+    calendarEvents: CalendarEventsShell;
 }
 
 // The keep-awake, immersive-mode and orientation libraries hold the module they found as they loaded.
@@ -63,6 +65,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     const keepAwake = createKeepAwake();
     const immersiveMode = createImmersiveMode();
     const orientation = createOrientation();
+    const calendarEvents = createCalendarEvents();
 
     NativeModules.ExternalAPI = externalApi.module;
     NativeModules.AudioMode = audioMode.module;
@@ -73,6 +76,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
     NativeModules.PictureInPicture = pictureInPicture.module;
     NativeModules.Proximity = proximity.module;
     NativeModules.AndroidSettings = androidSettings.module;
+    NativeModules.CalendarEvents = calendarEvents.module;
     keepAwakeModule.use(keepAwake.module);
     NativeModules[KEEP_AWAKE_MODULE] = keepAwakeModule.module;
     immersiveModeModule.use(immersiveMode.module);
@@ -83,7 +87,7 @@ export function installMeetingNativeModules(options: MeetingNativeOptions = {}):
         externalApi: externalApi.shell, audioMode: audioMode.shell, localeDetector, appInfo,
         defaultPreference: defaultPreference.shell, soundPlayer: soundPlayer.shell, pictureInPicture: pictureInPicture.shell,
         proximity: proximity.shell, androidSettings: androidSettings.shell, keepAwake: keepAwake.shell,
-        immersiveMode: immersiveMode.shell, orientation: orientation.shell
+        immersiveMode: immersiveMode.shell, orientation: orientation.shell, calendarEvents: calendarEvents.shell
     };
 
     return currentShell;

@@ -21,9 +21,10 @@ import '../testing/middleware'; // 17  testing: features/testing
 import '../base/tracks/middleware'; // 18  tracks: features/base/tracks
 import '../base/user-interaction/middleware'; // 19  user interaction: features/base/user-interaction
 // 20  breakout rooms: features/breakout-rooms
-// 21  calendar synchronisation: features/calendar-sync
+import '../calendar-sync/middleware'; // 21  calendar synchronisation: features/calendar-sync
 // 22  (open position)
-// 23  meeting screen
+import '../conference/middleware'; // 23  meeting screen: features/conference
+import '../conference/subscriber'; //     and its conference-change watcher
 import '../connection-stats/middleware'; // 24  connection indicator: the statistics of a joined conference
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking
 // 26  devices: features/base/devices

@@ -26,7 +26,7 @@ import '../testing/reducer'; // 22  features/testing
 import '../base/tracks/reducer'; // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
 // 25  features/breakout-rooms
-// 26  features/calendar-sync
+import '../calendar-sync/reducer'; // 26  features/calendar-sync
 import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
 // 29  features/dropbox

@@ -6,4 +6,4 @@ export {
 export * from './constants';
 export { areThereNotifications, shouldDisplayNotifications } from './functions';
 export { type INotificationContent, type INotificationEntry, type INotificationsState } from './types';
-export { default as NotificationsContainer } from './components/NotificationsContainer';
+export { type INotificationsContainerProps, default as NotificationsContainer } from './components/NotificationsContainer';

@@ -1,12 +1,12 @@
 import { h } from './dom';
-import { type PhoneMessage, SIMULATED_ROUTES, type SimulatedRoute } from './phone-services';
+import { type PhoneMessage, type PreviewCalendarEvent, SIMULATED_ROUTES, type SimulatedRoute } from './phone-services';
 
 type Outgoing = PhoneMessage extends infer M ? M extends unknown ? Omit<M, 'source'> : never : never;
 
 /**
  * The launcher's phone panel: plays the phone around the meeting module (audio routes plugged in and
- * pulled out, the camera and microphone refused). The state is the launcher's, so it is sent to every
- * frame that starts as well.
+ * pulled out, the camera and microphone refused, the calendar's events and its access). The state is the
+ * launcher's, so it is sent to every frame that starts as well.
  */
 export function createPhonePanel(options: {
     sendToFrame(message: PhoneMessage): boolean;
@@ -37,15 +37,65 @@ export function createPhonePanel(options: {
         refuse = on;
         send({ kind: 'phone-refuse-tracks', refuse: on });
     });
+    const calendar = createCalendarControls(message => send(message));
 
     return {
         element: h('section', { class: 'panel phone-services', 'aria-label': 'Phone services' },
             h('h2', {}, 'Phone'),
             h('div', { class: 'room-actions', role: 'group', 'aria-label': 'Audio routes' }, ...routes),
-            h('div', { class: 'room-actions' }, refusal)),
+            h('div', { class: 'room-actions' }, refusal),
+            calendar.element),
         frameStarted() {
             send({ kind: 'phone-refuse-tracks', refuse });
+            calendar.send();
             connected.forEach(route => send({ kind: 'phone-route', route, connected: true }));
         }
+    };
+}
+
+/** The phone's calendar: events added with a title, an address and a start some minutes ahead, and its access. */
+function createCalendarControls(send: (message: Extract<Outgoing, { kind: 'phone-calendar' }>) => void) {
+    const events: PreviewCalendarEvent[] = [];
+    const refusal = h('input', { type: 'checkbox' });
+    const field = (label: string, value: string, type = 'text') =>
+        h('input', { type, value, spellcheck: 'false', 'aria-label': label });
+    const title = field('Calendar event title', 'Team sync');
+    const url = field('Calendar event address', '');
+    const startsIn = field('Starts in (minutes)', '30', 'number');
+    const list = h('ul', { class: 'calendar-events', 'aria-label': 'Calendar events' });
+    const button = (label: string, onClick: () => void) => {
+        const element = h('button', { type: 'button' }, label);
+
+        element.addEventListener('click', onClick);
+
+        return element;
+    };
+    const update = () => {
+        send({ kind: 'phone-calendar', refuse: refusal.checked, events: [ ...events ] });
+        list.replaceChildren(...events.map(event =>
+            h('li', {}, `${event.title}, in ${event.startsInMinutes} min${event.url ? `: ${event.url}` : ''}`)));
+    };
+
+    refusal.addEventListener('change', update);
+
+    return {
+        element: h('div', { class: 'room-actions', role: 'group', 'aria-label': 'Calendar' },
+            h('label', { class: 'phone-toggle' }, refusal, 'Refuse calendar access'),
+            title, url, startsIn,
+            button('Add calendar event', () => {
+                events.push({
+                    title: title.value.trim() || 'Meeting',
+                    url: url.value.trim(),
+                    startsInMinutes: Number(startsIn.value) || 0,
+                    durationMinutes: 60
+                });
+                update();
+            }),
+            button('Clear calendar', () => {
+                events.length = 0;
+                update();
+            }),
+            list),
+        send: update
     };
 }

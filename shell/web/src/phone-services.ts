@@ -8,18 +8,35 @@ export const SIMULATED_ROUTES = {
 
 export type SimulatedRoute = keyof typeof SIMULATED_ROUTES;
 
+/** An event the launcher puts into the phone's calendar, timed from the moment the frame receives it. */
+export interface PreviewCalendarEvent {
+    title: string;
+    url: string;
+    startsInMinutes: number;
+    durationMinutes: number;
+}
+
 /** What the launcher's phone panel asks of the meeting frame's phone. */
 export type PhoneMessage =
     | { source: 'lanvora-launcher'; kind: 'phone-route'; route: SimulatedRoute; connected: boolean }
-    | { source: 'lanvora-launcher'; kind: 'phone-refuse-tracks'; refuse: boolean };
+    | { source: 'lanvora-launcher'; kind: 'phone-refuse-tracks'; refuse: boolean }
+    | { source: 'lanvora-launcher'; kind: 'phone-calendar'; refuse: boolean; events: PreviewCalendarEvent[] };
+
+function isPreviewCalendarEvent(value: unknown): value is PreviewCalendarEvent {
+    const event = value as Partial<Record<keyof PreviewCalendarEvent, unknown>> | null;
+
+    return typeof event === 'object' && event !== null && typeof event.title === 'string' && typeof event.url === 'string'
+        && Number.isFinite(event.startsInMinutes) && Number.isFinite(event.durationMinutes);
+}
 
 export function isPhoneMessage(value: unknown): value is PhoneMessage {
-    const message = value as { source?: unknown; kind?: unknown; route?: unknown } | null;
+    const message = value as { source?: unknown; kind?: unknown; route?: unknown; events?: unknown } | null;
 
     if (typeof message !== 'object' || message === null || message.source !== 'lanvora-launcher') {
         return false;
     }
 
     return (message.kind === 'phone-route' && Object.hasOwn(SIMULATED_ROUTES, String(message.route)))
-        || message.kind === 'phone-refuse-tracks';
+        || message.kind === 'phone-refuse-tracks'
+        || (message.kind === 'phone-calendar' && Array.isArray(message.events) && message.events.every(isPreviewCalendarEvent));
 }

@@ -53,10 +53,12 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { translationEngine } from './translationEngine';
 
 dayjs.extend(duration);
+dayjs.extend(relativeTime);
 
 const DATE_LANGUAGE = /^([a-z]{2})(?:-*[a-z]{2})?$/;
 

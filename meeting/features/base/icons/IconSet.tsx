@@ -31,12 +31,16 @@ const SLASH = 'M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-16-16a1 1 0 0 1
 
 /** Every icon the module draws, by name. */
 export const IconSet = {
+    IconAddUser: pathIcon('IconAddUser',
+        'M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8ZM2 20a7 7 0 0 1 14 0v1H2v-1ZM19 8a1 1 0 0 1 1 1v2h2a1 1 0 1 1 0 2h-2v2a1 1 0 1 1-2 0v-2h-2a1 1 0 1 1 0-2h2V9a1 1 0 0 1 1-1Z'),
     IconArrowDown: pathIcon('IconArrowDown',
         'M12 4a1 1 0 0 1 1 1v11.59l4.3-4.3a1 1 0 1 1 1.4 1.42l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 1 1 1.4-1.42l4.3 4.3V5a1 1 0 0 1 1-1Z'),
     IconAudioOnly: pathIcon('IconAudioOnly', HEADPHONES),
     IconAudioOnlyOff: pathIcon('IconAudioOnlyOff', HEADPHONES + SLASH),
     IconBluetooth: pathIcon('IconBluetooth',
         'M11 2.5a1 1 0 0 1 1.6-.8l5 4a1 1 0 0 1 0 1.6L13.6 12l4 3.2a1 1 0 0 1 0 1.6l-5 4A1 1 0 0 1 11 20v-5.9l-3.4 2.7a1 1 0 1 1-1.2-1.6L10.4 12 6.4 8.8a1 1 0 0 1 1.2-1.6L11 9.9V2.5Zm2 2.1v5.3l3.4-2.7L13 4.6Zm0 9.5v5.3l3.4-2.6L13 14.1Z'),
+    IconCameraFlip: pathIcon('IconCameraFlip',
+        'M4 6h3l2-2h6l2 2h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2Zm8 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8Zm0 1.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z'),
     IconCar: pathIcon('IconCar',
         'M7 5h10l2.2 5H20a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1h-1v1.5a1.5 1.5 0 0 1-3 0V18H8v1.5a1.5 1.5 0 0 1-3 0V18H4a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1h.8L7 5Zm1.3 2L7 10h10l-1.3-3H8.3ZM7 12.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm10 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z'),
     IconChatUnread: pathIcon('IconChatUnread', BUBBLE + 'M20 0a3 3 0 1 1 0 6 3 3 0 0 1 0-6Z'),

@@ -2,6 +2,9 @@
 export { getAndroidSettings, type IAndroidSettingsModule } from './AndroidSettings';
 export { getAppInfo, type IAppInfoModule } from './AppInfo';
 export { getAudioMode, type IAudioDeviceEntry, type IAudioModeModule } from './AudioMode';
+export {
+    type CalendarAuthorization, type ICalendarEventRecord, type ICalendarEventsModule, getCalendarEvents
+} from './CalendarEvents';
 export { getDefaultPreference, type IDefaultPreferenceModule } from './DefaultPreference';
 export { getExternalAPI, type HostCommandName, type IExternalAPIModule } from './ExternalAPI';
 export { getLocaleDetector, type ILocaleDetectorModule } from './LocaleDetector';

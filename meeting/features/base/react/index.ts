@@ -8,3 +8,4 @@ export {
 export { default as ScreenContainer, type IScreenContainerProps } from './components/ScreenContainer';
 export { default as SpinnerView, type ISpinnerViewProps } from './components/SpinnerView';
 export { getFieldValue } from './functions';
+export { useWeakRoomName } from './useWeakRoomName';

@@ -5,10 +5,9 @@ import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { createWelcomePageEvent, sendAnalytics } from '../../analytics';
 import { IconSet, SvgIcon } from '../../base/icons';
-import { SpinnerView } from '../../base/react';
+import { SpinnerView, useWeakRoomName } from '../../base/react';
 import { useAppSelector } from '../../base/redux';
 import { BUTTON_TYPES, TextField, ThemedButton, appTheme } from '../../base/ui';
-import { isWeakRoomName } from '../../base/util';
 import RoomNameSuggester, { type IRoomNameSuggestion } from '../RoomNameSuggester';
 import { joinRoom } from '../functions';
 import styles from '../styles';
@@ -41,7 +40,6 @@ export default function WelcomeScreen({ Tabs, join }: IProps) {
     const suggester = useMemo(() => new RoomNameSuggester(setSuggestion), []);
     const [ room, setRoom ] = useState('');
     const [ joining, setJoining ] = useState(false);
-    const [ verdict, setVerdict ] = useState<{ room: string; weak: boolean }>();
     const [ fieldFocused, setFieldFocused ] = useState(false);
     const [ settingsFocused, setSettingsFocused ] = useState(false);
     const [ hintBoxAnimation ] = useState(() => new Animated.Value(0));
@@ -74,19 +72,7 @@ export default function WelcomeScreen({ Tabs, join }: IProps) {
         };
     }, [ navigation, suggester ]);
 
-    // The strength check loads its estimator on first use, so its verdict comes later and names its room.
-    useEffect(() => {
-        let current = true;
-
-        if (warnInsecure && room !== '') {
-            isWeakRoomName(room).then(weak => current && setVerdict({ room, weak }), () => undefined);
-        }
-
-        return () => {
-            current = false;
-        };
-    }, [ room, warnInsecure ]);
-    const insecure = warnInsecure && room !== '' && verdict?.room === room && verdict.weak;
+    const insecure = useWeakRoomName(room, warnInsecure);
 
     useEffect(() => {
         navigation.setOptions({ headerShown: !settingsFocused, title: t('welcomepage.headerTitle') });

@@ -5,6 +5,7 @@ import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
 import { CarModeScreen } from '../../../car-mode';
+import { InMeetingScreen } from '../../../conference';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
@@ -16,7 +17,6 @@ import {
 } from '../screenOptions';
 
 import ChatPollsTabs, { ChatTabScreen } from './ChatPollsTabs';
-import InMeetingScreen from './InMeetingPlaceholder';
 import LobbyStackNavigator from './LobbyStackNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
 import SettingsStackContainer from './SettingsStackContainer';
