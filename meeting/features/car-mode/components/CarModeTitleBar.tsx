@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { AudioOnlyBadge } from '../../base/audio-only';
 import { getConferenceName } from '../../base/conference';
 import { MEETING_NAME_ENABLED, getFeatureFlag } from '../../base/flags';
 import { useAppSelector } from '../../base/redux';
@@ -8,7 +9,7 @@ import { ConnectionQualityBadge } from '../../connection-indicator';
 
 import { carModeStyles as styles } from './styles';
 
-/** The top row of car mode: the local connection's quality while it is poor, and the meeting's name. */
+/** The top row of car mode: the audio-only label, the local connection's quality while it is poor, the meeting's name. */
 export default function CarModeTitleBar() {
     const nameShown = useAppSelector(state => Boolean(getFeatureFlag(state, MEETING_NAME_ENABLED))
         && !state['features/base/config'].hideConferenceSubject);
@@ -17,6 +18,9 @@ export default function CarModeTitleBar() {
     return (
         <View style={styles.titleBar}>
             <View style={styles.nameArea}>
+                <View style={styles.audioOnlyBox}>
+                    <AudioOnlyBadge />
+                </View>
                 <ConnectionQualityBadge iconStyle={styles.connectionIcon} />
                 {nameShown && (
                     <View style={styles.roomNameBox}>
