@@ -1,9 +1,12 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { type ITestStore, createTestStore, libTrack, renderWithStore } from '../../test-support';
+import { joinRoom } from '../../test-support/conference';
 import { type IAnalyticsEvent, addAnalyticsHandler } from '../analytics';
 import { setRoom } from '../base/conference';
+import { setAudioOnly } from '../base/audio-only';
 import { setConfig } from '../base/config';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
@@ -142,6 +145,42 @@ describe('the car-mode screen', () => {
         expect(view.queryByText('weekly-sync') !== null).toBe(shown);
         // The footer stays whatever the title bar shows.
         expect(view.getByRole('button', { name: 'Select sound device' })).toBeOnTheScreen();
+    });
+
+    it('shows the local connection\'s badge in the title bar while the connection is poor', async () => {
+        const test = await createTestStore();
+
+        await joinRoom(test, 'weekly');
+        renderWithStore(test.store, <CarModeScreen />);
+        const localId = test.store.getState()['features/base/participants'].local?.id ?? '';
+
+        expect(view.queryByTestId('connection-indicator')).toBeNull();
+        test.deployment.room('weekly').setConnectionQuality(localId, 20);
+        await act(() => test.deployment.flush());
+
+        expect(view.getByTestId('connection-indicator')).toBeOnTheScreen();
+    });
+
+    it('dims the screen with a spinner while connecting; joined, the timer runs and audio-only shows its label', async () => {
+        const test = await createTestStore();
+
+        renderWithStore(test.store, <CarModeScreen />);
+        let joining: Promise<void> = Promise.resolve();
+
+        act(() => {
+            joining = joinRoom(test, 'weekly');
+        });
+        expect(view.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+        await act(() => joining);
+        await act(() => test.deployment.flush());
+
+        expect(view.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+        expect(view.queryByText('AUD')).toBeNull();
+        act(() => test.store.dispatch(setAudioOnly(true)));
+        expect(view.getByText('AUD')).toBeOnTheScreen();
+        expect(view.getByText('00:00')).toBeOnTheScreen();
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(view.getByText('00:01')).toBeOnTheScreen();
     });
 
     it('opens the audio-route sheet from the sound-device button, and leaves from the leave button', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import React, { Component } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
 import { appWillMount } from '../base/app';
@@ -12,6 +12,7 @@ import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
 import { VIDEO_MUTISM_AUTHORITY, setAudioMuted, setVideoMuted } from '../base/media';
 import { type IReduxState } from '../base/redux';
+import { setAspectRatio } from '../base/responsive-ui';
 import { updateSettings } from '../base/settings';
 import { navigateRoot, rootNavigationRef, screen } from '../mobile/navigation';
 import { AppRootStack } from '../mobile/navigators';
@@ -150,6 +151,17 @@ describe('the pre-join screen', () => {
         const sequence = types.filter(type => type === 'SET_AUDIO_ONLY' || type === 'CONNECTION_WILL_CONNECT');
 
         expect(sequence).toEqual(audioOnly ? [ 'SET_AUDIO_ONLY', 'CONNECTION_WILL_CONNECT' ] : [ 'CONNECTION_WILL_CONNECT' ]);
+    });
+
+    it.each([
+        [ 'narrow', 400, 800, { height: '60%' } ],
+        [ 'wide', 800, 400, { height: '100%', left: 0, position: 'absolute', top: 0, width: '50%' } ]
+    ])('lays the preview out for a %s screen', async (_, width, height, layout) => {
+        const { store } = await openPreJoin();
+
+        act(() => store.dispatch(setAspectRatio(width, height)));
+
+        expect(StyleSheet.flatten(view.getByTestId('prejoin.preview').props.style as ViewStyle)).toEqual(layout);
     });
 
     it('draws the preview only while the screen is in front', async () => {

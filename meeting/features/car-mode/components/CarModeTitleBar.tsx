@@ -1,13 +1,15 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { AudioOnlyBadge } from '../../base/audio-only';
 import { getConferenceName } from '../../base/conference';
 import { MEETING_NAME_ENABLED, getFeatureFlag } from '../../base/flags';
 import { useAppSelector } from '../../base/redux';
+import { ConnectionQualityBadge } from '../../connection-indicator';
 
 import { carModeStyles as styles } from './styles';
 
-/** The top row of car mode: the meeting's name, unless the shell or the deployment hides it. */
+/** The top row of car mode: the audio-only label, the local connection's quality while it is poor, the meeting's name. */
 export default function CarModeTitleBar() {
     const nameShown = useAppSelector(state => Boolean(getFeatureFlag(state, MEETING_NAME_ENABLED))
         && !state['features/base/config'].hideConferenceSubject);
@@ -16,6 +18,10 @@ export default function CarModeTitleBar() {
     return (
         <View style={styles.titleBar}>
             <View style={styles.nameArea}>
+                <View style={styles.audioOnlyBox}>
+                    <AudioOnlyBadge />
+                </View>
+                <ConnectionQualityBadge iconStyle={styles.connectionIcon} />
                 {nameShown && (
                     <View style={styles.roomNameBox}>
                         <Text numberOfLines={1} style={styles.roomName}>{roomName}</Text>

@@ -19,8 +19,11 @@ export const carModeStyles = StyleSheet.create({
     },
     titleBar: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center', marginTop: spacing[1] },
     nameArea: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, flexGrow: 1, justifyContent: 'center', marginRight: spacing[2] },
+    audioOnlyBox: { borderRadius: shape.borderRadius, flexShrink: 1, marginTop: spacing[2], paddingHorizontal: 2 },
+    connectionIcon: { fontSize: 20 },
     roomNameBox: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: shape.borderRadius, paddingHorizontal: spacing[2] },
     roomName: { ...typography.bodyShortBold, color: palette.text01 },
+    timer: { ...typography.bodyShortBold, color: palette.text01, textAlign: 'center' },
     micArea: { alignItems: 'center', flex: 1, justifyContent: 'center' },
     footer: { alignItems: 'center', bottom: spacing[8], flexDirection: 'column', justifyContent: 'center' },
     videoStopped: {
