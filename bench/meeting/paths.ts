@@ -40,6 +40,18 @@ function sparesOf(meeting: IMeeting, count: number): RemoteParticipantHandle[] {
 /** The thumbnails a phone shows at once: the window the filmstrip reports moves by this many. */
 const WINDOW = 6;
 
+/** The meeting's one breakout room, made on first use: renaming it sends every room the whole list again. */
+function breakoutRoomOf(meeting: IMeeting): string {
+    const existing = meeting.room.meetingRoomList().find(({ isMainRoom }) => !isMainRoom);
+
+    if (existing) {
+        return existing.room;
+    }
+    meeting.room.moderateRooms({ kind: 'breakout-create', name: 'Bench corner' });
+
+    return breakoutRoomOf(meeting);
+}
+
 export const HOT_PATHS: IHotPath[] = [
     {
         name: 'dominant speaker',
@@ -116,6 +128,26 @@ export const HOT_PATHS: IHotPath[] = [
         send(meeting, round, count) {
             participantsUpTo(meeting, count).forEach(participant =>
                 (round % 2 === 0 ? participant.muteAudio() : participant.unmuteAudio()));
+        }
+    },
+    {
+        // Last: moderation stays on, and the paths before would meet it. The local participant is the room's
+        // moderator: each hand enters, then leaves, its list of unmute asks.
+        name: 'raised hand under audio moderation',
+        send(meeting, round, count) {
+            meeting.room.moderateMedia(undefined, { kind: 'av-moderation', mediaType: 'audio', enabled: true });
+            participantsUpTo(meeting, count).forEach(participant =>
+                (round % 2 === 0 ? participant.raiseHand() : participant.lowerHand()));
+        }
+    },
+    {
+        name: 'room-list update',
+        send(meeting, round, count) {
+            const room = breakoutRoomOf(meeting);
+
+            for (let index = 0; index < count; index++) {
+                meeting.room.moderateRooms({ kind: 'breakout-rename', room, name: `Corner ${round}.${index}` });
+            }
         }
     }
 ];

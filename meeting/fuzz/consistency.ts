@@ -28,8 +28,20 @@ export function checkConsistency(store: IAppStore, room: SimulatedRoom, hidden: 
 
         expect({ people: sorted(peopleIds) }).toEqual({ people: sorted(members) });
         expect(participants.local?.id).toBe(conference.myUserId());
+
+        // The moderation the slice holds is the room's.
+        const { audioModerationEnabled, videoModerationEnabled } = state['features/av-moderation'];
+
+        expect({ moderation: [ audioModerationEnabled, videoModerationEnabled ] })
+            .toEqual({ moderation: [ room.isModerated('audio'), room.isModerated('video') ] });
     } else if (!current) {
         expect({ remoteOutsideAMeeting: sorted(participants.remote.keys()) }).toEqual({ remoteOutsideAMeeting: [] });
+    }
+    if (!conference) {
+        const { audioModerationEnabled, videoModerationEnabled } = state['features/av-moderation'];
+
+        expect({ moderationOutsideAMeeting: [ audioModerationEnabled, videoModerationEnabled ] })
+            .toEqual({ moderationOutsideAMeeting: [ false, false ] });
     }
 
     // Every remote record belongs to the current conference.

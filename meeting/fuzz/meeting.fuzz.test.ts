@@ -43,6 +43,11 @@ function idOf(world: IWorld, target: Target): string {
     return target.kind === 'peer' ? world.peers[target.slot]?.id ?? '' : target.id;
 }
 
+/** The room the local user is in: a peer moderator may have sent it to a breakout room. */
+function roomOf(world: IWorld) {
+    return world.deployment.room(world.store.getState()['features/base/conference'].conference?.getName() ?? ROOM);
+}
+
 /** Things the module starts and does not wait for must not fail either. */
 function watch(world: IWorld, what: string, promise: unknown): void {
     if (promise instanceof Promise) {
@@ -106,6 +111,24 @@ function peerOperation(world: IWorld, peer: RemoteParticipantHandle, operation: 
         } else {
             peer.grantOwner(id);
         }
+        break;
+    }
+    case OPERATION.AV_MODERATE: {
+        const { act, mediaType } = operation;
+
+        peer.moderate(act === 'on' || act === 'off'
+            ? { kind: 'av-moderation', mediaType, enabled: act === 'on' }
+            : { kind: act === 'approve' ? 'av-approve' : 'av-reject', mediaType, id: idOf(world, operation.target) });
+        break;
+    }
+    case OPERATION.ROOMS: {
+        const rooms = world.deployment.room(ROOM).meetingRoomList();
+        const room = typeof operation.room === 'number' ? rooms[operation.room]?.room ?? operation.name : operation.room;
+
+        peer.moderate(operation.act === 'create' ? { kind: 'breakout-create', name: operation.name }
+            : operation.act === 'remove' ? { kind: 'breakout-remove', room }
+            : operation.act === 'rename' ? { kind: 'breakout-rename', room, name: operation.name }
+            : { kind: 'breakout-send', id: idOf(world, operation.target), room });
         break;
     }
     }
@@ -230,11 +253,11 @@ describe('the meeting module under random and malformed input', () => {
                 for (const operation of list) {
                     await apply(world, operation);
                     if (operation.kind === OPERATION.FLUSH || operation.kind === OPERATION.TIME) {
-                        checkConsistency(world.store, world.deployment.room(ROOM), world.hidden);
+                        checkConsistency(world.store, roomOf(world), world.hidden);
                     }
                 }
                 await world.deployment.flush();
-                checkConsistency(world.store, world.deployment.room(ROOM), world.hidden);
+                checkConsistency(world.store, roomOf(world), world.hidden);
                 expect([ ...world.failures, ...listenerFailures, ...rejections ]).toEqual([]);
             } finally {
                 await endWorld(world);

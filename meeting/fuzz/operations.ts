@@ -30,7 +30,9 @@ export const OPERATION = {
     STREAMING: 'streaming',
     ACT: 'act',
     CAMERA_TYPE: 'camera-type',
-    MODERATE: 'moderate'
+    MODERATE: 'moderate',
+    AV_MODERATE: 'av-moderate',
+    ROOMS: 'rooms'
 } as const;
 
 const SLOTS = 6;
@@ -56,7 +58,15 @@ export type PeerOperation =
     | { kind: typeof OPERATION.STREAMING; slot: number; status: string }
     | { kind: typeof OPERATION.ACT; slot: number; act: typeof PEER_ACTS[number] }
     | { kind: typeof OPERATION.CAMERA_TYPE; slot: number; videoType: VideoType }
-    | { kind: typeof OPERATION.MODERATE; slot: number; act: 'grant' | 'kick' | 'mute'; target: Target; mediaType: MediaType };
+    | { kind: typeof OPERATION.MODERATE; slot: number; act: 'grant' | 'kick' | 'mute'; target: Target; mediaType: MediaType }
+    | { kind: typeof OPERATION.AV_MODERATE; slot: number; act: 'on' | 'off' | 'approve' | 'reject'; target: Target; mediaType: MediaType }
+    | {
+        kind: typeof OPERATION.ROOMS; slot: number; act: 'create' | 'remove' | 'rename' | 'send'; name: string;
+
+        /** Which room: one of the meeting's by its place in the list (the main room too), or a name nobody has. */
+        room: number | string;
+        target: Target;
+    };
 
 export type Operation =
     | PeerOperation
@@ -139,6 +149,14 @@ const peerOperation: fc.Arbitrary<PeerOperation> = fc.oneof(
     { weight: 2, arbitrary: fc.record({
         kind: fc.constant(OPERATION.MODERATE), slot, act: fc.constantFrom('grant', 'kick', 'mute'), target,
         mediaType: fc.constantFrom<MediaType>('audio', 'video')
+    }) },
+    { weight: 2, arbitrary: fc.record({
+        kind: fc.constant(OPERATION.AV_MODERATE), slot, act: fc.constantFrom('on', 'off', 'approve', 'reject'), target,
+        mediaType: fc.constantFrom<MediaType>('audio', 'video')
+    }) },
+    { weight: 2, arbitrary: fc.record({
+        kind: fc.constant(OPERATION.ROOMS), slot, act: fc.constantFrom('create', 'remove', 'rename', 'send'), name: text,
+        room: fc.oneof(fc.nat({ max: 3 }), text), target
     }) }
 );
 

@@ -3,6 +3,7 @@
 //
 //  1  (open position)
 import '../av-moderation/middleware'; //  2  audio and video moderation: features/av-moderation
+import '../av-moderation/subscriber'; //     and its conference watcher
 import '../base/conference/middleware'; //  3  conference: features/base/conference
 import '../base/config/middleware'; //  4  configuration
 import '../base/jwt/middleware'; //  5  meeting token
@@ -20,9 +21,10 @@ import '../base/redux/middleware'; // 14  persistence
 import '../testing/middleware'; // 17  testing: features/testing
 import '../base/tracks/middleware'; // 18  tracks: features/base/tracks
 import '../base/user-interaction/middleware'; // 19  user interaction: features/base/user-interaction
-// 20  breakout rooms: features/breakout-rooms
+import '../breakout-rooms/middleware'; // 20  breakout rooms: features/breakout-rooms
+import '../breakout-rooms/subscriber'; //     and its conference watcher
 // 21  calendar synchronisation: features/calendar-sync
-// 22  (open position)
+import '../chat/middleware'; // 22  chat: features/chat
 // 23  meeting screen
 import '../connection-stats/middleware'; // 24  connection indicator: the statistics of a joined conference
 import '../deep-linking/middleware'; // 25  deep linking: features/deep-linking

@@ -25,7 +25,7 @@ import '../base/sounds/reducer'; // 21  features/base/sounds
 import '../testing/reducer'; // 22  features/testing
 import '../base/tracks/reducer'; // 23  features/base/tracks, then features/base/no-src-data
 import '../base/user-interaction/reducer'; // 24  features/base/user-interaction
-// 25  features/breakout-rooms
+import '../breakout-rooms/reducer'; // 25  features/breakout-rooms
 // 26  features/calendar-sync
 import '../chat/reducer'; // 27  features/chat
 import '../deep-linking/reducer'; // 28  features/deep-linking
@@ -41,7 +41,7 @@ import '../large-video/reducer'; // 37  features/large-video
 // 38  features/lobby
 import '../notifications/reducer'; // 39  features/notifications
 import '../overlay/reducer'; // 40  features/overlay
-// 41  features/participants-pane
+import '../participants-pane/reducer'; // 41  features/participants-pane
 import '../polls/reducer'; // 42  features/polls
 // 43  features/reactions
 import '../recent-list/reducer'; // 44  features/recent-list

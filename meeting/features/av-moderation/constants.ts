@@ -13,3 +13,12 @@ export const MEDIA_TYPE_TO_WHITELIST_STORE_KEY = {
     audio: 'audioWhitelist',
     video: 'videoWhitelist'
 } as const;
+
+export const MEDIA_TYPE_TO_PENDING_STORE_KEY = {
+    audio: 'pendingAudio',
+    video: 'pendingVideo'
+} as const;
+
+export const ASKED_TO_UNMUTE_NOTIFICATION_ID = 'asked-to-unmute';
+export const ASKED_TO_UNMUTE_SOUND_ID = 'ASKED_TO_UNMUTE_SOUND';
+export const ASKED_TO_UNMUTE_FILE = 'asked-unmute.mp3';

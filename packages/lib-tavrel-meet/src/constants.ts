@@ -35,6 +35,7 @@ export const TavrelConferenceEvents = {
     LOCK_STATE_CHANGED: 'conference.lock_state_changed',
     MEMBERS_ONLY_CHANGED: 'conference.members_only_changed',
     MESSAGE_RECEIVED: 'conference.message_received',
+    MESSAGE_SEND_FAILED: 'conference.message_send_failed',
     NON_PARTICIPANT_MESSAGE_RECEIVED: 'conference.non_participant_message_received',
     P2P_STATUS: 'conference.p2p_status',
     PARTICIPANT_FEATURES_CHANGED: 'conference.participant_features_changed',

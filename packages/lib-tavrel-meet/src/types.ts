@@ -121,6 +121,9 @@ export type ConferenceEventArgs = CompleteTable<ConferenceEvent[keyof Conference
     [TavrelConferenceEvents.LOCK_STATE_CHANGED]: [ locked: boolean ];
     [TavrelConferenceEvents.MEMBERS_ONLY_CHANGED]: [ enabled: boolean ];
     [TavrelConferenceEvents.MESSAGE_RECEIVED]: [ senderId: string, text: string, timestamp: number ];
+
+    /** The deployment did not deliver a chat text this client sent (`to` is '' for everyone). */
+    [TavrelConferenceEvents.MESSAGE_SEND_FAILED]: [ error: string, text: string, to: string ];
     [TavrelConferenceEvents.NON_PARTICIPANT_MESSAGE_RECEIVED]: [ senderId: string, message: MessageRecord ];
     [TavrelConferenceEvents.P2P_STATUS]: [ p2p: boolean ];
     [TavrelConferenceEvents.PARTICIPANT_FEATURES_CHANGED]: [ participant: LibParticipant ];

@@ -45,7 +45,10 @@ export function createRoomPanel(options: {
     const failureText = field('Text', '');
     const failure = h('select', { 'aria-label': 'Connection failure' },
         ...FAILURES.map((f, i) => h('option', { value: String(i) }, f.label)));
+    const breakoutName = field('New breakout room', 'Corner');
     const participants = h('ul', { class: 'room-participants', 'aria-label': 'Participants in the room' });
+    const moderation = h('div', { class: 'room-actions', 'aria-label': 'Moderation' });
+    const rooms = h('ul', { class: 'room-participants', 'aria-label': 'Rooms of the meeting' });
     const summary = h('p', { class: 'room-summary', role: 'status' });
     const button = (label: string, onClick: () => void) => {
         const element = h('button', { type: 'button' }, label);
@@ -55,11 +58,32 @@ export function createRoomPanel(options: {
         return element;
     };
 
+    // The panel plays the moderator: what it asks for, the deployment does as a moderator's request.
+    const moderationButtons = (view: RoomView) => ([ 'audio', 'video' ] as const).map(mediaType => button(
+        `${mediaType === 'audio' ? 'Audio' : 'Video'} moderation ${view.moderation[mediaType] ? 'off' : 'on'}`,
+        () => void run({ action: 'moderation', room: view.room, mediaType, enabled: !view.moderation[mediaType] })));
+    const sendTo = (view: RoomView, id: string) => view.rooms
+        .filter(each => each.room !== view.room)
+        .map(each => button(`Send to ${each.isMainRoom ? 'the main room' : each.name}`,
+            () => void run({ action: 'send-to-room', room: view.room, id, target: each.room })));
+    const approvals = (view: RoomView, p: RoomView['participants'][number]) => p.moderator ? [] : [
+        button(p.audioApproved ? 'Reject audio' : 'Approve audio',
+            () => void run({ action: p.audioApproved ? 'reject' : 'approve', room: view.room, id: p.id, mediaType: 'audio' })),
+        button(p.videoApproved ? 'Reject video' : 'Approve video',
+            () => void run({ action: p.videoApproved ? 'reject' : 'approve', room: view.room, id: p.id, mediaType: 'video' }))
+    ];
+
     const show = (view: RoomView) => {
+        moderation.replaceChildren(...moderationButtons(view));
+        rooms.replaceChildren(...view.rooms.map(each => h('li', { 'data-room': each.name || 'main' },
+            h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members} (${each.room})`),
+            ...each.isMainRoom ? [] : [ button('Remove room', () => void run({ action: 'remove-breakout', room: view.room, breakout: each.room })) ])));
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
             + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`;
         participants.replaceChildren(...view.participants.map(p => h('li', { 'data-participant': p.displayName },
-            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}`),
+            h('span', { class: 'room-participant' }, `${p.displayName || p.id}${p.scripted ? '' : ' (client)'}${p.moderator ? ', moderator' : ''}`),
+            ...approvals(view, p),
+            ...p.scripted ? [] : sendTo(view, p.id),
             ...p.scripted ? [
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
@@ -119,8 +143,14 @@ export function createRoomPanel(options: {
             button('Leave', () => frame({ kind: 'room-leave' }))),
         participantName.row,
         h('div', { class: 'room-actions' },
-            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value }))),
+            button('Add participant', () => void run({ action: 'add-participant', room: room.input.value, displayName: participantName.input.value })),
+            button('Add moderator', () => void run({
+                action: 'add-participant', room: room.input.value, displayName: participantName.input.value, moderator: true
+            }))),
         h('div', { class: 'room-actions' }, failure, failureText.row,
             button('Fail', () => void run(FAILURES[Number(failure.value)].request(room.input.value, failureText.input.value)))),
-        summary, participants);
+        moderation, breakoutName.row,
+        h('div', { class: 'room-actions' },
+            button('Create breakout room', () => void run({ action: 'create-breakout', room: room.input.value, name: breakoutName.input.value }))),
+        summary, participants, rooms);
 }

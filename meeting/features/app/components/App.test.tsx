@@ -41,7 +41,12 @@ describe('App', () => {
         await mount(<App flags={{ 'welcomepage.enabled': true }} />);
 
         expect(typesSeen()).toEqual([
-            'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER',
+            // The moderation's ask-to-unmute sound, then the participants' joined and left sounds.
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            // The chat's incoming-message sound.
+            'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
             '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
             'SAFE_AREA_INSETS_CHANGED', 'SET_TILE_VIEW_DIMENSIONS'

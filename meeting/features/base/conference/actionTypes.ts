@@ -80,3 +80,6 @@ export const SET_START_MUTED_POLICY = 'SET_START_MUTED_POLICY';
 
 /** The room to join: {room}. */
 export const SET_ROOM = 'SET_ROOM';
+
+/** The user goes to another room of the same meeting (a breakout room, or back to the main one): {room}. */
+export const SWITCH_ROOM = 'SWITCH_ROOM';

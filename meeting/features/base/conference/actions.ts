@@ -7,7 +7,7 @@ import {
     CONFERENCE_LOCAL_SUBJECT_CHANGED, CONFERENCE_SUBJECT_CHANGED, CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_UNIQUE_ID_SET,
     CONFERENCE_WILL_JOIN, CONFERENCE_WILL_LEAVE, DATA_CHANNEL_CLOSED, DATA_CHANNEL_OPENED, E2E_RTT_CHANGED, KICKED_OUT,
     LOCK_STATE_CHANGED, NON_PARTICIPANT_MESSAGE_RECEIVED, P2P_STATUS_CHANGED, SEND_TONES, SET_PASSWORD,
-    SET_PASSWORD_FAILED, SET_PENDING_SUBJECT_CHANGE, SET_ROOM, SET_START_MUTED_POLICY, SET_START_REACTIONS_MUTED
+    SET_PASSWORD_FAILED, SET_PENDING_SUBJECT_CHANGE, SET_ROOM, SET_START_MUTED_POLICY, SET_START_REACTIONS_MUTED, SWITCH_ROOM
 } from './actionTypes';
 import { TAVREL_CONFERENCE_URL_KEY } from './constants';
 import { forEachConference, getConferenceOptions, getConferenceState, getCurrentConference, isRoomValid } from './functions';
@@ -67,6 +67,11 @@ export function setRoom(room: string | undefined): ConferenceAction {
     return { type: SET_ROOM, room };
 }
 
+/** Joins another room of the meeting on the same connection; the caller leaves the room it is in. */
+export function switchRoom(room: string): ConferenceAction {
+    return { type: SWITCH_ROOM, room };
+}
+
 export function setStartReactionsMuted(muted: boolean, updateBackend = false): ConferenceAction {
     return { type: SET_START_REACTIONS_MUTED, muted, updateBackend };
 }
@@ -99,15 +104,17 @@ function addConferenceListeners(conference: LibConference, dispatch: IDispatch):
 }
 
 /**
- * Creates the conference for the room on the established connection and joins it. The join announces
- * `CONFERENCE_WILL_JOIN`, then `CONFERENCE_JOIN_IN_PROGRESS` (features attach their listeners), and the
- * conference's own `CONFERENCE_JOINED` follows when the deployment has let the user in.
+ * Creates the conference for the room (another room of the meeting when named) on the established
+ * connection and joins it. The join announces `CONFERENCE_WILL_JOIN`, then `CONFERENCE_JOIN_IN_PROGRESS`
+ * (features attach their listeners), and the conference's own `CONFERENCE_JOINED` follows when the
+ * deployment has let the user in.
  */
-export function createConference(): IThunk<LibConference | undefined> {
+export function createConference(roomName?: string): IThunk<LibConference | undefined> {
     return (dispatch, getState) => {
         const state = getState();
         const { connection, locationURL } = state['features/base/connection'];
-        const { password, room } = getConferenceState(state);
+        const { password, room: meetingRoom } = getConferenceState(state);
+        const room = roomName ?? meetingRoom;
 
         if (!connection) {
             logger.error('Cannot create a conference without an established connection');

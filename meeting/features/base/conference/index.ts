@@ -4,7 +4,7 @@ export {
     _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceJoinInProgress,
     conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave, createConference, endConference, kickedOut,
     leaveConference, reloadNow, sendTones, setLocalSubject, setPassword, setPendingSubjectChange, setRoom,
-    setStartReactionsMuted, setSubject
+    setStartReactionsMuted, setSubject, switchRoom
 } from './actions';
 export * from './constants';
 export {

@@ -20,7 +20,7 @@ import {
 } from './actions';
 import {
     CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, CONFERENCE_SUBJECT_CHANGED, CONFERENCE_WILL_JOIN,
-    CONFERENCE_WILL_LEAVE, SEND_TONES, SET_ROOM
+    CONFERENCE_WILL_LEAVE, SEND_TONES, SET_ROOM, SWITCH_ROOM
 } from './actionTypes';
 import {
     CONFERENCE_DESTROYED_LEAVE_TIMEOUT, CONFERENCE_LEAVE_REASONS, TRIGGER_READY_TO_CLOSE_REASONS
@@ -324,6 +324,16 @@ async function syncLocalTrack(
     return next(action);
 }
 
+/** Creates and joins the conference of the meeting's room, or of another room of the meeting. */
+function joinRoom(store: IStore, roomName?: string): void {
+    const conference = store.dispatch(createConference(roomName));
+
+    // The library delivers nothing within the join call, so no news of the participants is missed.
+    if (conference) {
+        addRoomListeners(conference, store);
+    }
+}
+
 InterceptorRegistry.register(store => {
     const unload = new UnloadListener();
     const leaves = new DestroyedLeaves();
@@ -336,12 +346,8 @@ InterceptorRegistry.register(store => {
             return next(action);
         case CONNECTION_ESTABLISHED: {
             const result = next(action);
-            const conference = store.dispatch(createConference());
 
-            // The library delivers nothing within the join call, so no news of the participants is missed.
-            if (conference) {
-                addRoomListeners(conference, store);
-            }
+            joinRoom(store);
 
             return result;
         }
@@ -385,6 +391,10 @@ InterceptorRegistry.register(store => {
             return next(action);
         case SEND_TONES:
             getConferenceState(store.getState()).conference?.sendTones(action.tones, action.duration, action.pause);
+
+            return next(action);
+        case SWITCH_ROOM:
+            joinRoom(store, action.room);
 
             return next(action);
         case SET_ROOM:

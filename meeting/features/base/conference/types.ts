@@ -8,7 +8,7 @@ import {
     type CONFERENCE_WILL_LEAVE, type DATA_CHANNEL_CLOSED, type DATA_CHANNEL_OPENED, type E2E_RTT_CHANGED,
     type KICKED_OUT, type LOCK_STATE_CHANGED, type NON_PARTICIPANT_MESSAGE_RECEIVED, type P2P_STATUS_CHANGED,
     type SEND_TONES, type SET_FOLLOW_ME, type SET_OBFUSCATED_ROOM, type SET_PASSWORD, type SET_PASSWORD_FAILED,
-    type SET_PENDING_SUBJECT_CHANGE, type SET_ROOM, type SET_START_MUTED_POLICY, type SET_START_REACTIONS_MUTED
+    type SET_PENDING_SUBJECT_CHANGE, type SET_ROOM, type SET_START_MUTED_POLICY, type SET_START_REACTIONS_MUTED, type SWITCH_ROOM
 } from './actionTypes';
 
 /** Who set the room password: this client (it then knows it) or another participant. */
@@ -115,7 +115,8 @@ export type ConferenceAction =
     | { type: typeof SET_PENDING_SUBJECT_CHANGE; subject?: string }
     | { type: typeof SET_ROOM; room?: string }
     | { type: typeof SET_START_MUTED_POLICY; startAudioMutedPolicy: boolean; startVideoMutedPolicy: boolean }
-    | { type: typeof SET_START_REACTIONS_MUTED; muted: boolean; updateBackend?: boolean };
+    | { type: typeof SET_START_REACTIONS_MUTED; muted: boolean; updateBackend?: boolean }
+    | { type: typeof SWITCH_ROOM; room: string };
 
 declare module '../redux/types' {
     interface IReduxState {

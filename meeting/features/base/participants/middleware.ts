@@ -3,6 +3,7 @@ import { CONFERENCE_WILL_JOIN, getConferenceState, getCurrentConference } from '
 import { SET_CONFIG, getDisableRemoveRaisedHandOnFocus } from '../config';
 import { type AppAction, type IStore, InterceptorRegistry, type NextLink, isRecord } from '../redux';
 import { playSound, registerSound, unregisterSound } from '../sounds';
+import { UPDATE_BREAKOUT_ROOMS, getBreakoutRooms, withNames } from '../../breakout-rooms';
 import { CALLING, INVITED } from '../../invite';
 
 import {
@@ -240,12 +241,22 @@ InterceptorRegistry.register(store => next => action => {
 
         return next(action);
     case OVERWRITE_PARTICIPANT_NAME: {
-        // An occupant address (room@domain/id) names the participant by the part after its first "/".
-        const id = action.id.includes('@') ? action.id.slice(action.id.indexOf('/') + 1) : action.id;
+        if (!action.id.includes('@')) {
+            dispatch(participantUpdated({ id: action.id, name: action.name }));
 
-        dispatch(participantUpdated({ id, name: action.name }));
+            return next(action);
+        }
 
-        return next(id === action.id ? action : { ...action, id });
+        // An occupant address (room@domain/id) is a breakout room's member, named by the part after its first "/".
+        const id = action.id.slice(action.id.indexOf('/') + 1);
+        const { roomCounter } = store.getState()['features/breakout-rooms'];
+
+        dispatch({
+            type: UPDATE_BREAKOUT_ROOMS, rooms: withNames(getBreakoutRooms(store), { [id]: action.name }), roomCounter,
+            updatedNames: true
+        });
+
+        return next({ ...action, id });
     }
     default:
         return next(action);

@@ -6,7 +6,7 @@ import { MEDIA_TYPE } from '../../base/media';
 import { type HostCommandName, getExternalAPI } from '../../base/native-modules';
 import { getLocalParticipant, getParticipantById, getRemoteParticipants } from '../../base/participants';
 import { type IStore } from '../../base/redux';
-import { closeChat, openChat, sendMessage, setPrivateMessageRecipient } from '../../chat';
+import { closeChat, isPollsDisabled, openChat, sendMessage, setPrivateMessageRecipient } from '../../chat';
 import { muteLocal } from '../../mute';
 import { toggleScreensharing } from '../../screen-share';
 import { setRequestingSubtitles } from '../../subtitles';
@@ -82,7 +82,7 @@ const COMMANDS: Record<HostCommandName, CommandHandler> = {
     OPEN_CHAT: (store, payload) => {
         const to = field(payload, 'to', 'string');
 
-        store.dispatch(openChat(to === undefined ? undefined : getParticipantById(store, to)));
+        store.dispatch(openChat(to === undefined ? undefined : getParticipantById(store, to), isPollsDisabled(store)));
     },
     CLOSE_CHAT: store => {
         store.dispatch(closeChat());

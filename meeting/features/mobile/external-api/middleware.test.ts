@@ -284,8 +284,8 @@ describe('the shell\'s commands', () => {
     });
 
     it.each([
-        [ 'to everyone with an empty "to"', { message: 'Hi all', to: '' }, [ [ 'Hi all', undefined ] ] ],
-        [ 'to everyone without a "to"', { message: 'Hi all' }, [ [ 'Hi all', undefined ] ] ],
+        [ 'to everyone with an empty "to"', { message: 'Hi all', to: '' }, [ [ 'Hi all', '' ] ] ],
+        [ 'to everyone without a "to"', { message: 'Hi all' }, [ [ 'Hi all', '' ] ] ],
         [ 'privately to a present participant', { message: 'Psst', to: 'dana' }, [ [ 'Psst', 'dana' ] ] ],
         [ 'nowhere for a recipient who is not in the meeting', { message: 'Psst', to: 'gone' }, [] ],
         [ 'nowhere for a message that is no text', { message: { text: 'Hi' }, to: '' }, [] ],

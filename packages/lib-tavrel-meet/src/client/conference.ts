@@ -5,6 +5,7 @@ import { type Downstream, type RoomRequest, type SessionNews } from '../simulati
 import { type ClientTransport } from '../simulation/transport';
 import {
     type CommandValues,
+    type BreakoutRoomsFacility,
     type LibConference,
     type LibConnection,
     type LibParticipant,
@@ -14,11 +15,13 @@ import {
     type ParticipantPropertyValue,
     type ReceivedCommand
 } from '../types';
+import { BreakoutRoomsPart } from './breakoutRooms';
 import { type ConferenceContext } from './conferenceContext';
 import { ConferenceTracks } from './conferenceTracks';
 import { PeerMedia } from './peerMedia';
 import { Membership } from './membership';
 import { Messaging } from './messaging';
+import { Moderation } from './moderation';
 import { NotSimulatedServices } from './notSimulated';
 import { Properties } from './properties';
 import { type LocalTrack, type LocalTrackHost } from './tracks';
@@ -56,6 +59,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private readonly members: Membership;
     private readonly messaging: Messaging;
     private readonly properties: Properties;
+    private readonly moderation: Moderation;
+    private readonly breakoutRooms: BreakoutRoomsPart;
 
     constructor(private readonly link: ConferenceLink, name: string, options: object) {
         super();
@@ -76,6 +81,8 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.members = new Membership(context, roomjid, this.tracks);
         this.messaging = new Messaging(context);
         this.properties = new Properties(context);
+        this.moderation = new Moderation(context);
+        this.breakoutRooms = new BreakoutRoomsPart(context, name, link.domain);
         this.stopListening = link.transport.listen(this.id, body => this.receive(body));
     }
 
@@ -251,6 +258,31 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.send({ kind: 'mute-participant', id, mediaType });
     }
 
+    /** Moderators only, as the approvals and rejections are; the results come back as events. */
+    enableAVModeration(mediaType: MediaType): void {
+        this.moderation.enable(mediaType, true);
+    }
+
+    disableAVModeration(mediaType: MediaType): void {
+        this.moderation.enable(mediaType, false);
+    }
+
+    avModerationApprove(mediaType: MediaType, id: string): void {
+        this.moderation.approve(mediaType, id);
+    }
+
+    avModerationReject(mediaType: MediaType, id: string): void {
+        this.moderation.reject(mediaType, id);
+    }
+
+    isAVModerationSupported(): boolean {
+        return true;
+    }
+
+    getBreakoutRooms(): BreakoutRoomsFacility {
+        return this.breakoutRooms;
+    }
+
     /** Moderators end the meeting for everybody with `end`. */
     isEndConferenceSupported(): boolean {
         return true;
@@ -307,6 +339,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             this.properties.receive(body);
             break;
         case 'chat':
+        case 'chat-failed':
         case 'message':
         case 'endpoint':
         case 'command':
@@ -331,6 +364,17 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
             break;
         case 'signal':
             this.media.receive(body.from, body.signal);
+            break;
+        case 'av-moderation-changed':
+        case 'av-approved':
+        case 'av-rejected':
+        case 'av-participant-approved':
+        case 'av-participant-rejected':
+            this.moderation.receive(body);
+            break;
+        case 'breakout-rooms':
+        case 'breakout-move':
+            this.breakoutRooms.receive(body);
             break;
         default:
             unreachable(body);
@@ -381,6 +425,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.state = 'joined';
         this.subject = body.subject;
         this.meetingUniqueId = body.meetingUniqueId;
+        this.breakoutRooms.joined(body.mainRoom);
         this.emit(Events.CONFERENCE_JOINED);
         this.emit(Events.CONFERENCE_UNIQUE_ID_SET, body.meetingUniqueId);
         this.emit(Events.CONFERENCE_CREATED_TIMESTAMP, body.createdAt);

@@ -34,6 +34,9 @@ export class Messaging {
             this.context.emit(body.isPrivate ? Events.PRIVATE_MESSAGE_RECEIVED : Events.MESSAGE_RECEIVED,
                 body.from, body.text, body.timestamp);
             break;
+        case 'chat-failed':
+            this.context.emit(Events.MESSAGE_SEND_FAILED, body.error, body.text, body.to);
+            break;
         case 'message':
         case 'endpoint': {
             // A record from somebody present is an endpoint message; this client's own echo is not.

@@ -74,7 +74,22 @@ export type ModeratorRequest =
     | { kind: 'kick'; id: string; reason?: string }
     | { kind: 'mute-participant'; id: string; mediaType: MediaType }
     | { kind: 'lock'; password: string }
-    | { kind: 'end' };
+    | { kind: 'end' }
+    | ModerationRequest
+    | BreakoutRequest;
+
+/** Audio and video moderation: moderators only. */
+export type ModerationRequest =
+    | { kind: 'av-moderation'; mediaType: MediaType; enabled: boolean }
+    | { kind: 'av-approve'; mediaType: MediaType; id: string }
+    | { kind: 'av-reject'; mediaType: MediaType; id: string };
+
+/** Breakout rooms, named by their room names and members by their ids: moderators only. */
+export type BreakoutRequest =
+    | { kind: 'breakout-create'; name: string }
+    | { kind: 'breakout-remove'; room: string }
+    | { kind: 'breakout-rename'; room: string; name: string }
+    | { kind: 'breakout-send'; id: string; room: string };
 
 /**
  * What two clients' media engines say to each other to connect: a session description, an ICE
@@ -122,6 +137,9 @@ export type SessionNews =
         properties: Record<string, string>;
         meetingUniqueId: string;
         createdAt: number;
+
+        /** The main room of the meeting this room belongs to; itself for a main room. */
+        mainRoom: string;
     }
     | { kind: 'conference-failed'; name: ConferenceErrorName; params: string[] }
     | { kind: 'left' }
@@ -146,6 +164,7 @@ export type PropertyNews = { kind: 'property'; id: string; name: string; value: 
 /** To a conference: chat, messages and commands. */
 export type MessagingNews =
     | { kind: 'chat'; from: string; text: string; timestamp: number; isPrivate: boolean }
+    | { kind: 'chat-failed'; error: string; text: string; to: string }
     | { kind: 'message'; from: string; message: MessageRecord }
     | { kind: 'endpoint'; from: string; message: MessageRecord }
     | ({ kind: 'command' } & CommandInfo);
@@ -167,8 +186,29 @@ export type StatisticsNews = { kind: 'stats'; participantId: string; stats: Conn
 /** To a conference: another client's media engine, as the deployment relays it. */
 export type MediaNews = { kind: 'signal'; from: string; signal: PeerSignal };
 
-export type ConferenceNews =
-    SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews | MediaNews;
+/** To a conference: the room's audio and video moderation, and this client's approvals. */
+export type ModerationNews =
+    | { kind: 'av-moderation-changed'; mediaType: MediaType; enabled: boolean; actor?: string }
+    | { kind: 'av-approved'; mediaType: MediaType }
+    | { kind: 'av-rejected'; mediaType: MediaType }
+    | { kind: 'av-participant-approved'; mediaType: MediaType; id: string }
+    | { kind: 'av-participant-rejected'; mediaType: MediaType; id: string };
+
+/** One room of a meeting as the deployment lists it; the client turns names into addresses. */
+export interface RoomListEntry {
+    room: string;
+    name: string;
+    isMainRoom: boolean;
+    members: { id: string; role: ParticipantRole; displayName: string }[];
+}
+
+/** To a conference: the meeting's rooms, and a request to move to one. */
+export type BreakoutNews =
+    | { kind: 'breakout-rooms'; rooms: RoomListEntry[]; roomCounter: number }
+    | { kind: 'breakout-move'; room: string };
+
+export type ConferenceNews = SessionNews | MembershipNews | PropertyNews | MessagingNews | TrackNews | StatisticsNews
+    | MediaNews | ModerationNews | BreakoutNews;
 
 /** From the deployment to a client's connection or conference. */
 export type Downstream = ConnectionNews | ConferenceNews;
@@ -254,7 +294,14 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'kick': b => isText(b.id) && isOptionalText(b.reason),
     'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
     'lock': b => isText(b.password),
-    'end': () => true
+    'end': () => true,
+    'av-moderation': b => isMediaType(b.mediaType) && typeof b.enabled === 'boolean',
+    'av-approve': b => isMediaType(b.mediaType) && isText(b.id),
+    'av-reject': b => isMediaType(b.mediaType) && isText(b.id),
+    'breakout-create': b => isText(b.name),
+    'breakout-remove': b => isText(b.room),
+    'breakout-rename': b => isText(b.room) && isText(b.name),
+    'breakout-send': b => isText(b.id) && isText(b.room)
 };
 
 /** The packet a client sent as JSON text, or undefined when it is not one the deployment reads. */

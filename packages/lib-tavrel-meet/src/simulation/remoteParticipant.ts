@@ -9,10 +9,12 @@ import {
     type VideoType
 } from '../types';
 import {
+    type BreakoutRequest,
     commandBody,
     type DeploymentRequest,
     endpointBody,
     messageBody,
+    type ModerationRequest,
     type ParticipantInfo,
     propertyBody,
     type RoomRequest,
@@ -263,6 +265,11 @@ export class RemoteParticipantHandle {
 
     muteParticipant(id: string, mediaType: MediaType): void {
         this.send({ kind: 'mute-participant', id, mediaType });
+    }
+
+    /** Audio and video moderation and the meeting's breakout rooms, as a moderator asks for them. */
+    moderate(request: ModerationRequest | BreakoutRequest): void {
+        this.send(request);
     }
 
     private setMuted(mediaType: MediaType, muted: boolean): void {

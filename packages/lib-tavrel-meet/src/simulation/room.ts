@@ -2,12 +2,19 @@ import { type ConferenceErrorName, TavrelConferenceErrors, type TrackStreamingSt
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { type ConnectionQualityStats, type MediaType, type ParticipantRole } from '../types';
+import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
+import { RoomModeration } from './moderation';
 import {
+    type BreakoutNews,
+    type BreakoutRequest,
     type CommandInfo,
     type DeploymentRequest,
     type Downstream,
+    type ModerationNews,
+    type ModerationRequest,
     type ModeratorRequest,
     type ParticipantInfo,
+    type RoomListEntry,
     type RoomRequest
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
@@ -36,6 +43,9 @@ interface Refusal {
 export interface RoomHost {
     readonly transport: ServerTransport;
 
+    /** The room of that name, opened on first use. */
+    room(name: string): SimulatedRoom;
+
     /** Told when a client enters (the room) or leaves (none) this room. */
     clientMoved(id: string, room: SimulatedRoom | undefined): void;
 }
@@ -45,14 +55,24 @@ export interface RoomHost {
  * Clients reach it through the transport; scripted participants call it directly, and what they
  * cause still reaches the clients through the transport.
  */
-export class SimulatedRoom implements Stage {
+export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly members = new Map<string, Member>();
+    private readonly moderation = new RoomModeration();
+
+    /** The room whose meeting this one is a breakout room of; itself for a main room. */
+    private mainRoom: SimulatedRoom = this;
+
+    /** The breakout rooms of the meeting, kept by a main room once asked for. */
+    private meeting: BreakoutRooms | undefined;
 
     /** Commands kept for later joiners, by sender and name. */
     private readonly commands = new Map<string, CommandInfo>();
     private readonly meetingUniqueId = randomId();
     private readonly createdAt = Date.now();
     private readonly refusals: Refusal[] = [];
+
+    /** Why the next chat texts sent in this room are not delivered, oldest first. */
+    private readonly chatRefusals: string[] = [];
     private password = '';
     private subject = '';
     private properties: Record<string, string> = {};
@@ -81,6 +101,11 @@ export class SimulatedRoom implements Stage {
     /** The next client that asks to join fails with this error instead. */
     refuseNextJoin(name: ConferenceErrorName, ...params: string[]): void {
         this.refusals.push({ name, params });
+    }
+
+    /** The next chat text a member sends is not delivered; its sender hears why. */
+    refuseNextChatMessage(error = 'The room refused the message'): void {
+        this.chatRefusals.push(error);
     }
 
     /** Every client in the room fails with this error and is out; scripted participants stay. */
@@ -143,10 +168,11 @@ export class SimulatedRoom implements Stage {
             return;
         }
 
+        const roleInRoom = role ?? this.roleOfNewcomer(connectionId);
         const member: Member = {
             info: {
-                ...withoutUnset(presence), id, displayName: request.displayName, role: role ?? this.roleOfNewcomer(),
-                tracks: request.tracks
+                ...withoutUnset(presence), id, displayName: request.displayName, role: roleInRoom,
+                tracks: request.tracks.map(track => this.moderation.held(id, roleInRoom, track))
             },
             properties: new Map(request.properties),
             connectionId
@@ -154,6 +180,7 @@ export class SimulatedRoom implements Stage {
 
         this.members.set(id, member);
         if (connectionId !== undefined) {
+            this.meetingRooms().remember(connectionId, roleInRoom);
             this.host.clientMoved(id, this);
             this.post(id, {
                 kind: 'joined',
@@ -164,10 +191,68 @@ export class SimulatedRoom implements Stage {
                 locked: this.password !== '',
                 properties: this.properties,
                 meetingUniqueId: this.meetingUniqueId,
-                createdAt: this.createdAt
+                createdAt: this.createdAt,
+                mainRoom: this.isBreakoutRoom() ? this.mainRoom.name : this.name
             });
+            this.moderationNewsFor(member, this.moderation.newsForNewcomer(id));
         }
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
+        this.mainRoom.meeting?.publish();
+    }
+
+    // The meeting's rooms, as its breakout rooms see them
+
+    /** Opens this room as a breakout room of that main room. */
+    within(main: SimulatedRoom): this {
+        this.mainRoom = main;
+
+        return this;
+    }
+
+    isBreakoutRoom(): boolean {
+        return this.mainRoom !== this && this.mainRoom.meetingRooms().isBreakoutRoom(this.name);
+    }
+
+    roomMembers(): RoomListEntry['members'] {
+        return [ ...this.members.values() ]
+            .filter(({ info }) => !info.hidden)
+            .map(({ info }) => ({ id: info.id, role: info.role, displayName: info.displayName ?? '' }));
+    }
+
+    /** Whether a moderation is on, and whether a participant is approved under it. */
+    isModerated(mediaType: MediaType): boolean {
+        return this.moderation.isEnabled(mediaType);
+    }
+
+    isApproved(id: string, mediaType: MediaType): boolean {
+        return this.moderation.isApproved(id, mediaType);
+    }
+
+    /** The rooms of this room's meeting, this one's main room first. */
+    meetingRoomList(): RoomListEntry[] {
+        return this.meetingRooms().list();
+    }
+
+    isClient(id: string): boolean {
+        return this.members.get(id)?.connectionId !== undefined;
+    }
+
+    tell(body: BreakoutNews): void {
+        this.broadcast(body);
+    }
+
+    tellOne(id: string, body: BreakoutNews): void {
+        if (this.isClient(id)) {
+            this.post(id, body);
+        }
+    }
+
+    private meetingRooms(): BreakoutRooms {
+        const main = this.mainRoom;
+
+        main.meeting ??= new BreakoutRooms(main, name => this.host.room(name).within(main));
+
+        return main.meeting;
     }
 
     /** Takes someone out of the room and tells the others (that a replacement took its place, when it did). */
@@ -182,6 +267,7 @@ export class SimulatedRoom implements Stage {
             this.dominantSpeaker = undefined;
         }
         this.broadcast(replaced ? { kind: 'user-left', id, replaced } : { kind: 'user-left', id });
+        this.mainRoom.meeting?.publish();
     }
 
     setStatus(id: string, status: string): void {
@@ -199,6 +285,13 @@ export class SimulatedRoom implements Stage {
         if (member && member.info.role !== role) {
             member.info.role = role;
             this.broadcast({ kind: 'role', id, role });
+            if (member.connectionId !== undefined) {
+                this.meetingRooms().remember(member.connectionId, role);
+            }
+            if (role === 'moderator') {
+                this.moderationNewsFor(member, this.moderation.newsForModerator(other => other !== id && this.members.has(other)));
+            }
+            this.mainRoom.meeting?.publish();
         }
     }
 
@@ -302,9 +395,7 @@ export class SimulatedRoom implements Stage {
         }
         switch (body.kind) {
         case 'chat':
-            this.route(id, body.to, true, to => ({
-                kind: 'chat', from: id, text: body.text, timestamp: Date.now(), isPrivate: to !== ''
-            }));
+            this.chat(id, body.text, body.to);
             break;
         case 'message':
             this.route(id, body.to, true, () => ({ kind: 'message', from: id, message: body.message }));
@@ -322,18 +413,28 @@ export class SimulatedRoom implements Stage {
         case 'display-name':
             member.info.displayName = body.name;
             this.broadcast({ kind: 'display-name', id, name: body.name }, id);
+            this.mainRoom.meeting?.publish();
             break;
-        case 'track-added':
-            member.info.tracks = [ ...member.info.tracks.filter(t => t.id !== body.track.id), body.track ];
-            this.broadcast({ kind: 'track-added', participantId: id, track: body.track }, id);
+        case 'track-added': {
+            const track = this.moderation.held(id, member.info.role, body.track);
+
+            member.info.tracks = [ ...member.info.tracks.filter(t => t.id !== track.id), track ];
+            this.broadcast({ kind: 'track-added', participantId: id, track }, id);
             break;
+        }
         case 'track-removed':
             member.info.tracks = member.info.tracks.filter(t => t.id !== body.trackId);
             this.broadcast({ kind: 'track-removed', participantId: id, trackId: body.trackId }, id);
             break;
-        case 'track-muted':
-            this.setTrackMuted(member, body.trackId, body.muted);
+        case 'track-muted': {
+            const track = member.info.tracks.find(t => t.id === body.trackId);
+
+            // A refused unmute: the others keep seeing the track muted.
+            if (track && (body.muted || this.moderation.mayUnmute(id, member.info.role, track.mediaType))) {
+                this.setTrackMuted(member, body.trackId, body.muted);
+            }
             break;
+        }
         case 'track-video-type': {
             const track = member.info.tracks.find(t => t.id === body.trackId && t.mediaType === 'video');
 
@@ -355,6 +456,13 @@ export class SimulatedRoom implements Stage {
         case 'kick':
         case 'mute-participant':
         case 'end':
+        case 'av-moderation':
+        case 'av-approve':
+        case 'av-reject':
+        case 'breakout-create':
+        case 'breakout-remove':
+        case 'breakout-rename':
+        case 'breakout-send':
             this.moderate(member, body);
             break;
         default:
@@ -390,8 +498,86 @@ export class SimulatedRoom implements Stage {
         case 'end':
             this.end(id);
             break;
+        case 'av-moderation':
+        case 'av-approve':
+        case 'av-reject':
+            this.moderateMedia(id, body);
+            break;
+        case 'breakout-create':
+        case 'breakout-remove':
+        case 'breakout-rename':
+        case 'breakout-send':
+            this.moderateRooms(body);
+            break;
         default:
             unreachable(body);
+        }
+    }
+
+    /** Turns a moderation on or off, or approves or rejects one participant; also what the room panel does. */
+    moderateMedia(actor: string | undefined, body: ModerationRequest): void {
+        switch (body.kind) {
+        case 'av-moderation':
+            if (this.moderation.setEnabled(body.mediaType, body.enabled)) {
+                this.broadcast({ kind: 'av-moderation-changed', mediaType: body.mediaType, enabled: body.enabled, actor });
+            }
+            break;
+        case 'av-approve':
+        case 'av-reject': {
+            const target = this.members.get(body.id);
+
+            if (!target) {
+                break;
+            }
+            const approve = body.kind === 'av-approve';
+            const kept = approve ? this.moderation.approve(body.mediaType, body.id) : this.moderation.reject(body.mediaType, body.id);
+
+            this.moderationNewsFor(target, [ { kind: approve ? 'av-approved' : 'av-rejected', mediaType: body.mediaType } ]);
+            if (kept) {
+                const news: ModerationNews = {
+                    kind: approve ? 'av-participant-approved' : 'av-participant-rejected', mediaType: body.mediaType, id: body.id
+                };
+
+                for (const member of this.members.values()) {
+                    if (member.info.role === 'moderator') {
+                        this.moderationNewsFor(member, [ news ]);
+                    }
+                }
+            }
+            break;
+        }
+        default:
+            unreachable(body);
+        }
+    }
+
+    /** Creates, removes or renames a breakout room of the meeting, or sends someone to one; also the room panel's. */
+    moderateRooms(body: BreakoutRequest): void {
+        const rooms = this.meetingRooms();
+
+        switch (body.kind) {
+        case 'breakout-create':
+            rooms.create(body.name);
+            break;
+        case 'breakout-remove':
+            rooms.remove(body.room);
+            break;
+        case 'breakout-rename':
+            rooms.rename(body.room, body.name);
+            break;
+        case 'breakout-send':
+            rooms.send(body.id, body.room);
+            break;
+        default:
+            unreachable(body);
+        }
+    }
+
+    private moderationNewsFor(member: Member, news: ModerationNews[]): void {
+        if (member.connectionId !== undefined) {
+            for (const body of news) {
+                this.post(member.info.id, body);
+            }
         }
     }
 
@@ -466,6 +652,22 @@ export class SimulatedRoom implements Stage {
         this.broadcast({ kind: 'command', ...command });
     }
 
+    /**
+     * The room stamps each text with its sender and the time; a private one reaches its recipient only.
+     * A text the room refuses, or one to somebody not in the room, comes back to its sender as a failure.
+     */
+    private chat(from: string, text: string, to: string): void {
+        const refusal = this.chatRefusals.shift()
+            ?? (to !== '' && (to === from || !this.members.has(to)) ? 'The recipient is not in the room' : undefined);
+
+        if (refusal !== undefined) {
+            this.post(from, { kind: 'chat-failed', error: refusal, text, to });
+
+            return;
+        }
+        this.route(from, to, true, () => ({ kind: 'chat', from, text, timestamp: Date.now(), isPrivate: to !== '' }));
+    }
+
     /** The empty `to` means everybody (the sender too when `echo`), else that one member. */
     private route(from: string, to: string, echo: boolean, make: (to: string) => Downstream): void {
         if (to === '') {
@@ -475,7 +677,17 @@ export class SimulatedRoom implements Stage {
         }
     }
 
-    private roleOfNewcomer(): ParticipantRole {
+    /** A client keeps its role in every room of the meeting; a breakout room makes nobody moderator by itself. */
+    private roleOfNewcomer(connectionId: string | undefined): ParticipantRole {
+        const known = connectionId === undefined ? undefined : this.mainRoom.meeting?.roleOf(connectionId);
+
+        if (known) {
+            return known;
+        }
+        if (this.isBreakoutRoom()) {
+            return 'participant';
+        }
+
         return [ ...this.members.values() ].some(m => m.info.role === 'moderator') ? 'participant' : 'moderator';
     }
 

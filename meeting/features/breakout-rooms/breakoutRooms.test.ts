@@ -1,0 +1,126 @@
+import { type ITestStore, createTestStore } from '../../test-support';
+import { joinRoom } from '../../test-support/conference';
+import { getCurrentConference } from '../base/conference';
+import { overwriteParticipantName } from '../base/participants';
+import { type IChatMessageFields, addMessage } from '../chat';
+
+import { UPDATE_BREAKOUT_ROOMS } from './actionTypes';
+import { getBreakoutRooms, getRoomsInfo, isAutoAssignParticipantsVisible } from './functions';
+import { type BreakoutRooms } from './types';
+
+const MAIN = 'weekly@conference.meet.lanvora.test';
+const CORNER = 'corner@conference.meet.lanvora.test';
+
+const member = (room: string, id: string, displayName: string) =>
+    ({ [`${room}/${id}`]: { jid: `${room}/${id}`, role: 'participant', displayName } });
+
+const ROOMS: BreakoutRooms = {
+    [MAIN]: { id: 'weekly', jid: MAIN, isMainRoom: true, participants: { ...member(MAIN, 'pat', 'Pat') } },
+    [CORNER]: { id: 'corner', jid: CORNER, name: 'Corner', participants: { ...member(CORNER, 'xsam', 'Xsam'), ...member(CORNER, 'sam', 'Sam') } },
+    ['empty@conference.meet.lanvora.test']: { id: 'empty', jid: 'empty@conference.meet.lanvora.test', name: 'Empty' }
+};
+
+async function inTheMeeting(): Promise<ITestStore> {
+    const test = await createTestStore();
+
+    test.deployment.room('weekly').addRemoteParticipant({ id: 'pat', displayName: 'Pat', role: 'moderator' });
+    await joinRoom(test);
+    await test.deployment.flush();
+
+    return test;
+}
+
+const update = (rooms: BreakoutRooms, updatedNames?: boolean) => ({ type: UPDATE_BREAKOUT_ROOMS, rooms, roomCounter: 2, updatedNames } as const);
+
+const remoteMessage = (id: string, displayName: string): IChatMessageFields => ({
+    displayName, id, isReaction: false, lobbyChat: false, message: `hi from ${id}`, messageType: 'remote', privateMessage: false,
+    timestamp: 1
+});
+
+describe('a room list update', () => {
+    it('carries the names a host gave, on the member whose id follows the "/", unless the names are its own', async () => {
+        const { store } = await inTheMeeting();
+
+        store.dispatch(overwriteParticipantName('sam', 'Samantha'));
+        store.dispatch(update(ROOMS));
+        const rooms = getBreakoutRooms(store);
+
+        expect(Object.values(rooms[CORNER].participants ?? {}).map(({ displayName }) => displayName)).toEqual([ 'Xsam', 'Samantha' ]);
+        expect(rooms['empty@conference.meet.lanvora.test'].participants).toEqual({});
+
+        store.dispatch(update(ROOMS, true));
+        expect(getBreakoutRooms(store)).toBe(ROOMS);
+    });
+
+    it('renames a host\'s member of another room through the room list', async () => {
+        const { store } = await inTheMeeting();
+
+        store.dispatch(update(ROOMS, true));
+        store.dispatch(overwriteParticipantName(`${CORNER}/sam`, 'Sammy'));
+
+        expect(getBreakoutRooms(store)[CORNER].participants?.[`${CORNER}/sam`].displayName).toBe('Sammy');
+        expect(getBreakoutRooms(store)[CORNER].participants?.[`${CORNER}/xsam`].displayName).toBe('Xsam');
+    });
+
+    it('names remote messages of senders who left by the room they went to, once, and leaves the others alone', async () => {
+        const { store, actions } = await inTheMeeting();
+
+        store.dispatch(addMessage(remoteMessage('sam', 'Sam (was here)'), true));
+        store.dispatch(addMessage(remoteMessage('pat', 'Pat here'), true));
+        store.dispatch(addMessage({ ...remoteMessage('sam', 'Me'), messageType: 'local' }, true));
+        store.dispatch(addMessage(remoteMessage('gone', 'Gone'), true));
+        const before = store.getState()['features/chat'].messages;
+
+        store.dispatch(update(ROOMS));
+        store.dispatch(update(ROOMS));
+
+        const names = store.getState()['features/chat'].messages.map(({ displayName, messageType }) => `${messageType}:${displayName}`);
+
+        expect(names.sort()).toEqual([ 'local:Me', 'remote:Gone', 'remote:Pat here', 'remote:Sam' ]);
+        expect(actions.filter(({ type }) => type === 'EDIT_MESSAGE')).toHaveLength(1);
+        expect(before.find(({ id, messageType }) => id === 'sam' && messageType === 'remote')?.displayName).toBe('Sam (was here)');
+    });
+});
+
+describe('getRoomsInfo and the room controls', () => {
+    it('describes the current room from the conference while there is no list, the local participant first', async () => {
+        const { store } = await inTheMeeting();
+        const conference = getCurrentConference(store);
+        const [ room ] = getRoomsInfo(store).rooms;
+
+        expect(room).toMatchObject({ isMainRoom: true, id: conference?.room.roomjid, jid: conference?.room.myroomjid });
+        expect(room.participants.map(({ displayName, id }) => [ displayName, id ])).toEqual([
+            [ 'Me', conference?.myUserId() ], [ 'Pat', 'pat' ]
+        ]);
+    });
+
+    it('leaves the local entry out when there is no local participant', async () => {
+        const { store } = await createTestStore();
+
+        expect(getRoomsInfo(store).rooms[0].participants).toEqual([]);
+    });
+
+    it('lists every room, a member key without "/" looked up by its jid, the key as id when nobody has it', async () => {
+        const { store } = await inTheMeeting();
+
+        store.dispatch(update({
+            ...ROOMS,
+            [CORNER]: { ...ROOMS[CORNER], participants: { pat: { jid: 'pat', role: 'moderator', displayName: 'Pat' }, loner: { jid: 'nobody', role: 'participant', displayName: 'L' } } }
+        }, true));
+
+        expect(getRoomsInfo(store).rooms.map(({ id, isMainRoom, participants }) =>
+            [ id, isMainRoom, participants.map(each => each.id) ])).toEqual([
+            [ 'weekly', true, [ 'pat' ] ], [ 'corner', false, [ 'pat', 'loner' ] ], [ 'empty', false, [] ]
+        ]);
+    });
+
+    it('offers auto-assign only above two participants and with more than the main room', async () => {
+        const test = await inTheMeeting();
+
+        expect(isAutoAssignParticipantsVisible(test.store)).toBe(false);
+        test.deployment.room('weekly').addRemoteParticipant({ id: 'quinn', displayName: 'Quinn' });
+        await test.deployment.flush();
+        test.store.dispatch(update({ [MAIN]: ROOMS[MAIN] }, true));
+        expect(isAutoAssignParticipantsVisible(test.store)).toBe(false);
+    });
+});

@@ -1,0 +1,14 @@
+// The slice (reducer.ts) is loaded by the common slice list.
+export { PARTICIPANTS_PANE_CLOSE, PARTICIPANTS_PANE_OPEN, SET_VOLUME } from './actionTypes';
+export {
+    close, open, setVolume, showConnectionStatus, showContextMenuDetails, showRoomParticipantMenu, showSharedVideoMenu
+} from './actions';
+export {
+    AudioStateIcons, MEDIA_STATE, type MediaState, QUICK_ACTION_BUTTON, type QuickActionButton, REDUCER_KEY, VideoStateIcons
+} from './constants';
+export {
+    type IParticipantsPaneConfig, getParticipantAudioMediaState, getParticipantVideoMediaState, getParticipantsPaneConfig,
+    getParticipantsPaneOpen, getQuickActionButtonType, getSortedParticipantIds, isForceMuted, isMoreActionsVisible,
+    isMuteAllVisible, participantMatchesSearch, shouldRenderInviteButton
+} from './functions';
+export { type IParticipantsPaneState } from './types';
