@@ -88,8 +88,8 @@ describe('a thumbnail', () => {
         const { store } = await meeting(person('ann'));
         const sheet = () => store.getState()['features/base/dialog'].sheet?.name;
 
-        join(store, { id: 'video', name: 'Video', fakeParticipant: FakeParticipant.SharedVideo });
         renderWithStore(store, <ThumbnailTile />);
+        await act(async () => join(store, { id: 'video', name: 'Video', fakeParticipant: FakeParticipant.SharedVideo }));
         fireEvent(screen.getByTestId('thumbnail.me'), 'longPress');
         expect(sheet()).toBe('ConnectionStatsSheet');
 
