@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { createTestStore, renderWithStore } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
+import { hideSheet } from '../base/dialog';
 import { initTranslation } from '../base/i18n';
 import {
     FakeParticipant, PARTICIPANT_JOINED, type IParticipant, dominantSpeakerChanged, localParticipantJoined
@@ -81,6 +82,27 @@ describe('a thumbnail', () => {
         fireEvent.press(screen.getByTestId('thumbnail.ann'));
         expect(toolbox()).toBe(!before);
         expect(pinned()).toBeUndefined();
+    });
+
+    it('opens on a long press the local connection sheet, a remote participant\'s sheet, and nothing for another\'s shared video', async () => {
+        const { store } = await meeting(person('ann'));
+        const sheet = () => store.getState()['features/base/dialog'].sheet?.name;
+
+        renderWithStore(store, <ThumbnailTile />);
+        await act(async () => join(store, { id: 'video', name: 'Video', fakeParticipant: FakeParticipant.SharedVideo }));
+        fireEvent(screen.getByTestId('thumbnail.me'), 'longPress');
+        expect(sheet()).toBe('ConnectionStatsSheet');
+
+        screen.rerender(<ThumbnailTile participantID='ann' />);
+        fireEvent(screen.getByTestId('thumbnail.ann'), 'longPress');
+        expect(sheet()).toBe('RemoteParticipantSheet');
+
+        act(() => {
+            store.dispatch(hideSheet());
+        });
+        screen.rerender(<ThumbnailTile participantID='video' />);
+        fireEvent(screen.getByTestId('thumbnail.video'), 'longPress');
+        expect(sheet()).toBeUndefined();
     });
 
     it('draws the dominant-speaker border over the raised hand, and only with more than two people', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MEDIA_TYPE } from '../../base/media';
 import { ParticipantMediaView } from '../../base/participant-view';
 import {
-    type IParticipant, getParticipantByIdOrUndefined, getParticipantCount, getParticipantDisplayName, hasRaisedHand,
+    type IParticipant, getLocalParticipant, getParticipantByIdOrUndefined, getParticipantCount, getParticipantDisplayName, hasRaisedHand,
     isEveryoneModerator, isParticipantModerator, isScreenShareParticipant, pinParticipant
 } from '../../base/participants';
 import { Container } from '../../base/react';
@@ -15,6 +15,7 @@ import {
 import { INDICATOR_BOX, appTheme } from '../../base/ui';
 import { ConnectionQualityBadge } from '../../connection-indicator';
 import { NameTag } from '../../display-name';
+import { showConnectionStatus, showContextMenuDetails, showSharedVideoMenu } from '../../participants-pane';
 import { toggleToolboxVisible } from '../../toolbox';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
 
@@ -43,9 +44,16 @@ function isAudioMuted(state: IReduxState, participantId: string): boolean {
     return getTrackByMediaTypeAndParticipant(state['features/base/tracks'], MEDIA_TYPE.AUDIO, participantId)?.muted ?? true;
 }
 
+/** Whether the local participant shares the video that plays. */
+function isLocalVideoOwner(state: IReduxState): boolean {
+    const ownerId = state['features/shared-video']?.ownerId;
+
+    return ownerId !== undefined && ownerId === getLocalParticipant(state)?.id;
+}
+
 /**
  * One participant's thumbnail: video or avatar, its badges and, in the tile grid, its name. A press pins
- * it in the filmstrip and toggles the toolbox in the tile grid.
+ * it in the filmstrip and toggles the toolbox in the tile grid; a long press opens the participant's sheet.
  */
 export default function ThumbnailTile({ participantID, tileView = false, renderDisplayName = false, height }: IThumbnailTileProps) {
     const dispatch = useAppDispatch();
@@ -59,12 +67,26 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
     const moderatorBadge = useAppSelector(state =>
         tileView && isParticipantModerator(participant) && !isEveryoneModerator(state));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
+    const localVideoOwner = useAppSelector(isLocalVideoOwner);
 
     useTrackStreamingStatus(videoTrack);
 
     const onClick = useCallback(() => {
         dispatch(tileView ? toggleToolboxVisible() : pinParticipant(pinned ? undefined : participantId));
     }, [ dispatch, participantId, pinned, tileView ]);
+
+    // The shared video's sheet is for the one who shares it; other fakes have none.
+    const onLongPress = useCallback(() => {
+        if (fakeParticipant) {
+            if (localVideoOwner) {
+                dispatch(showSharedVideoMenu(participantId));
+            }
+        } else if (participant.local) {
+            dispatch(showConnectionStatus(participantId));
+        } else {
+            dispatch(showContextMenuDetails(participantId));
+        }
+    }, [ dispatch, fakeParticipant, localVideoOwner, participant.local, participantId ]);
 
     const style = [
         styles.thumbnail,
@@ -80,6 +102,7 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
         <Container
             accessibilityLabel={displayName}
             onClick={onClick}
+            onLongPress={onLongPress}
             style={style}
             testID={`thumbnail.${participantId}`}
             touchFeedback={false}>
