@@ -12,7 +12,9 @@ import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
 import { MEDIA_TYPE, VIDEO_MUTISM_AUTHORITY, setVideoMuted } from '../base/media';
 import { isLocalTrackMuted, trackAdded } from '../base/tracks';
+import { TavrelRecordingConstants } from '../base/lib-tavrel-meet';
 import { muteLocal } from '../mute';
+import { updateRecordingSessionData } from '../recording';
 
 import CarModeScreen from './components/CarModeScreen';
 import PushToTalkMicButton from './components/PushToTalkMicButton';
@@ -159,6 +161,23 @@ describe('the car-mode screen', () => {
         await act(() => test.deployment.flush());
 
         expect(view.getByTestId('connection-indicator')).toBeOnTheScreen();
+    });
+
+    it('shows the recording and live-stream labels in the title bar while their sessions run', async () => {
+        const test = await createTestStore();
+        const { mode, status } = TavrelRecordingConstants;
+
+        await joinRoom(test, 'weekly');
+        renderWithStore(test.store, <CarModeScreen />);
+        expect(view.queryByTestId(`recording.label.${mode.FILE}.on`)).toBeNull();
+
+        act(() => {
+            test.store.dispatch(updateRecordingSessionData({ id: 'file-1', mode: mode.FILE, status: status.ON }));
+            test.store.dispatch(updateRecordingSessionData({ id: 'stream-1', mode: mode.STREAM, status: status.PENDING }));
+        });
+
+        expect(view.getByTestId(`recording.label.${mode.FILE}.on`)).toBeOnTheScreen();
+        expect(view.getByTestId(`recording.label.${mode.STREAM}.in_progress`)).toBeOnTheScreen();
     });
 
     it('dims the screen with a spinner while connecting; joined, the timer runs and audio-only shows its label', async () => {

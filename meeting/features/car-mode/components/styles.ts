@@ -21,6 +21,7 @@ export const carModeStyles = StyleSheet.create({
     nameArea: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, flexGrow: 1, justifyContent: 'center', marginRight: spacing[2] },
     audioOnlyBox: { borderRadius: shape.borderRadius, flexShrink: 1, marginTop: spacing[2], paddingHorizontal: 2 },
     connectionIcon: { fontSize: 20 },
+    recordingBox: { flexDirection: 'row', marginHorizontal: spacing[1] },
     roomNameBox: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: shape.borderRadius, paddingHorizontal: spacing[2] },
     roomName: { ...typography.bodyShortBold, color: palette.text01 },
     timer: { ...typography.bodyShortBold, color: palette.text01, textAlign: 'center' },
