@@ -3,6 +3,7 @@ import React from 'react';
 
 import { createTestStore, renderWithStore } from '../../../test-support';
 import { initTranslation } from '../../base/i18n';
+import { updateConfig } from '../../base/config';
 import { updateFlags } from '../../base/flags';
 import '../../toolbox'; // registers the 'Toolbox' styles the menu is drawn with
 import { setReactionQueue } from '../actions';
@@ -29,6 +30,17 @@ describe('the reactions menu', () => {
 
         fireEvent.press(view.getByText(/Raise your hand/));
         expect(onCancel).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+        [ 'off: six buttons', {}, 0 ],
+        [ 'on: seven, the last the GIF entry', { giphy: { enabled: true, sdkKey: 'key' } }, 1 ]
+    ])('with GIFs %s', async (_, config, gifEntries) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(updateConfig(config));
+        renderWithStore(store, <ReactionsPanel onCancel={jest.fn()} />);
+        expect(view.queryAllByLabelText('Toggle the GIPHY menu')).toHaveLength(gifEntries);
     });
 
     it('has no raise-hand button with the flag off', async () => {
