@@ -27,6 +27,7 @@ module.exports = {
         '^@react-native-clipboard/clipboard$': '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
         '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
         '^react-native-webrtc$': '<rootDir>/meeting/test-support/react-native-webrtc.tsx',
-        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts'
+        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts',
+        '^@react-native-google-signin/google-signin$': '<rootDir>/meeting/test-support/google-signin.ts'
     }
 };

@@ -35,7 +35,7 @@ import '../etherpad/reducer'; // 31  features/etherpad
 // 32  features/filmstrip
 // 33  features/follow-me
 // 34  features/gifs
-// 35  features/google-api
+import '../google-api/reducer'; // 35  features/google-api
 // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
 // 38  features/lobby

@@ -40,6 +40,9 @@ export function startPhoneServices(shell: MeetingShell): void {
 
         if (message.kind === 'phone-refuse-tracks') {
             refusingTracks = message.refuse;
+        } else if (message.kind === 'phone-google') {
+            // What the module's Google sign-in stand-in reads.
+            (window as { __lanvoraGoogleSignIn?: object }).__lanvoraGoogleSignIn = { mode: message.mode };
         } else if (message.connected) {
             shell.audioMode.connectDevice(SIMULATED_ROUTES[message.route]);
         } else {

@@ -40,8 +40,11 @@ describe('App', () => {
     it('hands the flags over, announces the mount and renders the root stack, which reports ready', async () => {
         await mount(<App flags={{ 'welcomepage.enabled': true }} />);
 
+        // The participants' two sounds, then the recording feature's four.
+        const sounds = Array.from({ length: 6 }, () => [ 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT' ]).flat();
+
         expect(typesSeen()).toEqual([
-            'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT', 'REGISTER_SOUND', '_ADD_AUDIO_ELEMENT',
+            'UPDATE_FLAGS', '_SET_APP_STATE_LISTENER', ...sounds,
             'APP_WILL_MOUNT', 'PARTICIPANT_JOINED', 'SELECT_LARGE_VIDEO_PARTICIPANT', 'ADD_KNOWN_DOMAINS', '_SET_IMMERSIVE_LISTENER',
             '_SET_AUDIOMODE_SUBSCRIPTIONS', '_SET_AUDIOMODE_DEVICES', 'SET_LOADABLE_AVATAR_URL', '_ROOT_NAVIGATION_READY',
             'SAFE_AREA_INSETS_CHANGED'
