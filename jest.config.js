@@ -29,6 +29,7 @@ module.exports = {
         '^react-native-webrtc$': '<rootDir>/meeting/test-support/react-native-webrtc.tsx',
         '^react-native-webview$': '<rootDir>/meeting/test-support/react-native-webview.tsx',
         '^react-native-youtube-iframe$': '<rootDir>/meeting/test-support/react-native-youtube-iframe.tsx',
-        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts'
+        '^react-native-keychain$': '<rootDir>/meeting/test-support/react-native-keychain.ts',
+        '^@react-native-google-signin/google-signin$': '<rootDir>/meeting/test-support/google-signin.ts'
     }
 };

@@ -3,9 +3,12 @@ import { openFromOverflow, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
-        name: 'recording: a refusal when busy, PENDING then ON on two pages, expanded, a highlight, the stop dialog, once through Dropbox; a live stream',
-        // The Dropbox stand-in refuses the first sign-in on purpose.
-        expectedConsoleErrors: [ /403 \(Forbidden\).*\/deployment\/dropbox\/oauth2\/authorize/, /Cannot authorize dropbox/ ],
+        name: 'recording: a refusal when busy, PENDING then ON on two pages, expanded, a highlight, the stop dialog, once through Dropbox; a live stream after the Google sign-in',
+        // The Dropbox stand-in and the Google sign-in refuse the first sign-in on purpose.
+        expectedConsoleErrors: [
+            /403 \(Forbidden\).*\/deployment\/dropbox\/oauth2\/authorize/, /Cannot authorize dropbox/,
+            /Google API error\. Possible cause: bad config\./
+        ],
         async run(context) {
             const { page } = context;
             const room = `recording${Date.now()}`;
@@ -88,12 +91,25 @@ export const tests: E2eTest[] = [
             await frame.getByRole('button', { name: 'Yes', exact: true }).click();
             await frame.getByTestId('recording.label.file.on').waitFor({ state: 'detached' });
 
-            // A live stream with a typed key: its label shows.
+            // A live stream: a typed key is checked; after the Google sign-in the broadcasts are listed and one is picked.
             await openFromOverflow(frame, 'Start live stream');
-            await frame.getByPlaceholder('Enter your YouTube live stream key here.').fill('abcd-1234');
+            const key = frame.getByPlaceholder('Enter your YouTube live stream key here.');
+
+            await frame.getByText('Sign in or enter your live stream key from YouTube.').waitFor();
+            await key.fill('abcd-1234');
             await frame.getByText('The live stream key may be incorrect.').waitFor();
-            await frame.getByPlaceholder('Enter your YouTube live stream key here.').fill('abcd-1234-efgh-5678');
+            await page.getByLabel('Google sign-in').selectOption('refuse');
+            await frame.getByRole('button', { name: 'Sign in with Google' }).click();
+            await page.waitForTimeout(300);
+            if (await frame.getByTestId('liveStreaming.broadcasts').isVisible()) {
+                throw new Error('a refused Google sign-in listed broadcasts');
+            }
+            await page.getByLabel('Google sign-in').selectOption('signed-out');
+            await frame.getByRole('button', { name: 'Sign in with Google' }).click();
+            await frame.getByText('You are currently signed in as: preview.user@lanvora.test').waitFor();
+            await frame.getByText('Lanvora weekly').click();
             await frame.getByText('The live stream key may be incorrect.').waitFor({ state: 'detached' });
+            await shoot('live-stream-broadcasts');
             await frame.getByRole('button', { name: 'Start', exact: true }).click();
             await frame.getByTestId('recording.label.stream.on').waitFor();
             await shoot('live-stream-on');

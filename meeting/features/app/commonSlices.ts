@@ -35,7 +35,7 @@ import '../etherpad/reducer'; // 31  features/etherpad
 import '../filmstrip/reducer'; // 32  features/filmstrip
 import '../follow-me/reducer'; // 33  features/follow-me
 import '../gifs/reducer'; // 34  features/gifs
-// 35  features/google-api
+import '../google-api/reducer'; // 35  features/google-api
 // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
 import '../lobby/reducer'; // 38  features/lobby

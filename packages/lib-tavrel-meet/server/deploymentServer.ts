@@ -7,6 +7,7 @@ import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
 import { type DocumentAnswer, DocumentService } from './documents';
 import { DROPBOX_PATH, type DropboxAnswer, DropboxStandIn } from './dropbox';
+import { YOUTUBE_PATH, answerYouTube } from './youtube';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
 /** Where the preview reaches it (through its own server, so the pages stay on one origin). */
@@ -73,10 +74,12 @@ async function answerDropbox(dropbox: DropboxStandIn, request: IncomingMessage, 
         query: URLSearchParams): Promise<DropboxAnswer> {
     const text = request.method === 'POST' ? await readBody(request) : '';
     const body: unknown = text === '' ? {} : JSON.parse(text);
-    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-
     return dropbox.answer(request.method ?? 'GET', path, query,
-        typeof body === 'object' && body !== null ? body as Record<string, unknown> : {}, bearer);
+        typeof body === 'object' && body !== null ? body as Record<string, unknown> : {}, bearerOf(request));
+}
+
+function bearerOf(request: IncomingMessage): string | undefined {
+    return /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
 }
 
 /** The simulated deployment as a server of its own, on the loopback address. */
@@ -108,6 +111,10 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             } else {
                 send(documents.answer(request.method, path));
             }
+        } else if (request.method === 'GET' && path.startsWith(`${YOUTUBE_PATH}/`)) {
+            const answer = answerYouTube(path.slice(YOUTUBE_PATH.length), searchParams, bearerOf(request));
+
+            reply(response, answer.status, JSON.stringify(answer.body));
         } else if (path.startsWith(`${DROPBOX_PATH}/`)) {
             answerDropbox(dropbox, request, path.slice(DROPBOX_PATH.length), searchParams).then(
                 answer => reply(response, answer.status, JSON.stringify(answer.body)),

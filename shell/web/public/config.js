@@ -28,7 +28,7 @@ var config = {
 
     // The simulated deployment records and streams: its recorder saves and shares recordings.
     recordingService: { enabled: true, sharingEnabled: true },
-    liveStreaming: { enabled: true },
+    liveStreaming: { enabled: true, youtubeApiUrl: '/deployment/youtube' },
 
     // Recordings can go to Dropbox: our own stand-in of its services, beside the deployment.
     dropbox: { appKey: 'lanvora-preview', apiUrl: '/deployment/dropbox' },

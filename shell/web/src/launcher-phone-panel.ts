@@ -1,12 +1,14 @@
 import { h } from './dom';
-import { type PhoneMessage, type PreviewCalendarEvent, SIMULATED_ROUTES, type SimulatedRoute } from './phone-services';
+import {
+    GOOGLE_SIGN_IN_MODES, type GoogleSignInMode, type PhoneMessage, type PreviewCalendarEvent, SIMULATED_ROUTES, type SimulatedRoute
+} from './phone-services';
 
 type Outgoing = PhoneMessage extends infer M ? M extends unknown ? Omit<M, 'source'> : never : never;
 
 /**
  * The launcher's phone panel: plays the phone around the meeting module (audio routes plugged in and
- * pulled out, the camera and microphone refused, the calendar's events and its access). The state is the
- * launcher's, so it is sent to every frame that starts as well.
+ * pulled out, the camera and microphone refused, the calendar's events and its access, the Google sign-in
+ * service). The state is the launcher's, so it is sent to every frame that starts as well.
  */
 export function createPhonePanel(options: {
     sendToFrame(message: PhoneMessage): boolean;
@@ -14,6 +16,7 @@ export function createPhonePanel(options: {
 }): { element: HTMLElement; frameStarted(): void } {
     const connected = new Set<SimulatedRoute>();
     let refuse = false;
+    let google: GoogleSignInMode = 'signed-out';
     const send = (message: Outgoing) => options.sendToFrame({ source: 'lanvora-launcher', ...message } as PhoneMessage);
 
     const toggle = (label: string, onChange: (on: boolean) => void) => {
@@ -39,14 +42,23 @@ export function createPhonePanel(options: {
     });
     const calendar = createCalendarControls(message => send(message));
 
+    const googleMode = h('select', { 'aria-label': 'Google sign-in' },
+        ...GOOGLE_SIGN_IN_MODES.map(mode => h('option', { value: mode }, `Google sign-in: ${mode}`)));
+
+    googleMode.addEventListener('change', () => {
+        google = googleMode.value as GoogleSignInMode;
+        send({ kind: 'phone-google', mode: google });
+    });
+
     return {
         element: h('section', { class: 'panel phone-services', 'aria-label': 'Phone services' },
             h('h2', {}, 'Phone'),
             h('div', { class: 'room-actions', role: 'group', 'aria-label': 'Audio routes' }, ...routes),
-            h('div', { class: 'room-actions' }, refusal),
+            h('div', { class: 'room-actions' }, refusal, googleMode),
             calendar.element),
         frameStarted() {
             send({ kind: 'phone-refuse-tracks', refuse });
+            send({ kind: 'phone-google', mode: google });
             calendar.send();
             connected.forEach(route => send({ kind: 'phone-route', route, connected: true }));
         }

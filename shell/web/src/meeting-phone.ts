@@ -59,6 +59,9 @@ export function startPhoneServices(shell: MeetingShell): void {
         } else if (message.kind === 'phone-calendar') {
             shell.calendarEvents.setAuthorization(message.refuse ? 'denied' : 'authorized');
             shell.calendarEvents.setEvents(toCalendarEvents(message.events));
+        } else if (message.kind === 'phone-google') {
+            // What the module's Google sign-in stand-in reads.
+            (window as { __lanvoraGoogleSignIn?: object }).__lanvoraGoogleSignIn = { mode: message.mode };
         } else if (message.connected) {
             shell.audioMode.connectDevice(SIMULATED_ROUTES[message.route]);
         } else {

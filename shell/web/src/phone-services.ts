@@ -15,12 +15,17 @@ export interface PreviewCalendarEvent {
     startsInMinutes: number;
     durationMinutes: number;
 }
+/** What the phone's Google sign-in service does: missing, a user already signed in, none, or refusing sign-ins. */
+export const GOOGLE_SIGN_IN_MODES = [ 'signed-out', 'signed-in', 'missing', 'refuse' ] as const;
+
+export type GoogleSignInMode = typeof GOOGLE_SIGN_IN_MODES[number];
 
 /** What the launcher's phone panel asks of the meeting frame's phone. */
 export type PhoneMessage =
     | { source: 'lanvora-launcher'; kind: 'phone-route'; route: SimulatedRoute; connected: boolean }
     | { source: 'lanvora-launcher'; kind: 'phone-refuse-tracks'; refuse: boolean }
-    | { source: 'lanvora-launcher'; kind: 'phone-calendar'; refuse: boolean; events: PreviewCalendarEvent[] };
+    | { source: 'lanvora-launcher'; kind: 'phone-calendar'; refuse: boolean; events: PreviewCalendarEvent[] }
+    | { source: 'lanvora-launcher'; kind: 'phone-google'; mode: GoogleSignInMode };
 
 function isPreviewCalendarEvent(value: unknown): value is PreviewCalendarEvent {
     const event = value as Partial<Record<keyof PreviewCalendarEvent, unknown>> | null;
@@ -38,5 +43,7 @@ export function isPhoneMessage(value: unknown): value is PhoneMessage {
 
     return (message.kind === 'phone-route' && Object.hasOwn(SIMULATED_ROUTES, String(message.route)))
         || message.kind === 'phone-refuse-tracks'
-        || (message.kind === 'phone-calendar' && Array.isArray(message.events) && message.events.every(isPreviewCalendarEvent));
+        || (message.kind === 'phone-calendar' && Array.isArray(message.events) && message.events.every(isPreviewCalendarEvent))
+        || (message.kind === 'phone-google'
+            && GOOGLE_SIGN_IN_MODES.includes((message as { mode?: unknown }).mode as GoogleSignInMode));
 }

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Text, View } from 'react-native';
 
@@ -25,11 +25,8 @@ export default function StreamKeyEntry({ onChange, value }: IProps) {
     const { t } = useTranslation();
     const config = useAppSelector(state => state['features/base/config']);
     const settings = useMemo(() => getLiveStreaming(config), [ config ]);
-    const [ showValidationError, setShowValidationError ] = useState(false);
-    const change = (text: string) => {
-        onChange(text);
-        setShowValidationError(text !== '' && !settings.streamLinkRegexp.test(text));
-    };
+    // The message follows the key on show, typed or picked from a broadcast.
+    const showValidationError = value !== '' && !settings.streamLinkRegexp.test(value);
     const open = (link: unknown) => {
         const address = openableLink(link);
 
@@ -43,7 +40,7 @@ export default function StreamKeyEntry({ onChange, value }: IProps) {
             <TextField
                 accessibilityLabel={t('dialog.streamKey')}
                 autoCapitalize='none'
-                onChange={change}
+                onChange={onChange}
                 placeholder={t('liveStreaming.enterStreamKey')}
                 secureTextEntry
                 value={value} />
