@@ -12,10 +12,14 @@ interface ClientView {
     participants: { displayName?: string; tracks: { type: string; stream: string }[] }[];
 }
 
-/** Opens the launcher with the meeting module on the preview's own room address, and joins the room with the library. */
-async function joinRoom(page: Page, previewUrl: string, name: string): Promise<Frame> {
+/**
+ * Opens the launcher with the meeting module on a room of the preview's own, and joins the room with the
+ * library. The room is the test's alone: others leave scripted people in the rooms they used.
+ */
+async function joinRoom(page: Page, previewUrl: string, room: string, name: string): Promise<Frame> {
     await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}room1`);
+    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
+    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
 
     const frame = await moduleFrame(page, 'meeting');
@@ -82,7 +86,10 @@ async function playRemoteVideos(frame: Frame, expected: number): Promise<number[
             video.style.width = '50%';
             video.srcObject = stream;
             strip.append(video);
-            await video.play();
+            // A stream that never starts must fail the test here, not hang it.
+            await Promise.race([ video.play(), new Promise((_, reject) => {
+                setTimeout(() => reject(new Error('a remote video stream did not start playing')), Math.max(0, deadline - Date.now()));
+            }) ]);
             while (video.videoWidth === 0) {
                 if (Date.now() > deadline) {
                     throw new Error('a remote video stream delivered no frames');
@@ -103,8 +110,9 @@ export const tests: E2eTest[] = [
             const bob = await ann.context().newPage();
 
             try {
-                const annFrame = await joinRoom(ann, context.previewUrl, 'Ann');
-                const bobFrame = await joinRoom(bob, context.previewUrl, 'Bob');
+                const room = `room${Date.now()}`;
+                const annFrame = await joinRoom(ann, context.previewUrl, room, 'Ann');
+                const bobFrame = await joinRoom(bob, context.previewUrl, room, 'Bob');
 
                 await clientViewOnceReady(ann, lists('Bob'), 'Bob with a live video');
                 await clientViewOnceReady(bob, lists('Ann'), 'Ann with a live video');
