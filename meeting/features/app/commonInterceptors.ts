@@ -35,7 +35,7 @@ import '../follow-me/middleware'; // 30  follow-me: features/follow-me (with its
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video
 // 34  lobby: features/lobby
-// 35  (open position)
+import '../invite/middleware'; // 35  (open position): invitations, pending requests and the dial-in data
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 // 38  polls: features/polls

@@ -36,7 +36,7 @@ import '../etherpad/reducer'; // 31  features/etherpad
 import '../follow-me/reducer'; // 33  features/follow-me
 // 34  features/gifs
 // 35  features/google-api
-// 36  features/invite
+import '../invite/reducer'; // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
 // 38  features/lobby
 import '../notifications/reducer'; // 39  features/notifications
