@@ -1,10 +1,11 @@
 import { getConferenceState } from '../base/conference';
+import { getParticipantDisplayName, getParticipantPresenceStatus, getRemoteParticipants } from '../base/participants';
 import { type IReduxState, type IStateful, toState } from '../base/redux';
 import { INVITE_ENABLED, getFeatureFlag } from '../base/flags';
 import { translationEngine } from '../base/i18n';
 import { doGetJSON, getURLWithoutParams } from '../base/util';
 
-import { DIAL_IN_INFO_PAGE_PATH_NAME, type InviteType } from './constants';
+import { DIAL_IN_INFO_PAGE_PATH_NAME, INVITE_TYPES, type InviteType, SIP_ADDRESS_REGEX } from './constants';
 import logger from './logger';
 import { type IInvitee } from './types';
 
@@ -229,3 +230,121 @@ export function getShareInfoText(stateful: IStateful, meetingLink: string): Prom
 
     return Promise.resolve(text);
 }
+
+/** Only the exact dial-in page loads in its web view. */
+export function isDialInPageRequestAllowed(url: string, pageUrl: string): boolean {
+    return pageUrl !== '' && url === pageUrl;
+}
+
+export interface ICalleeInfo {
+    id?: string;
+    name?: string;
+    status?: string;
+}
+
+/** Who the ringing overlay shows: the first participant that represents the call, else the invitee it opened for. */
+export function getCalleeInfo(state: IReduxState): ICalleeInfo {
+    for (const participant of getRemoteParticipants(state).values()) {
+        if (participant.botType === 'poltergeist') {
+            return {
+                id: participant.id,
+                name: getParticipantDisplayName(state, participant.id),
+                status: getParticipantPresenceStatus(state, participant.id)
+            };
+        }
+    }
+    const invitee = state['features/invite'].initialCalleeInfo;
+
+    return invitee ? { id: invitee.id, name: invitee.name, status: invitee.status } : {};
+}
+
+/** What the add-people screen searches with. */
+export interface IInviteSearchOptions {
+    addPeopleEnabled: boolean;
+    appId: string;
+    dialOutAuthUrl: string;
+    dialOutEnabled: boolean;
+    dialOutRegionUrl: string;
+    jwt: string;
+    peopleSearchQueryTypes: string[];
+    peopleSearchUrl: string;
+    sipInviteEnabled: boolean;
+}
+
+/** A typed phone number: digits with an optional "+", spaces, dots, dashes and brackets allowed. */
+function phoneNumberOf(query: string): string | undefined {
+    const digits = query.replace(/[\s().-]/g, '');
+
+    return /^\+?\d{3,15}$/.test(digits) ? digits : undefined;
+}
+
+/**
+ * The people search's contract: a GET of `peopleSearchUrl` with `query` and `queryTypes` (a JSON list)
+ * as encoded query members, the meeting token as a bearer `Authorization`; the reply is a JSON list of
+ * invitee records (users and rooms). A typed phone number (dial-out) and a SIP address are offered
+ * beside them. A failed people search fails the whole query.
+ */
+export async function getInviteResultsForQuery(query: string, options: IInviteSearchOptions): Promise<IInvitee[]> {
+    const text = query.trim();
+    const results: IInvitee[] = [];
+
+    if (text === '') {
+        return results;
+    }
+    if (options.addPeopleEnabled && options.peopleSearchUrl) {
+        const url = `${options.peopleSearchUrl}${options.peopleSearchUrl.includes('?') ? '&' : '?'}${new URLSearchParams({
+            query: text, queryTypes: JSON.stringify(options.peopleSearchQueryTypes)
+        }).toString()}`;
+        const response = await fetch(url, options.jwt ? { headers: { Authorization: `Bearer ${options.jwt}` } } : undefined);
+
+        if (!response.ok) {
+            throw new Error(`The people search answered ${response.status}`);
+        }
+        const found = await response.json() as unknown;
+
+        if (Array.isArray(found)) {
+            results.push(...found.filter((entry): entry is IInvitee =>
+                typeof entry === 'object' && entry !== null && typeof (entry as IInvitee).type === 'string'));
+        }
+    }
+    const number = options.dialOutEnabled ? phoneNumberOf(text) : undefined;
+
+    if (number) {
+        results.push({ type: INVITE_TYPES.PHONE, number });
+    }
+    if (options.sipInviteEnabled && SIP_ADDRESS_REGEX.test(text) && !number) {
+        results.push({ type: INVITE_TYPES.SIP, address: text });
+    }
+
+    return results;
+}
+
+const NO_QUERY_TYPES: string[] = [];
+
+/** The add-people screen's search options, from the state; the same record while nothing they read changes. */
+export const getSearchOptions = (() => {
+    let last: IInviteSearchOptions | undefined;
+
+    return (state: IReduxState): IInviteSearchOptions => {
+        const config = state['features/base/config'];
+        const queryTypes = config.peopleSearchQueryTypes;
+        const next: IInviteSearchOptions = {
+            addPeopleEnabled: isAddPeopleEnabled(state),
+            appId: typeof state['features/base/jwt'].tenant === 'string' ? state['features/base/jwt'].tenant : '',
+            dialOutAuthUrl: configText(state, 'dialOutAuthUrl'),
+            dialOutEnabled: isDialOutEnabled(state),
+            dialOutRegionUrl: configText(state, 'dialOutRegionUrl'),
+            jwt: state['features/base/jwt'].jwt ?? '',
+            peopleSearchQueryTypes: Array.isArray(queryTypes) ? queryTypes.filter((q): q is string => typeof q === 'string')
+                : NO_QUERY_TYPES,
+            peopleSearchUrl: configText(state, 'peopleSearchUrl'),
+            sipInviteEnabled: isSipInviteEnabled(state)
+        };
+
+        if (!last || JSON.stringify(last) !== JSON.stringify(next)) {
+            last = next;
+        }
+
+        return last;
+    };
+})();

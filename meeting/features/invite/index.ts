@@ -4,10 +4,13 @@ export {
     addPendingInviteRequest, beginAddPeople, doInvitePeople, hideAddPeopleDialog, invite, removePendingInviteRequests,
     setCalleeInfoVisible, updateDialInNumbers
 } from './actions';
+export { default as AddPeopleScreen } from './components/AddPeopleScreen';
+export { default as DialInInfoPageScreen, DialInInfoErrorDialog } from './components/DialInInfoPageScreen';
+export { default as OutgoingCallOverlayHost } from './components/OutgoingCallOverlayHost';
 export * from './constants';
 export {
     _formatConferenceIDPin, addPeopleFeatureControl, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers,
-    getDialInfoPageURLForURIString, getInviteTypeCounts, getInviteURL, getShareInfoText, isAddPeopleEnabled, isDialOutEnabled,
+    getCalleeInfo, getDialInfoPageURLForURIString, getInviteTypeCounts, getInviteURL, getShareInfoText, isAddPeopleEnabled, isDialOutEnabled,
     isInviteURLReady, isSipInviteEnabled, toJid
 } from './functions';
 export { setShareDialogVisiblity } from './setShareDialogVisiblity';

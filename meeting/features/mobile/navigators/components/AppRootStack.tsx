@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 import { appNavigate, rootNavigationReady } from '../../../app';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { WelcomeScreen, isWelcomePageEnabled } from '../../../welcome';
+import { DialInInfoPageScreen } from '../../../invite';
 import { navigationContainerTheme, rootNavigationRef, screen } from '../../navigation';
 
 import {
@@ -26,7 +27,6 @@ function WelcomeRoute() {
     return <WelcomeScreen Tabs={WelcomePageTabs} join={join} />;
 }
 
-const DialInInfoPageScreen = placeholderScreen(screen.dialInSummary);
 const PreJoinScreen = placeholderScreen(screen.preJoin, { branded: true });
 
 /** The module's root: the welcome page (when enabled), the connecting screen, the pre-join screen, the meeting. */

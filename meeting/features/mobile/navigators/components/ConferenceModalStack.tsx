@@ -5,6 +5,7 @@ import { type WithTranslation } from 'react-i18next';
 
 import { translate } from '../../../base/i18n';
 import { SharedDocumentScreen } from '../../../etherpad';
+import { AddPeopleScreen } from '../../../invite';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
@@ -52,7 +53,7 @@ const AFTER_CHAT = [
 
 /** The panels after the lobby; the settings stack titles its own screen. */
 const AFTER_LOBBY = [
-    modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
+    modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add', AddPeopleScreen),
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title', SharedDocumentScreen),
     modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
     modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title'),
