@@ -9,6 +9,7 @@ import { AddPeopleScreen } from '../../../invite';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
+import { SalesforceLinkDialog } from '../../../salesforce';
 import {
     carmodeScreenOptions, chatScreenOptions, conferenceScreenOptions, gifsMenuOptions, inviteScreenOptions,
     liveStreamScreenOptions, lobbyNavigationContainerScreenOptions, participantsScreenOptions, recordingScreenOptions,
@@ -47,7 +48,7 @@ const AFTER_CHAT = [
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title'),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title'),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats'),
-    modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce'),
+    modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce', SalesforceLinkDialog),
     modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')
 ];
 
