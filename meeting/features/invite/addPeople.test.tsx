@@ -189,7 +189,7 @@ describe('the dial-in page', () => {
         const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
         renderWithStore(test.store, <DialInInfoPageScreen />);
-        const view = screen.getByTestId('web-view');
+        const view = screen.getByTestId('dial-in.page');
 
         expect(view.props.source).toEqual({ uri: PAGE });
         expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:+15550100' })).toBe(false);

@@ -1,6 +1,7 @@
 import { type ConnectionErrorName, TavrelConnectionErrors } from '../src/constants';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
+import { type ServiceConditions } from './services';
 
 /**
  * What the launcher's room panel asks of the deployment: scripted participants, the room's
@@ -11,6 +12,7 @@ export type ControlRequest =
     | { action: 'set-moderator'; room: string; id: string; moderator: boolean }
     | { action: 'command'; room: string; id: string; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
     | { action: 'share-document'; room: string; name: string }
+    | { action: 'services'; fail: boolean; lagMs: number }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -42,7 +44,8 @@ export class DeploymentControl {
     private readonly scripted = new Map<string, Map<string, RemoteParticipantHandle>>();
 
     /** `tokenSecret` is the one the deployment requires when the panel asks for tokens. */
-    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined) {}
+    constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined,
+            private readonly serviceConditions: ServiceConditions = { fail: false, lagMs: 0 }) {}
 
     run(text: string): ControlResult {
         let request: ControlRequest;
@@ -87,6 +90,11 @@ export class DeploymentControl {
             this.handle(request)[send](text(request.name), { value: optionalText(request.value), attributes: textRecord(request.attributes) });
             break;
         }
+        case 'services':
+            this.serviceConditions.fail = request.fail === true;
+            this.serviceConditions.lagMs = Math.min(Math.max(Number(request.lagMs) || 0, 0), 30_000);
+
+            return { ok: true };
         case 'share-document':
             this.deployment.room(text(request.room)).sendFocusCommand('etherpad', { value: text(request.name) });
             break;

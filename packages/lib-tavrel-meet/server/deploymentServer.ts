@@ -6,6 +6,7 @@ import { createDeployment, type SimulatedDeployment } from '../src/simulation/de
 import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
 import { type DocumentAnswer, DocumentService } from './documents';
+import { DeploymentServices } from './services';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
 /** Where the preview reaches it (through its own server, so the pages stay on one origin). */
@@ -73,7 +74,8 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         transport: new WebSocketServerTransport(sockets, log),
         meetingTokenSecret: options.requireMeetingTokens ? options.meetingTokenSecret : undefined
     });
-    const control = new DeploymentControl(deployment, options.meetingTokenSecret);
+    const services = new DeploymentServices(deployment);
+    const control = new DeploymentControl(deployment, options.meetingTokenSecret, services.conditions);
     const documents = new DocumentService();
     const http = createServer((request, response) => {
         const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
@@ -92,6 +94,11 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             } else {
                 send(documents.answer(request.method, path));
             }
+        } else if (services.owns(path)) {
+            readBody(request)
+                .then(body => services.answer(request.method, path, searchParams, body))
+                .then(answer => reply(response, answer.status, answer.body, answer.type),
+                    () => reply(response, 413, JSON.stringify({ ok: false, error: 'The request is too large' })));
         } else if (request.method === 'POST' && path === CONTROL_PATH) {
             readBody(request).then(
                 text => {

@@ -2,13 +2,14 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { AlertNoticeDialog, openDialog } from '../../base/dialog';
 import { SpinnerView } from '../../base/react';
 import { useAppDispatch } from '../../base/redux';
 import { appTheme } from '../../base/ui';
 import { getDialInfoPageURLForURIString, isDialInPageRequestAllowed } from '../functions';
+
+import DialInWebView from './DialInWebView';
 
 type Params = { params: { summaryUrl?: string } };
 
@@ -46,14 +47,12 @@ export default function DialInInfoPageScreen() {
     ), []);
 
     return (
-        <WebView
+        <DialInWebView
             onError={() => dispatch(openDialog(DialInInfoErrorDialog))}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             renderLoading={renderLoading}
-            setSupportMultipleWindows={false}
-            source={{ uri: pageUrl }}
-            startInLoadingState={true}
-            style={styles.page} />
+            style={styles.page}
+            uri={pageUrl} />
     );
 }
 
