@@ -6,6 +6,7 @@ import { conferenceLeft, getCurrentConference } from '../base/conference';
 import { setConfig } from '../base/config';
 import { setLocationURL } from '../base/connection';
 import { initTranslation, translationEngine } from '../base/i18n';
+import { getRemoteParticipants } from '../base/participants';
 import { setDynamicBrandingData } from '../dynamic-branding';
 import { beginShareRoom, getInviteOthersControl } from '../share-room';
 
@@ -75,6 +76,19 @@ describe('invite', () => {
 
         expect(result).toEqual(notInvited);
         expect(test.actions.filter(a => a.type === 'SET_CALLEE_INFO_VISIBLE').map(a => a.calleeInfoVisible)).toEqual(overlay);
+    });
+
+    it('dials through the deployment: an answered phone joins the meeting, a refused one is returned', async () => {
+        const test = await createTestStore();
+
+        await joinRoom(test, 'weekly', SERVICES);
+        test.deployment.room('weekly').refuseDialing(badPhone.number ?? '');
+        const result = test.store.dispatch(invite([ phone, badPhone ]));
+
+        await test.deployment.flush();
+        expect(await result).toEqual([ badPhone ]);
+        await test.deployment.flush();
+        expect([ ...getRemoteParticipants(test.store).values() ].map(p => p.name)).toEqual([ phone.number ]);
     });
 
     it('sends users and rooms to the invite service in one request, SIP to its own, the password never in a log', async () => {

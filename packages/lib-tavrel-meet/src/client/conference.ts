@@ -50,6 +50,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private subject = '';
     private meetingUniqueId: string | undefined;
     private readonly pendingLeaves: (() => void)[] = [];
+
+    /** Calls out of the meeting waiting for their answer, by number, oldest first. */
+    private readonly dials = new Map<string, { resolve: () => void; reject: (error: Error) => void }[]>();
     private stopListening: (() => void) | undefined;
     private readonly tracks: ConferenceTracks;
     private readonly media: PeerMedia;
@@ -256,6 +259,14 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         return true;
     }
 
+    /** The deployment calls the number; the promise settles with its answer. */
+    dial(number: string): Promise<void> {
+        return new Promise((resolve, reject) => {
+            this.dials.set(number, [ ...this.dials.get(number) ?? [], { resolve, reject } ]);
+            this.send({ kind: 'dial', number });
+        });
+    }
+
     async lock(password: string): Promise<void> {
         await nextTurn();
         if (this.members.role() !== 'moderator') {
@@ -292,6 +303,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'subject':
         case 'lock-state':
         case 'properties':
+        case 'dial-result':
             this.receiveSession(body);
             break;
         case 'user-joined':
@@ -372,6 +384,17 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'properties':
             this.emit(Events.PROPERTIES_CHANGED, body.properties);
             break;
+        case 'dial-result': {
+            const [ waiting, ...others ] = this.dials.get(body.number) ?? [];
+
+            this.dials.set(body.number, others);
+            if (body.answered) {
+                waiting?.resolve();
+            } else {
+                waiting?.reject(new Error(`${body.number} did not answer`));
+            }
+            break;
+        }
         default:
             unreachable(body);
         }

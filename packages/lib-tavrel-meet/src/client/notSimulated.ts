@@ -100,10 +100,6 @@ export abstract class NotSimulatedServices extends Emitter<AllConferenceEventArg
         return NO_BREAKOUT_ROOMS;
     }
 
-    dial(_number: string): Promise<void> {
-        return Promise.reject(notSimulated('dial'));
-    }
-
     startRecording(): Promise<RecordingSession> {
         return Promise.reject(notSimulated('startRecording'));
     }

@@ -102,6 +102,7 @@ export type RoomRequest =
     | { kind: 'track-removed'; trackId: string }
     | { kind: 'track-muted'; trackId: string; muted: boolean }
     | { kind: 'track-video-type'; trackId: string; videoType: VideoType }
+    | { kind: 'dial'; number: string }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -128,6 +129,7 @@ export type SessionNews =
     }
     | { kind: 'conference-failed'; name: ConferenceErrorName; params: string[] }
     | { kind: 'left' }
+    | { kind: 'dial-result'; number: string; answered: boolean }
     | { kind: 'kicked'; by?: string; reason?: string }
     | { kind: 'subject'; subject: string }
     | { kind: 'lock-state'; locked: boolean }
@@ -257,6 +259,7 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'kick': b => isText(b.id) && isOptionalText(b.reason),
     'mute-participant': b => isText(b.id) && isMediaType(b.mediaType),
     'lock': b => isText(b.password),
+    'dial': b => isText(b.number),
     'end': () => true
 };
 

@@ -53,6 +53,7 @@ export class SimulatedRoom implements Stage {
     private readonly meetingUniqueId = randomId();
     private readonly createdAt = Date.now();
     private readonly refusals: Refusal[] = [];
+    private readonly refusedNumbers = new Set<string>();
     private password = '';
     private subject = '';
     private properties: Record<string, string> = {};
@@ -80,6 +81,11 @@ export class SimulatedRoom implements Stage {
         const { value, attributes } = commandBody(name, values, true) as Extract<RoomRequest, { kind: 'command' }>;
 
         this.command({ from: FOCUS_PARTICIPANT_ID, name, value, attributes }, true);
+    }
+
+    /** Calls to these numbers out of this room are refused. */
+    refuseDialing(...numbers: string[]): void {
+        numbers.forEach(number => this.refusedNumbers.add(number));
     }
 
     /** The next client that asks to join fails with this error instead. */
@@ -327,6 +333,9 @@ export class SimulatedRoom implements Stage {
                 this.post(body.to, { kind: 'signal', from: id, signal: body.signal });
             }
             break;
+        case 'dial':
+            this.dial(id, body.number);
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -338,6 +347,19 @@ export class SimulatedRoom implements Stage {
         default:
             unreachable(body);
         }
+    }
+
+    /**
+     * A phone called out of the meeting: it answers and joins as a participant named by its number,
+     * unless the number is one the deployment refuses (`refuseDialing`).
+     */
+    private dial(from: string, number: string): void {
+        const answered = !this.refusedNumbers.has(number);
+
+        if (answered) {
+            this.addRemoteParticipant({ displayName: number, audioMuted: false, videoMuted: true });
+        }
+        this.post(from, { kind: 'dial-result', number, answered });
     }
 
     /** Requests only a moderator may make; the deployment enforces the right, not the client. */
