@@ -13,6 +13,7 @@ export type ControlRequest =
     | { action: 'command'; room: string; id: string; name: string; value?: string; attributes: Record<string, string>; keep: boolean }
     | { action: 'share-document'; room: string; name: string }
     | { action: 'services'; fail: boolean; lagMs: number }
+    | { action: 'refuse-dial'; room: string; number: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -95,6 +96,9 @@ export class DeploymentControl {
             this.serviceConditions.lagMs = Math.min(Math.max(Number(request.lagMs) || 0, 0), 30_000);
 
             return { ok: true };
+        case 'refuse-dial':
+            this.deployment.room(text(request.room)).refuseDialing(text(request.number));
+            break;
         case 'share-document':
             this.deployment.room(text(request.room)).sendFocusCommand('etherpad', { value: text(request.name) });
             break;

@@ -37,6 +37,7 @@ export function createActivityControls(options: {
     const documentName = field('Document name', 'meeting-notes');
     const servicesFail = h('input', { type: 'checkbox', 'aria-label': 'Services fail' });
     const servicesLag = field('Lag (ms)', '0');
+    const refusedNumber = field('Refused number', '+15550199');
     let participants: Participant[] = [];
     let tileView = false;
 
@@ -100,6 +101,11 @@ export function createActivityControls(options: {
         h('div', { class: 'room-actions' },
             button('Apply to the services', () => void options.run({
                 action: 'services', fail: servicesFail.checked, lagMs: Number(servicesLag.input.value) || 0
+            }))),
+        refusedNumber.row,
+        h('div', { class: 'room-actions' },
+            button('Refuse calls to the number', () => void options.run({
+                action: 'refuse-dial', room: options.room(), number: refusedNumber.input.value
             }))));
 
     return {
