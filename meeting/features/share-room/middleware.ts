@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share, type ShareAction } from 'react-native';
 
 import { getAppInfo } from '../base/native-modules';
 import { InterceptorRegistry, type IStore } from '../base/redux';
@@ -25,11 +25,18 @@ async function share(store: IStore, roomURL: string): Promise<void> {
     const title = `${getAppInfo().name} Conference`;
 
     try {
-        const { action } = await Share.share({ message, title }, { dialogTitle: title, subject: title });
+        // A browser's share resolves with nothing once shared; a dismissed browser sheet rejects as an abort.
+        const result = await Share.share({ message, title }, { dialogTitle: title, subject: title }) as ShareAction | undefined;
 
-        store.dispatch(endShareRoom(roomURL, action === Share.sharedAction));
+        store.dispatch(endShareRoom(roomURL, (result?.action ?? Share.sharedAction) === Share.sharedAction));
         store.dispatch(toggleShareDialog(false));
     } catch (error) {
+        if (error instanceof Error && error.name === 'AbortError') {
+            store.dispatch(endShareRoom(roomURL, false));
+            store.dispatch(toggleShareDialog(false));
+
+            return;
+        }
         store.dispatch(toggleShareDialog(false));
         logger.error(`Failed to share conference/room URL ${roomURL}:`, error);
         store.dispatch(endShareRoom(roomURL, false));
