@@ -234,7 +234,11 @@ describe('sharing the meeting link', () => {
     it.each([
         [ 'shared', () => Promise.resolve({ action: Share.sharedAction }), [ 'END_SHARE_ROOM:true', 'TOGGLE_SHARE_DIALOG:false' ] ],
         [ 'dismissed', () => Promise.resolve({ action: Share.dismissedAction }), [ 'END_SHARE_ROOM:false', 'TOGGLE_SHARE_DIALOG:false' ] ],
-        [ 'failed', () => Promise.reject(new Error('no sheet')), [ 'TOGGLE_SHARE_DIALOG:false', 'END_SHARE_ROOM:false' ] ]
+        [ 'failed', () => Promise.reject(new Error('no sheet')), [ 'TOGGLE_SHARE_DIALOG:false', 'END_SHARE_ROOM:false' ] ],
+        [ 'shared in a browser (its share resolves with nothing)', () => Promise.resolve(undefined),
+            [ 'END_SHARE_ROOM:true', 'TOGGLE_SHARE_DIALOG:false' ] ],
+        [ 'dismissed in a browser (an abort)', () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+            [ 'END_SHARE_ROOM:false', 'TOGGLE_SHARE_DIALOG:false' ] ]
     ])('%s: the outcome, then the buttons free again, in order', async (_, outcome, order) => {
         const test = await joined();
         const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
