@@ -38,7 +38,7 @@ export const tests: E2eTest[] = [
             await frame.getByPlaceholder('Add a note about this meeting').fill('Renewal call with Acme');
             await context.screenshot('crm-record-picked');
             await frame.getByText('Link meeting', { exact: true }).click();
-            await frame.getByText('The meeting was linked to Salesforce').waitFor();
+            await frame.getByText('The meeting was linked to Salesforce').first().waitFor();
             await context.screenshot('crm-linked');
 
             // The launcher makes the services fail: the CRM's error replaces the list.
@@ -59,13 +59,16 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `dialin${Date.now()}`;
-            let frame = await openMeeting(page, context.previewUrl, room, '{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
+            // As the welcome page's own test does: its room field joins, hang-up comes back to the recent list.
+            const frame = await openMeeting(page, context.previewUrl, '', '{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
+            const field = frame.getByLabel('Enter the meeting name').filter({ visible: true });
 
-            await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
+            await field.waitFor({ state: 'visible' });
+            await field.click();
+            await field.fill(`${context.previewUrl}${room}`);
+            await field.press('Enter');
+            await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
             await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
-            await page.getByLabel('Meeting address').fill('');
-            await page.getByRole('button', { name: 'Restart', exact: true }).click();
-            frame = await moduleFrame(page, 'meeting');
             const entry = frame.getByText(room, { exact: true }).filter({ visible: true });
 
             await entry.waitFor({ state: 'visible' });
