@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { type ITestStore, createTestStore, renderWithStore } from '../../test-support';
@@ -77,9 +77,8 @@ describe('the link screen', () => {
         view.unmount();
         route = url => (url.endsWith('records/recent') ? { status: 200, body: RECENT } : undefined);
         renderWithStore(test.store, <SalesforceLinkDialog />);
-        await settle();
+        expect(await screen.findByText('Acme')).toBeTruthy();
         expect(screen.getByText('Your recently used objects')).toBeTruthy();
-        expect(screen.getByText('Acme')).toBeTruthy();
         expect(screen.getByText('Contact')).toBeTruthy();
     });
 
@@ -103,7 +102,7 @@ describe('the link screen', () => {
             jest.useRealTimers();
         }
 
-        expect(screen.getByText(message)).toBeTruthy();
+        expect(await screen.findByText(message)).toBeTruthy();
         expect(requests.at(-1)?.url).toBe(`${CRM}records?text=zz%26top`);
     });
 
@@ -122,23 +121,21 @@ describe('the link screen', () => {
             return init?.method === 'POST' ? { status: 200, body: {} } : undefined;
         };
         renderWithStore(test.store, <SalesforceLinkDialog />);
-        await settle();
-        expect(screen.getByPlaceholderText('Search Salesforce').props.maxLength).toBe(NOTES_MAX_LENGTH);
-
-        fireEvent.press(screen.getByText('Acme'));
-        await settle();
+        fireEvent.press(await screen.findByText('Acme'));
+        expect(await screen.findByText('Olga Owner')).toBeTruthy();
         expect(screen.queryByPlaceholderText('Search Salesforce')).toBeNull();
-        expect(screen.getByText('Olga Owner')).toBeTruthy();
         expect(screen.getByTestId('salesforce.notes').props.maxLength).toBe(NOTES_MAX_LENGTH);
 
         fireEvent.press(screen.getByText('Cancel'));
         expect(screen.getByText('Cleo')).toBeTruthy();
+        expect(screen.getByPlaceholderText('Search Salesforce').props.maxLength).toBe(NOTES_MAX_LENGTH);
 
         fireEvent.press(screen.getByText('Acme'));
-        await settle();
+        await screen.findByText('Olga Owner');
         fireEvent.changeText(screen.getByTestId('salesforce.notes'), 'Renewal call');
         fireEvent.press(screen.getByText('Link meeting'));
-        await settle();
+        await waitFor(() => expect(test.store.getState()['features/notifications'].notifications.map(n => n.props.titleKey))
+            .toContain('notify.linkToSalesforceSuccess'));
 
         const link = requests.find(r => r.init?.method === 'POST');
 
