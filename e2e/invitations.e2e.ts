@@ -38,7 +38,7 @@ export const tests: E2eTest[] = [
             await frame.getByPlaceholder('Add a note about this meeting').fill('Renewal call with Acme');
             await context.screenshot('crm-record-picked');
             await frame.getByText('Link meeting', { exact: true }).click();
-            await frame.getByText('The meeting was linked to Salesforce').first().waitFor();
+            await frame.getByText('The meeting was linked to Salesforce').filter({ visible: true }).first().waitFor();
             await context.screenshot('crm-linked');
 
             // The launcher makes the services fail: the CRM's error replaces the list.
