@@ -71,7 +71,11 @@ export async function servePreview(port, deploymentPort = DEPLOYMENT_PORT) {
             port,
             strictPort: true,
             open: false,
-            proxy: { '/deployment': { target: `http://${HOST}:${deploymentPort}`, ws: true } }
+            proxy: {
+                '/deployment': { target: `http://${HOST}:${deploymentPort}`, ws: true },
+                // The deployment's dial-in page, beside the meetings as a deployment serves it.
+                '/static/dialInInfo.html': { target: `http://${HOST}:${deploymentPort}` }
+            }
         }
     });
 

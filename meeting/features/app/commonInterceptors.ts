@@ -40,6 +40,7 @@ import '../large-video/middleware'; // 33  large video: features/large-video
 import '../lobby/middleware'; // 34  lobby: features/lobby
 import '../lobby/subscriber'; //     and its conference watchers
 import '../security/middleware'; // 35  room lock: the password-required prompt, refused locks
+import '../invite/middleware'; // 35  (open position): invitations, pending requests and the dial-in data
 import '../fatal-error/subscriber'; // 36  fatal-error listener
 // 37  participants pane: features/participants-pane
 import '../polls/middleware'; // 38  polls: features/polls

@@ -36,7 +36,7 @@ import '../filmstrip/reducer'; // 32  features/filmstrip
 import '../follow-me/reducer'; // 33  features/follow-me
 import '../gifs/reducer'; // 34  features/gifs
 import '../google-api/reducer'; // 35  features/google-api
-// 36  features/invite
+import '../invite/reducer'; // 36  features/invite
 import '../large-video/reducer'; // 37  features/large-video
 import '../lobby/reducer'; // 38  features/lobby
 import '../notifications/reducer'; // 39  features/notifications

@@ -15,6 +15,6 @@ import '../permissions/middleware'; //  9  access denied and 10  permissions, in
 import '../proximity/subscriber'; // 11  proximity
 import '../keep-awake/subscriber'; // 12  keep awake
 // 13  (open position)
-// 14  share room
+import '../share-room/middleware'; // 14  share room
 import '../shared-video/middleware'; // 15  shared video, phone entry (with its stage watcher)
 import './commonInterceptors'; // 16  the common interceptor list

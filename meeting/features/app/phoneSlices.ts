@@ -6,6 +6,6 @@ import '../call-integration/reducer'; //  3  features/call-integration (register
 import '../mobile/external-api/reducer'; //  4  features/mobile/external-api
 import '../full-screen/reducer'; //  5  features/full-screen
 import '../mobile/watchos/reducer'; //  6  features/mobile/watchos
-//  7  features/share-room
+import '../share-room/reducer'; //  7  features/share-room
 import './reducer'; //  8  features/app
 import './commonSlices'; //  9  the common slice list

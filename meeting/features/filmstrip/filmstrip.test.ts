@@ -108,7 +108,7 @@ describe('whether the filmstrip and its remote thumbnails show', () => {
     type Change = (state: IReduxState) => IReduxState;
     const withConfig = (config: Record<string, unknown>): Change => state =>
         ({ ...state, 'features/base/config': { ...state['features/base/config'], ...config } });
-    const withCallee: Change = state => ({ ...state, 'features/invite': { calleeInfoVisible: true } });
+    const withCallee: Change = state => ({ ...state, 'features/invite': { ...state['features/invite'], calleeInfoVisible: true } });
 
     it.each<[string, string[], Change[], boolean]>([
         [ 'a meeting of two', [ 'a' ], [], false ],

@@ -135,7 +135,7 @@ export function isFilmstripVisible(stateful: IStateful): boolean {
  * while the local participant is pinned or the one-to-one mode is off.
  */
 export function shouldRemoteVideosBeVisible(state: IReduxState): boolean {
-    if (state['features/invite']?.calleeInfoVisible) {
+    if (state['features/invite'].calleeInfoVisible) {
         return false;
     }
     const count = getParticipantCountWithFake(state);

@@ -4,6 +4,7 @@ import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { type MediaType } from '../src/types';
+import { type ServiceConditions } from './services';
 
 /**
  * What the launcher's room panel asks of the deployment: scripted participants (who chat to all or
@@ -23,6 +24,8 @@ export type ControlRequest =
     | { action: 'make-moderator'; room: string; id: string }
     | { action: 'dropbox'; behaviour: DropboxBehaviour | 'expire' }
     | { action: 'start-recording'; room: string; id: string; mode: RecordingMode; streamKey?: string }
+    | { action: 'services'; fail: boolean; lagMs: number }
+    | { action: 'refuse-dial'; room: string; number: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -81,7 +84,8 @@ export class DeploymentControl {
 
     /** `tokenSecret` is the one the deployment requires when the panel asks for tokens. */
     constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined,
-            private readonly dropbox = new DropboxStandIn()) {}
+            private readonly dropbox = new DropboxStandIn(),
+            private readonly serviceConditions: ServiceConditions = { fail: false, lagMs: 0 }) {}
 
     run(text: string): ControlResult {
         let request: ControlRequest;
@@ -166,6 +170,14 @@ export class DeploymentControl {
             this.handle(request)[send](text(request.name), { value: optionalText(request.value), attributes: textRecord(request.attributes) });
             break;
         }
+        case 'services':
+            this.serviceConditions.fail = request.fail === true;
+            this.serviceConditions.lagMs = Math.min(Math.max(Number(request.lagMs) || 0, 0), 30_000);
+
+            return { ok: true };
+        case 'refuse-dial':
+            this.deployment.room(text(request.room)).refuseDialing(text(request.number));
+            break;
         case 'share-document':
             this.deployment.room(text(request.room)).sendFocusCommand('etherpad', { value: text(request.name) });
             break;

@@ -8,6 +8,7 @@ import { DeploymentControl } from './control';
 import { type DocumentAnswer, DocumentService } from './documents';
 import { DROPBOX_PATH, type DropboxAnswer, DropboxStandIn } from './dropbox';
 import { YOUTUBE_PATH, answerYouTube } from './youtube';
+import { DeploymentServices } from './services';
 import { WebSocketServerTransport } from './webSocketServerTransport';
 
 /** Where the preview reaches it (through its own server, so the pages stay on one origin). */
@@ -92,7 +93,8 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
         meetingTokenSecret: options.requireMeetingTokens ? options.meetingTokenSecret : undefined
     });
     const dropbox = new DropboxStandIn();
-    const control = new DeploymentControl(deployment, options.meetingTokenSecret, dropbox);
+    const services = new DeploymentServices(deployment);
+    const control = new DeploymentControl(deployment, options.meetingTokenSecret, dropbox, services.conditions);
     const documents = new DocumentService();
     const http = createServer((request, response) => {
         const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
@@ -119,6 +121,11 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             answerDropbox(dropbox, request, path.slice(DROPBOX_PATH.length), searchParams).then(
                 answer => reply(response, answer.status, JSON.stringify(answer.body)),
                 () => reply(response, 400, JSON.stringify({ error: 'bad_request' })));
+        } else if (services.owns(path)) {
+            readBody(request)
+                .then(body => services.answer(request.method, path, searchParams, body))
+                .then(answer => reply(response, answer.status, answer.body, answer.type),
+                    () => reply(response, 413, JSON.stringify({ ok: false, error: 'The request is too large' })));
         } else if (request.method === 'POST' && path === CONTROL_PATH) {
             readBody(request).then(
                 text => {

@@ -14,6 +14,16 @@ var config = {
     // has the deployment name a document).
     etherpad_base: '/deployment/documents/',
 
+    // The deployment's invitation services and CRM, served beside its rooms (the launcher's room panel
+    // makes them fail or answer late).
+    dialInNumbersUrl: '/deployment/services/dial-in/numbers',
+    dialInConfCodeUrl: '/deployment/services/dial-in/code',
+    peopleSearchUrl: '/deployment/services/people',
+    peopleSearchQueryTypes: [ 'user', 'room' ],
+    inviteServiceUrl: '/deployment/services/invite',
+    sipInviteUrl: '/deployment/services/sip',
+    salesforceUrl: '/deployment/services/crm/',
+
     // The deployment's branding (colours, a background image, a logo), served beside its rooms.
     dynamicBrandingUrl: '/deployment/branding',
 

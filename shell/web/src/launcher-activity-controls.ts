@@ -10,7 +10,7 @@ type Participant = RoomView['participants'][number];
 /**
  * The room panel's shared activities: a scripted participant shares a video and plays, pauses, seeks
  * and stops it; a scripted moderator sends follow-me layouts; the deployment names the meeting's
- * shared document.
+ * shared document; the invitation and CRM services fail or answer late.
  */
 export function createActivityControls(options: {
     room(): string;
@@ -35,6 +35,9 @@ export function createActivityControls(options: {
     const moderator = select('Moderator who leads');
     const pinned = select('Participant to pin');
     const documentName = field('Document name', 'meeting-notes');
+    const servicesFail = h('input', { type: 'checkbox', 'aria-label': 'Services fail' });
+    const servicesLag = field('Lag (ms)', '0');
+    const refusedNumber = field('Refused number', '+15550199');
     let participants: Participant[] = [];
     let tileView = false;
 
@@ -92,7 +95,18 @@ export function createActivityControls(options: {
         documentName.row,
         h('div', { class: 'room-actions' },
             button('Share document', () => void options.run({ action: 'share-document', room: options.room(),
-                name: documentName.input.value }))));
+                name: documentName.input.value }))),
+        h('h3', {}, 'Invitation and CRM services'),
+        h('label', { class: 'room-field' }, h('span', {}, 'Fail'), servicesFail), servicesLag.row,
+        h('div', { class: 'room-actions' },
+            button('Apply to the services', () => void options.run({
+                action: 'services', fail: servicesFail.checked, lagMs: Number(servicesLag.input.value) || 0
+            }))),
+        refusedNumber.row,
+        h('div', { class: 'room-actions' },
+            button('Refuse calls to the number', () => void options.run({
+                action: 'refuse-dial', room: options.room(), number: refusedNumber.input.value
+            }))));
 
     return {
         element,

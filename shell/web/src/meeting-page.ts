@@ -4,12 +4,14 @@ import { receiveLaunch } from './frame-messages';
 import './meeting-state-probe';
 import { startMeetingShell } from './meeting-shell';
 import { reachRoomDeployment } from './room-client';
+import { installShareSheet } from './share-sheet';
 
 async function run(): Promise<void> {
     const frame = await receiveLaunch('meeting');
     const launch = startMeetingShell(frame.settings);
 
     reachRoomDeployment();
+    installShareSheet();
 
     // The module reads the shell's native modules as it loads, so it loads after them.
     await import('../../../meeting/index');

@@ -1,10 +1,12 @@
 import { TavrelConferenceEvents as Events, TavrelConnectionQualityEvents, type RecordingMode } from '../constants';
+import { Emitter } from '../emitter';
 import { unreachable } from '../errors';
 import { randomId } from '../ids';
 import { bridgeConnectionClosed, bridgeConnectionOpened } from '../media/statsCollector';
 import { type Downstream, type RoomRequest, type SessionNews } from '../simulation/protocol';
 import { type ClientTransport } from '../simulation/transport';
 import {
+    type AllConferenceEventArgs,
     type CommandValues,
     type BreakoutRoomsFacility,
     type LibConference,
@@ -27,7 +29,6 @@ import { Membership } from './membership';
 import { Lobby } from './lobby';
 import { Messaging } from './messaging';
 import { Moderation } from './moderation';
-import { NotSimulatedServices } from './notSimulated';
 import { Properties } from './properties';
 import { Recording } from './recording';
 import { type LocalTrack, type LocalTrackHost } from './tracks';
@@ -49,7 +50,7 @@ function nextTurn(): Promise<void> {
  * transport, and what the deployment reports becomes the conference's events. Being in the room
  * is handled here; members, messages, properties and tracks each have a part of their own.
  */
-export class SimulatedConference extends NotSimulatedServices implements LibConference, LocalTrackHost {
+export class SimulatedConference extends Emitter<AllConferenceEventArgs> implements LibConference, LocalTrackHost {
     [key: symbol]: unknown;
     readonly options: { readonly name: string; readonly [key: string]: unknown };
     readonly room: { readonly roomjid: string; readonly myroomjid: string };
@@ -62,6 +63,9 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
     private subject = '';
     private meetingUniqueId: string | undefined;
     private readonly pendingLeaves: (() => void)[] = [];
+
+    /** Calls out of the meeting waiting for their answer, by number, oldest first. */
+    private readonly dials = new Map<string, { resolve: () => void; reject: (error: Error) => void }[]>();
     private stopListening: (() => void) | undefined;
     private readonly tracks: ConferenceTracks;
     private readonly media: PeerMedia;
@@ -358,6 +362,14 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         this.properties.set('e2ee.enabled', enabled);
     }
 
+    /** The deployment calls the number; the promise settles with its answer. */
+    dial(number: string): Promise<void> {
+        return new Promise((resolve, reject) => {
+            this.dials.set(number, [ ...this.dials.get(number) ?? [], { resolve, reject } ]);
+            this.send({ kind: 'dial', number });
+        });
+    }
+
     async lock(password: string): Promise<void> {
         await nextTurn();
         if (this.members.role() !== 'moderator') {
@@ -410,6 +422,7 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'subject':
         case 'lock-state':
         case 'properties':
+        case 'dial-result':
             this.receiveSession(body);
             break;
         case 'user-joined':
@@ -515,6 +528,17 @@ export class SimulatedConference extends NotSimulatedServices implements LibConf
         case 'properties':
             this.emit(Events.PROPERTIES_CHANGED, body.properties);
             break;
+        case 'dial-result': {
+            const [ waiting, ...others ] = this.dials.get(body.number) ?? [];
+
+            this.dials.set(body.number, others);
+            if (body.answered) {
+                waiting?.resolve();
+            } else {
+                waiting?.reject(new Error(`${body.number} did not answer`));
+            }
+            break;
+        }
         default:
             unreachable(body);
         }

@@ -162,6 +162,7 @@ export type RoomRequest =
     | { kind: 'lobby-message'; message: MessageRecord; to: string }
     | { kind: 'receiver-constraints'; constraints: ReceiverConstraints }
     | { kind: 'sender-constraint'; height: number }
+    | { kind: 'dial'; number: string }
     | ModeratorRequest;
 
 /** From a client's connection or conference to the deployment. */
@@ -193,6 +194,7 @@ export type SessionNews =
     }
     | { kind: 'conference-failed'; name: ConferenceErrorName; params: string[] }
     | { kind: 'left' }
+    | { kind: 'dial-result'; number: string; answered: boolean }
     | { kind: 'kicked'; by?: string; reason?: string }
     | { kind: 'subject'; subject: string }
     | { kind: 'lock-state'; locked: boolean }
@@ -384,7 +386,8 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'breakout-create': b => isText(b.name),
     'breakout-remove': b => isText(b.room),
     'breakout-rename': b => isText(b.room) && isText(b.name),
-    'breakout-send': b => isText(b.id) && isText(b.room)
+    'breakout-send': b => isText(b.id) && isText(b.room),
+    'dial': b => isText(b.number)
 };
 
 /** The packet a client sent as JSON text, or undefined when it is not one the deployment reads. */

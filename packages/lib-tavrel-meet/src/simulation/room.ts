@@ -100,6 +100,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Why the next chat texts sent in this room are not delivered, oldest first. */
     private readonly chatRefusals: string[] = [];
+    private readonly refusedNumbers = new Set<string>();
     private password = '';
     private subject = '';
     private properties: Record<string, string> = {};
@@ -179,6 +180,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         const { value, attributes } = commandBody(name, values, true) as Extract<RoomRequest, { kind: 'command' }>;
 
         this.command({ from: FOCUS_PARTICIPANT_ID, name, value, attributes }, true);
+    }
+
+    /** Calls to these numbers out of this room are refused. */
+    refuseDialing(...numbers: string[]): void {
+        numbers.forEach(number => this.refusedNumbers.add(number));
     }
 
     /** The next client that asks to join fails with this error instead. */
@@ -605,6 +611,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         case 'highlight':
             this.record(member, body);
             break;
+        case 'dial':
+            this.dial(id, body.number);
+            break;
         case 'subject':
         case 'lock':
         case 'grant-owner':
@@ -654,6 +663,19 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         default:
             unreachable(body);
         }
+    }
+
+    /**
+     * A phone called out of the meeting: it answers and joins as a participant named by its number,
+     * unless the number is one the deployment refuses (`refuseDialing`).
+     */
+    private dial(from: string, number: string): void {
+        const answered = !this.refusedNumbers.has(number);
+
+        if (answered) {
+            this.addRemoteParticipant({ displayName: number, audioMuted: false, videoMuted: true });
+        }
+        this.post(from, { kind: 'dial-result', number, answered });
     }
 
     /** Requests only a moderator may make; the deployment enforces the right, not the client. */

@@ -7,6 +7,7 @@ import { appNavigate, rootNavigationReady } from '../../../app';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
 import { PreJoinScreen } from '../../../prejoin';
 import { WelcomeScreen, isWelcomePageEnabled } from '../../../welcome';
+import { DialInInfoPageScreen } from '../../../invite';
 import { navigationContainerTheme, rootNavigationRef, screen } from '../../navigation';
 
 import {
@@ -15,7 +16,6 @@ import {
 } from '../screenOptions';
 import ConferenceModalStack from './ConferenceModalStack';
 import JoiningScreen from './JoiningScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import WelcomePageTabs from './WelcomePageTabs';
 
 const RootStack = createStackNavigator();
@@ -27,7 +27,6 @@ function WelcomeRoute() {
     return <WelcomeScreen Tabs={WelcomePageTabs} join={join} />;
 }
 
-const DialInInfoPageScreen = placeholderScreen(screen.dialInSummary);
 
 /** The module's root: the welcome page (when enabled), the connecting screen, the pre-join screen, the meeting. */
 export default function AppRootStack() {

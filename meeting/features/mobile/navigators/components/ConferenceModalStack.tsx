@@ -7,10 +7,12 @@ import { translate } from '../../../base/i18n';
 import { CarModeScreen } from '../../../car-mode';
 import { InMeetingScreen } from '../../../conference';
 import { SharedDocumentScreen } from '../../../etherpad';
+import { AddPeopleScreen } from '../../../invite';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
 import { LiveStreamStartScreen, StartRecordingDialog } from '../../../recording';
+import { SalesforceLinkDialog } from '../../../salesforce';
 import { SecurityDialog } from '../../../security';
 import { SpeakerStatsScreen } from '../../../speaker-stats';
 import { SubtitleLanguageScreen } from '../../../subtitles';
@@ -52,13 +54,13 @@ const AFTER_CHAT = [
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title', StartRecordingDialog),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title', LiveStreamStartScreen),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats', SpeakerStatsScreen),
-    modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce'),
+    modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce', SalesforceLinkDialog),
     modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')
 ];
 
 /** The panels after the lobby; the settings stack titles its own screen. */
 const AFTER_LOBBY = [
-    modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add'),
+    modal(screen.conference.invite, inviteScreenOptions, 'addPeople.add', AddPeopleScreen),
     modal(screen.conference.sharedDocument, sharedDocumentScreenOptions, 'documentSharing.title', SharedDocumentScreen),
     modal(screen.settings.main, settingsNavigationContainerScreenOptions, undefined, MeetingSettings),
     modal(screen.conference.carmode, carmodeScreenOptions, 'carmode.labels.title', CarModeScreen),

@@ -1,0 +1,3 @@
+import { getLogger } from '../base/logging';
+
+export default getLogger('features/share-room');
