@@ -67,7 +67,7 @@ export const tests: E2eTest[] = [
             await field.click();
             await field.fill(`${context.previewUrl}${room}`);
             await field.press('Enter');
-            await frame.getByTestId('placeholder.Conference').waitFor({ state: 'visible' });
+            await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
             await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
             const entry = frame.getByText(room, { exact: true }).filter({ visible: true });
 
