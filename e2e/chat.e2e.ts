@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
+import { localId, toolbarButton } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
@@ -25,29 +26,8 @@ async function startInRoom(page: Page, previewUrl: string, room: string, locale?
     return frame;
 }
 
-/** The local participant's id in the module, from the launcher's state view. */
-async function localId(page: Page): Promise<string> {
-    const slice = await sliceOnceReady(page, 'features/base/participants',
-        s => typeof (s.local as { id?: unknown } | undefined)?.id === 'string' && (s.local as { id: string }).id !== '');
-
-    return (slice.local as { id: string }).id;
-}
-
-/** The toolbox's chat button, shown by a tap on the stage or the tile grid when it is hidden. */
-async function chatButton(frame: Frame, label = CHAT_BUTTON) {
-    const button = frame.getByRole('toolbar').getByLabel(label);
-
-    if (!await button.isVisible()) {
-        const tiles = frame.getByTestId('tile-grid');
-
-        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
-    }
-
-    return button;
-}
-
 async function openChatFromToolbar(frame: Frame): Promise<void> {
-    await (await chatButton(frame)).click();
+    await (await toolbarButton(frame, CHAT_BUTTON)).click();
     await frame.getByPlaceholder('Type your message here').waitFor({ state: 'visible' });
 }
 
@@ -146,7 +126,7 @@ export const tests: E2eTest[] = [
             });
 
             // The button draws its unread icon (the picture shows it): the page has no other mark of it.
-            await (await chatButton(frameA)).waitFor({ state: 'visible' });
+            await (await toolbarButton(frameA, CHAT_BUTTON)).waitFor({ state: 'visible' });
             await context.screenshot('chat-unread-mark');
             await other.close();
         }
@@ -160,7 +140,7 @@ export const tests: E2eTest[] = [
 
             await addParticipant(page, 'Chat Li');
             await scriptedChat(page, 'Chat Li', '你好');
-            await (await chatButton(frame, '打开或关闭聊天')).click();
+            await (await toolbarButton(frame, '打开或关闭聊天')).click();
             await frame.getByPlaceholder('在这里输入消息').waitFor({ state: 'visible' });
             await frame.getByText('你好', { exact: true }).waitFor();
             await context.screenshot('chat-zh-Hans-CN');

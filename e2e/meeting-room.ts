@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { sliceOnceReady } from './harness';
 import { moduleFrame } from './module-frame';
 
 // Steps of the meeting tests that script the launcher's room panel.
@@ -32,4 +33,25 @@ export async function openFromOverflow(frame: Frame, entry: string): Promise<voi
     }
     await toolbar.getByLabel('More actions').click();
     await frame.getByRole('menu').getByText(entry, { exact: true }).click();
+}
+
+/** The local participant's id in the module, from the launcher's state view. */
+export async function localId(page: Page): Promise<string> {
+    const slice = await sliceOnceReady(page, 'features/base/participants',
+        s => typeof (s.local as { id?: unknown } | undefined)?.id === 'string' && (s.local as { id: string }).id !== '');
+
+    return (slice.local as { id: string }).id;
+}
+
+/** A toolbox button, the toolbox shown first by a tap on the stage or the tile grid when it is hidden. */
+export async function toolbarButton(frame: Frame, label: string) {
+    const button = frame.getByRole('toolbar').getByLabel(label);
+
+    if (!await button.isVisible()) {
+        const tiles = frame.getByTestId('tile-grid');
+
+        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
+    }
+
+    return button;
 }

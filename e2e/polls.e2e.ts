@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
+import { localId, toolbarButton } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
@@ -21,26 +22,6 @@ async function startInRoom(page: Page, previewUrl: string, room: string): Promis
     await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
 
     return frame;
-}
-
-async function localId(page: Page): Promise<string> {
-    const slice = await sliceOnceReady(page, 'features/base/participants',
-        s => typeof (s.local as { id?: unknown } | undefined)?.id === 'string' && (s.local as { id: string }).id !== '');
-
-    return (slice.local as { id: string }).id;
-}
-
-/** A toolbox button, the toolbox shown first by a tap on the stage or the tile grid when it is hidden. */
-async function toolbarButton(frame: Frame, label: string) {
-    const button = frame.getByRole('toolbar').getByLabel(label);
-
-    if (!await button.isVisible()) {
-        const tiles = frame.getByTestId('placeholder.tileView');
-
-        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
-    }
-
-    return button;
 }
 
 async function openPollsTab(frame: Frame): Promise<void> {
