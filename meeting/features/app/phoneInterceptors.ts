@@ -4,6 +4,7 @@
 //  1  (open position)
 import '../dynamic-branding/middleware'; //  2  dynamic branding
 import '../gifs/middleware'; //  3  GIFs, phone entry
+import '../gifs/subscriber'; //     and its SDK watcher
 import '../mobile/audio-mode/middleware'; //  4  audio mode: the reported audio routes
 import '../background/middleware'; //  5  background
 //  6  (open position)

@@ -1,5 +1,6 @@
 import { createTestStore } from '../../test-support';
 import { updateConfig } from '../base/config';
+import { setLocationURL } from '../base/connection';
 import { appTheme } from '../base/ui';
 
 import { ERROR_BUBBLE_COLOR, MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE, type MessageType } from './constants';
@@ -87,5 +88,18 @@ describe('GIF messages', () => {
 
         store.dispatch(updateConfig({ giphy: { proxyUrl: 'https://gifs.lanvora.test/proxy' } }));
         expect(getDrawableGifUrl(store.getState(), text)).toBe(url);
+    });
+
+    it.each([
+        [ 'a relative proxy, on the deployment\'s own origin', '/gifs/', 'http://127.0.0.1:8080/gifs/gifs/id/a', true ],
+        [ 'a relative proxy, on another port', '/gifs/', 'http://127.0.0.1:9090/gifs/gifs/id/a', false ],
+        [ 'a plain-http proxy on another host', 'http://gifs.lanvora.test/', 'http://gifs.lanvora.test/gifs/id/a', false ],
+        [ 'plain http on the media host', '/gifs/', 'http://media.giphy.com/media/a/giphy.gif', false ]
+    ])('takes plain http only from the deployment\'s own origin: %s', async (_, proxyUrl, address, drawn) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(setLocationURL(new URL('http://127.0.0.1:8080/Room1')));
+        store.dispatch(updateConfig({ giphy: { proxyUrl } }));
+        expect(getDrawableGifUrl(store.getState(), `gif[${address}]`)).toBe(drawn ? address : undefined);
     });
 });

@@ -94,37 +94,43 @@ export function isGifMessage(text: string): boolean {
 
 /**
  * The GIF address of a message when it may be fetched: an https address on the GIF service's media
- * host or under the deployment's GIF proxy. Any other address a peer wrote stays text, so a chat
- * message cannot make every phone fetch from a host of the sender's choosing.
+ * host, or one under the deployment's GIF proxy when that is https or on the deployment's own origin
+ * (which the module already trusts with its configuration). Any other address a peer wrote stays
+ * text, so a chat message cannot make every phone fetch from a host of the sender's choosing.
  */
 export function getDrawableGifUrl(state: IReduxState, text: string): string | undefined {
     const address = getGifAddress(text);
     const url = address === undefined ? undefined : parseUrl(address);
 
-    if (!url || url.protocol !== 'https:' || url.username !== '' || url.password !== '') {
+    if (!url || url.username !== '' || url.password !== '') {
         return undefined;
     }
-    if (url.hostname === GIF_MEDIA_HOST) {
+    if (url.protocol === 'https:' && url.hostname === GIF_MEDIA_HOST) {
         return url.href;
     }
 
-    const proxy = parseUrl(proxyUrlOf(state));
+    const proxy = getGifProxyBase(state);
     const under = proxy?.pathname.endsWith('/') ? proxy.pathname : `${proxy?.pathname ?? ''}/`;
+    const trusted = proxy?.protocol === 'https:' || proxy?.origin === state['features/base/connection'].locationURL?.origin;
 
-    return proxy?.protocol === 'https:' && url.origin === proxy.origin && url.pathname.startsWith(under)
-        ? url.href : undefined;
+    return proxy && trusted && url.origin === proxy.origin && url.pathname.startsWith(under) ? url.href : undefined;
 }
 
-function proxyUrlOf(state: IReduxState): string {
+/**
+ * The deployment's GIF proxy (`giphy.proxyUrl`) as an address; a relative one (as the preview's) is
+ * taken on the deployment's own host, the address the configuration was loaded for.
+ */
+export function getGifProxyBase(state: IReduxState): URL | undefined {
     const giphy = state['features/base/config'].giphy;
     const proxyUrl = typeof giphy === 'object' && giphy !== null ? (giphy as { proxyUrl?: unknown }).proxyUrl : undefined;
 
-    return typeof proxyUrl === 'string' ? proxyUrl : '';
+    return typeof proxyUrl === 'string' && proxyUrl !== ''
+        ? parseUrl(proxyUrl, state['features/base/connection'].locationURL) : undefined;
 }
 
-function parseUrl(text: string): URL | undefined {
+function parseUrl(text: string, base?: URL): URL | undefined {
     try {
-        return new URL(text);
+        return new URL(text, base);
     } catch {
         return undefined;
     }

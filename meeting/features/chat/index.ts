@@ -7,7 +7,7 @@ export {
 } from './actions';
 export * from './constants';
 export {
-    getDrawableGifUrl, getGifAddress, getUnreadCount, isGifMessage, isPollsDisabled
+    getDrawableGifUrl, getGifAddress, getGifProxyBase, getUnreadCount, isGifMessage, isPollsDisabled
 } from './functions';
 export {
     type ChatAction, type IChatMessage, type IChatMessageFields, type IChatState, type ILobbyChatRecipient

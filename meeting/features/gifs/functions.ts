@@ -1,4 +1,4 @@
-import { GIF_MEDIA_HOST, GIF_MESSAGE_PREFIX } from '../chat';
+import { GIF_MEDIA_HOST, GIF_MESSAGE_PREFIX, getGifProxyBase } from '../chat';
 import { TAVREL_MEET_LITE_SDK } from '../base/environment';
 import { type IReduxState, isRecord } from '../base/redux';
 
@@ -27,8 +27,9 @@ export function getGifRating(state: IReduxState): string {
     return getGifConfig(state).rating || GIF_DEFAULT_RATING;
 }
 
+/** The deployment's GIF proxy; a relative one is taken on the deployment's own host. */
 export function getGiphyProxyUrl(state: IReduxState): string | undefined {
-    return getGifConfig(state).proxyUrl || undefined;
+    return getGifProxyBase(state)?.href;
 }
 
 export function getGifDisplayMode(state: IReduxState): string {

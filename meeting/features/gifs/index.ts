@@ -1,5 +1,5 @@
-// The GIFs slice (reducer.ts) is loaded by the common slice list and its interceptor (middleware.ts) by
-// the phone's interceptor list, each at its place.
+// The GIFs slice (reducer.ts) is loaded by the common slice list, its interceptor (middleware.ts) and its
+// SDK watcher (subscriber.ts) by the phone's interceptor list, each at its place.
 export * from './actionTypes';
 export { addGif, hideGif, removeGif } from './actions';
 export * from './constants';
@@ -8,3 +8,4 @@ export {
     isGifEnabled
 } from './functions';
 export { type IGifEntry, type IGifsState, type IGiphyConfig } from './types';
+export { default as GifPickerScreen } from './components/GifPickerScreen';

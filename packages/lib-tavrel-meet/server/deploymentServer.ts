@@ -7,6 +7,7 @@ import { answerBranding } from './branding';
 import { DeploymentControl } from './control';
 import { type DocumentAnswer, DocumentService } from './documents';
 import { DROPBOX_PATH, type DropboxAnswer, DropboxStandIn } from './dropbox';
+import { GifService } from './gifs';
 import { YOUTUBE_PATH, answerYouTube } from './youtube';
 import { DeploymentServices } from './services';
 import { WebSocketServerTransport } from './webSocketServerTransport';
@@ -96,6 +97,7 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
     const services = new DeploymentServices(deployment);
     const control = new DeploymentControl(deployment, options.meetingTokenSecret, dropbox, services.conditions);
     const documents = new DocumentService();
+    const gifs = new GifService();
     const http = createServer((request, response) => {
         const { pathname: path, searchParams } = new URL(request.url ?? '/', 'http://deployment');
         const branding = request.method === 'GET' ? answerBranding(path, searchParams) : undefined;
@@ -113,6 +115,11 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
             } else {
                 send(documents.answer(request.method, path));
             }
+        } else if (request.method === 'GET' && gifs.owns(path)) {
+            const answer = gifs.answer(path, searchParams);
+
+            response.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': 'no-store' });
+            response.end(answer.body);
         } else if (request.method === 'GET' && path.startsWith(`${YOUTUBE_PATH}/`)) {
             const answer = answerYouTube(path.slice(YOUTUBE_PATH.length), searchParams, bearerOf(request));
 
@@ -169,6 +176,8 @@ export async function startDeploymentServer(options: DeploymentServerOptions = {
                 client.terminate();
             }
             await new Promise<void>(resolve => sockets.close(() => resolve()));
+            // Idle keep-alive connections (a page's or a test's fetches) would hold the close up.
+            http.closeIdleConnections();
             await new Promise<void>(resolve => http.close(() => resolve()));
         }
     };

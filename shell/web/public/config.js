@@ -40,6 +40,9 @@ var config = {
     recordingService: { enabled: true, sharingEnabled: true },
     liveStreaming: { enabled: true, youtubeApiUrl: '/deployment/youtube' },
 
+    // GIFs come from our own GIF service, served beside the rooms; the key is the one it accepts.
+    giphy: { enabled: true, sdkKey: 'lanvora-preview-gifs', proxyUrl: '/deployment/gifs/' },
+
     // Recordings can go to Dropbox: our own stand-in of its services, beside the deployment.
     dropbox: { appKey: 'lanvora-preview', apiUrl: '/deployment/dropbox' },
 };

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MEDIA_TYPE } from '../../base/media';
 import { ParticipantMediaView } from '../../base/participant-view';
@@ -15,6 +15,7 @@ import {
 import { INDICATOR_BOX, appTheme } from '../../base/ui';
 import { ConnectionQualityBadge } from '../../connection-indicator';
 import { NameTag } from '../../display-name';
+import { getGifDisplayMode, getGifForParticipant } from '../../gifs';
 import { showConnectionStatus, showContextMenuDetails, showSharedVideoMenu } from '../../participants-pane';
 import { toggleToolboxVisible } from '../../toolbox';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
@@ -68,6 +69,8 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
         tileView && isParticipantModerator(participant) && !isEveryoneModerator(state));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
     const localVideoOwner = useAppSelector(isLocalVideoOwner);
+    const gifUrl = useAppSelector(state =>
+        getGifDisplayMode(state) === 'chat' ? undefined : getGifForParticipant(state, participantId).gifUrl);
 
     useTrackStreamingStatus(videoTrack);
 
@@ -111,6 +114,7 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
                 disableVideo={!tileView && (screenShare || Boolean(fakeParticipant))}
                 participantId={participantId}
                 zOrder={1} />
+            {gifUrl && <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gif} testID={`thumbnail.gif.${participantId}`} />}
             {badges && (
                 <View style={styles.thumbnailTopLeftIndicatorContainer}>
                     {!virtualScreenshare && <ConnectionQualityBadge participantId={participant.local ? undefined : participantId} />}
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
         maxWidth: SMALL_THUMBNAIL_SIZE,
         width: SMALL_THUMBNAIL_SIZE
     },
+    gif: { ...StyleSheet.absoluteFill, backgroundColor: palette.ui02 },
     thumbnailRaisedHand: { borderColor: palette.warning02, borderWidth: 2 },
     thumbnailDominantSpeaker: { borderColor: palette.action01Hover, borderWidth: 2 },
     thumbnailTopLeftIndicatorContainer: { flexDirection: 'row', left: 0, position: 'absolute', top: spacing[2] },

@@ -7,6 +7,7 @@ import { translate } from '../../../base/i18n';
 import { CarModeScreen } from '../../../car-mode';
 import { InMeetingScreen } from '../../../conference';
 import { SharedDocumentScreen } from '../../../etherpad';
+import { GifPickerScreen } from '../../../gifs';
 import { AddPeopleScreen } from '../../../invite';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
@@ -55,7 +56,7 @@ const AFTER_CHAT = [
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title', LiveStreamStartScreen),
     modal(screen.conference.speakerStats, speakerStatsScreenOptions, 'speakerStats.speakerStats', SpeakerStatsScreen),
     modal(screen.conference.salesforce, salesforceScreenOptions, 'notify.linkToSalesforce', SalesforceLinkDialog),
-    modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu')
+    modal(screen.conference.gifsMenu, gifsMenuOptions, 'notify.gifsMenu', GifPickerScreen)
 ];
 
 /** The panels after the lobby; the settings stack titles its own screen. */
