@@ -1,3 +1,5 @@
+import { describe, expect, it } from '@jest/globals';
+
 import { GIF_SERVICE_PATH, GifService, PREVIEW_GIF_KEY } from './gifs';
 
 const service = new GifService();
@@ -90,7 +92,7 @@ describe('our own GIF service', () => {
         [ 'a search with nothing found', 'search', { q: 'cat rocket' }, 0 ],
         [ 'the rating "g" leaves out the others', 'search', { q: 'fire', rating: 'g' }, 0 ],
         [ 'the rating "pg-13" admits "pg"', 'trending', { rating: 'pg-13', limit: '50' }, 24 ]
-    ] as const)('lists GIFs: %s', (_, kind, query, count) => {
+    ] as [ string, 'trending' | 'search', Record<string, string>, number ][])('lists GIFs: %s', (_, kind, query, count) => {
         const { status, data } = list(kind, query);
 
         expect(status).toBe(200);
