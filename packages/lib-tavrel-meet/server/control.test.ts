@@ -1,6 +1,7 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { createDeployment } from '../src/simulation/deployment';
+import { RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { DeploymentControl } from './control';
 
 describe('the room panel\'s connection quality control', () => {
@@ -18,5 +19,26 @@ describe('the room panel\'s connection quality control', () => {
         expect(shown(quality(101))).toBe('A quality must be a number from 0 to 100');
         expect(deployment.room('weekly').connectionQualityOf(id ?? '')).toBe(20);
         expect(shown(quality(100))).toBe(100);
+    });
+});
+
+describe('the room panel\'s GIF control', () => {
+    it.each([
+        [ 'the first match', { search: 'cat', origin: 'http://127.0.0.1:8080' }, 'gif[http://127.0.0.1:8080/deployment/gifs/gifs/id/lnv-cat]' ],
+        [ 'the top trending GIF for no words', { search: '', origin: 'https://preview.test/ignored/path' },
+            'gif[https://preview.test/deployment/gifs/gifs/id/lnv-wave]' ],
+        [ 'nothing for a search without a match', { search: 'zebra', origin: 'http://127.0.0.1:8080' }, 'No GIF matches "zebra"' ],
+        [ 'nothing for an origin that is no web address', { search: 'cat', origin: 'javascript:alert(1)' },
+            'The origin must be an http or https address' ]
+    ])('has a scripted participant send %s', (_, fields, expected) => {
+        const deployment = createDeployment();
+        const control = new DeploymentControl(deployment, undefined);
+        const added = control.run(JSON.stringify({ action: 'add-participant', room: 'weekly', displayName: 'Dana' }));
+        const id = added.ok ? added.room?.participants[0].id : undefined;
+        const sent = jest.spyOn(RemoteParticipantHandle.prototype, 'sendMessage');
+        const result = control.run(JSON.stringify({ action: 'gif', room: 'weekly', id, ...fields }));
+
+        expect(result.ok ? sent.mock.calls.map(call => call[0]) : result.error).toEqual(result.ok ? [ expected ] : expected);
+        sent.mockRestore();
     });
 });

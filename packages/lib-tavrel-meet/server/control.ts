@@ -1,6 +1,7 @@
 import { type ConnectionErrorName, type RecordingMode, type RecordingStatus, TavrelConnectionErrors } from '../src/constants';
 import { type RecorderAvailability } from '../src/simulation/recorder';
 import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
+import { findGifAddress } from './gifs';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { type MediaType } from '../src/types';
@@ -8,7 +9,7 @@ import { type ServiceConditions } from './services';
 
 /**
  * What the launcher's room panel asks of the deployment: scripted participants (who chat to all or
- * privately, poll, vote, react and mute reaction sounds for all), the room's password, refused chat texts, the meeting-token requirement and connection
+ * privately, poll, vote, react, mute reaction sounds for all and send GIFs), the room's password, refused chat texts, the meeting-token requirement and connection
  * failures. One JSON record per request.
  */
 export type ControlRequest =
@@ -38,6 +39,7 @@ export type ControlRequest =
     | { action: 'vote'; room: string; id: string; option: number }
     | { action: 'react'; room: string; id: string; reactions: string[] }
     | { action: 'mute-reactions'; room: string; id: string; muted: boolean }
+    | { action: 'gif'; room: string; id: string; search: string; origin: string }
     | { action: 'set-password'; room: string; password: string }
     | { action: 'require-token'; required: boolean }
     | { action: 'fail-next-connection'; name: ConnectionErrorName; message: string }
@@ -240,6 +242,21 @@ export class DeploymentControl {
 
             handle.setRole('moderator');
             handle.sendCommand('mute-reactions', { attributes: { startReactionsMuted: String(request.muted === true) } });
+            break;
+        }
+        case 'gif': {
+            // The address names the page's own way to the deployment, as a GIF picked there would.
+            const origin = new URL(text(request.origin));
+
+            if (origin.protocol !== 'http:' && origin.protocol !== 'https:') {
+                throw new Error('The origin must be an http or https address');
+            }
+            const address = findGifAddress(text(request.search), origin.origin);
+
+            if (!address) {
+                throw new Error(`No GIF matches "${request.search}"`);
+            }
+            this.handle(request).sendMessage(`gif[${address}]`);
             break;
         }
         case 'refuse-chat':

@@ -128,6 +128,25 @@ function encodeGif(record: GifRecord): Buffer {
     return Buffer.from(bytes);
 }
 
+/** The GIFs of the ratings a request's rating admits whose titles hold every word of the search. */
+function matching(search: string, rating: string): GifRecord[] {
+    const level = RATING_LEVELS.indexOf(rating);
+    const allowed = RATING_LEVELS.slice(0, level < 0 ? 1 : level + 1);
+    const words = search.toLowerCase().split(/\s+/).filter(Boolean);
+
+    return GIFS.filter(gif => allowed.includes(gif.rating) && words.every(word => gif.title.toLowerCase().includes(word)));
+}
+
+/**
+ * The address of the first GIF rated "g" that a search finds (the top trending one for no words),
+ * as a page reaching the deployment at `origin` picks it; undefined when none matches.
+ */
+export function findGifAddress(search: string, origin: string): string | undefined {
+    const gif = matching(search, 'g')[0];
+
+    return gif && `${origin}${GIF_SERVICE_PATH}/gifs/id/${gif.id}`;
+}
+
 export type GifAnswer =
     | { status: number; type: 'application/json'; body: string }
     | { status: 200; type: 'image/gif'; body: Buffer };
@@ -178,12 +197,8 @@ export class GifService {
     }
 
     private list(search: string | undefined, query: URLSearchParams): object {
-        const rating = RATING_LEVELS.indexOf(query.get('rating') ?? 'g');
-        const allowed = RATING_LEVELS.slice(0, rating < 0 ? 1 : rating + 1);
-        const words = (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
         const limit = Math.min(Math.max(Number(query.get('limit')) || 25, 1), MAX_LIMIT);
-        const found = GIFS.filter(gif => allowed.includes(gif.rating)
-            && words.every(word => gif.title.toLowerCase().includes(word)));
+        const found = matching(search ?? '', query.get('rating') || 'g');
         const data = found.slice(0, limit).map(gif => {
             const url = `${GIF_SERVICE_PATH}/gifs/id/${gif.id}`;
             const still = { url, width: String(SIZE), height: String(SIZE) };

@@ -53,6 +53,7 @@ export function createRoomPanel(options: {
     const pollOptions = field('Poll options (comma-separated)', 'Pizza, Soup, Salad');
     const voteOption = field('Vote for option number', '1', 'number');
     const reactions = field('Reactions (comma-separated)', 'like, like, clap');
+    const gifSearch = field('GIF search', 'party');
     const list = (input: HTMLInputElement) => input.value.split(',').map(item => item.trim()).filter(item => item !== '');
     const failureText = field('Text', '');
     const line = field('Line to say', 'Good morning everyone');
@@ -153,6 +154,9 @@ export function createRoomPanel(options: {
                 button('React', () => void run({ action: 'react', room: view.room, id: p.id, reactions: list(reactions.input) })),
                 button('Mute reaction sounds for all',
                     () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: true })),
+                button('Send a GIF', () => void run({
+                    action: 'gif', room: view.room, id: p.id, search: gifSearch.input.value, origin: location.origin
+                })),
                 button('Unmute reaction sounds for all',
                     () => void run({ action: 'mute-reactions', room: view.room, id: p.id, muted: false })),
                 button(p.moderator ? 'Not moderator' : 'Make moderator',
@@ -221,7 +225,7 @@ export function createRoomPanel(options: {
                 () => void run({ action: 'add-transcriber', room: room.input.value, displayName: 'Starting transcriber' }))),
         line.row,
         chatText.row, h('label', { class: 'room-field' }, h('span', {}, 'Chat to'), chatTo),
-        pollQuestion.row, pollOptions.row, voteOption.row, reactions.row,
+        pollQuestion.row, pollOptions.row, voteOption.row, reactions.row, gifSearch.row,
         h('div', { class: 'room-actions' }, recorder,
             button('Fail recordings', () => void run({ action: 'fail-recording', room: room.input.value }))),
         h('div', { class: 'room-actions' }, dropbox,
