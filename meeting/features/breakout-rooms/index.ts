@@ -1,7 +1,9 @@
 // The interceptor (middleware.ts) and the conference watcher (subscriber.ts) are loaded by the common
 // interceptor list, the slice (reducer.ts) by the common slice list.
 export { UPDATE_BREAKOUT_ROOMS, _RESET_BREAKOUT_ROOMS, _UPDATE_ROOM_COUNTER } from './actionTypes';
-export { moveToRoom } from './actions';
+export {
+    autoAssignToBreakoutRooms, closeBreakoutRoom, createBreakoutRoom, moveToRoom, removeBreakoutRoom, sendParticipantToRoom
+} from './actions';
 export { FEATURE_KEY } from './constants';
 export {
     getBreakoutRooms, getBreakoutRoomsConfig, getCurrentRoomId, getMainRoom, getRoomByJid, getRoomsInfo,
