@@ -12,3 +12,6 @@ export {
     isMuteAllVisible, participantMatchesSearch, shouldRenderInviteButton
 } from './functions';
 export { type IParticipantsPaneState } from './types';
+export { default as FoldableList, type IFoldableListProps } from './components/FoldableList';
+export { default as ParticipantRow, type IParticipantRowProps } from './components/ParticipantRow';
+export { default as RaisedHandIndicator } from './components/RaisedHandIndicator';

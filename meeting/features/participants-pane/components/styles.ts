@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../../base/ui';
+
+const { palette, shape, spacing, typography } = appTheme;
+
+const heading = { color: palette.text01, fontSize: 15, fontWeight: typography.bodyShortBold.fontWeight } as const;
+
+/** The participants screen's styles; the breakout room lists draw their titles and rows with them too. */
+export const paneStyles = StyleSheet.create({
+    collapsibleList: {
+        alignItems: 'center', borderRadius: shape.borderRadius, flexDirection: 'row', height: spacing[7],
+        marginHorizontal: spacing[3], marginTop: spacing[2]
+    },
+    arrowBox: {
+        alignItems: 'center', backgroundColor: palette.ui03, borderRadius: shape.borderRadius, height: spacing[4],
+        justifyContent: 'center', marginRight: spacing[3], width: spacing[4]
+    },
+    arrowUp: { transform: [ { rotate: '180deg' } ] },
+    listTitle: { ...heading, flexShrink: 1 },
+    headingRow: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+    heading,
+    participantRow: {
+        alignItems: 'center', flexDirection: 'row', height: spacing[9], paddingHorizontal: spacing[3], width: '100%'
+    },
+    participantContent: {
+        alignItems: 'center', borderBottomColor: palette.ui02, borderBottomWidth: 2.4, flex: 1, flexDirection: 'row',
+        height: '100%'
+    },
+    participantDetails: { marginLeft: spacing[2], width: '73%' },
+    participantDetailsRaisedHand: { width: '65%' },
+    nameLine: { flexDirection: 'row' },
+    nameShrinks: { flexShrink: 1 },
+    participantName: { ...typography.bodyShortRegularLarge, color: palette.text01 },
+    moderatorLabel: { ...typography.labelRegular, color: palette.text03 },
+    participantStates: {
+        alignItems: 'center', flexDirection: 'row', gap: spacing[3], justifyContent: 'flex-end', marginLeft: 'auto',
+        width: '15%'
+    },
+    raisedHandIndicator: {
+        alignItems: 'center', backgroundColor: palette.warning02, borderRadius: shape.borderRadius / 2,
+        height: spacing[4], marginLeft: 'auto', marginRight: spacing[2], width: spacing[4]
+    },
+    raisedHandIcon: { top: spacing[1] }
+});
