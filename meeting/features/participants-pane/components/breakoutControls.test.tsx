@@ -5,7 +5,7 @@ import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../.
 import { joinRoom } from '../../../test-support/conference';
 import { getCurrentConference } from '../../base/conference';
 import { initTranslation } from '../../base/i18n';
-import { type BreakoutRoomsFacility } from '../../base/lib-tavrel-meet';
+import { type LibConference } from '../../base/lib-tavrel-meet';
 import { getLocalParticipant } from '../../base/participants';
 import { type BreakoutRoomRecord, type BreakoutRooms, UPDATE_BREAKOUT_ROOMS } from '../../breakout-rooms';
 import { BreakoutParticipantSheet, RemoteParticipantSheet } from '../../participant-menus';
@@ -35,7 +35,7 @@ const SIDE = roomRecord('side', 'Side');
 const ROOMS: BreakoutRooms = Object.fromEntries([ MAIN, CORNER, SIDE ].map(room => [ room.jid, room ]));
 
 interface IMeeting extends ITestStore {
-    facility: BreakoutRoomsFacility;
+    facility: NonNullable<ReturnType<LibConference['getBreakoutRooms']>>;
 }
 
 /** Joined to the main room "weekly" with the rooms above; the local participant is its moderator unless told otherwise. */
