@@ -2,18 +2,22 @@ import React from 'react';
 
 import { createBreakoutRoomsEvent, sendAnalytics } from '../../analytics';
 import { useAppDispatch } from '../../base/redux';
-import { BUTTON_TYPES, ThemedButton } from '../../base/ui';
+import { BUTTON_TYPES, type IThemedButtonProps, ThemedButton } from '../../base/ui';
 import { autoAssignToBreakoutRooms, createBreakoutRoom, moveToRoom } from '../actions';
 
 import { breakoutRoomsStyles as styles } from './styles';
+
+/** A button whose label is also what it is called for the screen reader. */
+function LabelledButton({ labelKey, ...props }: IThemedButtonProps & { labelKey: string }) {
+    return <ThemedButton accessibilityLabel={labelKey} labelKey={labelKey} {...props} />;
+}
 
 /** Asks for one more breakout room. */
 export function BreakoutAddButton() {
     const dispatch = useAppDispatch();
 
     return (
-        <ThemedButton
-            accessibilityLabel='breakoutRooms.actions.add'
+        <LabelledButton
             labelKey='breakoutRooms.actions.add'
             onClick={() => dispatch(createBreakoutRoom())}
             style={styles.button}
@@ -26,8 +30,7 @@ export function BreakoutAutoAssignButton() {
     const dispatch = useAppDispatch();
 
     return (
-        <ThemedButton
-            accessibilityLabel='breakoutRooms.actions.autoAssign'
+        <LabelledButton
             labelKey='breakoutRooms.actions.autoAssign'
             labelStyle={styles.autoAssignLabel}
             onClick={() => dispatch(autoAssignToBreakoutRooms())}
@@ -39,16 +42,10 @@ export function BreakoutAutoAssignButton() {
 /** Takes the local participant back to the main room. */
 export function BreakoutLeaveButton() {
     const dispatch = useAppDispatch();
+    const leave = () => {
+        sendAnalytics(createBreakoutRoomsEvent('leave'));
+        dispatch(moveToRoom());
+    };
 
-    return (
-        <ThemedButton
-            accessibilityLabel='breakoutRooms.actions.leaveBreakoutRoom'
-            labelKey='breakoutRooms.actions.leaveBreakoutRoom'
-            onClick={() => {
-                sendAnalytics(createBreakoutRoomsEvent('leave'));
-                dispatch(moveToRoom());
-            }}
-            style={styles.button}
-            type={BUTTON_TYPES.DESTRUCTIVE} />
-    );
+    return <LabelledButton labelKey='breakoutRooms.actions.leaveBreakoutRoom' onClick={leave} style={styles.button} type={BUTTON_TYPES.DESTRUCTIVE} />;
 }

@@ -11,6 +11,7 @@ import { type BreakoutRoomRecord, type BreakoutRooms, UPDATE_BREAKOUT_ROOMS } fr
 import { BreakoutParticipantSheet, RemoteParticipantSheet } from '../../participant-menus';
 
 import BreakoutRoomSheet from './BreakoutRoomSheet';
+import BreakoutRoomsSection, { useListedBreakoutRooms } from './BreakoutRoomsSection';
 import CollapsibleRoom from './CollapsibleRoom';
 import { paneStyles } from './styles';
 
@@ -39,11 +40,13 @@ interface IMeeting extends ITestStore {
 }
 
 /** Joined to the main room "weekly" with the rooms above; the local participant is its moderator unless told otherwise. */
-async function meeting({ moderator = true, config = {}, rooms = ROOMS } = {}): Promise<IMeeting> {
+async function meeting({ moderator = true, config = {}, rooms = ROOMS, others = [ 'Pat' ] } = {}): Promise<IMeeting> {
     const test = await createTestStore();
 
     await joinRoom(test, 'weekly', config);
-    test.deployment.room('weekly').addRemoteParticipant({ id: 'pat', displayName: 'Pat' });
+    for (const name of others) {
+        test.deployment.room('weekly').addRemoteParticipant({ id: name.toLowerCase(), displayName: name });
+    }
     if (!moderator) {
         test.deployment.room('weekly').setRole(getLocalParticipant(test.store)?.id ?? '', 'participant');
     }
@@ -200,5 +203,41 @@ describe('the send-to-room entries', () => {
 
         expect(screen.queryByText('Send participant to:')).toBeNull();
         expect(screen.queryByText('Side')).toBeNull();
+    });
+});
+
+describe('the pane\'s breakout section', () => {
+    function Section() {
+        return <BreakoutRoomsSection rooms={useListedBreakoutRooms()} searchString='' />;
+    }
+    const ZETA = roomRecord('zeta', 'zeta');
+    const ECOUTE = roomRecord('ecoute', 'Écoute');
+    const CONTROLS = [ 'Assign to breakout rooms', 'Leave breakout room', 'Add breakout room' ];
+    const titles = () => screen.queryAllByText(/\(\d+\)$/).map(title => title.props.children as string);
+
+    it.each([
+        [ 'a moderator with three in the meeting', {}, [ 'Pat', 'Quinn' ], [ 'Assign to breakout rooms', 'Add breakout room' ] ],
+        [ 'a moderator with two in the meeting', {}, [ 'Pat' ], [ 'Add breakout room' ] ],
+        [ 'a moderator, both buttons hidden', { breakoutRooms: { hideAddRoomButton: true, hideAutoAssignButton: true } },
+            [ 'Pat', 'Quinn' ], [] ]
+    ])('%s: the buttons, and every room but the current one by name', async (_, config, others, buttons) => {
+        const test = await meeting({ config, others, rooms: { ...ROOMS, [ZETA.jid]: ZETA, [ECOUTE.jid]: ECOUTE } });
+
+        renderWithStore(test.store, <Section />);
+
+        expect(buttonLabels().filter(label => CONTROLS.includes(label))).toEqual(buttons);
+        expect(titles()).toEqual([ 'Corner (3)', 'Écoute (0)', 'Side (0)', 'zeta (0)' ]);
+    });
+
+    it('offers a participant in a breakout room the way back and the main room, nothing to add or assign', async () => {
+        const rooms = Object.fromEntries([ roomRecord('hall', undefined, memberOf('hall', 'pat', 'Pat'), true),
+            roomRecord('weekly', 'Weekly'), SIDE ].map(room => [ room.jid, room ]));
+        const test = await meeting({ moderator: false, rooms, others: [ 'Quinn', 'Rae' ] });
+
+        jest.spyOn(test.facility, 'isBreakoutRoom').mockReturnValue(true);
+        renderWithStore(test.store, <Section />);
+
+        expect(buttonLabels().filter(label => CONTROLS.includes(label))).toEqual([ 'Leave breakout room' ]);
+        expect(titles()).toEqual([ 'Main room (1)', 'Side (0)' ]);
     });
 });
