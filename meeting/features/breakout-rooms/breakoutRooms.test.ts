@@ -1,12 +1,16 @@
 import { type ITestStore, createTestStore } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
 import { getCurrentConference } from '../base/conference';
+import { initTranslation } from '../base/i18n';
 import { overwriteParticipantName } from '../base/participants';
 import { type IChatMessageFields, addMessage } from '../chat';
 
 import { UPDATE_BREAKOUT_ROOMS } from './actionTypes';
+import { autoAssignToBreakoutRooms, createBreakoutRoom, sendParticipantToRoom } from './actions';
 import { getBreakoutRooms, getRoomsInfo, isAutoAssignParticipantsVisible } from './functions';
 import { type BreakoutRooms } from './types';
+
+initTranslation();
 
 const MAIN = 'weekly@conference.meet.lanvora.test';
 const CORNER = 'corner@conference.meet.lanvora.test';
@@ -122,5 +126,82 @@ describe('getRoomsInfo and the room controls', () => {
         await test.deployment.flush();
         test.store.dispatch(update({ [MAIN]: ROOMS[MAIN] }, true));
         expect(isAutoAssignParticipantsVisible(test.store)).toBe(false);
+    });
+});
+
+describe('the room actions', () => {
+    const SIDE = 'side@conference.meet.lanvora.test';
+    const withRooms = (...names: string[]): BreakoutRooms => Object.fromEntries([
+        [ MAIN, { id: 'weekly', jid: MAIN, isMainRoom: true } ],
+        ...names.map(name => [ `${name}@conference.meet.lanvora.test`, { id: name, jid: `${name}@conference.meet.lanvora.test`, name } ])
+    ]);
+
+    /** The local user (the moderator here) and scripted participants who joined in this order. */
+    async function moderatorWith(...names: string[]) {
+        const test = await createTestStore();
+
+        for (const name of names) {
+            test.deployment.room('weekly').addRemoteParticipant({ id: name.toLowerCase(), displayName: name });
+        }
+        await joinRoom(test);
+        await test.deployment.flush();
+        const facility = getCurrentConference(test.store)?.getBreakoutRooms();
+
+        if (!facility) {
+            throw new Error('no breakout facility');
+        }
+
+        return { ...test, facility };
+    }
+
+    it('names each new room after the next index of the counter, even before the list comes back', async () => {
+        const { store, deployment, facility } = await moderatorWith();
+        const create = jest.spyOn(facility, 'createBreakoutRoom');
+
+        store.dispatch(createBreakoutRoom());
+        store.dispatch(createBreakoutRoom());
+        expect(create.mock.calls).toEqual([ [ 'Breakout room #1' ], [ 'Breakout room #2' ] ]);
+
+        await deployment.flush();
+        expect(Object.values(getBreakoutRooms(store)).map(({ name }) => name)).toEqual([ '', 'Breakout room #1', 'Breakout room #2' ]);
+
+        store.dispatch({ type: UPDATE_BREAKOUT_ROOMS, rooms: getBreakoutRooms(store), roomCounter: 7 });
+        store.dispatch(createBreakoutRoom());
+        expect(create).toHaveBeenLastCalledWith('Breakout room #8');
+    });
+
+    // Participants in the order they joined.
+    it.each([
+        [ 'two rooms, five participants', [ 'corner', 'side' ], [ 'Eve', 'Amy', 'Cid', 'Ben', 'Dee' ],
+            { corner: [ 'amy', 'cid', 'eve' ], side: [ 'ben', 'dee' ] } ],
+        [ 'three rooms, two participants', [ 'corner', 'side', 'back' ], [ 'Ben', 'Amy' ], { corner: [ 'amy' ], side: [ 'ben' ] } ],
+        [ 'only the main room', [], [ 'Amy', 'Ben', 'Cid' ], {} ]
+    ])('auto-assign spreads the others in name order over the breakout rooms: %s', async (_, rooms, participants, expected) => {
+        const { store, facility } = await moderatorWith(...participants);
+        const send = jest.spyOn(facility, 'sendParticipantToRoom').mockImplementation(() => undefined);
+
+        store.dispatch(update(withRooms(...rooms), true));
+        store.dispatch(autoAssignToBreakoutRooms());
+
+        const assigned: Record<string, string[]> = {};
+
+        for (const [ id, jid ] of send.mock.calls) {
+            (assigned[jid.split('@')[0]] ??= []).push(id);
+        }
+        expect(assigned).toEqual(expected);
+    });
+
+    it.each([
+        [ 'a participant id, as an address in the current room', 'amy', `${MAIN}/amy` ],
+        [ 'a member\'s address in a room, as it is', `${CORNER}/sam`, `${CORNER}/sam` ]
+    ])('sends %s to the room with the given id', async (_, participant, address) => {
+        const { store, facility } = await moderatorWith('Amy');
+        const send = jest.spyOn(facility, 'sendParticipantToRoom').mockImplementation(() => undefined);
+
+        store.dispatch(update({ ...withRooms('side'), [CORNER]: ROOMS[CORNER] }, true));
+        store.dispatch(sendParticipantToRoom(participant, 'side'));
+        store.dispatch(sendParticipantToRoom(participant, 'no-such-room'));
+
+        expect(send.mock.calls).toEqual([ [ address, SIDE ] ]);
     });
 });

@@ -48,12 +48,22 @@ export function getBreakoutRoomsConfig(stateful: IStateful): IBreakoutRoomsConfi
     };
 }
 
+/** The conference of the conference slice has breakout rooms; without a conference it has none. */
+export function isBreakoutRoomsSupported(stateful: IStateful): boolean {
+    return Boolean(toState(stateful)['features/base/conference'].conference?.getBreakoutRooms()?.isSupported());
+}
+
 export function isAddBreakoutRoomButtonVisible(stateful: IStateful): boolean {
     const state = toState(stateful);
-    const facility = state['features/base/conference'].conference?.getBreakoutRooms();
 
-    return isLocalParticipantModerator(state) && Boolean(facility?.isSupported())
-        && !getBreakoutRoomsConfig(state).hideAddRoomButton;
+    return isLocalParticipantModerator(state) && isBreakoutRoomsSupported(state) && !getBreakoutRoomsConfig(state).hideAddRoomButton;
+}
+
+/** The rooms a room list shows: all but the current one, by name in the user's language, no name counting as empty. */
+export function sortedOtherRooms(rooms: BreakoutRooms, currentRoomId: string | undefined): BreakoutRoomRecord[] {
+    return Object.values(rooms)
+        .filter(room => room.id !== currentRoomId)
+        .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
 }
 
 export function isAutoAssignParticipantsVisible(stateful: IStateful): boolean {

@@ -1,5 +1,6 @@
 // The participant menus: their entries, the confirm dialogs some entries open, and the sheets that hold them.
 export { default as AskToUnmuteButton } from './components/AskToUnmuteButton';
+export { type IBreakoutParticipantSheetProps, default as BreakoutParticipantSheet } from './components/BreakoutParticipantSheet';
 export { default as ConnectionInfoButton } from './components/ConnectionInfoButton';
 export { default as ConnectionStatsSheet, type IConnectionStatsSheetProps } from './components/ConnectionStatsSheet';
 export { default as GrantModeratorDialog, type IGrantModeratorDialogProps } from './components/GrantModeratorDialog';

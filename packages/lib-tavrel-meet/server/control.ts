@@ -3,6 +3,7 @@ import { type RecorderAvailability } from '../src/simulation/recorder';
 import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
 import { findGifAddress } from './gifs';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
+import { type RoomListEntry } from '../src/simulation/protocol';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { type MediaType } from '../src/types';
 import { type ServiceConditions } from './services';
@@ -71,8 +72,8 @@ export interface RoomView {
         connectionQuality: number;
     }[];
 
-    /** The rooms of the meeting, its main room first, once it has breakout rooms. */
-    rooms: { room: string; name: string; isMainRoom: boolean; members: number }[];
+    /** The rooms of the meeting with their members, its main room first, once it has breakout rooms. */
+    rooms: RoomListEntry[];
 }
 
 export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
@@ -336,9 +337,7 @@ export class DeploymentControl {
             moderation: { audio: room.isModerated('audio'), video: room.isModerated('video') },
             lobby: room.isMembersOnly(),
             knockers: room.knockers(),
-            rooms: room.meetingRoomList().length > 1
-                ? room.meetingRoomList().map(each => ({ ...each, members: each.members.length }))
-                : [],
+            rooms: room.meetingRoomList().length > 1 ? room.meetingRoomList() : [],
             recorder: room.recorder.availability,
             recordings: room.recorder.active().map(({ id, mode, status }) => ({ id, mode, status })),
             highlights: room.recorder.highlights().length,

@@ -118,9 +118,14 @@ export function createRoomPanel(options: {
             h('span', { class: 'room-participant' }, `${k.name || k.id} (knocking)`),
             button('Admit', () => void run({ action: 'admit', room: view.room, id: k.id })),
             button('Deny', () => void run({ action: 'deny', room: view.room, id: k.id })))));
+        // The deployment removes only an empty room.
         rooms.replaceChildren(...view.rooms.map(each => h('li', { 'data-room': each.name || 'main' },
-            h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members} (${each.room})`),
-            ...each.isMainRoom ? [] : [ button('Remove room', () => void run({ action: 'remove-breakout', room: view.room, breakout: each.room })) ])));
+            h('span', { class: 'room-participant' }, `${each.isMainRoom ? 'Main room' : each.name}: ${each.members.length} (${each.room})`),
+            ...each.isMainRoom || each.members.length > 0
+                ? [] : [ button('Remove room', () => void run({ action: 'remove-breakout', room: view.room, breakout: each.room })) ],
+            h('ul', { 'aria-label': `Members of ${each.isMainRoom ? 'the main room' : each.name}` }, ...each.members.map(member =>
+                h('li', { 'data-member': member.displayName },
+                    `${member.displayName || member.id}${member.role === 'moderator' ? ', moderator' : ''}`))))));
         summary.textContent = `${view.room}: ${view.participants.length} in the room`
             + `${view.password ? ', password set' : ''}${view.tokenRequired ? ', meeting token required' : ''}`
             + view.recordings.map(r => `, ${r.mode} session ${r.status}`).join('')

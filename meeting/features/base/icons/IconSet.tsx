@@ -87,6 +87,10 @@ export const IconSet = {
         'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16Zm0 3a5 5 0 1 1 0 10 5 5 0 0 1 0-10Z'),
     IconReply: pathIcon('IconReply',
         'M9.7 5.3a1 1 0 0 1 0 1.4L6.4 10H14a7 7 0 0 1 7 7v1a1 1 0 1 1-2 0v-1a5 5 0 0 0-5-5H6.4l3.3 3.3a1 1 0 1 1-1.4 1.4l-5-5a1 1 0 0 1 0-1.4l5-5a1 1 0 0 1 1.4 0Z'),
+    IconRingGroup: pathIcon('IconRingGroup',
+        'M12 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6ZM5 6a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Zm14 0a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5ZM12 11c3 0 5 '
+        + '1.8 5 4v3H7v-3c0-2.2 2-4 5-4ZM5 12.5c1 0 1.8.2 2.4.6A5 5 0 0 0 6 15v3H2v-2.5c0-1.7 1.3-3 3-3Zm14 0c1.7 0 3 1.3 3 3V18h-4v-3a5 '
+        + '5 0 0 0-1.4-1.9c.6-.4 1.4-.6 2.4-.6ZM3 20h18a1 1 0 1 1 0 2H3a1 1 0 1 1 0-2Z'),
     IconScreenshare: pathIcon('IconScreenshare',
         'M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-7v2h3a1 1 0 1 1 0 2H8a1 1 0 1 1 0-2h3v-2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 2v10h16V6H4Zm8 1.6l3.7 3.7-1.4 1.4-1.3-1.3V15h-2v-3.6l-1.3 1.3-1.4-1.4L12 7.6Z'),
     IconSearch: pathIcon('IconSearch',

@@ -113,7 +113,8 @@ export function hasRaisedHand(participant: IParticipant | undefined): boolean {
     return Boolean(participant?.raisedHandTimestamp);
 }
 
-export function isParticipantModerator(participant: IParticipant | undefined): boolean {
+/** Also a breakout room member's record, which carries a role of its own. */
+export function isParticipantModerator(participant: { role?: string } | undefined): boolean {
     return participant?.role === PARTICIPANT_ROLE.MODERATOR;
 }
 

@@ -2,8 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheetView, bottomSheetStyles, hideSheet } from '../../base/dialog';
-import { getParticipantById } from '../../base/participants';
+import { getParticipantById, isLocalParticipantModerator } from '../../base/participants';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
+import { getBreakoutRooms, getCurrentRoomId } from '../../breakout-rooms';
 import { PrivateChatButton } from '../../chat';
 import { isKickDisabled, isPrivateChatDisabled, isRemoteMuteDisabled } from '../functions';
 import { type IParticipantEntryProps } from '../types';
@@ -16,6 +17,7 @@ import MuteOthersButton from './MuteOthersButton';
 import ParticipantSheetHeader from './ParticipantSheetHeader';
 import PinParticipantButton from './PinParticipantButton';
 import RemoveParticipantButton from './RemoveParticipantButton';
+import SendToRoomEntries from './SendToRoomEntries';
 import StopVideoButton from './StopVideoButton';
 import { participantMenuStyles as styles } from './styles';
 
@@ -30,6 +32,9 @@ export default function RemoteParticipantSheet({ participantId }: IRemotePartici
     const kickDisabled = useAppSelector(isKickDisabled);
     const remoteMuteDisabled = useAppSelector(isRemoteMuteDisabled);
     const privateChatDisabled = useAppSelector(isPrivateChatDisabled);
+    const sendsToRooms = useAppSelector(state => isLocalParticipantModerator(state)
+        && Object.keys(getBreakoutRooms(state)).length > 1);
+    const currentRoomId = useAppSelector(getCurrentRoomId);
     const close = useCallback(() => dispatch(hideSheet()), [ dispatch ]);
     const entry = useMemo<IParticipantEntryProps>(() => ({
         afterClick: close, participantID: participantId, showLabel: true, styles: bottomSheetStyles.buttons
@@ -50,7 +55,12 @@ export default function RemoteParticipantSheet({ participantId }: IRemotePartici
             {!privateChatDisabled && <PrivateChatButton {...entry} />}
             {/* Its own sheet takes this one's place, so nothing closes after it. */}
             <ConnectionInfoButton {...entry} afterClick={undefined} />
-            {/* The send-to-room block of breakout-rooms' MoveToRoomButton list goes here. */}
+            {sendsToRooms && (
+                <>
+                    <View style={styles.divider} />
+                    <SendToRoomEntries entry={entry} roomId={currentRoomId} />
+                </>
+            )}
         </BottomSheetView>
     );
 }

@@ -41,5 +41,8 @@ export const paneStyles = StyleSheet.create({
         alignItems: 'center', backgroundColor: palette.warning02, borderRadius: shape.borderRadius / 2,
         height: spacing[4], marginLeft: 'auto', marginRight: spacing[2], width: spacing[4]
     },
-    raisedHandIcon: { top: spacing[1] }
+    raisedHandIcon: { top: spacing[1] },
+
+    /** An unfolded breakout room with more than two members. */
+    collapsibleRoomContainer: { maxHeight: '32%' }
 });

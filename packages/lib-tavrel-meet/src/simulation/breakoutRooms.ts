@@ -58,17 +58,10 @@ export class BreakoutRooms {
         return room;
     }
 
-    /** Its clients go back to the main room first. */
+    /** Only an empty room goes: its members are sent elsewhere first, so nobody is left in a room that is gone. */
     remove(room: string): void {
-        if (!this.rooms.has(room)) {
+        if (!this.rooms.has(room) || this.open(room).roomMembers().length > 0) {
             return;
-        }
-        const breakout = this.open(room);
-
-        for (const { id } of breakout.roomMembers()) {
-            if (breakout.isClient(id)) {
-                breakout.tellOne(id, { kind: 'breakout-move', room: this.main.name });
-            }
         }
         this.rooms.delete(room);
         this.publish();
