@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
+import { closeCrmNotice } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
@@ -30,13 +31,6 @@ async function pick(frame: Frame, query: string, title: string): Promise<void> {
 }
 
 const INVITE_OTHERS = 'Invite others';
-
-/** The CRM notice that joining offers lies over the bottom of the stage: closed, as a user would. */
-async function closeCrmNotice(frame: Frame): Promise<void> {
-    await frame.getByText('You can link the meeting summary to a Salesforce object.').waitFor();
-    await frame.getByRole('button', { name: 'Close', exact: true }).click();
-    await frame.getByText('You can link the meeting summary to a Salesforce object.').waitFor({ state: 'detached' });
-}
 
 export const tests: E2eTest[] = [
     {
