@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
+import { closeCrmNotice } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
@@ -15,9 +16,109 @@ async function openMeeting(page: Page, previewUrl: string, room: string, flags =
     return moduleFrame(page, 'meeting');
 }
 
+/** The launcher's controls of the deployment's invitation services: failing, and answering this late. */
+async function setServices(page: Page, fail: boolean, lagMs = 0): Promise<void> {
+    await page.getByLabel('Services fail').setChecked(fail);
+    await page.getByLabel('Lag (ms)').fill(String(lagMs));
+    await page.getByRole('button', { name: 'Apply to the services' }).click();
+    await page.locator('.phone').scrollIntoViewIfNeeded();
+}
+
+/** Types into the add-people search and picks the result row of that title once the search shows it. */
+async function pick(frame: Frame, query: string, title: string): Promise<void> {
+    await frame.getByPlaceholder('Participant or phone number').fill(query);
+    await frame.getByTestId(`add-people.result.${title}`).click();
+}
+
+const INVITE_OTHERS = 'Invite others';
+
 export const tests: E2eTest[] = [
     {
-        name: 'the CRM link: the overflow entry opens the link screen; search, pick, note, link; a failing CRM shows its error',
+        name: 'alone in a meeting, invite opens add-people: a user and a number invited; a failing service and a refused number alerted',
+        async run(context) {
+            const { page } = context;
+            const room = `invite${Date.now()}`;
+            const frame = await openMeeting(page, context.previewUrl, room);
+            const selected = (title: string) => frame.getByTestId(`add-people.selected.${title}`);
+            const alert = frame.getByText('Failed to invite some participants.');
+
+            await frame.getByText('You are the only one in the meeting').waitFor();
+            await closeCrmNotice(frame);
+            await context.screenshot('invite-alone-in-the-meeting');
+            await frame.getByRole('button', { name: INVITE_OTHERS }).click();
+            await frame.getByPlaceholder('Participant or phone number').waitFor();
+
+            // A late people search shows its activity indicator until it answers.
+            await setServices(page, false, 1500);
+            await frame.getByPlaceholder('Participant or phone number').fill('bruno');
+            await frame.getByTestId('add-people.searching').waitFor();
+            await context.screenshot('invite-search-under-way');
+            await frame.getByTestId('add-people.result.Bruno Costa').click();
+
+            // The invite service fails: the user stays picked and the alert says so.
+            await setServices(page, true);
+            await frame.getByText('Send', { exact: true }).click();
+            await alert.waitFor();
+            await selected('Bruno Costa').waitFor();
+            await context.screenshot('invite-service-failing');
+            await frame.getByText('OK', { exact: true }).click();
+            await alert.waitFor({ state: 'detached' });
+            await setServices(page, false);
+            await selected('Bruno Costa').click();
+
+            // The room refuses calls to a number: that number stays picked.
+            await page.getByRole('button', { name: 'Refuse calls to the number' }).click();
+            await page.locator('.phone').scrollIntoViewIfNeeded();
+            await pick(frame, '+1 555 0199', '+15550199');
+            await frame.getByText('Send', { exact: true }).click();
+            await alert.waitFor();
+            await selected('+15550199').waitFor();
+            await context.screenshot('invite-number-refused');
+            await frame.getByText('OK', { exact: true }).click();
+            await selected('+15550199').click();
+
+            // A user and a number: both invited, the notice on the meeting screen once the screen is closed.
+            await pick(frame, 'ann', 'Ann Berg');
+            await pick(frame, '+1 555 0100', '+15550100');
+            await selected('Ann Berg').waitFor();
+            await selected('+15550100').waitFor();
+            await context.screenshot('invite-user-and-number-picked');
+            await frame.getByText('Send', { exact: true }).click();
+            await frame.getByRole('button', { name: 'Close', exact: true }).click();
+            await frame.getByText('Ann Berg and +15550100 have been invited').filter({ visible: true }).first().waitFor();
+            await context.screenshot('invite-sent');
+        },
+        expectedConsoleErrors: [ /status of 503/, /Error inviting people:/, /Error inviting phone number:/, /invites failed/ ]
+    },
+    {
+        name: 'without the add-people screen, invite opens the share sheet and greys itself until it is shared, dismissed or failed',
+        async run(context) {
+            const { page } = context;
+            const room = `share${Date.now()}`;
+            const frame = await openMeeting(page, context.previewUrl, room, '{"prejoinpage.enabled": false, "add-people.enabled": false}');
+            const invite = frame.getByRole('button', { name: INVITE_OTHERS });
+            const sheet = frame.getByRole('dialog', { name: 'Share sheet' });
+
+            await invite.waitFor();
+            await closeCrmNotice(frame);
+            for (const answer of [ 'Share', 'Dismiss', 'Fail' ]) {
+                await invite.click();
+                await sheet.waitFor();
+                await sheet.getByText(room, { exact: false }).waitFor();
+                if (await invite.getAttribute('aria-disabled') !== 'true') {
+                    throw new Error(`the invite button is not disabled while the share sheet is open (before ${answer})`);
+                }
+                await context.screenshot(`share-sheet-open-before-${answer.toLowerCase()}`);
+                await sheet.getByRole('button', { name: answer, exact: true }).click();
+                await sheet.waitFor({ state: 'detached' });
+                await frame.waitForFunction(() => !document.querySelector('[aria-label="Invite others"][aria-disabled="true"]'));
+            }
+            await context.screenshot('share-sheet-answered-invite-free');
+        },
+        expectedConsoleErrors: [ /Failed to share conference\/room URL/ ]
+    },
+    {
+        name: 'the CRM link: the notice on joining opens the link screen; search, pick, note, link; the overflow entry, a failing CRM shows its error',
         async run(context) {
             const { page } = context;
             const room = `crm${Date.now()}`;
@@ -26,8 +127,10 @@ export const tests: E2eTest[] = [
 
             await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
             await sliceOnceReady(page, 'features/invite', slice => slice.numbersFetched === true);
-            await toolbar.getByLabel('More actions').click();
-            await frame.getByText('Link to Salesforce').last().click();
+            // Joining offers the link: the notice's action opens the link screen.
+            await frame.getByText('You can link the meeting summary to a Salesforce object.').waitFor();
+            await context.screenshot('crm-notice-on-joining');
+            await frame.getByRole('button', { name: 'Link this meeting' }).click();
             await frame.getByText('Your recently used objects').waitFor();
             await context.screenshot('crm-recent-records');
 

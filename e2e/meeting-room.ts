@@ -25,6 +25,15 @@ export async function startMeeting(page: Page, previewUrl: string, room: string)
     return frame;
 }
 
+/** The CRM notice that joining offers lies over the bottom of the stage: closed, as a user would. */
+export async function closeCrmNotice(frame: Frame): Promise<void> {
+    const notice = frame.getByText('You can link the meeting summary to a Salesforce object.');
+
+    await notice.waitFor();
+    await frame.getByRole('button', { name: 'Close', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+}
+
 export async function openFromOverflow(frame: Frame, entry: string): Promise<void> {
     const toolbar = frame.getByRole('toolbar');
 

@@ -2,6 +2,7 @@ import { createTestStore, typesOf } from '../../test-support';
 import {
     CONFERENCE_LEFT, conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, kickedOut
 } from '../base/conference';
+import { overwriteConfig } from '../base/config';
 import { AlertNoticeDialog, openDialog } from '../base/dialog';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
@@ -12,7 +13,7 @@ import { participantJoined, pinParticipant } from '../base/participants';
 import { type IReduxState, type IStore } from '../base/redux';
 import { setReducedUI } from '../base/responsive-ui';
 import { type ICalendarEventEntry, SET_CALENDAR_EVENTS } from '../calendar-sync';
-import { CALENDAR_NOTIFICATION_ID } from '../notifications';
+import { CALENDAR_NOTIFICATION_ID, SALESFORCE_LINK_NOTIFICATION_ID } from '../notifications';
 
 import { dismissCalendarNotification } from './actions';
 import { CALENDAR_CHECK_INTERVAL, CALENDAR_LOOKAHEAD } from './constants';
@@ -83,6 +84,30 @@ describe('the reduced UI', () => {
         expect(enabled()).toEqual([ false, false ]);
         store.dispatch(setReducedUI(400, 800));
         expect(enabled()).toEqual([ true, true ]);
+    });
+});
+
+describe('the CRM notice', () => {
+    it.each([
+        [ 'offered after each join, one on screen', { salesforceUrl: 'https://crm.lanvora.test/' }, 2 ],
+        [ 'never offered without a CRM service', {}, 0 ]
+    ])('%s', async (_, config, offers) => {
+        const { actions, store } = await createTestStore();
+        const conference = aConference();
+
+        store.dispatch(overwriteConfig(config));
+        store.dispatch(conferenceJoined(conference));
+        store.dispatch(conferenceJoined(conference));
+        const crmNotice = (action: { type: string; uid?: unknown }) =>
+            action.type === 'SHOW_NOTIFICATION' && action.uid === SALESFORCE_LINK_NOTIFICATION_ID;
+        const shown = actions.flatMap((action, index) => crmNotice(action) ? [ index ] : []);
+        const joins = actions.flatMap((action, index) => action.type === 'CONFERENCE_JOINED' ? [ index ] : []);
+
+        expect(shown).toHaveLength(offers);
+        // Each offer follows its join: the notice's store already holds the conference.
+        shown.forEach((at, n) => expect(at).toBeGreaterThan(joins[n]));
+        expect(store.getState()['features/notifications'].notifications.filter(notice => notice.uid === SALESFORCE_LINK_NOTIFICATION_ID))
+            .toHaveLength(Math.min(offers, 1));
     });
 });
 

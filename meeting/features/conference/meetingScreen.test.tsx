@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, NativeModules, StyleSheet } from 'react-native';
+import { BackHandler, NativeModules, Share, type ShareAction, StyleSheet } from 'react-native';
 
 import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
@@ -9,15 +9,19 @@ import { CONFERENCE_TIMESTAMP_CHANGED, LOCK_STATE_CHANGED } from '../base/confer
 import { overwriteConfig } from '../base/config';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
+import { IconSet } from '../base/icons';
 import { type LibConference } from '../base/lib-tavrel-meet';
 import { raiseHandUpdateQueue } from '../base/participants';
 import { clientResized } from '../base/responsive-ui';
+import { appTheme } from '../base/ui';
 import { AppRootStack } from '../mobile/navigators';
 import { conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../mobile/navigation';
+import { INVITE_TYPES, setCalleeInfoVisible } from '../invite';
 import { setToolboxVisible } from '../toolbox';
 import { setTileView } from '../video-layout';
 import { updateVisitorsCount } from '../visitors';
 
+import AloneInMeetingPanel from './components/AloneInMeetingPanel';
 import ConferenceDurationTimer, { durationAt } from './components/ConferenceDurationTimer';
 import ConferenceHeaderBar from './components/ConferenceHeaderBar';
 import { EXPANDED_LABEL_TIMEOUT } from './constants';
@@ -27,6 +31,7 @@ initTranslation();
 
 const RAISED_HANDS = 'Number of raised hands';
 const HANG_UP = 'Leave the meeting';
+const INVITE = 'Invite others';
 const AUDIO_ONLY = 'You are in low-bandwidth mode. In this mode you receive only audio and screen shares.';
 
 afterEach(() => {
@@ -294,5 +299,86 @@ describe('the meeting screen', () => {
         expect(test.shell.pictureInPicture.entered).toBe(floating);
         expect(typesOf(test.actions).includes('CONFERENCE_WILL_LEAVE')).toBe(!floating);
         listen.mockRestore();
+    });
+});
+
+describe('the invite button of the only participant', () => {
+    const inviteIcon = () => view.UNSAFE_getByProps({ src: IconSet.IconAddUser });
+    const isDisabled = () => view.getByLabelText(INVITE).props.accessibilityState?.disabled as boolean;
+
+    it('opens the add-people screen where there is one, leaving the button as it was', async () => {
+        const test = await meetingScreen();
+
+        fireEvent.press(view.getByLabelText(INVITE));
+
+        await waitFor(() => expect(conferenceNavigationRef.getCurrentRoute()?.name).toBe(screen.conference.invite));
+        expect(typesOf(test.actions)).not.toContain('TOGGLE_SHARE_DIALOG');
+    });
+
+    type Close = (shared: (result: ShareAction) => void, failed: (error: Error) => void) => void;
+
+    it.each<[ string, Close ]>([
+        [ 'shared', shared => shared({ action: Share.sharedAction }) ],
+        [ 'dismissed', shared => shared({ action: Share.dismissedAction }) ],
+        [ 'failed', (_, failed) => failed(new Error('no sheet')) ]
+    ])('without it greys itself while the share sheet is open, then frees itself once %s', async (_, outcome) => {
+        let close: () => void = () => undefined;
+        const share = jest.spyOn(Share, 'share').mockImplementation(() => new Promise((resolve, reject) => {
+            close = () => outcome(resolve, reject);
+        }));
+        const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const test = await createTestStore();
+
+        await joinRoom(test);
+        test.store.dispatch(updateFlags({ 'add-people.enabled': false }));
+        renderWithStore(test.store, <AloneInMeetingPanel />);
+        expect(inviteIcon().props.style).toMatchObject({ color: appTheme.palette.icon01 });
+        const before = test.actions.length;
+
+        fireEvent.press(view.getByLabelText(INVITE));
+        await act(() => Promise.resolve());
+
+        // The sheet counts as open before it is asked for, so a second press cannot ask again.
+        expect(typesOf(test.actions.slice(before)).filter(type => type.includes('SHARE')))
+            .toEqual([ 'TOGGLE_SHARE_DIALOG', 'BEGIN_SHARE_ROOM' ]);
+        expect(isDisabled()).toBe(true);
+        expect(inviteIcon().props.style).toMatchObject({ color: appTheme.palette.icon03 });
+        fireEvent.press(view.getByLabelText(INVITE));
+        await act(() => Promise.resolve());
+        expect(share).toHaveBeenCalledTimes(1);
+
+        await act(async () => close());
+        expect(isDisabled()).toBe(false);
+        expect(inviteIcon().props.style).toMatchObject({ color: appTheme.palette.icon01 });
+        share.mockRestore();
+        log.mockRestore();
+    });
+});
+
+describe('the ringing overlay', () => {
+    it('covers the meeting and takes the remote thumbnails away while it shows', async () => {
+        const test = await meetingScreen();
+        const room = test.deployment.room('weekly');
+
+        act(() => {
+            room.addRemoteParticipant({ id: 'dana', displayName: 'Dana' });
+            room.addRemoteParticipant({ id: 'eli', displayName: 'Eli' });
+        });
+        await act(() => test.deployment.flush());
+        act(() => test.store.dispatch(setTileView(false)));
+        const remoteThumbnails = () => view.queryAllByTestId(/^thumbnail\./).map(tile => tile.props.testID as string)
+            .filter(id => id.endsWith('dana') || id.endsWith('eli'));
+
+        expect(view.queryByTestId('ringOverlay')).toBeNull();
+        expect(remoteThumbnails()).toHaveLength(2);
+
+        act(() => test.store.dispatch(setCalleeInfoVisible(true, { type: INVITE_TYPES.USER, id: 'zoe', name: 'Zoe' })));
+        expect(view.getByTestId('ringOverlay')).toBeTruthy();
+        expect(view.getByText('Zoe')).toBeTruthy();
+        expect(remoteThumbnails()).toEqual([]);
+
+        act(() => test.store.dispatch(setCalleeInfoVisible(false)));
+        expect(view.queryByTestId('ringOverlay')).toBeNull();
+        expect(remoteThumbnails()).toHaveLength(2);
     });
 });

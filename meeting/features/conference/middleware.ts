@@ -4,6 +4,7 @@ import { CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, KICKED_OUT, conf
 import { InterceptorRegistry, type IStore } from '../base/redux';
 import { SET_REDUCED_UI } from '../base/responsive-ui';
 import { setFilmstripEnabled } from '../filmstrip';
+import { showSalesforceNotification } from '../salesforce';
 import { setToolboxEnabled } from '../toolbox';
 
 import { notifyKickedOut } from './actions';
@@ -26,6 +27,7 @@ InterceptorRegistry.register(store => next => action => {
     case CONFERENCE_JOINED:
         applyReducedUI(store);
         startCalendarCheck(store);
+        store.dispatch(showSalesforceNotification());
         break;
     case SET_REDUCED_UI:
         applyReducedUI(store);

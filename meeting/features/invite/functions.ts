@@ -1,7 +1,7 @@
 import { getConferenceState } from '../base/conference';
 import { getParticipantDisplayName, getParticipantPresenceStatus, getRemoteParticipants } from '../base/participants';
 import { type IReduxState, type IStateful, toState } from '../base/redux';
-import { INVITE_ENABLED, getFeatureFlag } from '../base/flags';
+import { ADD_PEOPLE_ENABLED, INVITE_ENABLED, getFeatureFlag } from '../base/flags';
 import { translationEngine } from '../base/i18n';
 import { doGetJSON, getURLWithoutParams } from '../base/util';
 
@@ -87,9 +87,13 @@ export function _formatConferenceIDPin(conferenceID: string | number): string {
     return `${text.slice(0, size)} ${text.slice(size, 2 * size)} ${text.slice(2 * size)}`;
 }
 
-/** The add-people screen needs somewhere to search: people and rooms, or phone numbers. */
+/**
+ * The add-people screen: the shell may leave it out (the invite buttons then share the link), and it
+ * needs somewhere to search: people and rooms, or phone numbers.
+ */
 export function addPeopleFeatureControl(stateful: IStateful): boolean {
-    return isAddPeopleEnabled(stateful) || isDialOutEnabled(stateful);
+    return Boolean(getFeatureFlag(stateful, ADD_PEOPLE_ENABLED, true))
+        && (isAddPeopleEnabled(stateful) || isDialOutEnabled(stateful));
 }
 
 /** People and rooms can be searched and invited: the deployment names its search and invite services. */

@@ -1,5 +1,6 @@
 import { openDialog } from '../base/dialog';
 import { type IThunk } from '../base/redux';
+import { BUTTON_TYPES } from '../base/ui';
 import {
     NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, SALESFORCE_LINK_NOTIFICATION_ID, hideNotification, showNotification
 } from '../notifications';
@@ -19,6 +20,8 @@ export function showSalesforceNotification(): IThunk {
             descriptionKey: 'notify.linkToSalesforceDescription',
             uid: SALESFORCE_LINK_NOTIFICATION_ID,
             customActionNameKey: [ 'notify.linkToSalesforceKey' ],
+            // The card draws an action only with its kind.
+            customActionType: [ BUTTON_TYPES.PRIMARY ],
             customActionHandler: [ () => {
                 dispatch(hideNotification(SALESFORCE_LINK_NOTIFICATION_ID));
                 dispatch(openDialog(SalesforceLinkDialog));

@@ -5,6 +5,7 @@ import { type ITestStore, createTestStore, renderWithStore } from '../../test-su
 import { joinRoom } from '../../test-support/conference';
 import { initTranslation } from '../base/i18n';
 import { conferenceNavigation, screen as routes } from '../mobile/navigation';
+import { NotificationsContainer } from '../notifications';
 
 import { showSalesforceNotification } from './actions';
 import SalesforceLinkDialog from './components/SalesforceLinkDialog';
@@ -52,12 +53,15 @@ describe('the CRM notice', () => {
     ])('%s', async (_, config, shown) => {
         const test = await joined(config);
 
-        test.store.dispatch(showSalesforceNotification());
+        renderWithStore(test.store, <NotificationsContainer toolboxVisible={true} />);
+        act(() => {
+            test.store.dispatch(showSalesforceNotification());
+        });
         const [ notice ] = test.store.getState()['features/notifications'].notifications;
 
         expect(notice?.props.titleKey).toBe(shown ? 'notify.linkToSalesforce' : undefined);
         if (notice) {
-            notice.props.customActionHandler?.[0]();
+            fireEvent.press(screen.getByText('Link this meeting'));
             expect(test.store.getState()['features/notifications'].notifications).toEqual([]);
             expect(test.store.getState()['features/base/dialog'].component).toBe(SalesforceLinkDialog);
         }

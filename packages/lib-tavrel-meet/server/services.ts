@@ -63,9 +63,12 @@ function pinOf(conference: string): number {
     return 100_000_000 + hash;
 }
 
+/** The room a meeting link names; a branded link comes without a scheme ("invite.example/room"). */
 function roomOfMeeting(url: unknown): string | undefined {
     try {
-        return typeof url === 'string' ? new URL(url).pathname.split('/').filter(Boolean).pop() : undefined;
+        return typeof url === 'string'
+            ? new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : `https://${url}`).pathname.split('/').filter(Boolean).pop()
+            : undefined;
     } catch {
         return undefined;
     }

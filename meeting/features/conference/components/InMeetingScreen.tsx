@@ -15,6 +15,7 @@ import { fixAndroidViewClipping } from '../../base/styles';
 import { NameTag } from '../../display-name';
 import { BrandingBackdrop } from '../../dynamic-branding';
 import { FILMSTRIP_SIZE, ThumbnailStrip, TileGrid, isFilmstripVisible } from '../../filmstrip';
+import { OutgoingCallOverlayHost } from '../../invite';
 import { LargeVideoView } from '../../large-video';
 import { screen } from '../../mobile/navigation';
 import { startKnocking } from '../../lobby';
@@ -159,6 +160,7 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
         return (
             <>
                 {_shouldDisplayTileView ? <TileGrid onClick={this._onClick} /> : <LargeVideoView onClick={this._onClick} />}
+                <OutgoingCallOverlayHost />
                 {_connecting && this._renderConnectingOverlay()}
                 <View pointerEvents='box-none' style={styles.bottomColumn}>
                     <CaptionsView onPress={this._onClick} />

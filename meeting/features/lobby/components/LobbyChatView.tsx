@@ -43,7 +43,7 @@ function LobbyChatView({ t }: WithTranslation) {
                     placeholder={t('chat.fieldPlaceHolder')}
                     returnKeyType='send'
                     value={text} />
-                <ThemedButton accessibilityLabel='chat.send' labelKey='chat.send' onClick={send} type={BUTTON_TYPES.PRIMARY} />
+                <ThemedButton accessibilityLabel='chat.sendButton' labelKey='chat.sendButton' onClick={send} type={BUTTON_TYPES.PRIMARY} />
             </View>
         </ScreenContainer>
     );

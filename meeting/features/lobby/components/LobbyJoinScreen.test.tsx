@@ -5,8 +5,10 @@ import { createTestStore, renderWithStore, typesOf } from '../../../test-support
 import { overwriteConfig } from '../../base/config';
 import { initTranslation } from '../../base/i18n';
 import { localParticipantJoined } from '../../base/participants';
+import { addMessage } from '../../chat';
 import { setKnockingState, setPasswordJoinFailed } from '../actions';
 
+import LobbyChatView from './LobbyChatView';
 import LobbyJoinScreen from './LobbyJoinScreen';
 
 const { t } = initTranslation();
@@ -82,5 +84,28 @@ describe('the lobby screen', () => {
         expect(typesOf(test.actions.slice(seen))).toContain('SET_PASSWORD_JOIN_FAILED');
         expect(test.store.getState()['features/lobby']?.passwordJoinFailed).toBe(false);
         expect(button('lobby.knockButton')).toBeEnabled();
+    });
+});
+
+describe('the lobby chat', () => {
+    it('says so while empty, lists the messages, and sends a trimmed text from its labelled button', async () => {
+        const test = await createTestStore();
+
+        renderWithStore(test.store, <LobbyChatView />);
+        expect(screen.getByText(t('chat.noMessagesMessage'))).toBeOnTheScreen();
+        act(() => {
+            test.store.dispatch(addMessage({
+                displayName: 'Mona', id: 'mod', isReaction: false, lobbyChat: true, message: 'Who is knocking?',
+                messageType: 'remote', privateMessage: false, timestamp: 1
+            }, false));
+        });
+        expect(screen.getByText('Who is knocking?')).toBeOnTheScreen();
+
+        const seen = test.actions.length;
+
+        fireEvent.changeText(screen.getByPlaceholderText(t('chat.fieldPlaceHolder')), '  It is me  ');
+        fireEvent.press(screen.getByText('Send'));
+        expect(test.actions.slice(seen)).toContainEqual(expect.objectContaining({ type: 'SEND_MESSAGE', message: 'It is me' }));
+        expect(screen.getByPlaceholderText(t('chat.fieldPlaceHolder'))).toHaveProp('value', '');
     });
 });

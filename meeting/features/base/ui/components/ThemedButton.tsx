@@ -16,6 +16,9 @@ export interface IThemedButtonProps {
     contentStyle?: StyleProp<ViewStyle>;
     disabled?: boolean;
     icon?: IconSource;
+    /** The icon's own colour, where it tells more than the label's (e.g. greyed while its action waits). */
+    iconColor?: string;
+    iconSize?: number;
     labelKey?: string;
     labelStyle?: StyleProp<TextStyle>;
     mode?: ButtonMode;
@@ -44,8 +47,8 @@ const LOOK: Partial<Record<ButtonType, { contained: TextStyle; text: TextStyle; 
 
 /** The labelled button of every screen, coloured by its kind. */
 function ThemedButton({
-    accessibilityLabel, color, contentStyle, disabled, icon, labelKey, labelStyle, mode = BUTTON_MODES.CONTAINED,
-    onClick, style, t, type, useRippleColor = true
+    accessibilityLabel, color, contentStyle, disabled, icon, iconColor, iconSize = 18, labelKey, labelStyle,
+    mode = BUTTON_MODES.CONTAINED, onClick, style, t, type, useRippleColor = true
 }: IThemedButtonProps & WithTranslation) {
     const box = disabled ? buttonStyles.buttonDisabled : buttonStyles.button;
     const label = t(labelKey ?? '');
@@ -78,7 +81,7 @@ function ThemedButton({
             rippleColor={palette.action03Active}
             style={[ box, fill !== undefined && { backgroundColor: fill }, style ]}>
             <View style={[ buttonStyles.buttonContent, contentRow, contentStyle ]}>
-                {icon && <SvgIcon size={18} src={icon} style={{ color: (kindLabel as TextStyle).color }} />}
+                {icon && <SvgIcon size={iconSize} src={icon} style={{ color: iconColor ?? (kindLabel as TextStyle).color }} />}
                 <Text style={[ disabled ? buttonStyles.buttonLabelDisabled : kindLabel, labelStyle ]}>{label}</Text>
             </View>
         </RippleTouchable>
