@@ -30,7 +30,6 @@ export interface IGifSdk {
      * (the service's own when none).
      */
     configure(apiKey: string, serviceUrl?: string): void;
-    isConfigured(): boolean;
     request(content: IGifContentRequest, signal?: AbortSignal): Promise<IGifGridItem[]>;
 }
 
@@ -52,10 +51,6 @@ class GifSdk implements IGifSdk {
     configure(apiKey: string, serviceUrl = GIF_SERVICE_API_URL): void {
         this.apiKey = apiKey;
         this.serviceUrl = serviceUrl;
-    }
-
-    isConfigured(): boolean {
-        return this.apiKey !== undefined;
     }
 
     async request(content: IGifContentRequest, signal?: AbortSignal): Promise<IGifGridItem[]> {

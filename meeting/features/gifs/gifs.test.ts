@@ -1,9 +1,10 @@
 import { createTestStore } from '../../test-support';
-import { updateConfig } from '../base/config';
+import { setConfig, updateConfig } from '../base/config';
+import { setLocationURL } from '../base/connection';
 import { type IReduxState } from '../base/redux';
 import { addMessage } from '../chat';
 
-import { formatGifUrlMessage, getGifForParticipant, getGifUrl, isGifEnabled } from './functions';
+import { formatGifUrlMessage, getGifConfig, getGifForParticipant, getGifUrl, isGifEnabled } from './functions';
 
 jest.useFakeTimers();
 
@@ -62,5 +63,16 @@ describe('a received GIF on its sender\'s tile', () => {
         expect((getGifForParticipant(store.getState(), 'bea') as { gifUrl?: string }).gifUrl).toBe(url);
         jest.advanceTimersByTime(5000);
         expect(getGifForParticipant(store.getState(), 'bea')).toEqual({});
+    });
+});
+
+describe('the giphy configuration', () => {
+    it('comes from the deployment only: an address cannot turn GIFs on, give a key or name a proxy', async () => {
+        const { store } = await createTestStore();
+        const hash = [ 'config.giphy.enabled=true', 'config.giphy.sdkKey=%22k%22', 'config.giphy.proxyUrl=%22https://evil.test/%22' ];
+
+        store.dispatch(setLocationURL(new URL(`https://meet.lanvora.test/weekly#${hash.join('&')}`)));
+        store.dispatch(setConfig({ giphy: { enabled: false } }));
+        expect(getGifConfig(store.getState())).toEqual({ enabled: false });
     });
 });

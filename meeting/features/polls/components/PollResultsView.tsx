@@ -16,7 +16,9 @@ export default function PollResultsView({ pollId }: { pollId: string }) {
     const dispatch = useAppDispatch();
     const poll = useAppSelector(getPoll(pollId));
     const [ details, setDetails ] = useState(false);
-    const author = useAppSelector(state => (poll ? getParticipantById(state, poll.senderId)?.name ?? '' : ''));
+    // The creator by the name the meeting shows for them (the default one when they gave none); none once gone.
+    const author = useAppSelector(state => (poll && getParticipantById(state, poll.senderId)
+        ? getParticipantDisplayName(state, poll.senderId) : ''));
     const rows = useMemo(() => (poll ? getPollResults(poll) : []), [ poll ]);
     // One text, so that the view draws again only when a name shown changes.
     const voterNames = useAppSelector(state => (details && poll

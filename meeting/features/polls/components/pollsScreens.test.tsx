@@ -92,4 +92,18 @@ describe('the polls tab', () => {
         expect(figures()).toEqual([ '(0) 0%', '(0) 0%' ]);
         expect(view.getByText('Vote')).toBeOnTheScreen();
     });
+
+    it('the results name a creator without a name as the meeting does, and nobody once the creator has left', async () => {
+        const test = await pollsTab();
+        const cid = test.deployment.room('weekly').addRemoteParticipant({ id: 'cid', displayName: '' });
+
+        await test.settle();
+        cid.sendMessage({ type: 'new-poll', pollId: 'p2', question: 'Coffee?', answers: [ 'Yes', 'No' ] });
+        await test.settle();
+        fireEvent.press(view.getByLabelText('Skip'));
+        expect(view.getByText(/^By /)).toHaveTextContent('By Fellow Tavreler');
+        cid.leave();
+        await test.settle();
+        expect(view.getByText(/^By/)).toHaveTextContent(/^By\s*$/);
+    });
 });
