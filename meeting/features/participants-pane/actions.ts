@@ -2,11 +2,12 @@ import { openSheet } from '../base/dialog';
 import { type IThunk, isRecord } from '../base/redux';
 import { type BreakoutRoomRecord } from '../breakout-rooms';
 import { conferenceNavigation, screen } from '../mobile/navigation';
+import {
+    ConnectionStatsSheet, LocalParticipantSheet, RemoteParticipantSheet, SharedVideoParticipantSheet
+} from '../participant-menus';
 
 import { PARTICIPANTS_PANE_CLOSE, PARTICIPANTS_PANE_OPEN, SET_VOLUME } from './actionTypes';
-import {
-    BreakoutParticipantSheet, ConnectionStatsSheet, LocalParticipantSheet, RemoteParticipantSheet, SharedVideoParticipantSheet
-} from './components/MenuSheetPlaceholders';
+import { BreakoutParticipantSheet } from './components/MenuSheetPlaceholders';
 import { type ParticipantsPaneAction } from './types';
 
 /** Opens the participants screen; the slice records it even where no meeting stack is mounted. */

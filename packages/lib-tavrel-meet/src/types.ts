@@ -165,6 +165,15 @@ export interface ConnectionQualityStats {
 
     /** Percent of the packets lost each way, where the bridge measures it. */
     packetLoss?: { download: number; upload: number };
+
+    /** Per video source, by source name: the size it is sent at. */
+    resolution?: Record<string, { width: number; height: number }>;
+
+    /** Per video source, by source name: frames per second. */
+    framerate?: Record<string, number>;
+
+    /** Per source, by source name: the codec of its audio or of its video. */
+    codec?: Record<string, { audio?: string; video?: string }>;
 }
 
 type ConnectionQualityEvent = typeof TavrelConnectionQualityEvents;

@@ -17,7 +17,17 @@ export interface IConfirmPromptDialogProps extends IDialogBaseProps, WithTransla
     confirmLabel?: string;
     descriptionKey?: DescriptionKey;
     isConfirmDestructive?: boolean;
-    title?: string;
+
+    /** A translation key, or a key with its values. */
+    title?: DescriptionKey;
+}
+
+function titleOf(t: WithTranslation['t'], title: DescriptionKey | undefined): string | undefined {
+    if (!title) {
+        return undefined;
+    }
+
+    return typeof title === 'string' ? t(title) : t(title.key, title.params);
 }
 
 /** Asks the user to confirm: cancel cancels, confirm submits. */
@@ -43,7 +53,7 @@ class ConfirmPromptDialog extends DialogBase<IConfirmPromptDialogProps, IDialogB
                         type={isConfirmDestructive ? BUTTON_TYPES.DESTRUCTIVE : BUTTON_TYPES.PRIMARY} />
                 </>}
                 onRequestClose={this._onCancel}
-                title={title ? t(title) : undefined}>
+                title={titleOf(t, title)}>
                 <Text style={dialogStyles.description}>{descriptionOf(t, descriptionKey)}</Text>
                 {children}
             </AlertDialog>
