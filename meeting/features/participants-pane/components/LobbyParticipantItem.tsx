@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { useAppDispatch } from '../../base/redux';
 import { BUTTON_TYPES, ThemedButton } from '../../base/ui';
@@ -7,27 +7,28 @@ import { type KnockingParticipantRecord, setKnockingParticipantApproval } from '
 import ParticipantRow from './ParticipantRow';
 import { paneStyles as styles } from './styles';
 
+/** The knocker row's two buttons, Reject left of Admit. */
+const DECISIONS = [
+    { approved: false, labelKey: 'lobby.reject', style: styles.lobbyButtonReject, type: BUTTON_TYPES.DESTRUCTIVE },
+    { approved: true, labelKey: 'lobby.admit', style: styles.lobbyButtonAdmit, type: BUTTON_TYPES.PRIMARY }
+] as const;
+
 /** One knocker, with Reject and Admit. */
 export default function LobbyParticipantItem({ participant }: { participant: KnockingParticipantRecord }) {
     const dispatch = useAppDispatch();
     const { id, name = '' } = participant;
-    const admit = useCallback(() => dispatch(setKnockingParticipantApproval(id, true)), [ dispatch, id ]);
-    const reject = useCallback(() => dispatch(setKnockingParticipantApproval(id, false)), [ dispatch, id ]);
 
     return (
         <ParticipantRow displayName={name} isKnockingParticipant={true} participantID={id}>
-            <ThemedButton
-                accessibilityLabel='lobby.reject'
-                labelKey='lobby.reject'
-                onClick={reject}
-                style={styles.lobbyButtonReject}
-                type={BUTTON_TYPES.DESTRUCTIVE} />
-            <ThemedButton
-                accessibilityLabel='lobby.admit'
-                labelKey='lobby.admit'
-                onClick={admit}
-                style={styles.lobbyButtonAdmit}
-                type={BUTTON_TYPES.PRIMARY} />
+            {DECISIONS.map(({ approved, labelKey, style, type }) => (
+                <ThemedButton
+                    accessibilityLabel={labelKey}
+                    key={labelKey}
+                    labelKey={labelKey}
+                    onClick={() => dispatch(setKnockingParticipantApproval(id, approved))}
+                    style={style}
+                    type={type} />
+            ))}
         </ParticipantRow>
     );
 }

@@ -278,8 +278,8 @@ describe('the more-actions sheet', () => {
     it.each([
         [ 'offers the moderation rows to a moderator alone', [], false, true, true ],
         [ 'offers the moderation rows with a participant who is not a moderator', [ 'Dana' ], false, true, true ],
-        [ 'holds only the stop-everyone's-video row when everyone is a moderator', [ 'Dana' ], true, true, false ],
-        [ 'holds only the stop-everyone's-video row where moderation is not supported', [ 'Dana' ], false, false, false ]
+        [ "holds only the stop-everyone's-video row when everyone is a moderator", [ 'Dana' ], true, true, false ],
+        [ "holds only the stop-everyone's-video row where moderation is not supported", [ 'Dana' ], false, false, false ]
     ])('%s', async (_case, remotes, everyoneModerator, supported, shown) => {
         const test = await meeting(remotes);
         const conference = getCurrentConference(test.store.getState());

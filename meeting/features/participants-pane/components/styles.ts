@@ -17,7 +17,6 @@ export const paneStyles = StyleSheet.create({
         alignItems: 'center', backgroundColor: palette.ui03, borderRadius: shape.borderRadius, height: spacing[4],
         justifyContent: 'center', marginRight: spacing[3], width: spacing[4]
     },
-    arrowUp: { transform: [ { rotate: '180deg' } ] },
     listTitle: { ...heading, flexShrink: 1 },
     headingRow: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
     heading,
