@@ -2,26 +2,41 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { startMeeting } from './meeting-room';
+import { closeCrmNotice, openFromOverflow, startMeeting } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
+const PASSWORD = 's3cret';
+const KNOCKER = 'Kim Knocker';
 
-/** A second page opening the room: with the launcher's display name set, the lobby knocks at once. */
-async function arriveAtLobby(page: Page, previewUrl: string, room: string): Promise<Frame> {
+/**
+ * A second page opening the room: without a name it knocks at once, as the deployment's pre-join setting
+ * makes it; with one it gives the name on the pre-join screen first, and knocks under it.
+ */
+async function arriveAtLobby(page: Page, previewUrl: string, room: string, name?: string): Promise<Frame> {
     await page.goto(previewUrl);
     await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+    await page.getByLabel('Feature flags (JSON)').fill(`{"prejoinpage.enabled": ${String(name !== undefined)}}`);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await moduleFrame(page, 'meeting');
 
+    if (name !== undefined) {
+        await frame.getByLabel('Please enter your name here', { exact: true }).filter({ visible: true }).fill(name);
+        await frame.getByRole('button', { name: 'Join meeting', exact: true }).filter({ visible: true }).click();
+    }
     await frame.getByText('Asking to join the meeting…').waitFor({ state: 'visible' }).catch(async (error: unknown) => {
         await page.screenshot({ path: path.join(SCREENSHOTS, 'failed-lobby-knocker.png') });
         throw error;
     });
 
     return frame;
+}
+
+/** A screenshot of one of the test's pages, its phone in view. */
+async function shoot(target: Page, name: string): Promise<void> {
+    await target.locator('.phone').scrollIntoViewIfNeeded();
+    await target.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
 function logEntries(page: Page, name: string) {
@@ -34,11 +49,6 @@ export const tests: E2eTest[] = [
         async run(context: E2eContext) {
             const { page } = context;
             const room = `lobby${Date.now()}`;
-            const shoot = async (target: Page, name: string) => {
-                await target.locator('.phone').scrollIntoViewIfNeeded();
-                await target.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-            };
-
             const moderator = await startMeeting(page, context.previewUrl, room);
 
             // The panel's buttons act on the room it last showed: wait until that is this one.
@@ -72,6 +82,71 @@ export const tests: E2eTest[] = [
 
             await admitted.close();
             await rejected.close();
+        }
+    },
+    {
+        name: 'lobby with a password: set in Security options; the knocker and the moderator chat; a wrong password, then the right one',
+        async run(context: E2eContext) {
+            const { page } = context;
+            const room = `lobbypw${Date.now()}`;
+            const moderator = await startMeeting(page, context.previewUrl, room);
+
+            // The moderator secures the meeting from the overflow menu: the lobby on, and a password.
+            await closeCrmNotice(moderator);
+            await openFromOverflow(moderator, 'Security options');
+            const lobbySwitch = moderator.getByRole('switch');
+
+            await lobbySwitch.click();
+            await page.getByText(`${room}: 1 in the room`).waitFor();
+            await moderator.waitForFunction(() => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === true);
+            await moderator.getByRole('button', { name: 'Add password' }).click();
+            await moderator.getByPlaceholder('Password').fill(PASSWORD);
+            await moderator.getByRole('button', { name: 'Add', exact: true }).click();
+            await moderator.getByTestId('security.password').waitFor();
+            if (await moderator.getByTestId('security.password').textContent() !== '•'.repeat(PASSWORD.length)) {
+                throw new Error('the saved password is not masked');
+            }
+            await shoot(page, 'lobby-security-options');
+            await moderator.getByRole('button', { name: 'Close', exact: true }).click();
+
+            // The knocker and the moderator chat, each way.
+            const knocker = await page.context().newPage();
+            const knockerFrame = await arriveAtLobby(knocker, context.previewUrl, room, KNOCKER);
+
+            await moderator.getByText(KNOCKER).waitFor();
+            await shoot(page, 'lobby-named-knock-notice');
+            await moderator.getByRole('button', { name: 'Chat', exact: true }).click();
+            await moderator.getByPlaceholder('Type your message here').fill('Who is knocking?');
+            await moderator.getByRole('button', { name: 'Send', exact: true }).click();
+            await knockerFrame.getByRole('button', { name: 'Open chat' }).click();
+            await knockerFrame.getByText('Who is knocking?').waitFor();
+            await knockerFrame.getByPlaceholder('Type your message here').fill('A colleague, with the password');
+            await knockerFrame.getByRole('button', { name: 'Send', exact: true }).click();
+            await moderator.getByText('A colleague, with the password').waitFor();
+            await shoot(knocker, 'lobby-chat-knocker');
+            await shoot(page, 'lobby-chat-moderator');
+
+            // A wrong password empties the field and marks it; the right one lets the knocker in.
+            await knockerFrame.getByRole('button', { name: 'Close', exact: true }).click();
+            await knockerFrame.getByRole('button', { name: 'Enter meeting password' }).click();
+            const field = knockerFrame.getByPlaceholder('Enter the meeting password');
+
+            await field.fill('wrong');
+            await knockerFrame.getByRole('button', { name: 'Join', exact: true }).click();
+            await knockerFrame.waitForFunction(() => {
+                const input = document.querySelector<HTMLInputElement>('input[placeholder="Enter the meeting password"]');
+
+                return input?.value === '' && getComputedStyle(input).borderColor === 'rgb(242, 77, 95)';
+            });
+            await shoot(knocker, 'lobby-wrong-password');
+            await field.fill(PASSWORD);
+            await knockerFrame.getByRole('button', { name: 'Join', exact: true }).click();
+            await logEntries(knocker, 'CONFERENCE_JOINED').first().waitFor({ state: 'attached' });
+            // The lobby gives way to the one meeting screen.
+            await knockerFrame.getByTestId('conference.screen').waitFor();
+            await closeCrmNotice(knockerFrame);
+            await shoot(knocker, 'lobby-password-let-in');
+            await knocker.close();
         }
     }
 ];

@@ -17,6 +17,7 @@ import { appTheme } from '../base/ui';
 import { AppRootStack } from '../mobile/navigators';
 import { conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../mobile/navigation';
 import { INVITE_TYPES, setCalleeInfoVisible } from '../invite';
+import { hideLobbyScreen, openLobbyScreen } from '../lobby';
 import { setToolboxVisible } from '../toolbox';
 import { setTileView } from '../video-layout';
 import { updateVisitorsCount } from '../visitors';
@@ -276,6 +277,21 @@ describe('the meeting screen', () => {
         expect(view.queryByText('You are the only one in the meeting')).toBeNull();
     });
 
+    it('gives way to the lobby and comes back to the same meeting screen, the lobby gone', async () => {
+        const test = await meetingScreen();
+        const routes = () => conferenceNavigationRef.getRootState()?.routes.map(route => route.name);
+
+        act(() => {
+            test.store.dispatch(openLobbyScreen());
+        });
+        expect(routes()).toEqual([ screen.conference.main, screen.lobby.root ]);
+        act(() => {
+            test.store.dispatch(hideLobbyScreen());
+        });
+        await waitFor(() => expect(routes()).toEqual([ screen.conference.main ]));
+        expect(view.getAllByTestId('conference.screen')).toHaveLength(1);
+    });
+
     it.each([
         [ 'leaves at once without picture-in-picture', {}, true, false ],
         [ 'goes on in the floating window where the shell allows it', { 'pip.enabled': true }, true, true ],
@@ -382,3 +398,4 @@ describe('the ringing overlay', () => {
         expect(remoteThumbnails()).toHaveLength(2);
     });
 });
+

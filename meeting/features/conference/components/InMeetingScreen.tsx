@@ -53,7 +53,7 @@ interface IProps extends IAbstractConferenceProps {
     _toolboxVisible: boolean;
     dispatch: IDispatch;
     insets: EdgeInsets;
-    navigation: { navigate: (routeName: string) => void };
+    navigation: { navigate: (routeName: string) => void; popTo: (routeName: string) => void };
 }
 
 const TOP_EDGE: Edge[] = [ 'top' ];
@@ -90,7 +90,8 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
                 dispatch(startKnocking());
             }
         } else if (previous._showLobby && !_showLobby) {
-            navigation.navigate(screen.conference.main);
+            // Back to this screen under the lobby: navigating to it would stack a second meeting screen.
+            navigation.popTo(screen.conference.main);
         }
     }
 
