@@ -88,7 +88,7 @@ describe('the lobby screen', () => {
 });
 
 describe('the lobby chat', () => {
-    it('says so while empty, lists the messages, and sends a trimmed text from its labelled button', async () => {
+    it('says so while empty, lists the messages, and sends a trimmed text from the chat\'s input bar', async () => {
         const test = await createTestStore();
 
         renderWithStore(test.store, <LobbyChatView />);
@@ -104,7 +104,7 @@ describe('the lobby chat', () => {
         const seen = test.actions.length;
 
         fireEvent.changeText(screen.getByPlaceholderText(t('chat.fieldPlaceHolder')), '  It is me  ');
-        fireEvent.press(screen.getByText('Send'));
+        fireEvent.press(screen.getByLabelText(t('chat.sendButton')));
         expect(test.actions.slice(seen)).toContainEqual(expect.objectContaining({ type: 'SEND_MESSAGE', message: 'It is me' }));
         expect(screen.getByPlaceholderText(t('chat.fieldPlaceHolder'))).toHaveProp('value', '');
     });
