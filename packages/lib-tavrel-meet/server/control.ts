@@ -31,6 +31,7 @@ export type ControlRequest =
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
+    | { action: 'raise-hand'; room: string; id: string }
     | { action: 'mute-video'; room: string; id: string; muted: boolean }
     | { action: 'share-screen'; room: string; id: string; sharing: boolean }
     | { action: 'chat'; room: string; id: string; text: string; to?: string }
@@ -193,6 +194,9 @@ export class DeploymentControl {
             } else {
                 this.handle(request).unmuteAudio();
             }
+            break;
+        case 'raise-hand':
+            this.handle(request).raiseHand();
             break;
         case 'mute-video':
             if (request.muted) {

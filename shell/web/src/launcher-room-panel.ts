@@ -146,6 +146,7 @@ export function createRoomPanel(options: {
                     ? [ button('Record', () => void run({ action: 'start-recording', room: view.room, id: p.id, mode: 'file' })) ]
                     : [ button('Make moderator', () => void run({ action: 'make-moderator', room: view.room, id: p.id })) ],
                 button('Speak', () => void run({ action: 'speak', room: view.room, id: p.id })),
+                button('Raise hand', () => void run({ action: 'raise-hand', room: view.room, id: p.id })),
                 button(p.audioMuted ? 'Unmute' : 'Mute', () => void run({ action: 'mute', room: view.room, id: p.id, muted: !p.audioMuted })),
                 button(p.videoMuted ? 'Camera on' : 'Camera off',
                     () => void run({ action: 'mute-video', room: view.room, id: p.id, muted: !p.videoMuted })),

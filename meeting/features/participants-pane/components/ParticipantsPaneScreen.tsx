@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { isLocalParticipantModerator } from '../../base/participants';
 import { ScreenContainer } from '../../base/react';
@@ -50,14 +51,17 @@ export default function ParticipantsPaneScreen() {
 
     return (
         <ScreenContainer footerComponent={isLocalModerator ? renderFooter : undefined} style={styles.screen}>
-            <LobbyKnockerList />
-            <MeetingMemberList
-                breakoutRooms={breakoutRooms}
-                isLocalModerator={isLocalModerator}
-                lobbyParticipants={knockers}
-                searchString={searchString}
-                setSearchString={setSearchString} />
-            {/* The breakout rooms' buttons and room lists go here, with `breakoutRooms` and `searchString`. */}
+            {/* The lists' height limits are shares of what the footer leaves; the footer stays in view. */}
+            <View style={styles.body}>
+                <LobbyKnockerList />
+                <MeetingMemberList
+                    breakoutRooms={breakoutRooms}
+                    isLocalModerator={isLocalModerator}
+                    lobbyParticipants={knockers}
+                    searchString={searchString}
+                    setSearchString={setSearchString} />
+                {/* The breakout rooms' buttons and room lists go here, with `breakoutRooms` and `searchString`. */}
+            </View>
         </ScreenContainer>
     );
 }

@@ -9,7 +9,8 @@ const heading = { color: palette.text01, fontSize: 15, fontWeight: typography.bo
 
 /** The participants screen's styles; the breakout room lists draw their titles and rows with them too. */
 export const paneStyles = StyleSheet.create({
-    screen: { backgroundColor: palette.ui01 },
+    screen: { backgroundColor: palette.ui01, flex: 1 },
+    body: { flex: 1, minHeight: 0, overflow: 'hidden' },
     collapsibleList: {
         alignItems: 'center', borderRadius: shape.borderRadius, flexDirection: 'row', height: spacing[7],
         marginHorizontal: spacing[3], marginTop: spacing[2]
