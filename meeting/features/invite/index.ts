@@ -7,6 +7,7 @@ export {
 export { default as AddPeopleScreen } from './components/AddPeopleScreen';
 export { default as DialInInfoPageScreen, DialInInfoErrorDialog } from './components/DialInInfoPageScreen';
 export { default as OutgoingCallOverlayHost } from './components/OutgoingCallOverlayHost';
+export { useInviteOthersButton } from './components/useInviteOthersButton';
 export * from './constants';
 export {
     _formatConferenceIDPin, addPeopleFeatureControl, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers,

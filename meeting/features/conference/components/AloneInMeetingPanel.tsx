@@ -1,26 +1,17 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { INVITE_ENABLED, getFeatureFlag } from '../../base/flags';
 import { IconSet } from '../../base/icons';
 import { getParticipantCountWithFake } from '../../base/participants';
-import { type IReduxState, type IThunk, useAppDispatch, useAppSelector } from '../../base/redux';
+import { type IReduxState, useAppSelector } from '../../base/redux';
 import { BUTTON_TYPES, ThemedButton, appTheme } from '../../base/ui';
 import { isInBreakoutRoom } from '../../breakout-rooms';
-import { addPeopleFeatureControl, doInvitePeople, setShareDialogVisiblity } from '../../invite';
-import { getInviteOthersControl } from '../../share-room';
+import { useInviteOthersButton } from '../../invite';
 
 function isAlone(state: IReduxState): boolean {
     return state['features/base/conference'].conference !== undefined && getParticipantCountWithFake(state) === 1;
-}
-
-/** The press: the state of that moment decides between the add-people screen and the share sheet. */
-function inviteOthers(): IThunk {
-    return (dispatch, getState) => {
-        setShareDialogVisiblity(addPeopleFeatureControl(getState()), dispatch);
-        dispatch(doInvitePeople());
-    };
 }
 
 function canInvite(state: IReduxState): boolean {
@@ -32,12 +23,9 @@ function canInvite(state: IReduxState): boolean {
 /** Tells the only participant of a meeting so, and offers to invite others. */
 export default function AloneInMeetingPanel() {
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
     const alone = useAppSelector(isAlone);
     const invite = useAppSelector(canInvite);
-    const iconColor = useAppSelector(state => getInviteOthersControl(state).color);
-    const shareDialogVisible = useAppSelector(state => getInviteOthersControl(state).shareDialogVisible);
-    const onInvite = useCallback(() => dispatch(inviteOthers()), [ dispatch ]);
+    const { disabled, iconColor, onInvite } = useInviteOthersButton();
 
     if (!alone) {
         return null;
@@ -49,7 +37,7 @@ export default function AloneInMeetingPanel() {
             {invite && (
                 <ThemedButton
                     accessibilityLabel='lonelyMeetingExperience.button'
-                    disabled={shareDialogVisible}
+                    disabled={disabled}
                     icon={IconSet.IconAddUser}
                     iconColor={iconColor}
                     iconSize={20}

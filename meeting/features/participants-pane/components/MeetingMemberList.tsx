@@ -1,15 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Text } from 'react-native';
 
 import { IconSet } from '../../base/icons';
 import { getLocalParticipant, getParticipantCountWithFake, getParticipantsState } from '../../base/participants';
-import { type IReduxState, type IThunk, useAppDispatch, useAppSelector } from '../../base/redux';
+import { type IReduxState, useAppSelector } from '../../base/redux';
 import { BUTTON_TYPES, TextField, ThemedButton } from '../../base/ui';
 import { type BreakoutRoomRecord, getBreakoutRooms, getCurrentRoomId } from '../../breakout-rooms';
-import { addPeopleFeatureControl, doInvitePeople, setShareDialogVisiblity } from '../../invite';
+import { useInviteOthersButton } from '../../invite';
 import { type KnockingParticipantRecord } from '../../lobby';
-import { getInviteOthersControl } from '../../share-room';
 import { participantMatchesSearch, shouldRenderInviteButton } from '../functions';
 
 import FoldableList from './FoldableList';
@@ -45,13 +44,6 @@ function currentRoomName(state: IReduxState): string | undefined {
     return roomId === undefined ? undefined : getBreakoutRooms(state)[roomId]?.name;
 }
 
-function inviteOthers(): IThunk {
-    return (dispatch, getState) => {
-        setShareDialogVisiblity(addPeopleFeatureControl(getState()), dispatch);
-        dispatch(doInvitePeople());
-    };
-}
-
 const keyOf = (id: string) => id;
 const renderMember: ListRenderItem<string> = ({ item }) => <MeetingMemberRow participantId={item} />;
 
@@ -60,12 +52,11 @@ export default function MeetingMemberList({
     breakoutRooms, isLocalModerator, lobbyParticipants, searchString, setSearchString
 }: IMeetingMemberListProps) {
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
     const count = useAppSelector(getParticipantCountWithFake);
     const roomName = useAppSelector(currentRoomName);
     const visitors = useAppSelector(state => state['features/visitors'].count);
     const inviteShown = useAppSelector(shouldRenderInviteButton);
-    const shareDialogVisible = useAppSelector(state => getInviteOthersControl(state).shareDialogVisible);
+    const invite = useInviteOthersButton();
     const localId = useAppSelector(state => getLocalParticipant(state)?.id);
     const remoteIds = useAppSelector(state => state['features/filmstrip'].remoteParticipants);
 
@@ -81,7 +72,6 @@ export default function MeetingMemberList({
         return ordered.filter(id => participantMatchesSearch(
             id === participants.local?.id ? participants.local : participants.remote.get(id), searchString));
     }, [ localId, participants, remoteIds, searchString ]);
-    const onInvite = useCallback(() => dispatch(inviteOthers()), [ dispatch ]);
 
     const title = roomName ? `${roomName} (${count})` : t('participantsPane.headings.participantsList', { count });
     const crowded = breakoutRooms.length > 0 || lobbyParticipants.length > 0;
@@ -97,10 +87,12 @@ export default function MeetingMemberList({
                 {inviteShown && (
                     <ThemedButton
                         accessibilityLabel='participantsPane.actions.invite'
-                        disabled={shareDialogVisible}
+                        disabled={invite.disabled}
                         icon={IconSet.IconAddUser}
+                        iconColor={invite.iconColor}
+                        iconSize={20}
                         labelKey='participantsPane.actions.invite'
-                        onClick={onInvite}
+                        onClick={invite.onInvite}
                         style={styles.inviteButton}
                         type={BUTTON_TYPES.PRIMARY} />
                 )}
