@@ -1,6 +1,6 @@
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
-import type { E2eTest } from './harness';
+import { type E2eTest, sliceOnceReady } from './harness';
 import { moduleFrame } from './module-frame';
 
 /** A room of this test's own, so that the participants other tests add stay out of it. */
@@ -28,6 +28,19 @@ async function playingVideoSize(tile: Locator): Promise<[ number, number ]> {
 
 function tileOf(frame: Frame, displayName: string): Locator {
     return frame.getByTestId('tile-grid').getByLabel(displayName, { exact: true });
+}
+
+/** A mouse held on the tile's middle for longer than a long press takes, then let go. */
+async function holdOn(page: Page, tile: Locator): Promise<void> {
+    const box = await tile.boundingBox();
+
+    if (!box) {
+        throw new Error('the tile is not drawn');
+    }
+    await page.mouse.move(box.x + (box.width / 2), box.y + (box.height / 2));
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
 }
 
 export const tests: E2eTest[] = [
@@ -74,6 +87,25 @@ export const tests: E2eTest[] = [
                 throw new Error('Eli\'s camera is off, yet the tile draws a video');
             }
             await context.screenshot('meeting-participant-video-and-avatar');
+
+            // A long press on a remote tile, video or avatar, opens that participant's menu; a tap outside closes it.
+            for (const [ name, tile ] of [ [ 'Dana', dana ], [ 'Eli', eli ] ] as const) {
+                await holdOn(page, tile);
+                const menu = frame.getByRole('menu');
+
+                await menu.getByText(name, { exact: true }).waitFor({ state: 'visible' });
+                await menu.getByText('Mute everyone else', { exact: true }).waitFor({ state: 'visible' });
+                await sliceOnceReady(page, 'features/base/dialog', slice =>
+                    (slice.sheetProps as { participantId?: string } | undefined)?.participantId !== undefined);
+                await context.screenshot(`meeting-tile-long-press-${name.toLowerCase()}`);
+
+                // The sheet's frame covers the screen; its top is the area outside the sheet.
+                const cover = await menu.boundingBox();
+
+                await page.mouse.click((cover?.x ?? 0) + 20, (cover?.y ?? 0) + 20);
+                await menu.waitFor({ state: 'detached' });
+                await sliceOnceReady(page, 'features/base/dialog', slice => slice.sheetProps === undefined);
+            }
         }
     }
 ];

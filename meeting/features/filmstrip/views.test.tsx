@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -103,6 +103,19 @@ describe('a thumbnail', () => {
         screen.rerender(<ThumbnailTile participantID='video' />);
         fireEvent(screen.getByTestId('thumbnail.video'), 'longPress');
         expect(sheet()).toBeUndefined();
+    });
+
+    // The touch lands on the avatar; only the thumbnail may take it, or its press and long press never fire.
+    it('answers a press and a long press that start on the avatar', async () => {
+        const { store } = await meeting(person('ann'), person('bob'));
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+        renderWithStore(store, <ThumbnailTile participantID='ann' />);
+        await user.press(screen.getByText('A'));
+        expect(store.getState()['features/base/participants'].pinnedParticipant).toBe('ann');
+
+        await user.longPress(screen.getByText('A'), { duration: 700 });
+        expect(store.getState()['features/base/dialog'].sheet?.name).toBe('RemoteParticipantSheet');
     });
 
     it('draws the dominant-speaker border over the raised hand, and only with more than two people', async () => {

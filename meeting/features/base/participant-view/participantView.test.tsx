@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { type ITestStore, createTestStore, libTrack, record, renderWithStore } from '../../../test-support';
 import { setSharedVideoStatus } from '../../shared-video';
@@ -10,6 +9,7 @@ import { initTranslation } from '../i18n';
 import { getCurrentConference } from '../conference';
 import { TavrelTrackStreamingStatus } from '../lib-tavrel-meet';
 import { FakeParticipant, getLocalParticipant, participantJoined } from '../participants';
+import { Container } from '../react';
 import { type TrackRecord, addLocalTrack, getTrackState, trackStreamingStatusChanged } from '../tracks';
 
 import { type IParticipantMediaInputs, type ParticipantMedia, getParticipantMedia } from './functions';
@@ -90,7 +90,7 @@ async function meeting(): Promise<ITestStore & { danaId: string; eliId: string; 
 }
 
 /** The handler of the view's own container, which answers presses only while the avatar shows. */
-const containerPress = () => screen.UNSAFE_getByType(TouchableWithoutFeedback).props.onPress as unknown;
+const containerPress = () => screen.UNSAFE_getByType(Container).props.onClick as unknown;
 
 describe('ParticipantMediaView', () => {
     it('draws the local camera in the phone\'s video view, mirrored, and a camera that is off as initials', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type WithTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SharedVideoPlayerView } from '../../../shared-video';
 import { TestHint } from '../../../testing';
@@ -8,6 +8,8 @@ import { isAudioOnlyEnabled } from '../../audio-only';
 import { ParticipantAvatar } from '../../avatar';
 import { translate } from '../../i18n';
 import { getParticipantById, getParticipantDisplayName } from '../../participants';
+import { Container } from '../../react';
+import { type StyleType } from '../../styles';
 import { useAppSelector } from '../../redux';
 import { isTrackStreamingStatusInactive } from '../../tracks';
 import { appTheme } from '../../ui';
@@ -25,7 +27,7 @@ export interface IParticipantMediaViewProps {
     /** Never draw video nor the shared-video player: the avatar only. */
     disableVideo?: boolean;
     onPress?: () => void;
-    style?: StyleProp<ViewStyle>;
+    style?: StyleType;
 
     /** Defaults to "uitest.app.Participant#" and the participant's id. */
     testHintId?: string;
@@ -48,39 +50,38 @@ function ParticipantMediaView({
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
     const media = getParticipantMedia({ participant, videoTrack, audioOnly, screenShareOnStage, disableVideo });
 
-    // The video and the player take touches themselves.
+    // The video and the player take touches themselves. With nothing to press, the container leaves
+    // touches to whoever draws it (a thumbnail's press and long press).
     const avatarShown = media === 'avatar';
 
     return (
-        <TouchableWithoutFeedback onPress={avatarShown ? onPress : undefined}>
-            <View style={[ styles.participantView, style ]}>
-                <TestHint
-                    id={testHintId ?? `uitest.app.Participant#${participantId}`}
-                    onPress={media === 'shared-video' ? undefined : onPress}
-                    value='' />
-                {media === 'shared-video' && <SharedVideoPlayerView />}
-                {media === 'video' && (
-                    <VideoTrack
-                        onPress={onPress}
-                        videoTrack={videoTrack}
-                        waitForVideoStarted={false}
-                        zOrder={zOrder}
-                        zoomEnabled={zoomEnabled} />
-                )}
-                {avatarShown && (
-                    <View style={styles.avatarContainer}>
-                        <ParticipantAvatar participantId={participantId} size={avatarSize} />
-                    </View>
-                )}
-                {useConnectivityInfoLabel && isTrackStreamingStatusInactive(videoTrack) && (
-                    <View
-                        pointerEvents='none'
-                        style={[ styles.connectivityLabel, avatarSize !== undefined && { width: avatarSize * 1.5 } ]}>
-                        <Text style={styles.connectivityText}>{t('connection.LOW_BANDWIDTH', { displayName })}</Text>
-                    </View>
-                )}
-            </View>
-        </TouchableWithoutFeedback>
+        <Container onClick={avatarShown ? onPress : undefined} style={[ styles.participantView, style ]} touchFeedback={false}>
+            <TestHint
+                id={testHintId ?? `uitest.app.Participant#${participantId}`}
+                onPress={media === 'shared-video' ? undefined : onPress}
+                value='' />
+            {media === 'shared-video' && <SharedVideoPlayerView />}
+            {media === 'video' && (
+                <VideoTrack
+                    onPress={onPress}
+                    videoTrack={videoTrack}
+                    waitForVideoStarted={false}
+                    zOrder={zOrder}
+                    zoomEnabled={zoomEnabled} />
+            )}
+            {avatarShown && (
+                <View style={styles.avatarContainer}>
+                    <ParticipantAvatar participantId={participantId} size={avatarSize} />
+                </View>
+            )}
+            {useConnectivityInfoLabel && isTrackStreamingStatusInactive(videoTrack) && (
+                <View
+                    pointerEvents='none'
+                    style={[ styles.connectivityLabel, avatarSize !== undefined && { width: avatarSize * 1.5 } ]}>
+                    <Text style={styles.connectivityText}>{t('connection.LOW_BANDWIDTH', { displayName })}</Text>
+                </View>
+            )}
+        </Container>
     );
 }
 
