@@ -161,8 +161,9 @@ describe('a room list', () => {
 });
 
 describe('the send-to-room entries', () => {
-    it('in the member sheet: every room but the member\'s own, the main room by its title; a press sends and hides', async () => {
-        const test = await meeting();
+    it('in the member sheet: every room but the member\'s own, the main room by its title, the others as named; a press sends and hides', async () => {
+        const typed = roomRecord('typed', 'dialog.Ok {{name}}');
+        const test = await meeting({ rooms: { ...ROOMS, [typed.jid]: typed } });
         const jid = `corner${DOMAIN}/nameless`;
 
         renderWithStore(test.store, <BreakoutParticipantSheet participantJid={jid} participantName='' room={CORNER} />);
@@ -176,6 +177,7 @@ describe('the send-to-room entries', () => {
         });
         expect(test.facility.sendParticipantToRoom).toHaveBeenCalledWith(jid, SIDE.jid);
         expect(screen.getByText('Main room')).toBeOnTheScreen();
+        expect(screen.getByText('dialog.Ok {{name}}')).toBeOnTheScreen();
         expect(typesOf(test.actions)).toContain('HIDE_SHEET');
     });
 
