@@ -1,65 +1,14 @@
-import { type ITestStore, createTestStore } from '../../test-support';
-import { type IDeploymentServerForStores, startServedDeployment, until } from '../../test-support/servedDeployment';
-import { appNavigate } from '../app';
-import { appWillMount, appWillUnmount } from '../base/app';
-import { getCurrentConference } from '../base/conference';
-import { updateFlags } from '../base/flags';
-import { getParticipantById, participantUpdated } from '../base/participants';
+import { type ITestStore } from '../../test-support';
+import { serveMeetings, until } from '../../test-support/servedDeployment';
+import { getParticipantById } from '../base/participants';
 
 import { openChat, sendMessage, setPrivateMessageRecipient } from './actions';
 
-const ROOM = 'weekly';
-const SERVICE = 'wss://meet.lanvora.test/xmpp-websocket';
-
-let served: IDeploymentServerForStores;
-const clients: IClient[] = [];
-
-interface IClient extends ITestStore {
-    id: string;
-    name: string;
-}
-
-/** A store in the meeting over the deployment's sockets, named. */
-async function joined(name: string): Promise<IClient> {
-    const test = await createTestStore({ served });
-
-    test.store.dispatch(appWillMount({} as never));
-    test.store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
-    await test.store.dispatch(appNavigate(`${served.server.url}/${ROOM}`));
-    await until(() => getCurrentConference(test.store)?.isJoined() === true, `${name} to join`);
-
-    const id = getCurrentConference(test.store)?.myUserId() ?? '';
-
-    test.store.dispatch(participantUpdated({ id, local: true, name }));
-
-    const client = { ...test, id, name };
-
-    clients.push(client);
-
-    return client;
-}
+const { joined } = serveMeetings('weekly');
 
 /** What a client's chat holds, oldest first: "type:sender name:text", with "(private)" for private ones. */
 const chatOf = ({ store }: ITestStore) => [ ...store.getState()['features/chat'].messages ].reverse()
     .map(m => `${m.messageType}:${m.displayName}:${m.message}${m.privateMessage ? ' (private)' : ''}`);
-
-beforeAll(async () => {
-    served = await startServedDeployment({
-        configScript: `var config = { websocket: '${SERVICE}', hosts: { domain: 'meet.lanvora.test' } };`
-    });
-});
-
-// Out of the meeting while the test's timers are still its own: the shared set-up clears what a file
-// leaves behind before the file's own last hooks run, so a leave there would start timers nobody clears.
-afterEach(async () => {
-    await Promise.all(clients.map(({ store }) => store.dispatch(appNavigate(undefined))));
-    await until(() => clients.every(({ store }) => !getCurrentConference(store)), 'everyone to leave');
-    clients.splice(0).forEach(({ store }) => store.dispatch(appWillUnmount({} as never)));
-});
-
-afterAll(async () => {
-    await served.server.stop();
-});
 
 it('a private text reaches its recipient only, who answers it by reply; a text to everyone reaches all, once each', async () => {
     const ann = await joined('Ann');

@@ -25,7 +25,8 @@ import {
     type RoomListEntry,
     type RecorderRequest,
     type RecordingSessionInfo,
-    type RoomRequest
+    type RoomRequest,
+    type TrackInfo
 } from './protocol';
 import { RemoteParticipantHandle, type RemoteParticipantOptions, type ScriptedPresence, type Stage } from './remoteParticipant';
 import { RECORDER_ERRORS, SimulatedRecorder } from './recorder';
@@ -459,7 +460,12 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         } else {
             this.connectionQualities.set(participantId, bounded);
         }
-        this.reportStatistics(participantId, statisticsOfQuality(bounded));
+        this.reportStatistics(participantId, statisticsOfQuality(bounded, this.tracksOf(participantId)));
+    }
+
+    /** The tracks the member sends, as the bridge last heard of them. */
+    private tracksOf(participantId: string): readonly TrackInfo[] {
+        return this.members.get(participantId)?.info.tracks ?? [];
     }
 
     connectionQualityOf(participantId: string): number {
@@ -469,7 +475,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** Every member's statistics from its connection quality, as the bridge reports them every few seconds. */
     reportEveryonesStatistics(): void {
         for (const id of this.members.keys()) {
-            this.reportStatistics(id, statisticsOfQuality(this.connectionQualityOf(id)));
+            this.reportStatistics(id, statisticsOfQuality(this.connectionQualityOf(id), this.tracksOf(id)));
         }
     }
 

@@ -59,7 +59,14 @@ describe('the track events the deployment can be made to cause', () => {
         deployment.reportStatistics();
         await deployment.flush();
 
-        const degraded = { connectionQuality: 20, bitrate: { download: 400, upload: 160 }, packetLoss: { download: 24, upload: 24 } };
+        const degraded = {
+            connectionQuality: 20,
+            bitrate: { download: 400, upload: 160 },
+            packetLoss: { download: 24, upload: 24 },
+            codec: { [`${dana.id}-a0`]: { audio: 'opus' }, [`${dana.id}-v0`]: { video: 'VP8' } },
+            framerate: { [`${dana.id}-v0`]: 15 },
+            resolution: { [`${dana.id}-v0`]: { width: 640, height: 360 } }
+        };
         const good = { connectionQuality: 100, bitrate: { download: 2000, upload: 800 }, packetLoss: { download: 0, upload: 0 } };
 
         expect(seen).toEqual([ [ dana.id, degraded ], [ 'local', good ], [ dana.id, degraded ] ]);
