@@ -13,6 +13,11 @@ import { type ParticipantsPaneAction } from './types';
 export function open(): ParticipantsPaneAction {
     conferenceNavigation.navigate(screen.conference.participants);
 
+    return paneShown();
+}
+
+/** The participants screen shows, however it was reached. */
+export function paneShown(): ParticipantsPaneAction {
     return { type: PARTICIPANTS_PANE_OPEN };
 }
 

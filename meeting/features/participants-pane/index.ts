@@ -13,5 +13,8 @@ export {
 } from './functions';
 export { type IParticipantsPaneState } from './types';
 export { default as FoldableList, type IFoldableListProps } from './components/FoldableList';
+export { default as ParticipantsPaneScreen } from './components/ParticipantsPaneScreen';
+export { default as ParticipantsPaneToolbarButton } from './components/ParticipantsPaneToolbarButton';
+export { paneStyles } from './components/styles';
 export { default as ParticipantRow, type IParticipantRowProps } from './components/ParticipantRow';
 export { default as RaisedHandIndicator } from './components/RaisedHandIndicator';

@@ -2,7 +2,7 @@ import { type PARTICIPANTS_PANE_CLOSE, type PARTICIPANTS_PANE_OPEN, type SET_VOL
 
 export interface IParticipantsPaneState {
 
-    /** Opened through `open()` and not closed since. */
+    /** The participants screen shows (or `open()` asked for it); false once the screen has closed. */
     isOpen: boolean;
     participantsVolume: Readonly<Record<string, number>>;
 }

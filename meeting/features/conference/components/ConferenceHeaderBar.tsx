@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { getConferenceName, getConferenceTimestamp } from '../../base/conference';
 import { CONFERENCE_TIMER_ENABLED, MEETING_NAME_ENABLED, getFeatureFlag } from '../../base/flags';
 import { type IReduxState, useAppSelector } from '../../base/redux';
+import { ParticipantsPaneToolbarButton } from '../../participants-pane';
 import { PipToolbarButton } from '../../picture-in-picture';
 import { isToolboxVisible } from '../../toolbox';
 
@@ -23,7 +24,7 @@ function isMeetingNameEnabled(state: IReduxState): boolean {
     return Boolean(getFeatureFlag(state, MEETING_NAME_ENABLED)) && !state['features/base/config'].hideConferenceSubject;
 }
 
-/** The title bar, shown with the toolbox: the meeting's duration, its name, its labels and three buttons. */
+/** The title bar, shown with the toolbox: the meeting's duration, its name, its labels and four buttons. */
 export default function ConferenceHeaderBar({ _createOnPress }: { _createOnPress: CreateOnPress }) {
     const visible = useAppSelector(isToolboxVisible);
     const timerEnabled = useAppSelector(isTimerEnabled);
@@ -55,6 +56,9 @@ export default function ConferenceHeaderBar({ _createOnPress }: { _createOnPress
             </View>
             <View style={styles.buttonBox}>
                 <TitleBarAudioDeviceButton styles={titleBarButtonStyles} />
+            </View>
+            <View style={styles.buttonBox}>
+                <ParticipantsPaneToolbarButton styles={titleBarButtonStyles} />
             </View>
         </View>
     );

@@ -29,7 +29,7 @@ export default function FoldableList({ children, containerStyle, onLongPress, te
                 onPress={toggle}
                 style={styles.collapsibleList}>
                 <TouchableOpacity onPress={toggle} style={styles.arrowBox} testID='foldableList.arrow'>
-                    <SvgIcon size={18} src={IconSet.IconArrowDown} style={folded ? undefined : styles.arrowUp} />
+                    <SvgIcon size={18} src={folded ? IconSet.IconArrowDown : IconSet.IconArrowUp} />
                 </TouchableOpacity>
                 {typeof title === 'string' ? <Text numberOfLines={1} style={styles.listTitle}>{title}</Text> : title}
             </TouchableOpacity>

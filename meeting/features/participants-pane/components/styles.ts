@@ -8,6 +8,7 @@ const heading = { color: palette.text01, fontSize: 15, fontWeight: typography.bo
 
 /** The participants screen's styles; the breakout room lists draw their titles and rows with them too. */
 export const paneStyles = StyleSheet.create({
+    screen: { backgroundColor: palette.ui01 },
     collapsibleList: {
         alignItems: 'center', borderRadius: shape.borderRadius, flexDirection: 'row', height: spacing[7],
         marginHorizontal: spacing[3], marginTop: spacing[2]
@@ -16,10 +17,30 @@ export const paneStyles = StyleSheet.create({
         alignItems: 'center', backgroundColor: palette.ui03, borderRadius: shape.borderRadius, height: spacing[4],
         justifyContent: 'center', marginRight: spacing[3], width: spacing[4]
     },
-    arrowUp: { transform: [ { rotate: '180deg' } ] },
     listTitle: { ...heading, flexShrink: 1 },
     headingRow: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
     heading,
+    visitorsHeading: { color: palette.warning02, marginHorizontal: spacing[3], marginTop: spacing[2] },
+    memberListModerator: { maxHeight: '80%' },
+    memberListShared: { maxHeight: '56%' },
+    memberListFull: { maxHeight: '100%' },
+    inviteButton: { marginHorizontal: spacing[3], marginVertical: spacing[2] },
+    searchField: { marginBottom: spacing[4], marginHorizontal: spacing[3] },
+    searchInput: { textAlign: 'center' },
+    admitAllLabel: { color: palette.link01 },
+    lobbyButtonReject: { position: 'absolute', right: spacing[14] },
+    lobbyButtonAdmit: { position: 'absolute', right: spacing[3] },
+    footer: {
+        alignItems: 'center', backgroundColor: palette.ui01, bottom: 0, flexDirection: 'row', height: spacing[12],
+        justifyContent: 'flex-end', paddingHorizontal: spacing[3], width: '100%'
+    },
+    moreButton: { marginLeft: spacing[2] },
+    contextMenuItem: { alignItems: 'center', flexDirection: 'row', height: spacing[7], paddingHorizontal: spacing[3] },
+    contextMenuItemText: { ...typography.bodyShortRegularLarge, color: palette.text01, marginLeft: spacing[3] },
+    contextMenuItemTextIndented: { marginLeft: spacing[6] },
+    contextMenuItemLabel: { ...typography.bodyShortBoldLarge, color: palette.text01 },
+    divider: { backgroundColor: palette.ui03, height: 1, marginHorizontal: spacing[3] },
+    collapsibleRoomContainer: { maxHeight: '32%' },
     participantRow: {
         alignItems: 'center', flexDirection: 'row', height: spacing[9], paddingHorizontal: spacing[3], width: '100%'
     },

@@ -8,6 +8,7 @@ import { CarModeScreen } from '../../../car-mode';
 import { InMeetingScreen } from '../../../conference';
 import { SharedDocumentScreen } from '../../../etherpad';
 import { AddPeopleScreen } from '../../../invite';
+import { ParticipantsPaneScreen } from '../../../participants-pane';
 import { useAppSelector } from '../../../base/redux';
 import { conferenceNavigationRef, navigationContainerTheme, screen } from '../../navigation';
 import { isPollsDisabled } from '../../../polls';
@@ -49,7 +50,7 @@ function MeetingSettings() {
 
 /** The meeting's panels between its chat and its lobby, in their order. */
 const AFTER_CHAT = [
-    modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title'),
+    modal(screen.conference.participants, participantsScreenOptions, 'participantsPane.title', ParticipantsPaneScreen),
     modal(screen.conference.security, securityScreenOptions, 'security.title', SecurityDialog),
     modal(screen.conference.recording, recordingScreenOptions, 'recording.title', StartRecordingDialog),
     modal(screen.conference.liveStream, liveStreamScreenOptions, 'liveStreaming.title', LiveStreamStartScreen),
