@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../../base/ui';
+import { participantMenuStyles } from '../../participant-menus';
 
 const { palette, shape, spacing, typography } = appTheme;
 
@@ -35,8 +36,9 @@ export const paneStyles = StyleSheet.create({
         justifyContent: 'flex-end', paddingHorizontal: spacing[3], width: '100%'
     },
     moreButton: { marginLeft: spacing[2] },
-    contextMenuItem: { alignItems: 'center', flexDirection: 'row', height: spacing[7], paddingHorizontal: spacing[3] },
-    contextMenuItemText: { ...typography.bodyShortRegularLarge, color: palette.text01, marginLeft: spacing[3] },
+    // The menus' text rows, shared with the participant menus; here the text follows an icon.
+    contextMenuItem: participantMenuStyles.contextMenuItem,
+    contextMenuItemText: { ...participantMenuStyles.contextMenuItemText, marginLeft: spacing[3] },
     contextMenuItemTextIndented: { marginLeft: spacing[6] },
     contextMenuItemLabel: { ...typography.bodyShortBoldLarge, color: palette.text01 },
     divider: { backgroundColor: palette.ui03, height: 1, marginHorizontal: spacing[3] },
@@ -62,8 +64,5 @@ export const paneStyles = StyleSheet.create({
         alignItems: 'center', backgroundColor: palette.warning02, borderRadius: shape.borderRadius / 2,
         height: spacing[4], marginLeft: 'auto', marginRight: spacing[2], width: spacing[4]
     },
-    raisedHandIcon: { top: spacing[1] },
-
-    /** An unfolded breakout room with more than two members. */
-    collapsibleRoomContainer: { maxHeight: '32%' }
+    raisedHandIcon: { top: spacing[1] }
 });
