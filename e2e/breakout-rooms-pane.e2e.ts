@@ -21,9 +21,15 @@ async function openPane(frame: Frame): Promise<void> {
     await frame.getByText('Meeting participants (2)').or(frame.getByText(/^Breakout room #\d \(\d\)$/)).first().waitFor();
 }
 
-/** Both panes show these texts (each a room's title as the page sees it). */
-async function bothSee(frames: Frame[], texts: string[][]): Promise<void> {
-    await Promise.all(frames.map((frame, index) => Promise.all(texts[index].map(text => frame.getByText(text, { exact: true }).first().waitFor()))));
+/** Both panes show these texts (each a room's title as that page sees it); on a failure, both pages are shot. */
+async function bothSee(pages: Page[], frames: Frame[], texts: string[][]): Promise<void> {
+    try {
+        await Promise.all(frames.map((frame, index) => Promise.all(texts[index].map(text => frame.getByText(text, { exact: true }).first()
+            .waitFor({ timeout: 10_000 })))));
+    } catch (error) {
+        await Promise.all(pages.map((page, index) => page.screenshot({ path: path.join(SCREENSHOTS, `failed-breakout-rooms-page-${index + 1}.png`) })));
+        throw error;
+    }
 }
 
 export const tests: E2eTest[] = [
@@ -45,6 +51,7 @@ export const tests: E2eTest[] = [
             const participant = await startMeeting(second, context.previewUrl, room);
 
             await page.getByText(`${room}: 2 in the room`).waitFor();
+            const pages = [ page, second ];
             await openPane(moderator);
             await openPane(participant);
 
@@ -52,7 +59,7 @@ export const tests: E2eTest[] = [
             await moderator.getByRole('button', { name: 'Add breakout room' }).click();
             await moderator.getByText('Breakout room #1 (0)').waitFor();
             await moderator.getByRole('button', { name: 'Add breakout room' }).click();
-            await bothSee([ moderator, participant ], [
+            await bothSee(pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (0)', 'Breakout room #2 (0)' ], [ 'Breakout room #1 (0)', 'Breakout room #2 (0)' ]
             ]);
             await shoot(page, 'breakout-rooms-added-moderator');
@@ -63,7 +70,7 @@ export const tests: E2eTest[] = [
             await moderator.getByText('Send participant to:').waitFor();
             await shoot(page, 'breakout-rooms-send-from-the-row');
             await moderator.getByRole('menu').getByText('Breakout room #1', { exact: true }).click();
-            await bothSee([ moderator, participant ], [
+            await bothSee(pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (1)', 'Breakout room #2 (0)' ], [ 'Breakout room #1 (1)', 'Main room (1)', 'Breakout room #2 (0)' ]
             ]);
             await page.locator('[data-room="Breakout room #1"]').filter({ hasText: 'Breakout room #1: 1' }).waitFor();
@@ -71,15 +78,15 @@ export const tests: E2eTest[] = [
 
             // The second user joins room 2 with a long press on its title and Join.
             await roomTitle(participant, 'Breakout room #2 (0)').click({ delay: 900 });
-            await participant.getByRole('button', { name: 'Join' }).click();
-            await bothSee([ moderator, participant ], [
+            await participant.getByRole('menu').getByRole('button', { name: 'Join' }).click();
+            await bothSee(pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (0)', 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)', 'Main room (1)', 'Breakout room #1 (0)' ]
             ]);
             await shoot(second, 'breakout-rooms-joined-room-2');
 
             // And returns to the main room.
             await participant.getByRole('button', { name: 'Leave breakout room' }).click();
-            await bothSee([ moderator, participant ], [
+            await bothSee(pages, [ moderator, participant ], [
                 [ 'Meeting participants (2)', 'Breakout room #1 (0)', 'Breakout room #2 (0)' ],
                 [ 'Meeting participants (2)', 'Breakout room #1 (0)', 'Breakout room #2 (0)' ]
             ]);
@@ -88,18 +95,18 @@ export const tests: E2eTest[] = [
             // The moderator closes a room with members: its member comes back; then removes an empty room.
             await moderator.getByTestId(/^participantRow\./).filter({ hasNotText: '(You)' }).first().click();
             await moderator.getByRole('menu').getByText('Breakout room #2', { exact: true }).click();
-            await bothSee([ moderator, participant ], [ [ 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)' ] ]);
+            await bothSee(pages, [ moderator, participant ], [ [ 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)' ] ]);
             await roomTitle(moderator, 'Breakout room #2 (1)').click({ delay: 900 });
             await shoot(page, 'breakout-rooms-close-menu');
-            await moderator.getByRole('button', { name: 'Close' }).click();
-            await bothSee([ moderator, participant ], [
+            await moderator.getByRole('menu').getByRole('button', { name: 'Close' }).click();
+            await bothSee(pages, [ moderator, participant ], [
                 [ 'Meeting participants (2)', 'Breakout room #2 (0)' ], [ 'Meeting participants (2)', 'Breakout room #2 (0)' ]
             ]);
             await roomTitle(moderator, 'Breakout room #1 (0)').click({ delay: 900 });
-            await moderator.getByRole('button', { name: 'Remove' }).click();
+            await moderator.getByRole('menu').getByRole('button', { name: 'Remove' }).click();
             await participant.getByText('Breakout room #1 (0)').waitFor({ state: 'detached' });
             await moderator.getByText('Breakout room #1 (0)').waitFor({ state: 'detached' });
-            await bothSee([ moderator, participant ], [ [ 'Breakout room #2 (0)' ], [ 'Breakout room #2 (0)' ] ]);
+            await bothSee(pages, [ moderator, participant ], [ [ 'Breakout room #2 (0)' ], [ 'Breakout room #2 (0)' ] ]);
             await shoot(page, 'breakout-rooms-closed-and-removed-moderator');
             await shoot(second, 'breakout-rooms-closed-and-removed-participant');
 
