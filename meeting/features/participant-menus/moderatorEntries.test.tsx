@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
 import { enableModeration } from '../av-moderation';
+import { getCurrentConference } from '../base/conference';
 import { DialogHost, openDialog } from '../base/dialog';
 import { initTranslation } from '../base/i18n';
 import { getLocalParticipant } from '../base/participants';
@@ -92,6 +93,19 @@ describe('the moderator entries', () => {
         expect(screen.getByText('Grant moderator rights')).toBeOnTheScreen();
         act(() => test.deployment.room('weekly').setRole(test.eli, 'moderator'));
         await act(() => test.deployment.flush());
+        expect(screen.queryByRole('button')).toBeNull();
+    });
+
+    it('leaves ask to unmute out, even for a moderator, where the conference does not moderate', async () => {
+        const test = await meeting();
+        const conference = getCurrentConference(test.store);
+
+        if (!conference) {
+            throw new Error('the meeting was not joined');
+        }
+        jest.spyOn(conference, 'isAVModerationSupported').mockReturnValue(false);
+        renderWithStore(test.store, <AskToUnmuteButton {...entry(test.eli)} />);
+
         expect(screen.queryByRole('button')).toBeNull();
     });
 
