@@ -102,6 +102,9 @@ describe('the room actions between three clients over the deployment', () => {
         await allSee([ 'main: Ann,Carol', 'Breakout room #1: ', 'Breakout room #2: Bob' ],
             { Ann: 'main', Bob: 'Breakout room #2', Carol: 'main' });
 
+        // A client finds the room it is in under that room's id.
+        expect(getBreakoutRooms(bob.store)[getCurrentRoomId(bob.store) ?? '']?.name).toBe('Breakout room #2');
+
         ann.store.dispatch(autoAssignToBreakoutRooms());
         await allSee([ 'main: Ann', 'Breakout room #1: Carol', 'Breakout room #2: Bob' ],
             { Ann: 'main', Bob: 'Breakout room #2', Carol: 'Breakout room #1' });

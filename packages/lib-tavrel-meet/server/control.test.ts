@@ -42,3 +42,30 @@ describe('the room panel\'s GIF control', () => {
         sent.mockRestore();
     });
 });
+
+describe('the room panel\'s room list', () => {
+    it('lists the rooms with their members as the deployment holds them, and removes only an empty room', () => {
+        const deployment = createDeployment();
+        const control = new DeploymentControl(deployment, undefined);
+        const run = (request: object) => {
+            const result = control.run(JSON.stringify(request));
+
+            return result.ok ? result.room?.rooms.map(({ name, isMainRoom, members }) =>
+                `${isMainRoom ? 'main' : name}: ${members.map(({ displayName, role }) => `${displayName} ${role}`).join(', ')}`) : result.error;
+        };
+
+        control.run(JSON.stringify({ action: 'add-participant', room: 'weekly', displayName: 'Dana', moderator: true }));
+        expect(run({ action: 'room', room: 'weekly' })).toEqual([]);
+        expect(run({ action: 'create-breakout', room: 'weekly', name: 'Corner' })).toEqual([ 'main: Dana moderator', 'Corner: ' ]);
+
+        const [ , corner ] = deployment.room('weekly').meetingRoomList();
+
+        deployment.room(corner.room).addRemoteParticipant({ displayName: 'Eli' });
+        expect(run({ action: 'remove-breakout', room: 'weekly', breakout: corner.room }))
+            .toEqual([ 'main: Dana moderator', 'Corner: Eli participant' ]);
+
+        deployment.room(corner.room).getParticipantIds().forEach(id => deployment.room(corner.room).remove(id));
+        // With no breakout room left, the panel lists no rooms.
+        expect(run({ action: 'remove-breakout', room: 'weekly', breakout: corner.room })).toEqual([]);
+    });
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { createBreakoutRoomsEvent, sendAnalytics } from '../../analytics';
 import { BottomSheetView, hideSheet } from '../../base/dialog';
@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../base/redux';
 import {
     type BreakoutRoomRecord, closeBreakoutRoom, getBreakoutRoomsConfig, moveToRoom, removeBreakoutRoom
 } from '../../breakout-rooms';
-import { appTheme } from '../../base/ui';
-import { participantMenuStyles as styles } from '../../participant-menus';
+
+import { paneStyles as styles } from './styles';
 
 export interface IBreakoutRoomSheetProps {
     room: BreakoutRoomRecord;
@@ -62,13 +62,10 @@ export default function BreakoutRoomSheet({ room }: IBreakoutRoomSheetProps) {
                     }}
                     style={styles.contextMenuItem}>
                     <SvgIcon size={24} src={icon} />
-                    <Text style={[ styles.contextMenuItemText, sheetStyles.text ]}>{t(key)}</Text>
+                    <Text style={styles.contextMenuItemText}>{t(key)}</Text>
                 </TouchableOpacity>
             ))}
         </BottomSheetView>
     );
 }
 
-const sheetStyles = StyleSheet.create({
-    text: { marginLeft: appTheme.spacing[3] }
-});

@@ -9,15 +9,19 @@ import {
 
 import CollapsibleRoom from './CollapsibleRoom';
 
+const NO_ROOMS: BreakoutRoomRecord[] = [];
+
 /**
- * The rooms the pane lists, all but the current one, by name. The rooms are compared by content, so a
- * room list that says again what the last one said draws nothing anew.
+ * The rooms the pane lists, all but the current one, by name; none where the conference has no breakout
+ * rooms. The rooms are compared by content, so a room list that says again what the last one said draws
+ * nothing anew.
  */
 export function useListedBreakoutRooms(): BreakoutRoomRecord[] {
+    const supported = useAppSelector(isBreakoutRoomsSupported);
     const rooms = useAppSelector(getBreakoutRooms, equals);
     const currentRoomId = useAppSelector(getCurrentRoomId);
 
-    return useMemo(() => sortedOtherRooms(rooms, currentRoomId), [ rooms, currentRoomId ]);
+    return useMemo(() => (supported ? sortedOtherRooms(rooms, currentRoomId) : NO_ROOMS), [ supported, rooms, currentRoomId ]);
 }
 
 export interface IBreakoutRoomsSectionProps {
@@ -25,18 +29,17 @@ export interface IBreakoutRoomsSectionProps {
     searchString: string;
 }
 
-/** The pane's breakout controls: auto-assign, leave, one list per room, and add. */
+/** The pane's breakout controls: auto-assign, leave, one list per room (as `useListedBreakoutRooms` gives them), and add. */
 export default function BreakoutRoomsSection({ rooms, searchString }: IBreakoutRoomsSectionProps) {
     const autoAssign = useAppSelector(isAutoAssignParticipantsVisible);
     const inBreakoutRoom = useAppSelector(isInBreakoutRoom);
-    const supported = useAppSelector(isBreakoutRoomsSupported);
     const add = useAppSelector(isAddBreakoutRoomButtonVisible);
 
     return (
         <>
             {autoAssign && <BreakoutAutoAssignButton />}
             {inBreakoutRoom && <BreakoutLeaveButton />}
-            {supported && rooms.map(room => <CollapsibleRoom key={room.id} room={room} searchString={searchString} />)}
+            {rooms.map(room => <CollapsibleRoom key={room.id} room={room} searchString={searchString} />)}
             {add && <BreakoutAddButton />}
         </>
     );

@@ -33,7 +33,7 @@ const CORNER = roomRecord('corner', 'Corner', {
     ...memberOf('corner', 'amy', 'Amy'), ...memberOf('corner', 'ben', 'Ben', 'moderator'), ...memberOf('corner', 'nameless', '')
 });
 const SIDE = roomRecord('side', 'Side');
-const ROOMS: BreakoutRooms = Object.fromEntries([ MAIN, CORNER, SIDE ].map(room => [ room.jid, room ]));
+const ROOMS: BreakoutRooms = Object.fromEntries([ MAIN, CORNER, SIDE ].map(room => [ room.id, room ]));
 
 interface IMeeting extends ITestStore {
     facility: NonNullable<ReturnType<LibConference['getBreakoutRooms']>>;
@@ -161,8 +161,9 @@ describe('a room list', () => {
 });
 
 describe('the send-to-room entries', () => {
-    it('in the member sheet: every room but the member\'s own, the main room by its title; a press sends and hides', async () => {
-        const test = await meeting();
+    it('in the member sheet: every room but the member\'s own, the main room by its title, the others as named; a press sends and hides', async () => {
+        const typed = roomRecord('typed', 'dialog.Ok {{name}}');
+        const test = await meeting({ rooms: { ...ROOMS, [typed.id]: typed } });
         const jid = `corner${DOMAIN}/nameless`;
 
         renderWithStore(test.store, <BreakoutParticipantSheet participantJid={jid} participantName='' room={CORNER} />);
@@ -176,6 +177,7 @@ describe('the send-to-room entries', () => {
         });
         expect(test.facility.sendParticipantToRoom).toHaveBeenCalledWith(jid, SIDE.jid);
         expect(screen.getByText('Main room')).toBeOnTheScreen();
+        expect(screen.getByText('dialog.Ok {{name}}')).toBeOnTheScreen();
         expect(typesOf(test.actions)).toContain('HIDE_SHEET');
     });
 
@@ -183,8 +185,8 @@ describe('the send-to-room entries', () => {
         [ 'in the main room', ROOMS, [ 'Corner', 'Side' ] ],
         // The local participant's conference "weekly" is a breakout room of another main room here.
         [ 'in a breakout room', Object.fromEntries([ roomRecord('hall', undefined, {}, true), roomRecord('weekly', 'Weekly'), SIDE ]
-            .map(room => [ room.jid, room ])), [ 'Main room', 'Side' ] ],
-        [ 'with the main room alone', { [MAIN.jid]: MAIN }, [] ]
+            .map(room => [ room.id, room ])), [ 'Main room', 'Side' ] ],
+        [ 'with the main room alone', { [MAIN.id]: MAIN }, [] ]
     ])('in a remote participant\'s sheet %s: every room but the current one', async (_, rooms, expected) => {
         const test = await meeting({ rooms });
 
@@ -221,7 +223,7 @@ describe('the pane\'s breakout section', () => {
         [ 'a moderator, both buttons hidden', { breakoutRooms: { hideAddRoomButton: true, hideAutoAssignButton: true } },
             [ 'Pat', 'Quinn' ], [] ]
     ])('%s: the buttons, and every room but the current one by name', async (_, config, others, buttons) => {
-        const test = await meeting({ config, others, rooms: { ...ROOMS, [ZETA.jid]: ZETA, [ECOUTE.jid]: ECOUTE } });
+        const test = await meeting({ config, others, rooms: { ...ROOMS, [ZETA.id]: ZETA, [ECOUTE.id]: ECOUTE } });
 
         renderWithStore(test.store, <Section />);
 
@@ -231,7 +233,7 @@ describe('the pane\'s breakout section', () => {
 
     it('offers a participant in a breakout room the way back and the main room, nothing to add or assign', async () => {
         const rooms = Object.fromEntries([ roomRecord('hall', undefined, memberOf('hall', 'pat', 'Pat'), true),
-            roomRecord('weekly', 'Weekly'), SIDE ].map(room => [ room.jid, room ]));
+            roomRecord('weekly', 'Weekly'), SIDE ].map(room => [ room.id, room ]));
         const test = await meeting({ moderator: false, rooms, others: [ 'Quinn', 'Rae' ] });
 
         jest.spyOn(test.facility, 'isBreakoutRoom').mockReturnValue(true);

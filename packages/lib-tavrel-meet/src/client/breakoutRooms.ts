@@ -53,7 +53,8 @@ export class BreakoutRoomsPart implements BreakoutRoomsFacility {
         switch (body.kind) {
         case 'breakout-rooms':
             this.context.emit(Events.BREAKOUT_ROOMS_UPDATED, {
-                rooms: Object.fromEntries(body.rooms.map(room => [ this.jidOf(room.room), this.roomInfo(room) ])),
+                // Keyed by the room's id, its conference name, by which a client finds the room it is in.
+                rooms: Object.fromEntries(body.rooms.map(room => [ room.room, this.roomInfo(room) ])),
                 roomCounter: body.roomCounter
             });
             break;
