@@ -28,7 +28,6 @@ import {
 import { ChatTabScreen } from '../../../chat';
 import ChatPollsTabs from './ChatPollsTabs';
 import LobbyStackNavigator from './LobbyStackNavigator';
-import { placeholderScreen } from './PlaceholderScreen';
 import SettingsStackContainer from './SettingsStackContainer';
 
 const ModalStack = createStackNavigator();
@@ -40,8 +39,8 @@ interface IModalScreen {
     titleKey?: string;
 }
 
-function modal(name: string, options: StackNavigationOptions, titleKey?: string,
-        component: ComponentType = placeholderScreen(name)): IModalScreen {
+function modal(name: string, options: StackNavigationOptions, titleKey: string | undefined,
+        component: ComponentType): IModalScreen {
     return { name, options, titleKey, component };
 }
 
