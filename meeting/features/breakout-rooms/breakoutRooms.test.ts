@@ -1,13 +1,14 @@
 import { type ITestStore, createTestStore } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
+import { appNavigate } from '../app';
 import { getCurrentConference } from '../base/conference';
 import { initTranslation } from '../base/i18n';
 import { overwriteParticipantName } from '../base/participants';
 import { type IChatMessageFields, addMessage } from '../chat';
 
 import { UPDATE_BREAKOUT_ROOMS } from './actionTypes';
-import { autoAssignToBreakoutRooms, createBreakoutRoom, sendParticipantToRoom } from './actions';
-import { getBreakoutRooms, getRoomsInfo, isAutoAssignParticipantsVisible } from './functions';
+import { autoAssignToBreakoutRooms, createBreakoutRoom, moveToRoom, sendParticipantToRoom } from './actions';
+import { getBreakoutRooms, getRoomsInfo, isAutoAssignParticipantsVisible, isInBreakoutRoom } from './functions';
 import { type BreakoutRooms } from './types';
 
 initTranslation();
@@ -203,5 +204,23 @@ describe('the room actions', () => {
         store.dispatch(sendParticipantToRoom(participant, 'no-such-room'));
 
         expect(send.mock.calls).toEqual([ [ address, SIDE ] ]);
+    });
+
+    it('keeps the room list through a move between rooms and drops it with the meeting', async () => {
+        const { store, deployment, facility, actions } = await moderatorWith('Amy');
+
+        facility.createBreakoutRoom('Corner');
+        await deployment.flush();
+        const corner = Object.values(getBreakoutRooms(store)).find(({ name }) => name === 'Corner');
+
+        store.dispatch(moveToRoom(corner?.jid));
+        for (let tries = 0; tries < 50 && !(isInBreakoutRoom(store) && getCurrentConference(store)?.isJoined()); tries++) {
+            await deployment.flush();
+        }
+        expect(isInBreakoutRoom(store)).toBe(true);
+        expect(actions.map(({ type }) => type)).not.toContain('_RESET_BREAKOUT_ROOMS');
+
+        await store.dispatch(appNavigate(undefined));
+        expect(store.getState()['features/breakout-rooms']).toEqual({ rooms: {}, roomCounter: 0 });
     });
 });
