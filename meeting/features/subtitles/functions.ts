@@ -86,15 +86,17 @@ export interface ICaptionParagraph {
     text: string;
 }
 
+const NO_PARAGRAPHS: ICaptionParagraph[] = [];
 let lastMessages: Map<string, ITranscriptMessage> | undefined;
-let lastParagraphs: ICaptionParagraph[] = [];
+let lastParagraphs = NO_PARAGRAPHS;
 
 /** What the captions show: while subtitles are asked for, each passage's speaker and its best text, in arrival order. */
 export function getCaptionParagraphs(state: IReduxState): ICaptionParagraph[] {
     const { _requestingSubtitles, _transcriptMessages } = state['features/subtitles'];
 
+    // The same empty list each time, so the captions view does not redraw on every action while off.
     if (!_requestingSubtitles) {
-        return [];
+        return NO_PARAGRAPHS;
     }
     if (_transcriptMessages !== lastMessages) {
         lastMessages = _transcriptMessages;

@@ -125,6 +125,13 @@ describe('subtitles in a meeting', () => {
         expect(state()['features/subtitles']._requestingSubtitles).toBe(false);
     });
 
+    it('gives the captions view one and the same empty list while subtitles are off', () => {
+        const before = getCaptionParagraphs(state());
+
+        test.store.dispatch(updateConfig({ disableReactions: true }));
+        expect(getCaptionParagraphs(state())).toBe(before);
+    });
+
     it('shows a line as it is transcribed and translated, and lets it go 3 s after its last result', async () => {
         room().addTranscriber();
         await test.deployment.flush();
