@@ -1,6 +1,7 @@
 import React from 'react';
 import { type WithTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { translate } from '../../base/i18n';
 import { IconSet } from '../../base/icons';
@@ -40,10 +41,6 @@ function ConnectionQualityBadge({ participantId, iconStyle, t }: IConnectionQual
             <IndicatorIcon icon={IconSet.IconConnection} iconStyle={iconStyle ?? defaultIconStyle} />
         </View>
     );
-}
-
-function shallowEqual<T extends object>(a: T, b: T): boolean {
-    return (Object.keys(a) as (keyof T)[]).every(key => a[key] === b[key]);
 }
 
 export default translate(ConnectionQualityBadge);

@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, ScrollView, Text, type TextInput, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { ParticipantAvatar } from '../../base/avatar';
 import { getLegalUrls } from '../../base/config';
@@ -35,7 +36,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
     const localParticipantId = useAppSelector(state => getLocalParticipant(state)?.id);
     const defaultURL = useAppSelector(getDefaultURL);
     const serverURLChangeEnabled = useAppSelector(isServerURLChangeEnabled);
-    const legalUrls = useAppSelector(getLegalUrls);
+    const legalUrls = useAppSelector(getLegalUrls, shallowEqual);
     const { GOOGLE_SERVICES_ENABLED, buildNumber, version } = getAppInfo();
     const edges: Edge[] = addBottomInset ? [ 'left', 'right', 'bottom' ] : [ 'left', 'right' ];
 
