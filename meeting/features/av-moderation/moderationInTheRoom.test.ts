@@ -1,12 +1,11 @@
-import { type ITestStore, createTestStore } from '../../test-support';
-import { type IDeploymentServerForStores, startServedDeployment, until } from '../../test-support/servedDeployment';
+import { type ITestStore } from '../../test-support';
+import {
+    type IDeploymentServerForStores, type IServedClient, joinServedMeeting, startServedDeployment, until
+} from '../../test-support/servedDeployment';
 import { appNavigate } from '../app';
-import { appWillMount } from '../base/app';
 import { getCurrentConference } from '../base/conference';
-import { updateFlags } from '../base/flags';
 import { type LibConference } from '../base/lib-tavrel-meet';
-import { getLocalParticipant, participantUpdated } from '../base/participants';
-import { getLocalTracks } from '../base/tracks';
+import { getLocalParticipant } from '../base/participants';
 import { getBreakoutRooms, getRoomsInfo, isInBreakoutRoom, moveToRoom } from '../breakout-rooms';
 import { muteLocal } from '../mute';
 
@@ -18,16 +17,14 @@ const SERVICE = 'wss://meet.lanvora.test/xmpp-websocket';
 
 let served: IDeploymentServerForStores;
 
-interface IJoined extends ITestStore {
-    id: string;
+interface IJoined extends IServedClient {
     conference: () => LibConference;
 }
 
 async function joined(name: string): Promise<IJoined> {
-    const test = await createTestStore({ served });
-    const { store } = test;
+    const client = await joinServedMeeting(served, ROOM, name);
     const conference = () => {
-        const current = getCurrentConference(store);
+        const current = getCurrentConference(client.store);
 
         if (!current) {
             throw new Error(`${name} holds no conference`);
@@ -36,14 +33,7 @@ async function joined(name: string): Promise<IJoined> {
         return current;
     };
 
-    store.dispatch(appWillMount({} as never));
-    store.dispatch(updateFlags({ 'prejoinpage.enabled': false }));
-    await store.dispatch(appNavigate(`${served.server.url}/${ROOM}`));
-    await until(() => getCurrentConference(store)?.isJoined() === true
-        && getLocalTracks(store.getState()['features/base/tracks']).length === 2, `${name} to join with its tracks`);
-    store.dispatch(participantUpdated({ id: conference().myUserId(), local: true, name }));
-
-    return { ...test, id: conference().myUserId(), conference };
+    return { ...client, conference };
 }
 
 const room = () => served.deployment.room(ROOM);
