@@ -1,26 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
+import { startMeeting } from './meeting-room';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
 
 /** The video participant's picture is the video's thumbnail on YouTube, which this machine cannot reach. */
 const THUMBNAIL_FETCH = /ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\/vi\//;
-
-/** The meeting module in a room of its own, joined without the pre-join screen. */
-async function openMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
-
-    await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
-
-    return frame;
-}
 
 /** Opens the overflow sheet; with others in the meeting a tap on the stage brings the toolbox first. */
 async function openOverflow(frame: Frame): Promise<void> {
@@ -68,8 +54,8 @@ export const tests: E2eTest[] = [
             const room = `video${Date.now()}`;
             const ann = context.page;
             const bob = await ann.context().newPage();
-            const annFrame = await openMeeting(ann, context.previewUrl, room);
-            const bobFrame = await openMeeting(bob, context.previewUrl, room);
+            const annFrame = await startMeeting(ann, context.previewUrl, room);
+            const bobFrame = await startMeeting(bob, context.previewUrl, room);
             // The harness shoots the first page; the second page's picture goes beside it.
             const shootBob = async (name: string, file: string) => {
                 await bob.screenshot({ path: file.replace(/[^/]*\.png$/, `${name}.png`) });
@@ -131,7 +117,7 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `follow${Date.now()}`;
-            const frame = await openMeeting(page, context.previewUrl, room);
+            const frame = await startMeeting(page, context.previewUrl, room);
             const shoot = async (name: string) => {
                 await page.locator('.phone').scrollIntoViewIfNeeded();
                 await context.screenshot(name);
