@@ -69,6 +69,23 @@ describe('exception-appeal approval view-model', () => {
         expect([ vm.dataArray, vm.userName, vm.orgName, vm.portraitUrl ]).toEqual([ [], '', '', '' ]);
     });
 
+    it('drops the reply for a task the screen has left, which answers after the task it went on to', async () => {
+        let answerFirst: (result: RequestResult<unknown>) => void = () => undefined;
+        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([
+            [ Endpoints.abnormalApproveInfo, new Promise(resolve => { answerFirst = resolve; }) ]
+        ]);
+        const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
+        const [ leftTask, shownTask ] = [ jest.fn(), jest.fn() ];
+        const first = vm.getabnormalApproveList(2001, leftTask, leftTask);
+
+        answers.set(Endpoints.abnormalApproveInfo, Promise.resolve({ kind: 'success', data: { ...reply(), userName: '周琳' } }));
+        await vm.getabnormalApproveList(2002, shownTask);
+        answerFirst({ kind: 'success', data: reply() });
+        await first;
+
+        expect([ vm.userName, leftTask.mock.calls, shownTask.mock.calls ]).toEqual([ '周琳', [], [ [ vm.dataArray ] ] ]);
+    });
+
     it('sends every period\'s approved durations and comment in list order, unset members left out', async () => {
         const { vm, sent } = approveVm([
             [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ],
