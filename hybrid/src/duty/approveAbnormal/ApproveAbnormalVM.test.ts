@@ -2,7 +2,7 @@ import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestResult } from '../../http/requestEndpoint';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import type { AbnormalApproveData } from '../exceptionAppeal/exceptionRecords';
-import { fakeRequestLayer } from '../testSupport/fakeRequest';
+import { fakeRequestLayer, heldReply } from '../testSupport/fakeRequest';
 import { absenceBound, ApproveAbnormalVM, attendanceBound } from './ApproveAbnormalVM';
 
 function reply(): AbnormalApproveData {
@@ -70,17 +70,15 @@ describe('exception-appeal approval view-model', () => {
     });
 
     it('drops the reply for a task the screen has left, which answers after the task it went on to', async () => {
-        let answerFirst: (result: RequestResult<unknown>) => void = () => undefined;
-        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([
-            [ Endpoints.abnormalApproveInfo, new Promise(resolve => { answerFirst = resolve; }) ]
-        ]);
+        const held = heldReply();
+        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([ [ Endpoints.abnormalApproveInfo, held.reply ] ]);
         const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
         const [ leftTask, shownTask ] = [ jest.fn(), jest.fn() ];
         const first = vm.getabnormalApproveList(2001, leftTask, leftTask);
 
         answers.set(Endpoints.abnormalApproveInfo, Promise.resolve({ kind: 'success', data: { ...reply(), userName: '周琳' } }));
         await vm.getabnormalApproveList(2002, shownTask);
-        answerFirst({ kind: 'success', data: reply() });
+        held.answer({ kind: 'success', data: reply() });
         await first;
 
         expect([ vm.userName, leftTask.mock.calls, shownTask.mock.calls ]).toEqual([ '周琳', [], [ [ vm.dataArray ] ] ]);

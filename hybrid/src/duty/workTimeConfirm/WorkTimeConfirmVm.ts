@@ -42,9 +42,11 @@ export class WorkTimeConfirmVm {
     }
 
     async getCoreWorkTimeList(): Promise<void> {
-        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId: this.orgId });
+        const { orgId } = this;
+        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId });
 
-        if (result.kind === 'success') {
+        // The posts of an organisation the screen has since left are not this matter's to confirm.
+        if (result.kind === 'success' && orgId === this.orgId) {
             runInAction(() => {
                 this.list = Array.isArray(result.data) ? result.data : [];
             });
