@@ -254,7 +254,7 @@ describe('the mute-everyone dialogs', () => {
 
     it.each([
         [ 'Dana', 'dana', 'Mute everyone except Dana?', [ 'eli' ], true ],
-        [ 'the local participant', 'localId', 'Mute everyone except yourself?', [ 'dana', 'eli' ], false ]
+        [ 'the local participant', 'localId', 'Mute everyone else?', [ 'dana', 'eli' ], false ]
     ] as const)('excluding %s names it, draws no switch and sends no moderation request', async (_, excluded, title, muted, localMuted) => {
         const test = await meeting();
 
