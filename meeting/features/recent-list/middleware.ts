@@ -19,4 +19,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CONFERENCE_WILL_JOIN, CONFERENCE_WILL_LEAVE ]);

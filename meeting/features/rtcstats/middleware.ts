@@ -87,4 +87,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [
+    CONFERENCE_JOINED, CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_UNIQUE_ID_SET, CONFERENCE_WILL_LEAVE,
+    DOMINANT_SPEAKER_CHANGED, E2E_RTT_CHANGED, LIB_WILL_INIT, TRACK_ADDED, TRACK_UPDATED
+]);

@@ -14,4 +14,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ APP_WILL_MOUNT ]);

@@ -15,4 +15,4 @@ SliceRegistry.register('features/base/known-domains', (state: IKnownDomainsState
     default:
         return state;
     }
-});
+}, [ ADD_KNOWN_DOMAINS ]);

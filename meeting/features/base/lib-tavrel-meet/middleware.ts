@@ -26,4 +26,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ SET_CONFIG, SET_NETWORK_INFO ]);

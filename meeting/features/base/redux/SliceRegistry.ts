@@ -59,14 +59,14 @@ function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAc
 }
 
 /** The slice reducers by key; feature modules register theirs when they are loaded. */
-class SliceRegistryImpl {
+export class SliceRegistryImpl {
     private readonly slices = new Map<SliceKey, ISlice>();
 
     register<K extends SliceKey>(key: K, reducer: SliceReducer<NonNullable<IReduxState[K]>>): void;
     register<K extends SliceKey, T extends ActionType>(
         key: K, reducer: TypedSliceReducer<NonNullable<IReduxState[K]>, T>, types: readonly T[]): void;
-    register(key: SliceKey, reducer: AnyReducer, types?: readonly ActionType[]): void {
-        this.slices.set(key, { key, reducer, types: types && new Set(types) });
+    register(key: SliceKey, reducer: (state: never, action: never) => unknown, types?: readonly ActionType[]): void {
+        this.slices.set(key, { key, reducer: reducer as AnyReducer, types: types && new Set(types) });
     }
 
     /** The registered keys, in registration order. */

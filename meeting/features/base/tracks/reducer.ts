@@ -71,7 +71,10 @@ SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, act
     default:
         return state;
     }
-});
+}, [
+    PARTICIPANT_ID_CHANGED, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
+]);
 
 /** The local tracks follow the local participant's new id; the same list when no record had the old one. */
 function renameOwner(tracks: ITracksState, from: string, to: string): ITracksState {
@@ -96,4 +99,4 @@ SliceRegistry.register('features/base/no-src-data', (state: INoSrcDataState = {}
     default:
         return state;
     }
-});
+}, [ SET_NO_SRC_DATA_NOTIFICATION_UID ]);
