@@ -47,4 +47,23 @@ describe('listFilter', () => {
         expect(test).toHaveBeenCalledTimes(8);
         expect(names(result)).toEqual([ 'a' ]);
     });
+
+    it.each([
+        [ 'a removal at the start', (list: IEntry[]) => list.slice(1), 0 ],
+        [ 'a removal in the middle', (list: IEntry[]) => [ ...list.slice(0, 2), ...list.slice(3) ], 0 ],
+        [ 'a removal at the end', (list: IEntry[]) => list.slice(0, -1), 0 ],
+        [ 'an insertion in the middle', (list: IEntry[]) => [ ...list.slice(0, 3), entry('new', true), ...list.slice(3) ], 1 ],
+        [ 'a replacement at the end', (list: IEntry[]) => [ ...list.slice(0, -1), entry('last', true) ], 1 ]
+    ])('after %s, tests only the entries it brought', (_, change, tests) => {
+        const test = jest.fn((item: IEntry) => item.shared);
+        const sharedOf = listFilter(test);
+        const list = [ 'a', 'b', 'c', 'd', 'e', 'f' ].map((name, index) => entry(name, index % 2 === 0));
+        const changed = change(list);
+
+        sharedOf(list);
+        test.mockClear();
+
+        expect(names(sharedOf(changed, list))).toEqual(names(changed.filter(item => item.shared)));
+        expect(test).toHaveBeenCalledTimes(tests);
+    });
 });

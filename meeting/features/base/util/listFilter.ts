@@ -5,10 +5,11 @@ interface IFiltered<T> {
 
 /**
  * A filter for a list that changes a little at a time, as the tracks of a large meeting do: given the
- * list it had before (a watcher's previous value), an entry at a place where the list did not change
- * keeps its verdict, and only the others are tested again; when none of them passes, before or now, the
- * result before is the result. `test` must judge an entry by the entry alone. The result keeps the
- * list's order, and a list filtered before gets the same result again.
+ * list it had before (a watcher's previous value), the entries before and after the stretch that
+ * changed (an entry added, removed or replaced) keep their verdicts, and only those in the stretch are
+ * tested again; when none of them passes, before or now, the result before is the result. `test` must
+ * judge an entry by the entry alone. The result keeps the list's order, and a list filtered before gets
+ * the same result again.
  */
 export function listFilter<T>(test: (entry: T) => boolean): (list: readonly T[], previous?: readonly T[]) => readonly T[] {
     const filtered = new WeakMap<readonly T[], IFiltered<T>>();
@@ -27,32 +28,44 @@ export function listFilter<T>(test: (entry: T) => boolean): (list: readonly T[],
         }
         const before = previous && filtered.get(previous);
 
-        if (!previous || !before || list.length < previous.length) {
+        if (!previous || !before) {
             return remember(list, ...testAll(list, test));
         }
-        const changed: number[] = [];
-
-        for (let place = 0; place < list.length; place++) {
-            if (place >= previous.length || list[place] !== previous[place]) {
-                changed.push(place);
-            }
-        }
+        const { start, end, endBefore } = changedStretch(previous, list);
         const verdicts = new Uint8Array(list.length);
 
-        verdicts.set(before.verdicts);
-        let resultChanged = false;
+        verdicts.set(before.verdicts.subarray(0, start));
+        verdicts.set(before.verdicts.subarray(endBefore), end);
+        let resultChanged = before.verdicts.subarray(start, endBefore).includes(1);
 
-        for (const place of changed) {
-            const passes = test(list[place]) ? 1 : 0;
-
-            resultChanged ||= passes === 1 || verdicts[place] === 1;
-            verdicts[place] = passes;
+        for (let place = start; place < end; place++) {
+            verdicts[place] = test(list[place]) ? 1 : 0;
+            resultChanged ||= verdicts[place] === 1;
         }
 
         return remember(list, verdicts, resultChanged ? list.filter((_, place) => verdicts[place] === 1) : before.result);
     };
 }
 
+/**
+ * Where two lists differ: the same entries stand before `start` in both, and after `end` in the list
+ * (after `endBefore` in the one before).
+ */
+function changedStretch<T>(previous: readonly T[], list: readonly T[]): { start: number; end: number; endBefore: number } {
+    const shorter = Math.min(previous.length, list.length);
+    let start = 0;
+
+    while (start < shorter && list[start] === previous[start]) {
+        start++;
+    }
+    let same = 0;
+
+    while (same < shorter - start && list[list.length - 1 - same] === previous[previous.length - 1 - same]) {
+        same++;
+    }
+
+    return { start, end: list.length - same, endBefore: previous.length - same };
+}
 function testAll<T>(list: readonly T[], test: (entry: T) => boolean): [ Uint8Array, T[] ] {
     const verdicts = new Uint8Array(list.length);
     const result = list.filter((entry, place) => {
