@@ -8,15 +8,12 @@ import { type IReduxState, type IStateful, toState } from '../redux';
 import { inIframe } from '../util';
 
 import logger from './logger';
-import { indexOf, isIndexed } from './trackIndex';
+import { indexOf, isDesktop, isIndexed } from './trackIndex';
 import { type ITracksState, type TrackEntry, type TrackRecord } from './types';
 
 export function getTrackState(state: IReduxState): ITracksState {
     return state['features/base/tracks'];
 }
-
-const isDesktop = (entry: TrackEntry): boolean =>
-    entry.mediaType === MEDIA_TYPE.SCREENSHARE || (entry.tavrelTrack !== undefined && entry.videoType === VIDEO_TYPE.DESKTOP);
 
 const NONE: readonly never[] = [];
 
@@ -113,6 +110,11 @@ export function getTrackSourceNameByMediaTypeAndParticipant(
 /** Every record of that media type, placeholders included. */
 export function getTracksByMediaType(tracks: ITracksState, mediaType: MediaTypeValue): readonly TrackEntry[] {
     return tracks.filter(entry => entry.mediaType === mediaType);
+}
+
+/** Every record of a screen share, also one sent as video with the "desktop" type, in list order. */
+export function getScreenShareTracks(tracks: ITracksState): readonly TrackRecord[] {
+    return indexOf(tracks).desktop;
 }
 
 /** The participant's screen share, also one sent as video with the "desktop" type. */

@@ -7,7 +7,7 @@ import {
     SET_NO_SRC_DATA_NOTIFICATION_UID, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
     TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
 } from './actionTypes';
-import { carryAppended, carryRemoved, carryReplaced, positionOf } from './trackIndex';
+import { carryAppended, carryRemoved, carryReplaced, placesOf, positionOf } from './trackIndex';
 import { type INoSrcDataState, type ITracksState, type TrackEntry, type TrackRecord } from './types';
 
 const EMPTY: ITracksState = [];
@@ -51,23 +51,22 @@ function append(tracks: ITracksState, entry: TrackEntry): ITracksState {
     return appended;
 }
 
-/** The list without the record of that library track; the same list when there is none. */
+/** The list without the records of that library track; the same list when there are none. */
 function remove(tracks: ITracksState, libTrack: LibTrack): ITracksState {
-    const removed = new Set<TrackRecord>();
-    const kept = tracks.filter(entry => {
-        if (entry.tavrelTrack !== libTrack) {
-            return true;
-        }
-        removed.add(entry);
+    const places = placesOf(tracks, libTrack);
 
-        return false;
-    });
+    if (places.length === 0) {
+        return tracks;
+    }
+    const kept = [ ...tracks ];
 
-    if (removed.size === 1) {
-        carryRemoved(tracks, kept, [ ...removed ][0]);
+    // From the end, so that each place still counts in the copy.
+    places.reverse().forEach(place => kept.splice(place, 1));
+    if (places.length === 1) {
+        carryRemoved(tracks, kept, tracks[places[0]] as TrackRecord);
     }
 
-    return removed.size === 0 ? tracks : kept;
+    return kept;
 }
 
 SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, action): ITracksState => {

@@ -3,7 +3,7 @@ import { type AppAction, type IReduxState, SliceRegistry } from '../redux';
 import { libTrack, record } from '../../../test-support';
 
 import { TRACK_ADDED, TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE } from './actionTypes';
-import { getLocalTracks, getTrackByMediaTypeAndParticipant, getTrackByTavrelTrack } from './functions';
+import { getLocalTracks, getScreenShareTracks, getTrackByMediaTypeAndParticipant, getTrackByTavrelTrack } from './functions';
 import './reducer';
 import { type IGumProcess, type ITracksState } from './types';
 
@@ -28,6 +28,8 @@ function expectAnswersOf(tracks: ITracksState, pool: readonly LibTrack[]): void 
     }
     expect(getLocalTracks(tracks)).toEqual(tracks.filter(entry => entry.local && entry.tavrelTrack));
     expect(getLocalTracks(tracks, true)).toEqual(tracks.filter(entry => entry.local));
+    expect(getScreenShareTracks(tracks)).toEqual(tracks.filter(entry => entry.tavrelTrack
+        && (entry.mediaType === 'screenshare' || entry.videoType === 'desktop')));
     for (const owner of OWNERS) {
         for (const mediaType of [ 'audio', 'video' ] as const) {
             expect(getTrackByMediaTypeAndParticipant(tracks, mediaType, owner)).toBe(tracks.find(entry =>
@@ -38,7 +40,7 @@ function expectAnswersOf(tracks: ITracksState, pool: readonly LibTrack[]): void 
 
 describe('the index the tracks slice hands from list to list', () => {
     it.each([ 1, 2, 3, 4, 5 ])('answers as a walk of each list does, over random changes (seed %i)', async seed => {
-        const pool = await Promise.all([ ...Array(24).keys() ].map(n => libTrack(n % 2 === 0 ? 'audio' : 'video')));
+        const pool = await Promise.all([ ...Array(24).keys() ].map(n => libTrack(([ 'audio', 'video', 'desktop' ] as const)[n % 3])));
         const random = generator(seed);
         const reduce = SliceRegistry.combine();
         let state = reduce(undefined, { type: '@@lanvora/TEST_INIT' } as unknown as AppAction);
@@ -66,7 +68,9 @@ describe('the index the tracks slice hands from list to list', () => {
             case 3:
                 return existing && { type: TRACK_REMOVED, track: { tavrelTrack: existing } };
             case 4:
-                return existing && { type: TRACK_UPDATED, track: { tavrelTrack: existing, muted: random(2) === 0 } };
+                return existing && { type: TRACK_UPDATED, track: random(4) === 0
+                    ? { tavrelTrack: existing, videoType: pick([ 'camera', 'desktop' ] as const) }
+                    : { tavrelTrack: existing, muted: random(2) === 0 } };
             default:
                 return existing && { type: TRACK_OWNER_CHANGED, track: { tavrelTrack: existing, participantId: pick(OWNERS) } };
             }
