@@ -91,10 +91,70 @@ function unchanged(reads: Reads, state: IReduxState): boolean {
     return true;
 }
 
+interface IRunningWatcher extends IWatcher {
+
+    /** Its place among the watchers: they run in the order they were registered. */
+    order: number;
+    value: unknown;
+    reads: Reads;
+}
+
+const sameMembers = (a: Reads, b: Reads): boolean =>
+    a !== undefined && b !== undefined && a.size === b.size && [ ...a.keys() ].every(key => b.has(key));
+
+/** The watchers of one store under each member of the state they read, so that a change finds its readers. */
+class ReadersByMember {
+    private readonly readers = new Map<PropertyKey, Set<IRunningWatcher>>();
+    private readonly ofWholeState = new Set<IRunningWatcher>();
+
+    constructor(watchers: readonly IRunningWatcher[]) {
+        watchers.forEach(watcher => this.file(watcher, watcher.reads));
+    }
+
+    /** Files the watcher under what it reads now instead of what it read before. */
+    refile(watcher: IRunningWatcher, before: Reads, now: Reads): void {
+        if (sameMembers(before, now)) {
+            return;
+        }
+        for (const key of before?.keys() ?? []) {
+            this.readers.get(key)?.delete(watcher);
+        }
+        this.ofWholeState.delete(watcher);
+        this.file(watcher, now);
+    }
+
+    /** The watchers that read a member that is not the same in the two states, in registration order. */
+    of(before: IReduxState, after: IReduxState): IRunningWatcher[] {
+        const found = new Set(this.ofWholeState);
+
+        for (const [ key, watchers ] of this.readers) {
+            if (Reflect.get(before, key) !== Reflect.get(after, key)) {
+                watchers.forEach(watcher => found.add(watcher));
+            }
+        }
+
+        return [ ...found ].sort((a, b) => a.order - b.order);
+    }
+
+    private file(watcher: IRunningWatcher, reads: Reads): void {
+        if (!reads) {
+            this.ofWholeState.add(watcher);
+
+            return;
+        }
+        for (const key of reads.keys()) {
+            const watchers = this.readers.get(key) ?? new Set();
+
+            watchers.add(watcher);
+            this.readers.set(key, watchers);
+        }
+    }
+}
+
 /**
  * Selectors with listeners, run after each dispatch; a listener hears only of a changed result. A
  * selector runs again only when a member of the state that it read last time has changed, so an action
- * that touches one slice costs the watchers of the others nothing.
+ * that touches one slice costs the watchers of the others nothing: not even a look.
  */
 class WatcherRegistryImpl {
     private readonly watchers: IWatcher[] = [];
@@ -111,23 +171,26 @@ class WatcherRegistryImpl {
     subscribe(store: IStore & { subscribe: (listener: () => void) => unknown }): void {
         const recorder = new ReadRecorder();
         const initial = store.getState();
-        const running = this.watchers.map(watcher => ({ ...watcher, ...recorder.run(watcher.selector, initial) }));
+        const running: IRunningWatcher[] = this.watchers.map((watcher, order) =>
+            ({ ...watcher, order, ...recorder.run(watcher.selector, initial) }));
+        const readers = new ReadersByMember(running);
         let seen = initial;
 
         store.subscribe(() => {
-            if (store.getState() === seen) {
-                return;
-            }
+            const before = seen;
+
             seen = store.getState();
-            for (const watcher of running) {
+            for (const watcher of before === seen ? [] : readers.of(before, seen)) {
                 const state = store.getState();
 
+                // A dispatch by an earlier listener may have had it run on this state already.
                 if (unchanged(watcher.reads, state)) {
                     continue;
                 }
                 const previous = watcher.value;
                 const { value, reads } = recorder.run(watcher.selector, state);
 
+                readers.refile(watcher, watcher.reads, reads);
                 watcher.reads = reads;
                 if (watcher.changed(previous, value)) {
                     // Set before the listener runs: a dispatch inside it must not report the same change again.
