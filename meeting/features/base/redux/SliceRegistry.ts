@@ -42,9 +42,23 @@ function reduceWhole(slices: readonly ISlice[], state: SliceRecord, action: AppA
     return changed ? next : state;
 }
 
+/** Each state a reducer made from another by changing some slices: the state it was made from, and those slices. */
+const changes = new WeakMap<SliceRecord, { from: SliceRecord; keys: readonly SliceKey[] }>();
+
+/**
+ * The slices that differ between a state and the one made from it by one action; unknown (undefined)
+ * for states further apart, such as those of a batch, which must be compared slice by slice.
+ */
+export function changedSlices(before: object, after: object): readonly SliceKey[] | undefined {
+    const change = changes.get(after);
+
+    return change?.from === before ? change.keys : undefined;
+}
+
 /** These slices through their reducers, the others kept; the state is copied once, when the first one changes. */
 function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAction): SliceRecord {
     let next = state;
+    const changed: SliceKey[] = [];
 
     for (const slice of slices) {
         const value = reduced(slice, state, action);
@@ -52,7 +66,11 @@ function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAc
         if (value !== state[slice.key]) {
             next = next === state ? { ...state } : next;
             next[slice.key] = value;
+            changed.push(slice.key);
         }
+    }
+    if (next !== state) {
+        changes.set(next, { from: state, keys: changed });
     }
 
     return next;

@@ -1,3 +1,4 @@
+import { changedSlices } from './SliceRegistry';
 import { equals } from './functions';
 import { type IReduxState, type IStore } from './types';
 
@@ -126,14 +127,20 @@ class ReadersByMember {
     /** The watchers that read a member that is not the same in the two states, in registration order. */
     of(before: IReduxState, after: IReduxState): IRunningWatcher[] {
         const found = new Set(this.ofWholeState);
+        const add = (watchers: Set<IRunningWatcher> | undefined) => watchers?.forEach(watcher => found.add(watcher));
+        const changed = changedSlices(before, after);
 
-        for (const [ key, watchers ] of this.readers) {
-            if (Reflect.get(before, key) !== Reflect.get(after, key)) {
-                watchers.forEach(watcher => found.add(watcher));
+        if (changed) {
+            changed.forEach(key => add(this.readers.get(key)));
+        } else {
+            for (const [ key, watchers ] of this.readers) {
+                if (Reflect.get(before, key) !== Reflect.get(after, key)) {
+                    add(watchers);
+                }
             }
         }
 
-        return [ ...found ].sort((a, b) => a.order - b.order);
+        return found.size < 2 ? [ ...found ] : [ ...found ].sort((a, b) => a.order - b.order);
     }
 
     private file(watcher: IRunningWatcher, reads: Reads): void {

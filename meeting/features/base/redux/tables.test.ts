@@ -1,6 +1,7 @@
 import { InterceptorRegistry } from './InterceptorRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { WatcherRegistry } from './WatcherRegistry';
+import { batch } from './batch';
 import { createAppStore } from './createStore';
 import { set } from './functions';
 
@@ -149,6 +150,23 @@ describe('watchers by what they read', () => {
 
         expect(onUntyped).toHaveBeenCalledTimes(1);
         expect(onUntyped).toHaveBeenLastCalledWith(1, expect.anything(), 0);
+    });
+
+    it('hears once, when a batch ends, of each slice that the batch changed', () => {
+        const store = createAppStore();
+
+        store.dispatch({ type: 'OPEN_GATE' });
+        jest.clearAllMocks();
+        batch(() => {
+            store.dispatch({ type: 'ELSE' });
+            store.dispatch({ type: 'BUMP_A' });
+            store.dispatch({ type: 'ELSE' });
+        });
+
+        expect(onUntyped).toHaveBeenCalledTimes(1);
+        expect(onUntyped).toHaveBeenLastCalledWith(2, expect.anything(), 0);
+        expect(onGated).toHaveBeenCalledTimes(1);
+        expect(onGated).toHaveBeenLastCalledWith(2, expect.anything(), 0);
     });
 
     it('runs a selector that looks at the whole state after every change, and none after no change', () => {
