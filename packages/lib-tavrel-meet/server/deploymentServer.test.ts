@@ -8,7 +8,7 @@ import {
     TavrelConnectionEvents
 } from '../src/index';
 import { type DeploymentServer, startDeploymentServer } from './deploymentServer';
-import { nodeSocketFactory, rawSocket, until } from './testing';
+import { keyOf, nodeSocketFactory, rawSocket, until } from './testing';
 import { ENDPOINT_REFUSED } from './webSocketServerTransport';
 
 const ROOM = 'weekly';
@@ -103,7 +103,8 @@ describe('two clients over the WebSocket transport', () => {
         malloryConnection.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` });
         await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
         mallory.send({
-            kind: 'join', room: ROOM, connectionId: 'mallory-connection', displayName: 'Mallory', properties: [], tracks: []
+            kind: 'join', room: ROOM, connectionId: 'mallory-connection', connectionKey: keyOf(malloryConnection), displayName: 'Mallory',
+            properties: [], tracks: []
         });
         await until(() => bob.conference.getParticipantById('mallory') !== undefined, 'Mallory to join');
 
