@@ -5,83 +5,19 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { TavrelConferenceErrors } from '../src/constants';
 import { MAX_ROOM_MEMBERS, MAX_TRACKS_PER_MEMBER } from '../src/simulation/limits';
 import { type DeploymentServer, DEFAULT_PREVIEW_ORIGIN, startDeploymentServer } from './deploymentServer';
-import { keyOf, type RawSocket, rawRequest, rawSocket, until, type WireSocket, wireSocket } from './testing';
+import {
+    endpointNameOf, firstAnswer, joinPacket, keyOf, rawConnection, rawMember, type RawSocket, rawRequest, rawSocket, relaysChat,
+    uniqueEndpoint, until, wireClient, type WireSocket
+} from './testing';
 import { BACKLOG_EXCEEDED } from './webSocketServerTransport';
 
 let server: DeploymentServer;
 const logged: string[] = [];
-let endpoints = 0;
-
-/** A fresh endpoint name, so that no test meets another's sockets. */
-const endpoint = (what: string) => `${what}-${++endpoints}`;
-
-interface Member {
-    id: string;
-    connection: RawSocket;
-    conference: RawSocket;
-}
-
-/** A raw connection of the deployment's, established for the room (with its password, if given). */
-async function connection(room: string, password?: string, on = server): Promise<RawSocket> {
-    const socket = await rawSocket(on.socketUrl, endpoint('connection'));
-
-    socket.send({ kind: 'connect', serviceUrl: `${on.deployment.address}/xmpp-websocket?room=${room}`, password });
-    await until(() => socket.received.length > 0, 'the connection\'s answer');
-
-    return socket;
-}
-
-const joinRequest = (room: string, connectionSocket: RawSocket, connectionId: string, fields: object = {}) => ({
-    kind: 'join', room, connectionId, connectionKey: keyOf(connectionSocket), properties: [], tracks: [], ...fields
-});
-
-/** Sends a join on a conference socket, and waits for its first answer. */
-async function joinOn(conference: RawSocket | WireSocket, packet: object, received: () => unknown[]): Promise<unknown> {
-    conference.send(packet);
-    await until(() => received().length > 0, 'the join\'s answer');
-
-    return received()[0];
-}
-
-/** A raw client in the room, joined through a connection of its own. */
-async function member(room: string, fields: object = {}, on = server): Promise<Member> {
-    const id = endpoint('member');
-    const connectionSocket = await connection(room, undefined, on);
-    const conference = await rawSocket(on.socketUrl, id);
-    const connectionId = new URL(connectionSocket.socket.url).searchParams.get('endpoint') ?? '';
-
-    expect(await joinOn(conference, joinRequest(room, connectionSocket, connectionId, fields), () => conference.received))
-        .toMatchObject({ kind: 'joined' });
-
-    return { id, connection: connectionSocket, conference };
-}
-
-/** A client that joins the room over a socket spoken by hand, which never answers a ping. */
-async function wireMember(room: string, on = server): Promise<{ id: string; wire: WireSocket }> {
-    const id = endpoint('wire');
-    const connectionSocket = await connection(room, undefined, on);
-    const wire = await wireSocket(on.socketUrl, id);
-    const connectionId = new URL(connectionSocket.socket.url).searchParams.get('endpoint') ?? '';
-
-    expect(await joinOn(wire, joinRequest(room, connectionSocket, connectionId), () => wire.packets())).toMatchObject({ kind: 'joined' });
-
-    return { id, wire };
-}
-
-const chats = (socket: RawSocket) => socket.received.filter(p => (p as { kind?: string }).kind === 'chat').map(p => (p as { text: string }).text);
-
-/** Two clients of another room still hear each other. */
-async function anotherRoomRelaysChat(): Promise<void> {
-    const room = endpoint('healthy');
-    const ann = await member(room);
-    const bob = await member(room);
-
-    ann.conference.send({ kind: 'chat', text: 'still here', to: '' });
-    await until(() => chats(bob.conference).includes('still here'), 'chat in another room');
-    for (const socket of [ ann.conference, ann.connection, bob.conference, bob.connection ]) {
-        socket.socket.close();
-    }
-}
+const endpoint = uniqueEndpoint;
+const connection = (room: string, password?: string) => rawConnection(server, room, password);
+const member = (room: string, fields: object = {}, on = server) => rawMember(on, room, fields);
+const wireMember = (room: string, on = server) => wireClient(on, room);
+const anotherRoomRelaysChat = () => relaysChat(server);
 
 beforeAll(async () => {
     server = await startDeploymentServer({ log: line => logged.push(line) });
@@ -147,29 +83,28 @@ describe('the doors of a room', () => {
         room.moderateLobby({ kind: 'lobby-enable', enabled: true });
 
         const outsider = await connection(room.name);
-        const outsiderId = new URL(outsider.socket.url).searchParams.get('endpoint') ?? '';
         const conference = await rawSocket(server.socketUrl, endpoint('outsider'));
 
-        expect(await joinOn(conference, joinRequest(room.name, outsider, outsiderId), () => conference.received))
+        expect(await firstAnswer(conference, joinPacket(room.name, outsider), () => conference.received))
             .toEqual({ kind: 'conference-failed', name: TavrelConferenceErrors.MEMBERS_ONLY_ERROR, params: [] });
         expect(room.getParticipantIds()).toEqual([]);
 
         const insider = await rawSocket(server.socketUrl, endpoint('insider'));
 
-        expect(await joinOn(insider, joinRequest(room.name, outsider, outsiderId, { password: 'sesame' }), () => insider.received))
+        expect(await firstAnswer(insider, joinPacket(room.name, outsider, { password: 'sesame' }), () => insider.received))
             .toMatchObject({ kind: 'joined' });
     });
 
     it('let a join or a knock through only on the connection of the client that opened it', async () => {
         const room = endpoint('borrowed');
         const victim = await member(room);
-        const victimConnection = new URL(victim.connection.socket.url).searchParams.get('endpoint') ?? '';
+        const victimConnection = endpointNameOf(victim.connection);
         const mallory = await rawSocket(server.socketUrl, endpoint('mallory'));
         const knocker = await rawSocket(server.socketUrl, endpoint('knocker'));
 
         server.deployment.room(room).moderateLobby({ kind: 'lobby-enable', enabled: true });
         knocker.send({ kind: 'lobby-join', room, connectionId: victimConnection, connectionKey: 'guessed', displayName: 'Mallory' });
-        expect(await joinOn(mallory, { ...joinRequest(room, victim.connection, victimConnection), connectionKey: 'guessed' },
+        expect(await firstAnswer(mallory, { ...joinPacket(room, victim.connection), connectionKey: 'guessed' },
             () => mallory.received)).toEqual({ kind: 'conference-failed', name: TavrelConferenceErrors.CONNECTION_ERROR, params: [ 'Not connected' ] });
         await server.deployment.flush();
         expect(server.deployment.room(room).getParticipantIds()).toEqual([ victim.id ]);
@@ -186,10 +121,9 @@ describe('the doors of a room', () => {
 
         const [ , corner ] = main.meetingRoomList();
         const outsider = await connection(endpoint('elsewhere'));
-        const outsiderId = new URL(outsider.socket.url).searchParams.get('endpoint') ?? '';
         const conference = await rawSocket(server.socketUrl, endpoint('outsider'));
 
-        expect(await joinOn(conference, joinRequest(corner.room, outsider, outsiderId), () => conference.received))
+        expect(await firstAnswer(conference, joinPacket(corner.room, outsider), () => conference.received))
             .toEqual({ kind: 'conference-failed', name: TavrelConferenceErrors.PASSWORD_REQUIRED, params: [] });
         expect(server.deployment.room(corner.room).getParticipantIds()).toEqual([]);
     });
@@ -226,6 +160,20 @@ describe('the room controls', () => {
         expect((await post(headers)).status).toBe(status);
     });
 
+    it('take no invitation from a form of another origin: the invite service wants JSON', async () => {
+        const room = uniqueEndpoint('invited');
+
+        await member(room);
+
+        const response = await fetch(`${server.url}/deployment/services/invite`, {
+            method: 'POST', headers: { 'Content-Type': 'text/plain', 'Origin': 'http://elsewhere.test' },
+            body: JSON.stringify({ url: `https://preview.lanvora.test/${room}`, invitees: [ { id: 'ann', type: 'user', name: 'Ann' } ] })
+        });
+
+        expect(response.status).toBe(415);
+        expect(server.deployment.room(room).getParticipantIds()).toHaveLength(1);
+    });
+
     it.each([
         [ 'room controls', 'deployment/control', 'application/json' ],
         [ 'a shared document', 'deployment/documents/notes', 'text/plain' ]
@@ -260,10 +208,9 @@ describe('calls out of a meeting', () => {
 
         // A full room takes no client either.
         const late = await connection(room);
-        const lateId = new URL(late.socket.url).searchParams.get('endpoint') ?? '';
         const conference = await rawSocket(server.socketUrl, endpoint('late'));
 
-        expect(await joinOn(conference, joinRequest(room, late, lateId), () => conference.received))
+        expect(await firstAnswer(conference, joinPacket(room, late), () => conference.received))
             .toEqual({ kind: 'conference-failed', name: TavrelConferenceErrors.CONFERENCE_MAX_USERS, params: [] });
     });
 });

@@ -211,3 +211,93 @@ export function wireSocket(socketUrl: string, endpoint: string): Promise<WireSoc
             + `Connection: Upgrade\r\nSec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\nSec-WebSocket-Version: 13\r\n\r\n`);
     });
 }
+
+// Raw clients of a served deployment, joined as the library would join them.
+
+/** Where a served deployment is: what `startDeploymentServer` resolves with has it. */
+export interface ServedAt {
+    socketUrl: string;
+    deployment: { address: string };
+}
+
+let endpoints = 0;
+
+/** A fresh endpoint name, so that no test meets another's sockets. */
+export const uniqueEndpoint = (what: string) => `${what}-${++endpoints}`;
+
+/** The endpoint a raw socket holds. */
+export const endpointNameOf = ({ socket }: RawSocket) => new URL(socket.url).searchParams.get('endpoint') ?? '';
+
+/** A raw connection, established (or refused) for the room, with its password if given. */
+export async function rawConnection(at: ServedAt, room: string, password?: string): Promise<RawSocket> {
+    const socket = await rawSocket(at.socketUrl, uniqueEndpoint('connection'));
+
+    socket.send({ kind: 'connect', serviceUrl: `${at.deployment.address}/xmpp-websocket?room=${room}`, password });
+    await until(() => socket.received.length > 0, 'the connection\'s answer');
+
+    return socket;
+}
+
+/** A join of the room through that raw connection. */
+export const joinPacket = (room: string, connection: RawSocket, fields: object = {}) => ({
+    kind: 'join', room, connectionId: endpointNameOf(connection), connectionKey: keyOf(connection), properties: [], tracks: [], ...fields
+});
+
+/** Sends a packet and resolves with the first packet the socket received. */
+export async function firstAnswer(socket: { send: (packet: object) => void }, packet: object, received: () => unknown[]): Promise<unknown> {
+    socket.send(packet);
+    await until(() => received().length > 0, 'an answer');
+
+    return received()[0];
+}
+
+export interface RawMember {
+    id: string;
+    connection: RawSocket;
+    conference: RawSocket;
+}
+
+function joined(answer: unknown): void {
+    if ((answer as { kind?: unknown }).kind !== 'joined') {
+        throw new Error(`the join was answered ${JSON.stringify(answer)}`);
+    }
+}
+
+/** A raw client in the room, joined through a connection of its own (with these fields in its join). */
+export async function rawMember(at: ServedAt, room: string, fields: object = {}): Promise<RawMember> {
+    const id = uniqueEndpoint('member');
+    const connection = await rawConnection(at, room);
+    const conference = await rawSocket(at.socketUrl, id);
+
+    joined(await firstAnswer(conference, joinPacket(room, connection, fields), () => conference.received));
+
+    return { id, connection, conference };
+}
+
+/** A client in the room whose conference socket is spoken by hand: it never answers a ping. */
+export async function wireClient(at: ServedAt, room: string): Promise<{ id: string; wire: WireSocket }> {
+    const id = uniqueEndpoint('wire');
+    const connection = await rawConnection(at, room);
+    const wire = await wireSocket(at.socketUrl, id);
+
+    joined(await firstAnswer(wire, joinPacket(room, connection), () => wire.packets()));
+
+    return { id, wire };
+}
+
+/** The chat texts a raw socket received. */
+export const chatsOf = (socket: RawSocket) =>
+    socket.received.filter(p => (p as { kind?: unknown }).kind === 'chat').map(p => (p as { text: string }).text);
+
+/** Resolves once two new clients of a new room have heard each other's chat: the server serves meetings. */
+export async function relaysChat(at: ServedAt): Promise<void> {
+    const room = uniqueEndpoint('healthy');
+    const ann = await rawMember(at, room);
+    const bob = await rawMember(at, room);
+
+    ann.conference.send({ kind: 'chat', text: 'still here', to: '' });
+    await until(() => chatsOf(bob.conference).includes('still here'), 'chat in another room');
+    for (const { socket } of [ ann.conference, ann.connection, bob.conference, bob.connection ]) {
+        socket.close();
+    }
+}
