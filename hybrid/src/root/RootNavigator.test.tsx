@@ -82,11 +82,12 @@ describe('RootNavigator', () => {
 
         render(<Root path={Routes.feedbackList.name} />);
 
-        expect(await screen.findByText('反馈服务维护中')).toBeTruthy();
+        // The toast, and the reason in place of the list.
+        expect(await screen.findAllByText('反馈服务维护中')).toHaveLength(2);
         expect(screen.getByText('我的反馈')).toBeTruthy();
         expect(request).toHaveBeenCalledWith(Endpoints.myFeedbackList, expect.anything());
         act(() => jest.runOnlyPendingTimers());
-        expect(screen.queryByText('反馈服务维护中')).toBeNull();
+        expect(screen.getAllByText('反馈服务维护中')).toHaveLength(1);
     });
 });
 
