@@ -1,9 +1,6 @@
-import type { PickedMedia } from './PickedMedia';
 import { fileType } from './objectKey';
-
-/** The largest file the object store takes; the picker's file is measured against it before any upload. */
-export const UPLOAD_LIMIT_MIB = 100;
-export const UPLOAD_LIMIT_BYTES = UPLOAD_LIMIT_MIB * 1024 * 1024;
+import type { PickedMedia } from './PickedMedia';
+import { UPLOAD_LIMIT_BYTES, UPLOAD_LIMIT_MIB } from './uploadLimit';
 
 type Kind = 'img' | 'video';
 
