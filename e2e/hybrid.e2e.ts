@@ -122,7 +122,9 @@ export const tests: E2eTest[] = [
             try {
                 const frame = await startHybrid(context.page, context, 'android', screen);
 
-                await frame.getByText(toast, { exact: true }).waitFor();
+                // The toast, in its overlay; the page says why it has nothing beneath.
+                await frame.getByRole('dialog').getByText(toast, { exact: true }).waitFor();
+                await frame.getByRole('alert').waitFor();
                 await context.screenshot(`hybrid-load-${name}`);
             } finally {
                 await control(context, 'POST', '/reset');
