@@ -6,9 +6,10 @@ import { type BackendState } from './state';
 /** The object store's form-upload endpoint; the document host serves stored files at /<key>. */
 export const UPLOAD_PATH = '/upload';
 
-const OBJECT_KEY = /^[0-9a-f]{32}\.[a-z]+\/[a-z0-9.+-]+$/;
+// A form upload names its file's MIME type, the resumable path its extension.
+const OBJECT_KEY = /^[0-9a-f]{32}\.([a-z]+\/[a-z0-9.+-]+|[a-z0-9]{1,16})$/;
 
-/** 32 hex digits, a dot and a MIME type; nothing that could climb out of the key space. */
+/** 32 hex digits, a dot and a MIME type or an extension; nothing that could climb out of the key space. */
 export function isObjectKey(key: string): boolean {
     return OBJECT_KEY.test(key) && !key.includes('..');
 }

@@ -9,6 +9,8 @@ import { Colors } from '../../widgets/Colors';
 import { DateUtil } from '../../widgets/DateUtil';
 import { DividerLine } from '../../widgets/DividerLine';
 import { LoadedContent } from '../../widgets/LoadedContent';
+// The style kit is loaded with this screen; nothing here draws with it.
+import '../../widgets/StyleKit';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import { AttendMode } from '../dutyCodes';
