@@ -2,7 +2,7 @@ import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestResult } from '../../http/requestEndpoint';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import type { AbnormalApproveData } from '../exceptionAppeal/exceptionRecords';
-import { fakeRequestLayer } from '../testSupport/fakeRequest';
+import { fakeRequestLayer, heldReply } from '../testSupport/fakeRequest';
 import { absenceBound, ApproveAbnormalVM, attendanceBound } from './ApproveAbnormalVM';
 
 function reply(): AbnormalApproveData {
@@ -67,6 +67,21 @@ describe('exception-appeal approval view-model', () => {
         expect(vm.userName).toBe('李静');
         await vm.getabnormalApproveList(2002);
         expect([ vm.dataArray, vm.userName, vm.orgName, vm.portraitUrl ]).toEqual([ [], '', '', '' ]);
+    });
+
+    it('drops the reply for a task the screen has left, which answers after the task it went on to', async () => {
+        const held = heldReply();
+        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([ [ Endpoints.abnormalApproveInfo, held.reply ] ]);
+        const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
+        const [ leftTask, shownTask ] = [ jest.fn(), jest.fn() ];
+        const first = vm.getabnormalApproveList(2001, leftTask, leftTask);
+
+        answers.set(Endpoints.abnormalApproveInfo, Promise.resolve({ kind: 'success', data: { ...reply(), userName: '周琳' } }));
+        await vm.getabnormalApproveList(2002, shownTask);
+        held.answer({ kind: 'success', data: reply() });
+        await first;
+
+        expect([ vm.userName, leftTask.mock.calls, shownTask.mock.calls ]).toEqual([ '周琳', [], [ [ vm.dataArray ] ] ]);
     });
 
     it('sends every period\'s approved durations and comment in list order, unset members left out', async () => {

@@ -55,9 +55,15 @@ export class WorkTimeConfirmVm {
     }
 
     async getCoreWorkTimeList(): Promise<void> {
-        this.load.start();
-        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId: this.orgId });
+        const { orgId } = this;
 
+        this.load.start();
+        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId });
+
+        // The posts of an organisation the screen has since left are not this matter's to confirm.
+        if (orgId !== this.orgId) {
+            return;
+        }
         if (this.load.settle(result) && result.kind === 'success') {
             runInAction(() => {
                 this.list = Array.isArray(result.data) ? result.data : [];
