@@ -53,8 +53,6 @@ export class WebSocketServerTransport implements ServerTransport {
         this.log = options.log ?? (() => undefined);
         server.on('connection', (socket, request) => this.accept(socket, request));
         this.heartbeat = setInterval(() => this.pingAll(), options.heartbeatIntervalMs ?? HEARTBEAT_INTERVAL_MS);
-        // The server's sockets keep the process alive; the pings alone must not.
-        this.heartbeat.unref();
     }
 
     toClient(to: string, body: Downstream): void {

@@ -842,6 +842,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
         const outsider = this.isBreakoutRoom() && this.mainRoom.meeting?.roleOf(connectionId) === undefined;
         const mainDoor = outsider ? this.mainRoom.entryRefusal(id, password, connectionId) : undefined;
+        // An admission is for the next join only, even one the lobby no longer asks for: kept, it would
+        // let the client back in past the lobby once it is on again.
+        const admitted = this.lobby.takeAdmission(id);
 
         if (mainDoor) {
             return mainDoor;
@@ -849,7 +852,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (!this.lobby.isEnabled()) {
             return this.admits(password) ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
         }
-        const passes = this.lobby.takeAdmission(id) || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
+        const passes = admitted || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
             || (this.password === ''
                 ? ![ ...this.members.values() ].some(m => m.info.role === 'moderator')
                 : password === this.password);
