@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { TavrelConferenceErrors } from '../src/constants';
-import { MAX_ROOM_MEMBERS, MAX_TRACKS_PER_MEMBER } from '../src/simulation/limits';
+import { MAX_PROPERTY_CHARS_PER_MEMBER, MAX_ROOM_MEMBERS, MAX_TRACKS_PER_MEMBER } from '../src/simulation/limits';
 import { type DeploymentServer, DEFAULT_PREVIEW_ORIGIN, startDeploymentServer } from './deploymentServer';
 import {
     endpointNameOf, firstAnswer, joinPacket, keyOf, rawConnection, rawMember, type RawSocket, rawRequest, rawSocket, relaysChat,
@@ -190,27 +190,34 @@ describe('calls out of a meeting', () => {
     const dialResult = (socket: RawSocket) => socket.received.find(p => (p as { kind?: string }).kind === 'dial-result');
 
     it('are a moderator\'s, and fill a room no further than it holds', async () => {
-        const room = endpoint('dialling');
-        const moderator = await member(room);
-        const participant = await member(room);
+        const room = server.deployment.room(endpoint('dialling'));
+
+        // Guests first, so that the first client is the room's moderator; two places are left.
+        for (let count = 0; count < MAX_ROOM_MEMBERS - 3; count++) {
+            room.addRemoteParticipant({ displayName: `Guest ${count}` });
+        }
+        const moderator = await member(room.name);
+        const participant = await member(room.name);
 
         participant.conference.send({ kind: 'dial', number: '+15550100' });
         await until(() => dialResult(participant.conference) !== undefined, 'the participant\'s call');
         expect(dialResult(participant.conference)).toEqual({ kind: 'dial-result', number: '+15550100', answered: false });
-        expect(server.deployment.room(room).getParticipantIds()).toHaveLength(2);
 
-        for (let count = 2; count < MAX_ROOM_MEMBERS; count++) {
-            server.deployment.room(room).addRemoteParticipant({ displayName: `Guest ${count}` });
-        }
         moderator.conference.send({ kind: 'dial', number: '+15550101' });
         await until(() => dialResult(moderator.conference) !== undefined, 'the moderator\'s call');
-        expect(dialResult(moderator.conference)).toEqual({ kind: 'dial-result', number: '+15550101', answered: false });
+        expect(dialResult(moderator.conference)).toEqual({ kind: 'dial-result', number: '+15550101', answered: true });
+        expect(room.getParticipantIds()).toHaveLength(MAX_ROOM_MEMBERS);
+
+        moderator.conference.received.length = 0;
+        moderator.conference.send({ kind: 'dial', number: '+15550102' });
+        await until(() => dialResult(moderator.conference) !== undefined, 'the moderator\'s call into a full room');
+        expect(dialResult(moderator.conference)).toEqual({ kind: 'dial-result', number: '+15550102', answered: false });
 
         // A full room takes no client either.
-        const late = await connection(room);
+        const late = await connection(room.name);
         const conference = await rawSocket(server.socketUrl, endpoint('late'));
 
-        expect(await firstAnswer(conference, joinPacket(room, late), () => conference.received))
+        expect(await firstAnswer(conference, joinPacket(room.name, late), () => conference.received))
             .toEqual({ kind: 'conference-failed', name: TavrelConferenceErrors.CONFERENCE_MAX_USERS, params: [] });
     });
 });
@@ -273,7 +280,7 @@ describe('what a room keeps of a member', () => {
             flooder.conference.send({ kind: 'command', name: `c${index}`, attributes: {}, keep: true });
             flooder.conference.send({ kind: 'sender-constraint', height: index });
         }
-        flooder.conference.send({ kind: 'property', name: 'p0', value: 'x'.repeat(20_000) });
+        flooder.conference.send({ kind: 'property', name: 'p0', value: 'x'.repeat(MAX_PROPERTY_CHARS_PER_MEMBER) });
         await until(() => server.deployment.room(room).senderVideoConstraintsOf(flooder.id).at(-1) === 199, 'the flood');
 
         const { participants, commands } = await joinedPacket(room);
@@ -287,7 +294,7 @@ describe('what a room keeps of a member', () => {
             `refused a packet from ${flooder.id}: A participant has 64 properties at most`,
             `refused a packet from ${flooder.id}: A participant sends ${MAX_TRACKS_PER_MEMBER} tracks at most`,
             `refused a packet from ${flooder.id}: A participant keeps 16 commands at most`,
-            `refused a packet from ${flooder.id}: A participant's properties hold 16384 characters at most`
+            `refused a packet from ${flooder.id}: A participant's properties hold ${MAX_PROPERTY_CHARS_PER_MEMBER} characters at most`
         ]));
     });
 

@@ -1,8 +1,8 @@
 // What one room keeps of each member, and of itself, at most: every joiner is sent all of it, so what
 // one hostile member could pile up would reach everybody.
 
-/** Members of a room at once, clients and scripted participants together. */
-export const MAX_ROOM_MEMBERS = 500;
+/** Members of a room at once, clients and scripted participants together: meetings of a thousand fit. */
+export const MAX_ROOM_MEMBERS = 2000;
 
 /** Knockers waiting in one room's lobby. */
 export const MAX_KNOCKERS = 100;
@@ -12,7 +12,7 @@ export const MAX_TRACKS_PER_MEMBER = 8;
 
 /** Properties of one member, and the characters of all their names and values together. */
 export const MAX_PROPERTIES_PER_MEMBER = 64;
-export const MAX_PROPERTY_CHARS_PER_MEMBER = 16 * 1024;
+export const MAX_PROPERTY_CHARS_PER_MEMBER = 8 * 1024;
 
 export const MAX_DISPLAY_NAME_CHARS = 1024;
 

@@ -95,6 +95,9 @@ export interface RoomHost {
  */
 export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly members = new Map<string, Member>();
+
+    /** The members that are clients, which are all that hear anything: scripted ones are many in a large meeting. */
+    private readonly clients = new Map<string, Member>();
     private readonly moderation = new RoomModeration();
     private readonly lobby = new RoomLobby();
 
@@ -299,6 +302,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         };
 
         this.members.set(id, member);
+        if (connectionId !== undefined) {
+            this.clients.set(id, member);
+        }
         if (presence.hidden !== true) {
             this.speaking.joined(id, request.displayName);
         }
@@ -425,6 +431,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (!member || !this.members.delete(id)) {
             return;
         }
+        this.clients.delete(id);
         this.speaking.left(id);
         this.forgetTracks(member.info.tracks.map(t => t.id));
         this.forgetCommandsOf(id);
@@ -765,18 +772,17 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** A member's command; one kept for later joiners counts against what a member keeps. */
     private memberCommand(member: Member, body: Extract<RoomRequest, { kind: 'command' }>): void {
         const command = { from: member.info.id, name: body.name, value: body.value, attributes: body.attributes };
+        const kept = this.commands.has(commandKey(command));
 
-        if (body.keep && !this.commands.has(commandKey(command))) {
-            if (member.keptCommands >= MAX_KEPT_COMMANDS_PER_MEMBER) {
+        if (body.keep) {
+            if (!kept && member.keptCommands >= MAX_KEPT_COMMANDS_PER_MEMBER) {
                 throw new PacketRefused(`A participant keeps ${MAX_KEPT_COMMANDS_PER_MEMBER} commands at most`);
             }
             if (commandChars(command) > MAX_KEPT_COMMAND_CHARS) {
                 throw new PacketRefused(`A kept command holds ${MAX_KEPT_COMMAND_CHARS} characters at most`);
             }
-            member.keptCommands += 1;
-        } else if (body.keep && commandChars(command) > MAX_KEPT_COMMAND_CHARS) {
-            throw new PacketRefused(`A kept command holds ${MAX_KEPT_COMMAND_CHARS} characters at most`);
-        } else if (!body.keep && this.commands.has(commandKey(command))) {
+            member.keptCommands += kept ? 0 : 1;
+        } else if (kept) {
             member.keptCommands -= 1;
         }
         this.command(command, body.keep);
@@ -1074,6 +1080,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** Out without a word to the others: each of them is told on its own. */
     private expel(id: string, name: ConferenceErrorName, params: string[]): void {
         this.members.delete(id);
+        this.clients.delete(id);
         this.speaking.left(id);
         this.forgetReceiver(id);
         this.forgetCommandsOf(id);
@@ -1202,7 +1209,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Tells each client of every video whose forwarding to it changed. */
     private forwardVideos(): void {
-        for (const [ id, member ] of this.members) {
+        for (const [ id, member ] of this.clients) {
             this.forwardVideosTo(id, member);
         }
     }
@@ -1259,8 +1266,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** To every client in the room but `except`. */
     private broadcast(body: Downstream, except?: string): void {
-        for (const [ id, member ] of this.members) {
-            if (id !== except && member.connectionId !== undefined) {
+        for (const id of this.clients.keys()) {
+            if (id !== except) {
                 this.post(id, body);
             }
         }
