@@ -27,10 +27,10 @@ import {
 
 const { t } = initTranslation();
 
-async function alone() {
+async function alone(role?: string) {
     const test = await createTestStore();
 
-    test.store.dispatch(localParticipantJoined({ id: 'me', name: 'Me' }));
+    test.store.dispatch(localParticipantJoined({ id: 'me', name: 'Me', role }));
 
     return test;
 }
@@ -187,8 +187,9 @@ describe('the bar', () => {
 });
 
 describe('the overflow sheet', () => {
-    async function sheet(width: number, { reactions = true, flags = {} }: { reactions?: boolean; flags?: Record<string, unknown> } = {}) {
-        const test = await alone();
+    async function sheet(width: number, { reactions = true, flags = {}, role = 'moderator' }
+            : { reactions?: boolean; flags?: Record<string, unknown>; role?: string } = {}) {
+        const test = await alone(role);
 
         test.store.dispatch(clientResized(width, 800));
         test.store.dispatch(setConfig({ disableReactions: !reactions }));
@@ -217,6 +218,18 @@ describe('the overflow sheet', () => {
 
         present.forEach(key => expect(drawn).toContain(label(key)));
         absent.forEach(key => expect(drawn).not.toContain(label(key)));
+    });
+
+    it.each([
+        [ 'a moderator', 'moderator', true ],
+        [ 'a participant', 'participant', false ]
+    ])('offers %s recording and live streaming: %s', async (_, role, offered) => {
+        await sheet(379, { role, flags: { 'ios.recording.enabled': true } });
+
+        const drawn = entries();
+
+        expect([ 'dialog.startRecording', 'dialog.startLiveStreaming' ].map(key => drawn.includes(label(key))))
+            .toEqual([ offered, offered ]);
     });
 
     it('below 440 with reactions has the reactions menu as its footer instead of the raise-hand entry', async () => {
