@@ -1,7 +1,7 @@
 import type { Frame, Locator } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, closeCrmNotice, openFromOverflow, startMeeting } from './meeting-room';
+import { addParticipant, closeCrmNotice, localId, openFromOverflow, startMeeting } from './meeting-room';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -75,6 +75,27 @@ export const tests: E2eTest[] = [
             if (captions.y + captions.height > bar.y + 1 || !await isOnTop(frame, 'captions')) {
                 throw new Error(`the caption (${captions.y}-${captions.y + captions.height}) is not above the toolbox (from ${bar.y})`);
             }
+        }
+    },
+    {
+        name: 'in a meeting of two, a GIF the other sends shows on the stage, where that participant is',
+        async run(context) {
+            const { page } = context;
+            const frame = await startMeeting(page, context.previewUrl, `stagegif${Date.now()}`);
+
+            const me = await localId(page);
+
+            await addParticipant(page, 'Gus Gif');
+            // The other is on the stage; the filmstrip holds only the local tile.
+            await sliceOnceReady(page, 'features/large-video', slice => typeof slice.participantId === 'string'
+                && slice.participantId !== me);
+            await page.locator('[data-participant="Gus Gif"]').getByRole('button', { name: 'Send a GIF' }).click();
+            const gif = frame.getByTestId('uitest.app.LargeVideo').getByTestId('large-video.gif');
+
+            await gif.waitFor({ state: 'visible' });
+            await page.locator('.phone').scrollIntoViewIfNeeded();
+            await context.screenshot('stage-gif-of-the-other');
+            await gif.waitFor({ state: 'detached', timeout: 8000 });
         }
     }
 ];

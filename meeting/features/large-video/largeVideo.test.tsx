@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, typesOf } from '../../test-support';
+import { updateConfig } from '../base/config';
 import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
 import { MEDIA_TYPE } from '../base/media';
 import {
@@ -12,6 +13,7 @@ import {
 import { type AppAction, type IStore } from '../base/redux';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
 import { setDocumentEditingState } from '../etherpad';
+import { addGif } from '../gifs';
 
 import { selectParticipantInLargeVideo } from './actions';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from './actionTypes';
@@ -219,5 +221,23 @@ describe('the stage view', () => {
         view.unmount();
         expect(second.listeners.size).toBe(0);
         expect(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED).toBeDefined();
+    });
+
+    it.each([
+        [ 'covers the stage with a GIF its participant sent', {}, true ],
+        [ 'leaves the GIF to the chat in the display mode "chat"', { displayMode: 'chat' }, false ]
+    ])('%s, in a meeting of two', async (_, giphy, shown) => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+        const gif = 'https://media.giphy.com/media/abc/giphy.gif';
+
+        store.dispatch(updateConfig({ giphy: { enabled: true, sdkKey: 'key', ...giphy } }));
+        const view = render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        expect(onStage(store)).toBe('a');
+        act(() => {
+            store.dispatch(addGif('a', gif));
+        });
+
+        expect(view.queryByTestId('large-video.gif')?.props.source).toEqual(shown ? { uri: gif } : undefined);
     });
 });

@@ -15,7 +15,7 @@ import {
 import { INDICATOR_BOX, appTheme } from '../../base/ui';
 import { ConnectionQualityBadge } from '../../connection-indicator';
 import { NameTag } from '../../display-name';
-import { getGifDisplayMode, getGifForParticipant } from '../../gifs';
+import { getShownGifUrl } from '../../gifs';
 import { showConnectionStatus, showContextMenuDetails, showSharedVideoMenu } from '../../participants-pane';
 import { toggleToolboxVisible } from '../../toolbox';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
@@ -69,8 +69,7 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
         tileView && isParticipantModerator(participant) && !isEveryoneModerator(state));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
     const localVideoOwner = useAppSelector(isLocalVideoOwner);
-    const gifUrl = useAppSelector(state =>
-        getGifDisplayMode(state) === 'chat' ? undefined : getGifForParticipant(state, participantId).gifUrl);
+    const gifUrl = useAppSelector(state => getShownGifUrl(state, participantId));
 
     useTrackStreamingStatus(videoTrack);
 
