@@ -63,6 +63,8 @@ export default function PushToTalkMicButton() {
             accessibilityLabel={t(muted ? 'toolbar.accessibilityLabel.unmute' : 'toolbar.accessibilityLabel.mute')}
             accessibilityRole='button'
             accessibilityState={{ disabled }}
+            // The touch counts from its very start: a press that waits first drops taps shorter than the wait.
+            delayPressIn={0}
             onLongPress={longPress}
             onPressIn={touchDown}
             onPressOut={touchUp}
