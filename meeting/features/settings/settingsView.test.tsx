@@ -10,7 +10,7 @@ import { updateSettings } from '../base/settings';
 
 import SettingsView from './components/SettingsView';
 
-initTranslation();
+const { t } = initTranslation();
 
 let store: IAppStore;
 let shell: Awaited<ReturnType<typeof createTestStore>>['shell'];
@@ -75,6 +75,18 @@ describe('the settings screen', () => {
             store.dispatch(updateSettings({ displayName: 'Grace' }));
         });
         expect(view.getByLabelText('Display name').props.value).toBe('Grace');
+    });
+
+    it('names every switch by its row, and each stores its own setting', () => {
+        const names = view.getAllByRole('switch').map(each => each.props.accessibilityLabel as unknown);
+
+        // Jest runs as iOS, which has no call-integration row.
+        expect(names).toEqual([
+            'Start car mode in low-bandwidth mode', 'Start with audio muted', 'Start with video muted', 'Hide self-view',
+            'Turn off peer-to-peer mode', t('settingsView.disableCrashReporting')
+        ]);
+        fireEvent(view.getByRole('switch', { name: 'Start with video muted' }), 'valueChange', true);
+        expect(settings()).toMatchObject({ startWithVideoMuted: true });
     });
 
     it.each([
