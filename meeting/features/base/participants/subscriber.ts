@@ -2,7 +2,7 @@ import { NOTIFICATION_TIMEOUT_TYPE, LOCAL_RECORDING_NOTIFICATION_ID, RAISE_HAND_
 import { forEachConference, getConferenceState, getCurrentConference } from '../conference';
 import { translationEngine } from '../i18n';
 import { type LibConference, type LibParticipant, TavrelConferenceEvents } from '../lib-tavrel-meet';
-import { toggleE2EE } from '../../e2ee';
+import { MAX_MODE, toggleE2EE } from '../../e2ee';
 import { type IStore, WatcherRegistry, isRecord } from '../redux';
 import { playSound } from '../sounds';
 
@@ -95,11 +95,15 @@ const PROPERTY_HANDLERS: Readonly<Record<string, PropertyHandler>> = {
         }
         store.dispatch(participantUpdated({ conference, id, e2eeEnabled }));
 
-        // The local client follows the others: any of them turns encryption on, only a moderator turns it off.
-        const { e2ee } = store.getState()['features/base/config'];
+        // The local client follows the others: any of them turns encryption on, only a moderator turns it off,
+        // and nobody turns it on in a meeting past the max-mode threshold.
+        const state = store.getState();
+        const { e2ee } = state['features/base/config'];
         const external = isRecord(e2ee) && e2ee.externallyManagedKey === true;
+        const overThreshold = e2eeEnabled && state['features/e2ee'].maxMode === MAX_MODE.THRESHOLD_EXCEEDED;
 
-        if (participant && !participant.local && !external && (e2eeEnabled || isParticipantModerator(participant))) {
+        if (participant && !participant.local && !external && !overThreshold
+                && (e2eeEnabled || isParticipantModerator(participant))) {
             store.dispatch(toggleE2EE(e2eeEnabled));
         }
     },
