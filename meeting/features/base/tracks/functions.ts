@@ -195,17 +195,18 @@ const MUTE_STATE_PARAMETERS = { audio: 'config.startWithAudioMuted', video: 'con
 /** The URL with the local audio's and video's mute state in its hash, in place of any it carried. */
 export function addTrackStateToURL(url: URL | string, stateful: IStateful): URL {
     const tracks = getTrackState(toState(stateful));
-    const result = new URL(toURLString(url));
+    const text = toURLString(url);
+    const hashAt = text.indexOf('#');
     const names: string[] = Object.values(MUTE_STATE_PARAMETERS);
-    const kept = result.hash.substring(1).split('&').filter(part => part !== '' && !names.includes(part.split('=')[0]));
-
-    result.hash = [
+    const kept = (hashAt === -1 ? '' : text.substring(hashAt + 1)).split('&')
+        .filter(part => part !== '' && !names.includes(part.split('=')[0]));
+    const hash = [
         ...kept,
         `${MUTE_STATE_PARAMETERS.audio}=${String(isLocalTrackMuted(tracks, MEDIA_TYPE.AUDIO))}`,
         `${MUTE_STATE_PARAMETERS.video}=${String(isLocalTrackMuted(tracks, MEDIA_TYPE.VIDEO))}`
     ].join('&');
 
-    return result;
+    return new URL(`${hashAt === -1 ? text : text.substring(0, hashAt)}#${hash}`);
 }
 
 /** True when the participant has no record of that type, or it is muted. */
