@@ -1,10 +1,11 @@
 import { Image } from 'react-native';
 
-import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
+import { type ITestStore, createTestStore, libTrack, typesOf } from '../../../test-support';
 import { setRoom } from '../conference';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
 import { type AppAction } from '../redux';
+import { getTrackState, trackAdded } from '../tracks';
 
 import { participantUpdated, raiseHand } from './actions';
 import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
@@ -38,6 +39,18 @@ describe('the raise-hand queue', () => {
             [] as ReturnType<typeof withRaisedHand>);
 
         expect(queue.map(({ id }) => id)).toEqual(expected);
+    });
+});
+
+describe('the local participant before any conference', () => {
+    it('is "local", and owns the local tracks by that id', async () => {
+        const { store } = await createTestStore();
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await store.dispatch(trackAdded(await libTrack('audio')));
+
+        expect(getLocalParticipant(store)?.id).toBe('local');
+        expect(getTrackState(store.getState()).map(track => track.participantId)).toEqual([ 'local' ]);
     });
 });
 

@@ -199,7 +199,7 @@ describe('participant creators', () => {
         addRemote(store, { id: 'b', name: 'Bea' });
         addRemote(store, { id: 'b-v1', fakeParticipant: FakeParticipant.RemoteScreenShare });
 
-        expect(getParticipantDisplayName(store, '')).toBe('me');
+        expect(getParticipantDisplayName(store, 'local')).toBe('me');
         expect(getParticipantDisplayName(store, 'a')).toBe('Fellow');
         expect(getParticipantDisplayName(store, 'a-v1')).toBe('Fellow');
         expect(getParticipantDisplayName(store, 'b-v1')).toBe('Bea');
