@@ -5,7 +5,7 @@ import { setRoom } from '../conference';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
 import { type AppAction } from '../redux';
-import { getTrackState, trackAdded } from '../tracks';
+import { getLocalTrack, getTrackState, trackAdded } from '../tracks';
 
 import { participantUpdated, raiseHand } from './actions';
 import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
@@ -50,7 +50,7 @@ describe('the local participant before any conference', () => {
         await store.dispatch(trackAdded(await libTrack('audio')));
 
         expect(getLocalParticipant(store)?.id).toBe('local');
-        expect(getTrackState(store.getState()).map(track => track.participantId)).toEqual([ 'local' ]);
+        expect(getLocalTrack(getTrackState(store.getState()), 'audio')?.participantId).toBe('local');
     });
 });
 
