@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ParticipantMediaView } from '../../base/participant-view';
-import { getParticipantById } from '../../base/participants';
+import { getParticipantById, isLocalScreenshareParticipant } from '../../base/participants';
 import { useAppSelector } from '../../base/redux';
-import { getVideoTrackByParticipant, useTrackStreamingStatus } from '../../base/tracks';
+import { getVideoTrackByParticipant, isLocalVideoTrackDesktop, useTrackStreamingStatus } from '../../base/tracks';
 import { AVATAR_SIZE } from '../constants';
 
 import { stageSizes } from './stageSizes';
@@ -21,7 +21,11 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
     const participant = useAppSelector(state => getParticipantById(state, participantId));
     const { clientHeight, clientWidth } = useAppSelector(state => state['features/base/responsive-ui']);
     const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, participant));
-    const { avatarSize } = stageSizes(clientHeight, clientWidth, AVATAR_SIZE);
+
+    // The local screen is not drawn back to the one who shares it.
+    const disableVideo = useAppSelector(state => isLocalScreenshareParticipant(participant)
+        || (Boolean(participant?.local) && isLocalVideoTrackDesktop(state)));
+    const { avatarSize, useConnectivityInfoLabel } = stageSizes(clientHeight, clientWidth, AVATAR_SIZE);
 
     useTrackStreamingStatus(videoTrack);
 
@@ -30,7 +34,15 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
             accessibilityRole='image'
             style={styles.stage}
             testID='uitest.app.LargeVideo'>
-            <ParticipantMediaView avatarSize={avatarSize} onPress={onClick} participantId={participantId} />
+            <ParticipantMediaView
+                avatarSize={avatarSize}
+                disableVideo={disableVideo}
+                onPress={onClick}
+                participantId={participantId}
+                testHintId='uitest.app.LargeVideo'
+                useConnectivityInfoLabel={useConnectivityInfoLabel}
+                zOrder={0}
+                zoomEnabled={true} />
         </View>
     );
 }
