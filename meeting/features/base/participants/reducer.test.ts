@@ -177,9 +177,10 @@ describe('participant creators', () => {
 
     it('adds a remote join only for the current conference, and skips one without a conference', async () => {
         const { store } = await storeWithLocal();
-        // Stand-ins that answer the one question the join asks of a conference: the local id.
-        const current = { myUserId: () => 'me', setDisplayName: () => undefined } as unknown as LibConference;
-        const old = { myUserId: () => 'me-before', setDisplayName: () => undefined } as unknown as LibConference;
+        // Stand-ins that answer what the join asks of a conference (the local id) and the unpin that comes with it.
+        const stand = (id: string) => ({ getParticipantCount: () => 1, myUserId: () => id, setDisplayName: () => undefined });
+        const current = stand('me') as unknown as LibConference;
+        const old = stand('me-before') as unknown as LibConference;
 
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference: current });
         store.dispatch(participantJoined({ id: 'late', conference: old }));
