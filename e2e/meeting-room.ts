@@ -56,10 +56,13 @@ export async function openFromOverflow(frame: Frame, entry: string): Promise<voi
     await frame.getByRole('menu').getByText(entry, { exact: true }).click();
 }
 
-/** The local participant's id in the module, from the launcher's state view. */
+/** The local participant's id in the meeting, from the launcher's state view: "local" is its id before one. */
 export async function localId(page: Page): Promise<string> {
-    const slice = await sliceOnceReady(page, 'features/base/participants',
-        s => typeof (s.local as { id?: unknown } | undefined)?.id === 'string' && (s.local as { id: string }).id !== '');
+    const slice = await sliceOnceReady(page, 'features/base/participants', s => {
+        const id = (s.local as { id?: unknown } | undefined)?.id;
+
+        return typeof id === 'string' && id !== '' && id !== 'local';
+    });
 
     return (slice.local as { id: string }).id;
 }

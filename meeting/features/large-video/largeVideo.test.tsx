@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, typesOf } from '../../test-support';
+import { createTestStore, libTrack, record, typesOf } from '../../test-support';
 import { updateConfig } from '../base/config';
 import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
 import { MEDIA_TYPE } from '../base/media';
@@ -10,7 +10,9 @@ import {
     FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
     localParticipantJoined, pinParticipant
 } from '../base/participants';
+import { ParticipantMediaView } from '../base/participant-view';
 import { type AppAction, type IStore } from '../base/redux';
+import { clientResized } from '../base/responsive-ui';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
 import { setDocumentEditingState } from '../etherpad';
 import { addGif } from '../gifs';
@@ -195,6 +197,31 @@ describe('the stage view', () => {
         [ 1000, 800, AVATAR_SIZE, true ]
     ])('a window of %i x %i draws the avatar at %i, connectivity label %s', (width, height, avatarSize, label) => {
         expect(stageSizes(height, width, AVATAR_SIZE)).toEqual({ avatarSize, useConnectivityInfoLabel: label });
+    });
+
+    it.each<[ string, number, (store: IStore) => Promise<string>, boolean, boolean ]>([
+        [ 'a remote camera on a window of 300 points', 300, async () => 'a', false, true ],
+        [ 'a remote camera on a window of 280 points', 280, async () => 'a', false, false ],
+        [ 'the local participant sending the screen in place of the camera', 300, async store => {
+            await store.dispatch({ type: TRACK_ADDED, track: record(await libTrack('desktop'), { mediaType: 'video', participantId: 'me' }) });
+
+            return 'me';
+        }, true, true ],
+        [ 'the local screen share', 300, async store => {
+            join(store, { id: 'me-v1', name: 'Me', fakeParticipant: FakeParticipant.LocalScreenShare });
+
+            return 'me-v1';
+        }, true, true ]
+    ])('hands its participant view %s, with its sizes and hints', async (_, width, stage, disableVideo, useConnectivityInfoLabel) => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+
+        store.dispatch(clientResized(width, 500));
+        store.dispatch(selectParticipantInLargeVideo(await stage(store)));
+        const view = render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        expect(view.UNSAFE_getByType(ParticipantMediaView).props).toMatchObject({
+            disableVideo, testHintId: 'uitest.app.LargeVideo', useConnectivityInfoLabel, zOrder: 0, zoomEnabled: true
+        });
     });
 
     it('follows the streaming status of the remote camera it shows, and of its replacement', async () => {

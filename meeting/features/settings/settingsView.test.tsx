@@ -44,6 +44,7 @@ describe('the settings screen', () => {
     it.each([
         [ 'a host alone is stored with the secure scheme', 'Meet.Example ', 'https://meet.example/' ],
         [ 'a foreign scheme is stored as the secure one', 'ftp://meet.example', 'https://meet.example/' ],
+        [ 'a plain-web address is stored as it is', 'http://meet.example', 'http://meet.example/' ],
         [ 'an emptied field stores the empty text', '', '' ]
     ])('%s when the server field is left', (_, typed, stored) => {
         fireEvent.changeText(serverField(), typed);
@@ -54,8 +55,8 @@ describe('the settings screen', () => {
     });
 
     it.each([
-        [ 'a plain-web address', 'http://meet.example', 'The server address you entered is not valid\n\nhttps://meet.example/' ],
-        [ 'an address without a host', 'https://', 'The server address you entered is not valid' ]
+        [ 'an address without a host', 'https://', 'The server address you entered is not valid' ],
+        [ 'white space alone', '  ', 'The server address you entered is not valid' ]
     ])('refuses %s with an alert and never stores what was typed', (_, typed, message) => {
         store.dispatch(updateSettings({ serverURL: 'https://before.example/' }));
         fireEvent.changeText(serverField(), typed);

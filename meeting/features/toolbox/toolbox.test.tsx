@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
+import { type ITestStore, createTestStore, renderWithStore, signToken, typesOf } from '../../test-support';
 import { setAudioOnly } from '../base/audio-only';
 import { setConfig } from '../base/config';
 import { connect, setLocationURL } from '../base/connection';
@@ -10,6 +10,7 @@ import { setRoom } from '../base/conference';
 import { SheetHost } from '../base/dialog';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
+import { setJWT } from '../base/jwt';
 import { PARTICIPANT_JOINED, localParticipantJoined } from '../base/participants';
 import { type IStore } from '../base/redux';
 import { clientResized } from '../base/responsive-ui';
@@ -22,7 +23,8 @@ import LeaveMenuSheet from './components/LeaveMenuSheet';
 import MoreActionsSheet from './components/MoreActionsSheet';
 import ToolboxBar from './components/ToolboxBar';
 import {
-    getMovableButtons, isAudioMuteButtonDisabled, isDesktopShareButtonDisabled, isToolboxVisible, isVideoMuteButtonDisabled
+    getJwtDisabledButtons, getMovableButtons, isAudioMuteButtonDisabled, isDesktopShareButtonDisabled, isToolboxVisible,
+    isVideoMuteButtonDisabled
 } from './functions';
 
 const { t } = initTranslation();
@@ -186,6 +188,28 @@ describe('the bar', () => {
     });
 });
 
+describe('the buttons the meeting token switches off', () => {
+    it.each<[ string, Record<string, unknown> | undefined, string[] ]>([
+        [ 'no token', undefined, [] ],
+        [ 'a token that lists no features', { user: { name: 'Me' } }, [] ],
+        [ 'a token that grants all three', { user: { name: 'Me' },
+            features: { livestreaming: true, recording: 'true', transcription: true } }, [] ],
+        [ 'a token that grants recording alone', { user: { name: 'Me' }, features: { recording: true } },
+            [ 'livestreaming', 'closedcaptions' ] ],
+        [ 'a token that refuses all three', { user: { name: 'Me' },
+            features: { livestreaming: 'false', recording: false, transcription: false } },
+        [ 'livestreaming', 'recording', 'closedcaptions' ] ]
+    ])('with %s', async (_, context, expected) => {
+        const { store } = await alone();
+
+        if (context) {
+            store.dispatch(setJWT(await signToken({ context })));
+        }
+
+        expect(getJwtDisabledButtons(store.getState())).toEqual(expected);
+    });
+});
+
 describe('the overflow sheet', () => {
     async function sheet(width: number, { reactions = true, flags = {}, role = 'moderator' }
             : { reactions?: boolean; flags?: Record<string, unknown>; role?: string } = {}) {
@@ -230,6 +254,21 @@ describe('the overflow sheet', () => {
 
         expect([ 'dialog.startRecording', 'dialog.startLiveStreaming' ].map(key => drawn.includes(label(key))))
             .toEqual([ offered, offered ]);
+    });
+
+    it('leaves out what the meeting token switches off', async () => {
+        // A moderator, who is offered live streaming but for the token.
+        const test = await alone('moderator');
+
+        test.store.dispatch(clientResized(379, 800));
+        test.store.dispatch(setJWT(await signToken({
+            context: { user: { name: 'Me' }, features: { livestreaming: false, recording: true, transcription: 'false' } }
+        })));
+        renderWithStore(test.store, <MoreActionsSheet />);
+
+        expect(entries()).not.toContain(label('dialog.startLiveStreaming'));
+        expect(entries()).not.toContain(label('toolbar.startSubtitles'));
+        expect(entries()).toContain(label('toolbar.sharedvideo'));
     });
 
     it('below 440 with reactions has the reactions menu as its footer instead of the raise-hand entry', async () => {

@@ -108,31 +108,36 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
             style={style}
             testID={`thumbnail.${participantId}`}
             touchFeedback={false}>
-            <ParticipantMediaView
-                avatarSize={tileView ? AVATAR_SIZE * 1.5 : AVATAR_SIZE}
-                disableVideo={!tileView && (screenShare || Boolean(fakeParticipant))}
-                participantId={participantId}
-                zOrder={1} />
-            {gifUrl && <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gif} testID={`thumbnail.gif.${participantId}`} />}
-            {badges && (
-                <View style={styles.thumbnailTopLeftIndicatorContainer}>
-                    {!virtualScreenshare && <ConnectionQualityBadge participantId={participant.local ? undefined : participantId} />}
-                    {!virtualScreenshare && <ThumbnailRaisedHandIndicator participantId={participantId} />}
-                    {tileView && sharing && <View style={styles.screenShareIndicatorContainer}><ScreenShareIndicator /></View>}
-                </View>
-            )}
-            {badges && (indicatorRow || renderDisplayName) && (
-                <View style={styles.thumbnailIndicatorContainer}>
-                    {indicatorRow && (
-                        <View style={styles.bottomIndicatorsContainer}>
-                            {audioMuted && !virtualScreenshare && <AudioMutedIndicator />}
-                            {!tileView && pinned && <PinnedIndicator />}
-                            {moderatorBadge && !virtualScreenshare && <ModeratorIndicator />}
-                            {!tileView && sharing && <ScreenShareIndicator />}
+            {gifUrl ? (
+                <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gif} testID={`thumbnail.gif.${participantId}`} />
+            ) : (
+                <>
+                    <ParticipantMediaView
+                        avatarSize={tileView ? AVATAR_SIZE * 1.5 : AVATAR_SIZE}
+                        disableVideo={!tileView && (screenShare || Boolean(fakeParticipant))}
+                        participantId={participantId}
+                        zOrder={1} />
+                    {badges && (
+                        <View style={styles.thumbnailTopLeftIndicatorContainer}>
+                            {!virtualScreenshare && <ConnectionQualityBadge participantId={participant.local ? undefined : participantId} />}
+                            {!virtualScreenshare && <ThumbnailRaisedHandIndicator participantId={participantId} />}
+                            {tileView && sharing && <View style={styles.screenShareIndicatorContainer}><ScreenShareIndicator /></View>}
                         </View>
                     )}
-                    {renderDisplayName && <NameTag contained={true} participantId={participantId} />}
-                </View>
+                    {badges && (indicatorRow || renderDisplayName) && (
+                        <View style={styles.thumbnailIndicatorContainer}>
+                            {indicatorRow && (
+                                <View style={styles.bottomIndicatorsContainer}>
+                                    {audioMuted && !virtualScreenshare && <AudioMutedIndicator />}
+                                    {!tileView && pinned && <PinnedIndicator />}
+                                    {moderatorBadge && !virtualScreenshare && <ModeratorIndicator />}
+                                    {!tileView && sharing && <ScreenShareIndicator />}
+                                </View>
+                            )}
+                            {renderDisplayName && <NameTag contained={true} participantId={participantId} />}
+                        </View>
+                    )}
+                </>
             )}
         </Container>
     );

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ParticipantMediaView } from '../../base/participant-view';
-import { getParticipantById } from '../../base/participants';
+import { getParticipantById, isLocalScreenshareParticipant } from '../../base/participants';
 import { useAppSelector } from '../../base/redux';
 import { ColorPalette } from '../../base/styles';
-import { getVideoTrackByParticipant, useTrackStreamingStatus } from '../../base/tracks';
+import { getVideoTrackByParticipant, isLocalVideoTrackDesktop, useTrackStreamingStatus } from '../../base/tracks';
 import { getShownGifUrl } from '../../gifs';
 import { AVATAR_SIZE } from '../constants';
 
@@ -27,7 +27,11 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
     const { clientHeight, clientWidth } = useAppSelector(state => state['features/base/responsive-ui']);
     const videoTrack = useAppSelector(state => getVideoTrackByParticipant(state, participant));
     const gifUrl = useAppSelector(state => getShownGifUrl(state, participantId));
-    const { avatarSize } = stageSizes(clientHeight, clientWidth, AVATAR_SIZE);
+
+    // The local screen is not drawn back to the one who shares it.
+    const disableVideo = useAppSelector(state => isLocalScreenshareParticipant(participant)
+        || (Boolean(participant?.local) && isLocalVideoTrackDesktop(state)));
+    const { avatarSize, useConnectivityInfoLabel } = stageSizes(clientHeight, clientWidth, AVATAR_SIZE);
 
     useTrackStreamingStatus(videoTrack);
 
@@ -36,7 +40,15 @@ export default function LargeVideoView({ onClick }: ILargeVideoViewProps) {
             accessibilityRole='image'
             style={styles.stage}
             testID='uitest.app.LargeVideo'>
-            <ParticipantMediaView avatarSize={avatarSize} onPress={onClick} participantId={participantId} />
+            <ParticipantMediaView
+                avatarSize={avatarSize}
+                disableVideo={disableVideo}
+                onPress={onClick}
+                participantId={participantId}
+                testHintId='uitest.app.LargeVideo'
+                useConnectivityInfoLabel={useConnectivityInfoLabel}
+                zOrder={0}
+                zoomEnabled={true} />
             {gifUrl && (
                 <View pointerEvents='none' style={styles.gif}>
                     <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gifImage} testID='large-video.gif' />
@@ -51,12 +63,8 @@ const styles = StyleSheet.create({
         flex: 1
     },
     gif: {
-        backgroundColor: ColorPalette.black,
-        bottom: 0,
-        left: 0,
-        position: 'absolute',
-        right: 0,
-        top: 0
+        ...StyleSheet.absoluteFill,
+        backgroundColor: ColorPalette.black
     },
     gifImage: {
         flex: 1
