@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { SignJWT } from 'jose';
 
 import { joinedClients, newDeployment, ROOM } from '../src/__fixtures__/meeting';
-import { mediaLibrary } from '../src/index';
+import { createDeployment, mediaLibrary } from '../src/index';
 import { MEETING_TOKEN_REFUSALS } from '../src/simulation/meetingToken';
 
-import { DeploymentServices, MAX_INVITEES, SERVICES_PATH } from './services';
+import { DeploymentServices, DIAL_IN_PAGE_PATH, MAX_INVITEES, SERVICES_PATH } from './services';
 
 const SECRET = 'the deployment secret';
 const ann = { id: 'ann', type: 'user', name: 'Ann' };
@@ -70,5 +70,34 @@ describe('the invite service', () => {
             .toEqual({ status: 401, error: MEETING_TOKEN_REFUSALS.otherRoom, ringing: 0 });
         expect(await invite({ url, invitees: [ ann ] }, { tokens: true, bearer: await token(ROOM) }))
             .toMatchObject({ status: 200, ringing: 1 });
+    });
+});
+
+/** The contrast ratio of two colours written #rrggbb, as the web's accessibility guidelines reckon it. */
+function contrast(one: string, other: string): number {
+    const luminance = (colour: string) => {
+        const [ r, g, b ] = [ 1, 3, 5 ].map(at => parseInt(colour.slice(at, at + 2), 16) / 255)
+            .map(c => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+
+        return (0.2126 * r) + (0.7152 * g) + (0.0722 * b);
+    };
+    const [ light, dark ] = [ luminance(one), luminance(other) ].sort((a, b) => b - a);
+
+    return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the dial-in page', () => {
+    it('draws its text and links on a background of its own, legible over any frame', async () => {
+        const answer = await new DeploymentServices(createDeployment()).answer('GET', DIAL_IN_PAGE_PATH,
+            new URLSearchParams({ room: 'weekly' }), '');
+        const body = /<body style="([^"]*)"/.exec(answer.body)?.[1] ?? '';
+        const colour = (pattern: RegExp, text: string) => pattern.exec(text)?.[1] ?? 'none';
+        const background = colour(/background:(#[0-9a-f]{6})/, body);
+        const text = colour(/(?:^|;)color:(#[0-9a-f]{6})/, body);
+        const link = colour(/a\{color:(#[0-9a-f]{6})\}/, answer.body);
+
+        expect(answer.body).toContain('tel:');
+        expect([ background, text, link ].every(each => each !== 'none')).toBe(true);
+        expect(Math.min(contrast(background, text), contrast(background, link))).toBeGreaterThanOrEqual(4.5);
     });
 });
