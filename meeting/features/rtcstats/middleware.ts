@@ -6,9 +6,12 @@ import { DOMINANT_SPEAKER_CHANGED, getParticipantById } from '../base/participan
 import { InterceptorRegistry } from '../base/redux';
 import { TRACK_ADDED, TRACK_UPDATED } from '../base/tracks';
 import { isInBreakoutRoom } from '../breakout-rooms';
+import { ADD_FACE_LANDMARKS } from '../face-landmarks';
 
 import { RTCStats } from './RTCStats';
-import { canSendRtcstatsData, connectAndSendIdentity, getRtcstatsOptions, isRtcstatsEnabled } from './functions';
+import {
+    canSendFaceLandmarksRtcstatsData, canSendRtcstatsData, connectAndSendIdentity, getRtcstatsOptions, isRtcstatsEnabled
+} from './functions';
 import logger from './logger';
 
 // Feeds the statistics trace from the meeting's actions, before they pass on.
@@ -74,6 +77,13 @@ InterceptorRegistry.register(store => next => action => {
             RTCStats.sendE2eRttData({ remoteEndpointId: participant.getId(), rtt, remoteRegion });
         }
         break;
+    case ADD_FACE_LANDMARKS:
+        if (canSendFaceLandmarksRtcstatsData(state)) {
+            const { duration, faceExpression, timestamp } = action.faceLandmarks;
+
+            RTCStats.sendFaceLandmarksData({ duration: Math.round(duration / 1000), faceLandmarks: faceExpression, timestamp });
+        }
+        break;
     case CONFERENCE_TIMESTAMP_CHANGED:
         if (canSendRtcstatsData(state)) {
             RTCStats.sendConferenceTimestamp(action.conferenceTimestamp);
@@ -88,6 +98,6 @@ InterceptorRegistry.register(store => next => action => {
 
     return next(action);
 }, [
-    CONFERENCE_JOINED, CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_UNIQUE_ID_SET, CONFERENCE_WILL_LEAVE,
-    DOMINANT_SPEAKER_CHANGED, E2E_RTT_CHANGED, LIB_WILL_INIT, TRACK_ADDED, TRACK_UPDATED
+    ADD_FACE_LANDMARKS, CONFERENCE_JOINED, CONFERENCE_TIMESTAMP_CHANGED, CONFERENCE_UNIQUE_ID_SET,
+    CONFERENCE_WILL_LEAVE, DOMINANT_SPEAKER_CHANGED, E2E_RTT_CHANGED, LIB_WILL_INIT, TRACK_ADDED, TRACK_UPDATED
 ]);
