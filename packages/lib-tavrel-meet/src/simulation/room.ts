@@ -1189,22 +1189,41 @@ export class SimulatedRoom implements Stage, MeetingRoom {
      * stage and the selected sources first, then by who spoke last, at most last-N of them.
      */
     private forwardedTo(id: string, constraints: ReceiverConstraints): Set<string> {
+        const speakers = [ this.dominantSpeaker, ...this.previousSpeakers ];
         const speakerRank = (owner: string): number => {
-            const rank = [ this.dominantSpeaker, ...this.previousSpeakers ].indexOf(owner);
+            const rank = speakers.indexOf(owner);
 
             return rank === -1 ? Number.MAX_SAFE_INTEGER : rank;
         };
-        const priority = [ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ];
-        const wanted = [ ...this.members.values() ]
-            .filter(member => member.info.id !== id)
-            .flatMap(member => member.info.tracks.filter(t => t.mediaType === 'video').map(t => ({ owner: member.info.id, source: t.id })))
-            .filter(({ source }) => (constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1) !== 0)
-            .map(({ owner, source }, order) => ({ source, order, rank: priority.includes(source) ? -1 : speakerRank(owner) }))
-            .sort((one, other) => one.rank - other.rank || one.order - other.order)
-            .map(({ source }) => source);
+        const priority = new Set([ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ]);
+        const heightOf = (source: string) =>
+            constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1;
+        const ranked: { source: string; order: number; rank: number }[] = [];
+
+        // One pass that keeps only the sources asked for: in a large meeting they are a few of thousands.
+        this.forEachVideoOf(id, (owner, track) => {
+            if (heightOf(track.id) !== 0) {
+                ranked.push({ source: track.id, order: ranked.length, rank: priority.has(track.id) ? -1 : speakerRank(owner.info.id) });
+            }
+        });
+        const wanted = ranked.sort((one, other) => one.rank - other.rank || one.order - other.order).map(({ source }) => source);
         const { lastN = -1 } = constraints;
 
         return new Set(lastN < 0 ? wanted : wanted.slice(0, lastN));
+    }
+
+    /** Each video track of the members other than that one, with its member, in the members' order. */
+    private forEachVideoOf(id: string, visit: (owner: Member, track: Member['info']['tracks'][number]) => void): void {
+        for (const other of this.members.values()) {
+            if (other.info.id === id) {
+                continue;
+            }
+            for (const track of other.info.tracks) {
+                if (track.mediaType === 'video') {
+                    visit(other, track);
+                }
+            }
+        }
     }
 
     /** Tells each client of every video whose forwarding to it changed. */
@@ -1224,18 +1243,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
 
         this.toldStatus.set(id, told);
-        for (const other of this.members.values()) {
-            for (const track of other.info.id === id ? [] : other.info.tracks.filter(t => t.mediaType === 'video')) {
-                const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
-                const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
-                    ? TavrelTrackStreamingStatus.INACTIVE : scripted;
+        this.forEachVideoOf(id, (other, track) => {
+            const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
+            const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
+                ? TavrelTrackStreamingStatus.INACTIVE : scripted;
 
-                if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
-                    told.set(track.id, status);
-                    this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
-                }
+            if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
+                told.set(track.id, status);
+                this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
             }
-        }
+        });
     }
 
     /** A client keeps its role in every room of the meeting; a breakout room makes nobody moderator by itself. */
