@@ -42,17 +42,18 @@ function reduceWhole(slices: readonly ISlice[], state: SliceRecord, action: AppA
     return changed ? next : state;
 }
 
-/** Each state a reducer made from another by changing some slices: the state it was made from, and those slices. */
-const changes = new WeakMap<SliceRecord, { from: SliceRecord; keys: readonly SliceKey[] }>();
+/**
+ * The latest state a combined reducer made from another by changing some slices: the state it was made
+ * from, and those slices. The watchers of the store that made it ask right after.
+ */
+let lastChange: { from: SliceRecord; to: SliceRecord; keys: readonly SliceKey[] } | undefined;
 
 /**
  * The slices that differ between a state and the one made from it by one action; unknown (undefined)
  * for states further apart, such as those of a batch, which must be compared slice by slice.
  */
 export function changedSlices(before: object, after: object): readonly SliceKey[] | undefined {
-    const change = changes.get(after);
-
-    return change?.from === before ? change.keys : undefined;
+    return lastChange?.to === after && lastChange.from === before ? lastChange.keys : undefined;
 }
 
 /** These slices through their reducers, the others kept; the state is copied once, when the first one changes. */
@@ -70,7 +71,7 @@ function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAc
         }
     }
     if (next !== state) {
-        changes.set(next, { from: state, keys: changed });
+        lastChange = { from: state, to: next, keys: changed };
     }
 
     return next;
@@ -99,25 +100,24 @@ export class SliceRegistryImpl {
 
     /**
      * One reducer over every registered slice; it returns the same state when no slice changed. An action
-     * reaches only the reducers that name its type or name none; a state it did not make itself (the
-     * restored one, say) goes through every reducer, so that each slice has its value and no other member
-     * stays.
+     * reaches only the reducers that name its type or name none; a state other than the one it returned
+     * last (the restored one, say) goes through every reducer, so that each slice has its value and no
+     * other member stays.
      */
     combine(): Reducer<IReduxState, AppAction, Partial<IReduxState>> {
         const all = [ ...this.slices.values() ];
         const everyType = all.filter(({ types }) => !types);
         const named = new Set(all.flatMap(({ types }) => [ ...types ?? [] ]));
         const byType = new Map([ ...named ].map(type => [ type, all.filter(({ types }) => !types || types.has(type)) ]));
-        const made = new WeakSet<SliceRecord>();
+        // A store hands back the state it got last with the next action.
+        let made: SliceRecord | undefined;
 
         return ((state: SliceRecord | undefined = {}, action: AppAction) => {
-            const result = made.has(state)
+            made = state === made
                 ? reduceSome(byType.get(action.type) ?? everyType, state, action)
                 : reduceWhole(all, state, action);
 
-            made.add(result);
-
-            return result;
+            return made;
         }) as unknown as Reducer<IReduxState, AppAction, Partial<IReduxState>>;
     }
 }
