@@ -59,7 +59,7 @@ export function changedSlices(before: object, after: object): readonly SliceKey[
 /** These slices through their reducers, the others kept; the state is copied once, when the first one changes. */
 function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAction): SliceRecord {
     let next = state;
-    const changed: SliceKey[] = [];
+    let changed: SliceKey[] | undefined;
 
     for (const slice of slices) {
         const value = reduced(slice, state, action);
@@ -67,10 +67,10 @@ function reduceSome(slices: readonly ISlice[], state: SliceRecord, action: AppAc
         if (value !== state[slice.key]) {
             next = next === state ? { ...state } : next;
             next[slice.key] = value;
-            changed.push(slice.key);
+            changed = [ ...changed ?? [], slice.key ];
         }
     }
-    if (next !== state) {
+    if (changed) {
         lastChange = { from: state, to: next, keys: changed };
     }
 

@@ -32,49 +32,38 @@ class ReadRecorder {
     private state?: IReduxState;
     private view?: IReduxState;
 
+    // One handler for every view: a view of each new state is made, and a large meeting makes many.
+    private readonly handler: ProxyHandler<IReduxState> = {
+        get: (target, key) => {
+            const value: unknown = Reflect.get(target, key);
+
+            this.reads?.set(key, value);
+
+            return value;
+        },
+        has: (target, key) => this.wholeState(Reflect.has(target, key)),
+        ownKeys: target => this.wholeState(Reflect.ownKeys(target)),
+        getOwnPropertyDescriptor: (target, key) => this.wholeState(Reflect.getOwnPropertyDescriptor(target, key))
+    };
+
     run<T>(selector: (state: IReduxState) => T, state: IReduxState): { value: T; reads: Reads } {
+        if (this.state !== state || !this.view) {
+            this.state = state;
+            this.view = new Proxy(state, this.handler);
+        }
         this.reads = new Map();
         try {
-            return { value: selector(this.viewOf(state)), reads: this.reads };
+            return { value: selector(this.view), reads: this.reads };
         } finally {
             this.reads = undefined;
         }
     }
 
-    private viewOf(state: IReduxState): IReduxState {
-        if (this.state !== state || !this.view) {
-            const wholeState = () => {
-                this.reads = undefined;
-            };
+    /** A selector that asks which members there are depends on all of them. */
+    private wholeState<T>(answer: T): T {
+        this.reads = undefined;
 
-            this.state = state;
-            this.view = new Proxy(state, {
-                get: (target, key) => {
-                    const value: unknown = Reflect.get(target, key);
-
-                    this.reads?.set(key, value);
-
-                    return value;
-                },
-                has: (target, key) => {
-                    wholeState();
-
-                    return Reflect.has(target, key);
-                },
-                ownKeys: target => {
-                    wholeState();
-
-                    return Reflect.ownKeys(target);
-                },
-                getOwnPropertyDescriptor: (target, key) => {
-                    wholeState();
-
-                    return Reflect.getOwnPropertyDescriptor(target, key);
-                }
-            });
-        }
-
-        return this.view;
+        return answer;
     }
 }
 
@@ -127,16 +116,12 @@ class ReadersByMember {
     /** The watchers that read a member that is not the same in the two states, in registration order. */
     of(before: IReduxState, after: IReduxState): IRunningWatcher[] {
         const found = new Set(this.ofWholeState);
-        const add = (watchers: Set<IRunningWatcher> | undefined) => watchers?.forEach(watcher => found.add(watcher));
-        const changed = changedSlices(before, after);
+        const keys = changedSlices(before, after)
+            ?? [ ...this.readers.keys() ].filter(key => Reflect.get(before, key) !== Reflect.get(after, key));
 
-        if (changed) {
-            changed.forEach(key => add(this.readers.get(key)));
-        } else {
-            for (const [ key, watchers ] of this.readers) {
-                if (Reflect.get(before, key) !== Reflect.get(after, key)) {
-                    add(watchers);
-                }
+        for (const key of keys) {
+            for (const watcher of this.readers.get(key) ?? []) {
+                found.add(watcher);
             }
         }
 
