@@ -135,6 +135,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** What each client last asked to receive; a client that never asked gets every video. */
     private readonly receiverConstraints = new Map<string, ReceiverConstraints>();
 
+    /**
+     * Counts the changes of what forwarding follows besides a client's own constraints: members and their
+     * tracks, scripted statuses and speakers. A client that asks again for what it asked before, with
+     * nothing of that changed since, is forwarded the same as before: a large meeting's clients ask often.
+     */
+    private forwardingChanges = 0;
+
+    /** For each client, the count of those changes and the constraints its videos were last worked out with. */
+    private readonly forwardedWith = new Map<string, string>();
+
     /** The latest heights each client asked its camera to be sent at, oldest first. */
     private readonly senderConstraints = new Map<string, number[]>();
 
@@ -545,6 +555,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
         from.info.tracks = from.info.tracks.filter(t => t !== track);
         to.info.tracks = [ ...to.info.tracks, ...track ? [ track ] : [] ];
+        this.forwardingChanges++;
         this.broadcast({ kind: 'track-owner', participantId: from.info.id, trackId, owner: ownerId }, ownerId);
     }
 
@@ -1169,6 +1180,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     private forgetReceiver(id: string): void {
+        this.forwardingChanges++;
+        this.forwardedWith.delete(id);
         this.receiverConstraints.delete(id);
         this.senderConstraints.delete(id);
         this.toldStatus.delete(id);
@@ -1228,6 +1241,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Tells each client of every video whose forwarding to it changed. */
     private forwardVideos(): void {
+        this.forwardingChanges++;
         for (const [ id, member ] of this.clients) {
             this.forwardVideosTo(id, member);
         }
@@ -1239,6 +1253,12 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return;
         }
         const constraints = this.receiverConstraints.get(id);
+        const inputs = `${this.forwardingChanges} ${JSON.stringify(constraints ?? null)}`;
+
+        if (this.forwardedWith.get(id) === inputs) {
+            return;
+        }
+        this.forwardedWith.set(id, inputs);
         const forwarded = constraints && this.forwardedTo(id, constraints);
         const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
 
