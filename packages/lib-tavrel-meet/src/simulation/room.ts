@@ -393,9 +393,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     roomMembers(): RoomListEntry['members'] {
-        return [ ...this.members.values() ]
-            .filter(({ info }) => !info.hidden)
-            .map(({ info }) => ({ id: info.id, role: info.role, displayName: info.displayName ?? '' }));
+        const members: RoomListEntry['members'] = [];
+
+        // One list however large the room: every change of a meeting's rooms lists every member again.
+        for (const { info } of this.members.values()) {
+            if (!info.hidden) {
+                members.push({ id: info.id, role: info.role, displayName: info.displayName ?? '' });
+            }
+        }
+
+        return members;
     }
 
     /** Whether a moderation is on, and whether a participant is approved under it. */
