@@ -59,4 +59,16 @@ describe('SortedNameMap', () => {
         expect(sorted.keysWithout(left)).toEqual([ ...sorted.keys() ].filter(key => !left.includes(key)));
         expect([ ...sorted.keys() ]).toEqual([ 'a', 'b', 'c', 'd', 'e' ]);
     });
+
+    it.each([
+        [ 'before every other', 'Abe', [ 'new', 'b', 'd' ] ],
+        [ 'between two others', 'Cy', [ 'b', 'new', 'd' ] ],
+        [ 'after every other', 'Eve', [ 'b', 'd', 'new' ] ],
+        [ 'beside one of the same name, by id', 'bo', [ 'b', 'new', 'd' ] ]
+    ])('places a newcomer whose name sorts %s', (_, name, order) => {
+        const sorted = SortedNameMap.of(new Map()).withName('b', 'Bo').withName('d', 'Dan');
+
+        expect([ ...sorted.withName('new', name).keys() ]).toEqual(order);
+        expect([ ...sorted.keys() ]).toEqual([ 'b', 'd' ]);
+    });
 });
