@@ -53,8 +53,12 @@ function frontOf(state: IReduxState): string[] {
  */
 export function buildRemoteOrder(state: IReduxState): string[] {
     const front = frontOf(state);
+    const order = keysWithout(state['features/base/participants'].sortedRemoteParticipants, front);
 
-    return front.concat(keysWithout(state['features/base/participants'].sortedRemoteParticipants, front));
+    // The copy is this order's own: the few ids of the front go in before the rest in place.
+    order.unshift(...front);
+
+    return order;
 }
 
 function sameOrder(a: readonly string[], b: readonly string[]): boolean {
@@ -94,7 +98,10 @@ export function updateRemoteParticipantsOnLeave({ dispatch, getState }: IStore, 
     const index = current.indexOf(participantId);
 
     if (index !== -1) {
-        dispatch(setRemoteParticipants([ ...current.slice(0, index), ...current.slice(index + 1) ]));
+        const next = [ ...current ];
+
+        next.splice(index, 1);
+        dispatch(setRemoteParticipants(next));
     }
 }
 
