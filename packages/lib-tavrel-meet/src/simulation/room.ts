@@ -1216,13 +1216,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return rank === -1 ? Number.MAX_SAFE_INTEGER : rank;
         };
         const priority = new Set([ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ]);
-        const heightOf = (source: string) =>
-            constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1;
         const ranked: { source: string; order: number; rank: number }[] = [];
 
         // One pass that keeps only the sources asked for: in a large meeting they are a few of thousands.
         this.forEachVideoOf(id, (owner, track) => {
-            if (heightOf(track.id) !== 0) {
+            if (askedHeight(constraints, track.id) !== 0) {
                 ranked.push({ source: track.id, order: ranked.length, rank: priority.has(track.id) ? -1 : speakerRank(owner.info.id) });
             }
         });
@@ -1266,13 +1264,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return;
         }
         this.forwardedWith.set(id, inputs);
-        const forwarded = constraints && this.forwardedTo(id, constraints);
+        // Without a last-N a client gets just what it asks for, which each track's own entry tells.
+        const forwarded = constraints && (constraints.lastN ?? -1) >= 0 ? this.forwardedTo(id, constraints) : undefined;
+        const isForwarded = (source: string) =>
+            !constraints || (forwarded ? forwarded.has(source) : askedHeight(constraints, source) !== 0);
         const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
 
         this.toldStatus.set(id, told);
         this.forEachVideoOf(id, (other, track) => {
             const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
-            const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
+            const status = scripted === TavrelTrackStreamingStatus.ACTIVE && !isForwarded(track.id)
                 ? TavrelTrackStreamingStatus.INACTIVE : scripted;
 
             if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
@@ -1316,6 +1317,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             }
         }
     }
+}
+
+/** The height a client asks of a source: its own entry, else the default; -1 for no limit. */
+function askedHeight(constraints: ReceiverConstraints, source: string): number {
+    return constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1;
 }
 
 function propertyCharsOf(entries: readonly (readonly [ string, string ])[]): number {
