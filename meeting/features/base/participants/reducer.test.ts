@@ -97,6 +97,24 @@ describe('participants slice', () => {
     });
 
     it.each([
+        [ 'pinned', () => pinParticipant('a'), getPinnedParticipant, 'pinned' ],
+        [ 'the dominant speaker', () => dominantSpeakerChanged('a', [], false), getDominantSpeakerParticipant, 'dominantSpeaker' ]
+    ] as const)('a participant who left is no longer %s: back in the meeting they are not, until it happens again',
+        async (_, happens, holder, flag) => {
+            const { store } = await storeWithLocal();
+
+            addRemote(store, { id: 'a', name: 'Bob' });
+            store.dispatch(happens());
+            store.dispatch(participantLeft('a'));
+            addRemote(store, { id: 'a', name: 'Bob' });
+
+            expect(holder(store)).toBeUndefined();
+
+            store.dispatch(happens());
+            expect(holder(store)).toMatchObject({ id: 'a', [flag]: true });
+        });
+
+    it.each([
         [ 'an update that changes nothing', participantUpdated({ id: 'a', name: 'Bob' }) ],
         [ 'an update of an unknown id', participantUpdated({ id: 'nobody', name: 'X' }) ],
         [ 'the dominant speaker again', dominantSpeakerChanged('a', [], false) ],

@@ -741,10 +741,14 @@ export class SimulatedRoom implements Stage, MeetingRoom {
      * is there to admit anybody; otherwise a locked room wants its password.
      */
     private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
+        // An admission is for the next join only, even one the lobby no longer asks for: kept, it would
+        // let the client back in past the lobby once it is on again.
+        const admitted = this.lobby.takeAdmission(id);
+
         if (!this.lobby.isEnabled()) {
             return this.admits(password) ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
         }
-        const passes = this.lobby.takeAdmission(id) || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
+        const passes = admitted || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
             || (this.password !== '' && password === this.password)
             || ![ ...this.members.values() ].some(m => m.info.role === 'moderator');
 
