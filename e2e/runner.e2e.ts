@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { isLoopbackAddress } from '../meeting/test-support/loopback';
 import { type E2eContext, type E2eTest, unknownHost } from './harness';
-import { isLoopback } from './outside-addresses';
 import { runTest, UNDECLARED_ADDRESS } from './run-test';
 
 // The runner's own checks: what the pages of every test can reach, and where their media goes.
@@ -119,7 +119,7 @@ export const tests: E2eTest[] = [
             });
             const addresses = [ ...check.candidates, ...check.described ]
                 .map(candidate => candidate.replace(/^a=/, '').split(' ')[4] ?? '');
-            const elsewhere = addresses.filter(address => !isLoopback(`http://${address.includes(':') ? `[${address}]` : address}/`));
+            const elsewhere = addresses.filter(address => !isLoopbackAddress(`http://${address.includes(':') ? `[${address}]` : address}/`));
 
             if (check.state !== 'connected' || check.candidates.length === 0 || elsewhere.length > 0) {
                 throw new Error(`the connections ended ${check.state} with the candidates ${JSON.stringify(addresses)}`);
