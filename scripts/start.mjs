@@ -18,6 +18,9 @@ try {
 
     const previewServer = await servePreview(port);
     const backend = await startBackend(line => console.log(`[backend] ${line}`));
+    // The deployment signs and checks meeting tokens with this setting, so the room panel's token
+    // requirement can be tried; a development secret unless one is set (it never leaves the deployment).
+    process.env.MEETING_TOKEN_SECRET ||= 'lanvora-preview-development-secret';
     const deployment = await startDeployment(line => console.log(`[deployment] ${line}`));
     const stop = async () => {
         backend.stop();

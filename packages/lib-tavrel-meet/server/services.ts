@@ -6,6 +6,9 @@ export const SERVICES_PATH = '/deployment/services/';
 /** The dial-in page's path beside a meeting, as the meeting module builds it. */
 export const DIAL_IN_PAGE_PATH = '/static/dialInInfo.html';
 
+/** The dial-in page's own colours. */
+export const DIAL_IN_PAGE_COLOURS = { background: '#ffffff', text: '#1c1c1c', link: '#0b57d0' } as const;
+
 export interface ServiceAnswer {
     status: number;
     body: string;
@@ -215,7 +218,10 @@ export class DeploymentServices {
             status: 200,
             type: 'text/html',
             body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">`
-                + `<title>Dial-in</title></head><body style="font:16px sans-serif;padding:12px">`
+                // Its own colours, dark on light: a frame without them shows its text over whatever lies behind.
+                + `<title>Dial-in</title></head><body style="font:16px sans-serif;padding:12px;margin:0;min-height:100vh;`
+                + `box-sizing:border-box;background:${DIAL_IN_PAGE_COLOURS.background};color:${DIAL_IN_PAGE_COLOURS.text}">`
+                + `<style>a{color:${DIAL_IN_PAGE_COLOURS.link}}</style>`
                 + `<h1 style="font-size:20px">Dial in to ${escapeHtml(room)}</h1><ul>${rows}</ul>`
                 + `<p>PIN: <strong>${String(pinOf(conference)).replace(/(\d{3})(?=\d)/g, '$1 ')}#</strong></p></body></html>`
         };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { meetingLaunchSettings, parseFlags, readMeetingLaunch } from './meeting-launch';
+import { meetingLaunchSettings, parseFlags, readMeetingLaunch, withMeetingToken } from './meeting-launch';
 
 describe('meeting launch settings', () => {
     it('reach the frame as they were typed, however long', () => {
@@ -22,5 +22,17 @@ describe('meeting launch settings', () => {
         const parsed = parseFlags(text);
 
         expect(parsed.ok ? '' : parsed.error).toMatch(error);
+    });
+});
+
+describe('a meeting token for the module', () => {
+    it.each([
+        [ 'goes into the address as its jwt, beside its hash', 'http://127.0.0.1:8080/Room1#config.startWithAudioMuted=true',
+            'http://127.0.0.1:8080/Room1?jwt=a.b.c#config.startWithAudioMuted=true' ],
+        [ 'replaces the jwt the address had', 'https://meet.example.com/Team?jwt=old&lang=en', 'https://meet.example.com/Team?jwt=a.b.c&lang=en' ],
+        [ 'leaves an empty address empty', '', '' ],
+        [ 'leaves what is no address as it is', 'Room1', 'Room1' ]
+    ])('%s', (_, address, expected) => {
+        expect(withMeetingToken(address, 'a.b.c')).toBe(expected);
     });
 });
