@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
 import { createDeployment } from '../src/simulation/deployment';
-import { MEETING_TOKEN_REFUSALS, refuseMeetingToken } from '../src/simulation/meetingToken';
+import { checkMeetingToken, MEETING_TOKEN_REFUSALS } from '../src/simulation/meetingToken';
 import { RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { DeploymentControl } from './control';
 
@@ -79,8 +79,8 @@ describe('the room panel\'s meeting tokens', () => {
         const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
 
         expect(control.run(JSON.stringify({ action: 'require-token', required: true }))).toEqual({ ok: true });
-        expect(await refuseMeetingToken(token, 'development secret')).toBeUndefined();
-        expect(await refuseMeetingToken(token, 'another secret')).toBe(MEETING_TOKEN_REFUSALS.badSignature);
+        expect(await checkMeetingToken(token, 'development secret', 'weekly')).toEqual({ room: undefined });
+        expect(await checkMeetingToken(token, 'another secret', 'weekly')).toEqual({ refusal: MEETING_TOKEN_REFUSALS.badSignature });
         expect(payload).toMatchObject({ context: { user: { name: 'Ada' } } });
     });
 

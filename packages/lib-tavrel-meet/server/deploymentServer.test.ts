@@ -9,7 +9,7 @@ import {
 } from '../src/index';
 import { type ControlResult } from './control';
 import { type DeploymentServer, startDeploymentServer } from './deploymentServer';
-import { nodeSocketFactory, rawSocket, until } from './testing';
+import { keyOf, nodeSocketFactory, rawSocket, until } from './testing';
 import { ENDPOINT_REFUSED } from './webSocketServerTransport';
 
 const ROOM = 'weekly';
@@ -104,7 +104,8 @@ describe('two clients over the WebSocket transport', () => {
         malloryConnection.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` });
         await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
         mallory.send({
-            kind: 'join', room: ROOM, connectionId: 'mallory-connection', displayName: 'Mallory', properties: [], tracks: []
+            kind: 'join', room: ROOM, connectionId: 'mallory-connection', connectionKey: keyOf(malloryConnection), displayName: 'Mallory',
+            properties: [], tracks: []
         });
         await until(() => bob.conference.getParticipantById('mallory') !== undefined, 'Mallory to join');
 
@@ -162,8 +163,11 @@ describe('the lobby, to a client speaking the wire protocol itself', () => {
                 endpoint.send(packet);
                 await answered;
             },
-            join: { kind: 'join', room: ROOM, connectionId: `${name}-connection`, displayName: name, properties: [], tracks: [] },
-            knock: { kind: 'lobby-join', room: ROOM, connectionId: `${name}-connection`, displayName: name }
+            join: {
+                kind: 'join', room: ROOM, connectionId: `${name}-connection`, connectionKey: keyOf(connection), displayName: name,
+                properties: [], tracks: []
+            },
+            knock: { kind: 'lobby-join', room: ROOM, connectionId: `${name}-connection`, connectionKey: keyOf(connection), displayName: name }
         };
     }
 
@@ -207,7 +211,9 @@ describe('the lobby, to a client speaking the wire protocol itself', () => {
 
 describe('the room controls over HTTP', () => {
     const post = async (body: string) => {
-        const response = await fetch(`${server.url}/deployment/control`, { method: 'POST', body });
+        const response = await fetch(`${server.url}/deployment/control`, {
+            method: 'POST', headers: { 'Content-Type': 'application/json' }, body
+        });
 
         return { status: response.status, result: await response.json() as ControlResult };
     };

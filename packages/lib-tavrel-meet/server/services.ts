@@ -48,6 +48,9 @@ const CRM_RECORDS = [
 /** An invited person's phone rings this long, then the person joins (or, for a name holding "busy", the call expires). */
 const RING_MS = 4000;
 
+/** People one invitation may call at once. */
+export const MAX_INVITEES = 20;
+
 const json = (status: number, value: unknown): ServiceAnswer =>
     ({ status, body: JSON.stringify(value), type: 'application/json' });
 
@@ -92,7 +95,9 @@ export class DeploymentServices {
         return path.startsWith(SERVICES_PATH) || path === DIAL_IN_PAGE_PATH;
     }
 
-    async answer(method: string | undefined, path: string, query: URLSearchParams, body: string): Promise<ServiceAnswer> {
+    /** `bearer` is the caller's meeting token, which the invite service needs while the deployment requires tokens. */
+    async answer(method: string | undefined, path: string, query: URLSearchParams, body: string, bearer?: string)
+            : Promise<ServiceAnswer> {
         if (this.conditions.lagMs > 0) {
             await new Promise(resolve => setTimeout(resolve, this.conditions.lagMs));
         }
@@ -116,7 +121,7 @@ export class DeploymentServices {
                 return json(400, { error: 'The request is not JSON' });
             }
 
-            return this.post(service, record);
+            return this.post(service, record, bearer);
         }
 
         return json(405, { error: 'Not allowed' });
@@ -156,19 +161,11 @@ export class DeploymentServices {
         }
     }
 
-    private post(service: string, record: unknown): ServiceAnswer {
+    private async post(service: string, record: unknown, bearer: string | undefined): Promise<ServiceAnswer> {
         const request = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>;
 
         if (service === 'invite') {
-            const room = roomOfMeeting(request.url);
-            const invitees = Array.isArray(request.invitees) ? request.invitees as { id?: unknown; name?: unknown }[] : [];
-
-            if (!room) {
-                return json(400, { error: 'No meeting link' });
-            }
-            invitees.forEach(invitee => this.ring(room, typeof invitee.name === 'string' ? invitee.name : String(invitee.id)));
-
-            return json(200, { invited: invitees.length });
+            return this.invite(request, bearer);
         }
         if (service === 'sip') {
             return json(200, { invited: 1 });
@@ -189,6 +186,37 @@ export class DeploymentServices {
         return json(404, { error: 'Not found' });
     }
 
+    /**
+     * Rings the invitees into a meeting under way: a few at a time, with the caller's meeting token
+     * while the deployment requires one, and no more than the room holds.
+     */
+    private async invite(request: Record<string, unknown>, bearer: string | undefined): Promise<ServiceAnswer> {
+        const room = roomOfMeeting(request.url);
+        const invitees = Array.isArray(request.invitees) ? request.invitees as { id?: unknown; name?: unknown }[] : [];
+
+        if (!room) {
+            return json(400, { error: 'No meeting link' });
+        }
+        if (invitees.length > MAX_INVITEES) {
+            return json(400, { error: `An invitation calls ${MAX_INVITEES} people at most` });
+        }
+        const refusal = await this.deployment.refuseServiceToken(bearer, room);
+
+        if (refusal !== undefined) {
+            return json(401, { error: refusal });
+        }
+        if (!this.deployment.isInSession(room)) {
+            return json(404, { error: `No meeting is under way in ${room}` });
+        }
+        try {
+            invitees.forEach(invitee => this.ring(room, typeof invitee.name === 'string' ? invitee.name : String(invitee.id)));
+        } catch (error) {
+            return json(409, { error: error instanceof Error ? error.message : String(error) });
+        }
+
+        return json(200, { invited: invitees.length });
+    }
+
     /** The invitee rings in the room, then joins in its place, or the call expires. */
     private ring(room: string, name: string): void {
         const ringing = this.deployment.room(room).addRemoteParticipant({
@@ -204,7 +232,11 @@ export class DeploymentServices {
                 setTimeout(() => ringing.leave(), 1000);
             } else {
                 ringing.leave();
-                this.deployment.room(room).addRemoteParticipant({ displayName: name });
+                try {
+                    this.deployment.room(room).addRemoteParticipant({ displayName: name });
+                } catch {
+                    // The room filled up while the phone rang: the call ends unanswered.
+                }
             }
         }, RING_MS);
     }
