@@ -21,6 +21,9 @@ module.exports = {
     setupFilesAfterEnv: [ '<rootDir>/jest.setup.ts' ],
     transformIgnorePatterns: [ `node_modules/(?!(${transformed})/)` ],
     testPathIgnorePatterns: [ '/node_modules/', '/e2e/', '/dist/' ],
+    // A worker that has grown to 700 MB takes about half a second to end, and Jest force-ends (and warns
+    // about) a worker that takes longer: one that has grown past this is replaced after its test file.
+    workerIdleMemoryLimit: '300MB',
     moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
             '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',

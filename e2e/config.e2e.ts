@@ -1,4 +1,4 @@
-import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH, sliceOnceReady } from './harness';
+import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH, sliceOnceReady, unknownHost } from './harness';
 
 export const tests: E2eTest[] = [
     {
@@ -30,6 +30,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: 'a meeting address on an unknown host falls back to a configuration made for that host',
+        outsideAddresses: [ unknownHost('https://meet.example.com/') ],
         expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
         async run(context) {
             const { page } = context;

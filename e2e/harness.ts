@@ -23,6 +23,53 @@ export interface E2eTest {
      * other console error fails the test once it has run.
      */
     expectedConsoleErrors?: readonly RegExp[];
+    /**
+     * The stand-ins that answer the test's pages for outside addresses. The pages reach loopback alone:
+     * any other address they ask for fails the test, naming the address.
+     */
+    outsideAddresses?: readonly OutsideAddress[];
+}
+
+/** What the browser gets for the requests to one outside address. */
+export interface OutsideAddress {
+    /** The requests it answers: those whose address starts with this. */
+    prefix: string;
+    /** A reply, or a request that fails as one to a host that does not exist. */
+    answer: { contentType: string; body: string } | 'unknown host';
+}
+
+/**
+ * A deployment's configuration script for a host that no test can reach, as the deployment there would
+ * serve it: the host's own domain and connection addresses, nothing else.
+ */
+export function configurationFor(origin: string): OutsideAddress {
+    const { host } = new URL(origin);
+    const config = {
+        hosts: { domain: host, muc: `conference.${host}` },
+        bosh: `https://${host}/http-bind`,
+        websocket: `wss://${host}/xmpp-websocket`
+    };
+
+    return {
+        prefix: `https://${host}/config.js`,
+        answer: { contentType: 'application/javascript', body: `var config = ${JSON.stringify(config, null, 4)};\n` }
+    };
+}
+
+/** Requests to the address fail at once, as to a host that does not exist. */
+export function unknownHost(prefix: string): OutsideAddress {
+    return { prefix, answer: 'unknown host' };
+}
+
+/** A plain grey picture in place of one from an outside service (a video's thumbnail, say). */
+export function neutralImage(prefix: string): OutsideAddress {
+    return {
+        prefix,
+        answer: {
+            contentType: 'image/svg+xml',
+            body: '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360"><rect width="480" height="360" fill="#5f6368"/></svg>'
+        }
+    };
 }
 
 /**

@@ -178,6 +178,9 @@ export const tests: E2eTest[] = [
             await field.press('Enter');
             await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
             await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
+            // The screen under the meeting shows the recent entry before the meeting screen has gone, and hides
+            // it as it goes: a press before then would wait on that entry for good.
+            await frame.getByTestId('conference.screen').waitFor({ state: 'hidden' });
             const entry = frame.getByText(room, { exact: true }).filter({ visible: true });
 
             await entry.waitFor({ state: 'visible' });

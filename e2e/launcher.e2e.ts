@@ -2,19 +2,8 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { Routes } from '../hybrid/src/navigation/Routes';
 import { joiningRoomText } from './catalogues';
-import { type E2eContext, type E2eTest, UNKNOWN_DEPLOYMENT_FETCH } from './harness';
+import { type E2eContext, type E2eTest, configurationFor } from './harness';
 import { moduleFrame } from './module-frame';
-
-/** The browser reports the failed fetch of an unknown host's configuration, which the module then replaces. */
-const UNKNOWN_HOST_CONFIG = /^Failed to load resource: .*\(https:\/\/meet\.example\.com\/config\.js\)$/;
-
-function expectNoConsoleErrors(context: E2eContext): void {
-    const errors = context.consoleErrors().filter(error => !UNKNOWN_HOST_CONFIG.test(error));
-
-    if (errors.length > 0) {
-        throw new Error(`console errors:\n${errors.join('\n')}`);
-    }
-}
 
 /** Opens the launcher and starts the meeting module with the default settings. */
 async function startMeeting(context: E2eContext): Promise<Frame> {
@@ -46,7 +35,7 @@ const WIDTHS = [ 1024, 1440 ];
 export const tests: E2eTest[] = [
     {
         name: 'launcher starts the meeting module with its launch settings and logs the shell traffic',
-        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
+        outsideAddresses: [ configurationFor('https://meet.example.com') ],
         async run(context) {
             const { page } = context;
 
@@ -73,7 +62,7 @@ export const tests: E2eTest[] = [
     },
     {
         name: `a ${LONG}-character feature flag and a long address reach the meeting module`,
-        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
+        outsideAddresses: [ configurationFor('https://meet.example.com') ],
         async run(context) {
             const { page } = context;
 
@@ -211,7 +200,6 @@ export const tests: E2eTest[] = [
             await page.getByRole('button', { name: 'HANG_UP', exact: true }).click();
             await page.locator('.log-entry.event[data-name="READY_TO_CLOSE"]').waitFor();
             await page.getByText('The meeting module closed its screen.').waitFor();
-            expectNoConsoleErrors(context);
         }
     },
     {

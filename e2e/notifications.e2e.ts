@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import type { E2eTest } from './harness';
-import { UNKNOWN_DEPLOYMENT_FETCH } from './harness';
+import { type E2eTest, configurationFor } from './harness';
 import { moduleFrame } from './module-frame';
 
 /**
@@ -46,7 +45,7 @@ async function startMeeting(page: Page, previewUrl: string): Promise<Frame> {
 export const tests: E2eTest[] = [
     {
         name: 'a notification card appears over the meeting screen and times out',
-        expectedConsoleErrors: [ UNKNOWN_DEPLOYMENT_FETCH ],
+        outsideAddresses: [ configurationFor('https://meet.example.com') ],
         async run(context) {
             const { page } = context;
             const frame = await startMeeting(page, context.previewUrl);

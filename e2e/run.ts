@@ -1,32 +1,23 @@
-import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium, missingChromiumMessage } from '../scripts/chromium.mjs';
 import { root } from '../scripts/run-command.mjs';
 import { freePort, servePreview, startBackend, startDeployment } from '../scripts/servers.mjs';
-import type { E2eContext, E2eTest } from './harness';
+import type { E2eTest } from './harness';
+import { outputDir, runTest, type Servers } from './run-test';
 
 /** Browser tests: every e2e/*.e2e.ts against the built preview, each in a fresh browser context. */
-const outputDir = path.join(root, 'test-output/e2e');
-const TEST_TIMEOUT_MS = 90_000;
 const CHROMIUM_FLAGS = [
     '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',
     // Chromium's own camera (a test pattern) and microphone (a tone), granted without asking.
-    '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'
+    '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream',
+    // Media between the pages goes over loopback, which Chromium otherwise leaves out of its ICE candidates.
+    '--allow-loopback-in-peer-connection'
 ];
-
-function findChromium(): string | undefined {
-    if (process.env.CHROMIUM_PATH) {
-        return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-    }
-    const folders = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-
-    return folders.flatMap(folder => [ 'chromium', 'chromium-browser' ].map(name => path.join(folder, name)))
-        .find(candidate => existsSync(candidate));
-}
 
 async function loadTests(): Promise<E2eTest[]> {
     // E2E_FILES, a part of a file name, runs only the files that hold it (while working on them).
@@ -39,73 +30,11 @@ async function loadTests(): Promise<E2eTest[]> {
     return modules.flatMap(module => module.tests);
 }
 
-type Servers = Pick<E2eContext, 'previewUrl' | 'backendUrl' | 'deploymentUrl'>;
-
-function fileName(name: string): string {
-    return name.replace(/[^\w.-]+/g, '-');
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`timed out after ${ms / 1000} s`)), ms);
-    });
-
-    return Promise.race([ work, timeout ]).finally(() => clearTimeout(timer));
-}
-
-/** Runs one test; resolves with the reason it failed, or undefined when it passed. */
-async function runTest(browser: Browser, test: E2eTest, servers: Servers): Promise<string | undefined> {
-    const browserContext = await browser.newContext({ viewport: { width: 1440, height: 1000 } });
-    const page = await browserContext.newPage();
-    const errors: string[] = [];
-
-    browserContext.setDefaultTimeout(20_000);
-    page.on('console', message => {
-        if (message.type() === 'error') {
-            const where = message.location().url;
-
-            errors.push(where ? `${message.text()} (${where})` : message.text());
-        }
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    const context: E2eContext = {
-        page,
-        ...servers,
-        async screenshot(name) {
-            const file = path.join(outputDir, `${fileName(name)}.png`);
-
-            await page.screenshot({ path: file });
-
-            return file;
-        },
-        consoleErrors: () => [ ...errors ]
-    };
-
-    try {
-        await withTimeout(test.run(context), TEST_TIMEOUT_MS);
-        const unexpected = errors.filter(error => !test.expectedConsoleErrors?.some(expected => expected.test(error)));
-
-        if (unexpected.length > 0) {
-            throw new Error(`the page logged console errors:\n${unexpected.join('\n')}`);
-        }
-
-        return undefined;
-    } catch (error) {
-        await context.screenshot(`failed-${test.name}`).catch(() => undefined);
-
-        return error instanceof Error ? error.message : String(error);
-    } finally {
-        await browserContext.close();
-    }
-}
-
 async function main(): Promise<number> {
     const executablePath = findChromium();
 
     if (!executablePath) {
-        console.error('Chromium was not found (looked for CHROMIUM_PATH, then chromium on PATH). '
-            + 'Install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.');
+        console.error(missingChromiumMessage());
         return 1;
     }
     await rm(outputDir, { recursive: true, force: true });

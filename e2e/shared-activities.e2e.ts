@@ -1,12 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { type E2eTest, sliceOnceReady } from './harness';
+import { type E2eTest, neutralImage, sliceOnceReady } from './harness';
 import { startMeeting } from './meeting-room';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
 
-/** The video participant's picture is the video's thumbnail on YouTube, which this machine cannot reach. */
-const THUMBNAIL_FETCH = /ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\/vi\//;
+/** The video participant's picture is the video's thumbnail on YouTube: a grey picture stands in for it. */
+const THUMBNAILS = neutralImage('https://img.youtube.com/vi/');
 
 /** Opens the overflow sheet; with others in the meeting a tap on the stage brings the toolbox first. */
 async function openOverflow(frame: Frame): Promise<void> {
@@ -109,7 +109,7 @@ export const tests: E2eTest[] = [
             await sliceOnceReady(bob, 'features/shared-video', slice => Object.keys(slice).length === 0);
             await shootBoth('shared-video-stopped');
         },
-        expectedConsoleErrors: [ THUMBNAIL_FETCH ]
+        outsideAddresses: [ THUMBNAILS ]
     },
     {
         name: 'the room panel: a simulated person shares, plays, seeks, pauses and stops a video; a simulated moderator '
@@ -176,6 +176,6 @@ export const tests: E2eTest[] = [
             await document.getByText('Saved').waitFor();
             await shoot('shared-document-screen');
         },
-        expectedConsoleErrors: [ THUMBNAIL_FETCH ]
+        outsideAddresses: [ THUMBNAILS ]
     }
 ];

@@ -1,7 +1,9 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { root, runCommand } from './run-command.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { inLoopbackNamespace, loopbackNamespaceOptions } from './network-namespace.mjs';
+import { root, runProgram, toolPath } from './run-command.mjs';
 
 /**
  * `npm test`: every check CI runs, in order, stopping at the first that fails. The last line is the sum of
@@ -10,18 +12,34 @@ import { root, runCommand } from './run-command.mjs';
 const jestResults = path.join(root, 'test-output/jest-results.json');
 const browserResults = path.join(root, 'test-output/e2e/results.json');
 
-/** @type {{ name: string, commands: [ string, string[] ][] }[]} commands of a step run side by side */
+/**
+ * The browser tests, with the servers they start, in a network namespace that has loopback alone where
+ * the machine makes one: no page can reach another address, and no port of the machine is in the way.
+ * @returns {{ note: string, command: [ string, string[] ] }}
+ */
+function browserTests() {
+    const command = /** @type {[ string, string[] ]} */ ([ toolPath('tsx'), [ 'e2e/run.ts' ] ]);
+    const options = loopbackNamespaceOptions();
+
+    return options
+        ? { note: 'in a network namespace of their own that has loopback alone', command: inLoopbackNamespace(options, ...command) }
+        : { note: 'on this machine\'s network (a loopback-only namespace needs root, or user namespaces, and unshare and ip)', command };
+}
+
+const browser = browserTests();
+
+/** @type {{ name: string, note?: string, commands: [ string, string[] ][] }[]} commands of a step run side by side */
 const steps = [
     { name: 'typecheck', commands: [
-        [ 'tsc', [ '--noEmit', '-p', 'tsconfig.json' ] ],
-        [ 'tsc', [ '--noEmit', '-p', 'tsconfig.node.json' ] ]
+        [ toolPath('tsc'), [ '--noEmit', '-p', 'tsconfig.json' ] ],
+        [ toolPath('tsc'), [ '--noEmit', '-p', 'tsconfig.node.json' ] ]
     ] },
-    { name: 'lint', commands: [ [ 'eslint', [ '--max-warnings', '0', '.' ] ] ] },
-    { name: 'Jest', commands: [ [ 'jest', [ '--ci', '--json', `--outputFile=${jestResults}` ] ] ] },
-    { name: 'benchmarks (smoke)', commands: [ [ 'tsx', [ 'bench/run.ts', '--smoke' ] ] ] },
-    { name: 'Android bundles', commands: [ [ 'node', [ 'scripts/bundle-android.mjs' ] ] ] },
-    { name: 'preview build', commands: [ [ 'vite', [ 'build', '--config', 'shell/web/vite.config.mts', '--logLevel', 'warn' ] ] ] },
-    { name: 'browser tests', commands: [ [ 'tsx', [ 'e2e/run.ts' ] ] ] }
+    { name: 'lint', commands: [ [ toolPath('eslint'), [ '--max-warnings', '0', '.' ] ] ] },
+    { name: 'Jest', commands: [ [ toolPath('jest'), [ '--ci', '--json', `--outputFile=${jestResults}` ] ] ] },
+    { name: 'benchmarks (smoke)', commands: [ [ toolPath('tsx'), [ 'bench/run.ts', '--smoke' ] ] ] },
+    { name: 'Android bundles', commands: [ [ toolPath('node'), [ 'scripts/bundle-android.mjs' ] ] ] },
+    { name: 'preview build', commands: [ [ toolPath('vite'), [ 'build', '--config', 'shell/web/vite.config.mts', '--logLevel', 'warn' ] ] ] },
+    { name: 'browser tests', note: browser.note, commands: [ browser.command ] }
 ];
 
 /**
@@ -46,6 +64,13 @@ function report() {
     console.log(`${jest.passed + browser.passed} passed, ${jest.failed + browser.failed} failed`);
 }
 
+try {
+    await ensureChromium();
+} catch (error) {
+    console.error(`✗ npm test stopped before its checks: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+}
+
 rmSync(jestResults, { force: true });
 rmSync(browserResults, { force: true });
 mkdirSync(path.dirname(jestResults), { recursive: true });
@@ -53,9 +78,9 @@ mkdirSync(path.dirname(jestResults), { recursive: true });
 const started = Date.now();
 
 for (const step of steps) {
-    console.log(`\n▶ ${step.name}`);
+    console.log(`\n▶ ${step.name}${step.note ? `, ${step.note}` : ''}`);
     const stepStarted = Date.now();
-    const codes = await Promise.all(step.commands.map(([ tool, args ]) => runCommand(tool, args)));
+    const codes = await Promise.all(step.commands.map(([ command, args ]) => runProgram(command, args)));
     const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
 
     if (codes.some(code => code !== 0)) {

@@ -7,10 +7,11 @@ import {
 } from '../../packages/lib-tavrel-meet/server/deploymentServer';
 import { nodeSocketFactory, until } from '../../packages/lib-tavrel-meet/server/testing';
 import { appNavigate } from '../features/app';
-import { appWillMount, appWillUnmount } from '../features/base/app';
+import { appWillMount } from '../features/base/app';
 import { getCurrentConference } from '../features/base/conference';
 import { updateFlags } from '../features/base/flags';
 import { participantUpdated } from '../features/base/participants';
+import { type IAppStore } from '../features/base/redux';
 import { getLocalTracks } from '../features/base/tracks';
 
 import { type IServedDeployment, type ITestStore, createTestStore } from './index';
@@ -32,8 +33,22 @@ export async function startServedDeployment(options: DeploymentServerOptions = {
     return {
         server,
         deployment: server.deployment,
-        link: remoteDeployment(server.socketUrl, nodeSocketFactory)
+        link: remoteDeployment(server.socketUrl, nodeSocketFactory),
+        leave: leaveServedMeeting
     };
+}
+
+async function leaveServedMeeting(store: IAppStore): Promise<void> {
+    const connected = () => {
+        const { connecting, connection } = store.getState()['features/base/connection'];
+
+        return connecting !== undefined || connection !== undefined || getCurrentConference(store) !== undefined;
+    };
+
+    if (connected()) {
+        await store.dispatch(appNavigate(undefined));
+        await until(() => !connected(), 'the store to leave its meeting');
+    }
 }
 
 /** A store in a meeting of the served deployment, known by its participant id and the name it took. */
@@ -66,11 +81,10 @@ const SERVED_CONFIG = "var config = { websocket: 'wss://meet.lanvora.test/xmpp-w
 
 /**
  * A deployment served for the test file, started before its tests and stopped after them; every store that
- * joins the room's meeting in a test leaves it after that test.
+ * joins the room's meeting in a test leaves it after that test (as every test store does).
  */
 export function serveMeetings(room: string) {
     let served: IDeploymentServerForStores | undefined;
-    const clients: IServedClient[] = [];
     const current = (): IDeploymentServerForStores => {
         if (!served) {
             throw new Error('the deployment is served from the first test on');
@@ -83,26 +97,12 @@ export function serveMeetings(room: string) {
         served = await startServedDeployment({ configScript: SERVED_CONFIG });
     });
 
-    // Out of the meeting while the test's timers are still its own: the shared set-up clears what a file
-    // leaves behind before the file's own last hooks run, so a leave there would start timers nobody clears.
-    afterEach(async () => {
-        await Promise.all(clients.map(({ store }) => store.dispatch(appNavigate(undefined))));
-        await until(() => clients.every(({ store }) => !getCurrentConference(store)), 'everyone to leave');
-        clients.splice(0).forEach(({ store }) => store.dispatch(appWillUnmount({} as never)));
-    });
-
     afterAll(async () => {
         await served?.server.stop();
     });
 
     return {
         deployment: () => current().deployment,
-        async joined(name: string): Promise<IServedClient> {
-            const client = await joinServedMeeting(current(), room, name);
-
-            clients.push(client);
-
-            return client;
-        }
+        joined: (name: string): Promise<IServedClient> => joinServedMeeting(current(), room, name)
     };
 }

@@ -12,6 +12,7 @@ import { type IReduxState } from './types';
 InterceptorRegistry.register(store => {
     const persist = throttle((state: IReduxState) => PersistRegistry.persistState(state), PERSIST_THROTTLE_MS);
     const window = getWindow();
+    let listening = true;
 
     window.addEventListener?.('unload', persist.flush);
     // Read once: every action passes this link.
@@ -22,13 +23,15 @@ InterceptorRegistry.register(store => {
         const result = next(action);
         const after = store.getState();
 
-        if (after !== before) {
+        if (listening && after !== before) {
             persist(after);
         }
         if (action.type === unmount) {
             // A phone never fires "unload": the store's last changes are written as its screen goes, and
-            // the store stops listening, so it never writes behind the back of the next mount's store.
+            // the store stops listening, so it never writes behind the back of the next mount's store (not
+            // even what the features change as they wind down after the unmount).
             persist.flush();
+            listening = false;
             window.removeEventListener?.('unload', persist.flush);
         }
 

@@ -163,9 +163,10 @@ describe('the persistence interceptor', () => {
         expect(savedWrites()).toBe(2);
         expect((await restart()).getState()['test/saved']).toEqual({ value: 2 });
 
-        // Within the window: only the unload listener could write this change now.
+        // Neither the unload listener within the window nor the window's end writes a later change.
         store.dispatch(setValue(3));
         getWindow().dispatchEvent?.({ type: 'unload' });
+        jest.advanceTimersByTime(5000);
         expect(savedWrites()).toBe(2);
     });
 
