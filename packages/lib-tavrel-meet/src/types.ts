@@ -74,7 +74,9 @@ export interface BreakoutRoomInfo {
     jid: string;
     name: string;
     isMainRoom?: boolean;
-    participants: Record<string, { jid: string; role: ParticipantRole; displayName: string }>;
+
+    /** The same map in successive lists while the room's members stay as they were. */
+    participants: Readonly<Record<string, { jid: string; role: ParticipantRole; displayName: string }>>;
 }
 
 export interface RecordingSession {

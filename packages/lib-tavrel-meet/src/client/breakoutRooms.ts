@@ -4,6 +4,12 @@ import { type BreakoutNews, type RoomListEntry } from '../simulation/protocol';
 import { type BreakoutRoomInfo, type BreakoutRoomsFacility } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 
+/** A room as the last list gave it: its members, and the member map made of them. */
+interface ListedRoom {
+    members: RoomListEntry['members'];
+    participants: BreakoutRoomInfo['participants'];
+}
+
 /**
  * A conference's breakout rooms. The deployment names rooms and members; this client speaks of them
  * by address, a room's being "<name>@conference.<domain>" and a member's the room's followed by "/<id>".
@@ -11,6 +17,13 @@ import { type ConferenceContext } from './conferenceContext';
 export class BreakoutRoomsPart implements BreakoutRoomsFacility {
     private mainRoom: string | undefined;
     private inBreakoutRoom = false;
+
+    /**
+     * The rooms of the last list, by name. Most lists (a room renamed, made or removed, one person moved)
+     * leave nearly every room's members as they were, and a large meeting's main room lists a thousand:
+     * such a room keeps the member map it had, rather than every member's record and address made again.
+     */
+    private listed = new Map<string, ListedRoom>();
 
     constructor(private readonly context: ConferenceContext, private readonly roomName: string, private readonly domain: string) {}
 
@@ -51,13 +64,17 @@ export class BreakoutRoomsPart implements BreakoutRoomsFacility {
 
     receive(body: BreakoutNews): void {
         switch (body.kind) {
-        case 'breakout-rooms':
+        case 'breakout-rooms': {
+            const before = this.listed;
+
+            this.listed = new Map();
             this.context.emit(Events.BREAKOUT_ROOMS_UPDATED, {
                 // Keyed by the room's id, its conference name, by which a client finds the room it is in.
-                rooms: Object.fromEntries(body.rooms.map(room => [ room.room, this.roomInfo(room) ])),
+                rooms: Object.fromEntries(body.rooms.map(room => [ room.room, this.roomInfo(room, before.get(room.room)) ])),
                 roomCounter: body.roomCounter
             });
             break;
+        }
         case 'breakout-move':
             this.context.emit(Events.BREAKOUT_ROOMS_MOVE_TO_ROOM, this.jidOf(body.room));
             break;
@@ -70,22 +87,25 @@ export class BreakoutRoomsPart implements BreakoutRoomsFacility {
         return `${room}@conference.${this.domain}`;
     }
 
-    private roomInfo({ room, name, isMainRoom, members }: RoomListEntry): BreakoutRoomInfo {
+    private roomInfo({ room, name, isMainRoom, members }: RoomListEntry, before: ListedRoom | undefined): BreakoutRoomInfo {
         const jid = this.jidOf(room);
+        const participants = before && sameMembers(before.members, members) ? before.participants : participantsOf(jid, members);
+
+        this.listed.set(room, { members, participants });
 
         return {
             id: room,
             jid,
             name,
             ...isMainRoom ? { isMainRoom } : {},
-            participants: participantsOf(jid, members)
+            participants
         };
     }
 }
 
 /** A room's members by their address in it: a large meeting's main room lists a thousand. */
 function participantsOf(jid: string, members: RoomListEntry['members']): BreakoutRoomInfo['participants'] {
-    const participants: BreakoutRoomInfo['participants'] = {};
+    const participants: Record<string, BreakoutRoomInfo['participants'][string]> = {};
 
     for (const { id, role, displayName } of members) {
         const address = `${jid}/${id}`;
@@ -94,6 +114,12 @@ function participantsOf(jid: string, members: RoomListEntry['members']): Breakou
     }
 
     return participants;
+}
+
+/** The same members, with the same roles and names, in the same order. */
+function sameMembers(before: RoomListEntry['members'], now: RoomListEntry['members']): boolean {
+    return before.length === now.length && now.every(({ id, role, displayName }, index) =>
+        id === before[index].id && role === before[index].role && displayName === before[index].displayName);
 }
 
 /** The room's name: its address up to the "@". */

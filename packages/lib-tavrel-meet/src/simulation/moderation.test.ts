@@ -154,4 +154,31 @@ describe('breakout rooms in the simulated deployment', () => {
         expect(lists(moved).at(-1)).toEqual([ 'main:Ann', 'Corner:Bob' ]);
         expect(ann.conference.getBreakoutRooms()?.isBreakoutRoom()).toBe(false);
     });
+
+    it('hands on a room\'s member map while its members are as they were, and a new one once a member changed', async () => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const facility = ann.conference.getBreakoutRooms();
+        const lastRooms = () => Object.values(bob.argsOf(Events.BREAKOUT_ROOMS_UPDATED).at(-1)?.[0].rooms ?? {});
+
+        facility?.createBreakoutRoom('Corner');
+        await deployment.flush();
+        const [ main, corner ] = lastRooms();
+
+        facility?.renameBreakoutRoom(corner.jid, 'Nook');
+        await deployment.flush();
+        const [ mainRenamed, cornerRenamed ] = lastRooms();
+
+        expect(cornerRenamed.name).toBe('Nook');
+        expect(mainRenamed.participants).toBe(main.participants);
+        expect(cornerRenamed.participants).toBe(corner.participants);
+
+        bob.conference.setDisplayName('Robert');
+        facility?.renameBreakoutRoom(corner.jid, 'Den');
+        await deployment.flush();
+        const [ mainNamed ] = lastRooms();
+
+        expect(mainNamed.participants).not.toBe(main.participants);
+        expect(Object.values(mainNamed.participants).map(({ displayName }) => displayName)).toEqual([ 'Ann', 'Robert' ]);
+    });
 });
