@@ -20,7 +20,8 @@ export async function startMeeting(page: Page, previewUrl: string, room: string)
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     const frame = await moduleFrame(page, 'meeting');
 
-    await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
+    // A third person in the room makes the tile grid, which stands in the stage's place.
+    await frame.getByTestId('uitest.app.LargeVideo').or(frame.getByTestId('tile-grid')).first().waitFor({ state: 'visible' });
 
     return frame;
 }

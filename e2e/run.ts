@@ -15,7 +15,8 @@ const CHROMIUM_FLAGS = [
     '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync',
     // Chromium's own camera (a test pattern) and microphone (a tone), granted without asking.
-    '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'
+    '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream',
+    '--allow-loopback-in-peer-connection'
 ];
 
 function findChromium(): string | undefined {

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { createTestStore, typesOf } from '../../test-support';
 import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
 import { MEDIA_TYPE } from '../base/media';
+import { shouldRenderParticipantVideo } from '../base/participant-view';
 import {
     FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
-    localParticipantJoined, pinParticipant
+    getParticipantById, localParticipantJoined, pinParticipant
 } from '../base/participants';
 import { type AppAction, type IStore } from '../base/redux';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
@@ -219,5 +220,22 @@ describe('the stage view', () => {
         view.unmount();
         expect(second.listeners.size).toBe(0);
         expect(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED).toBeDefined();
+    });
+
+    it('draws a remote screen share on the stage as a video once its streaming status is known', async () => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+        const screen = fakeTrack('a-v1', 'active');
+
+        store.dispatch({ type: TRACK_ADDED, track: { ...remoteVideo('a', screen.track), mediaType: MEDIA_TYPE.SCREENSHARE, videoType: 'desktop' } });
+        join(store, { id: 'a-v1', fakeParticipant: FakeParticipant.RemoteScreenShare, name: 'A' });
+        store.dispatch(pinParticipant('a-v1'));
+        render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        const [ record ] = store.getState()['features/base/tracks'];
+
+        expect(record.streamingStatus).toBe('active');
+        expect(shouldRenderParticipantVideo({
+            participant: getParticipantById(store.getState(), 'a-v1'), videoTrack: record, audioOnly: false, screenShareOnStage: true
+        })).toBe(true);
     });
 });
