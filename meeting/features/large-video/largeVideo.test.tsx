@@ -231,7 +231,7 @@ describe('the stage view', () => {
         store.dispatch(pinParticipant('a-v1'));
         render(<Provider store={store}><LargeVideoView /></Provider>);
 
-        const [ record ] = store.getState()['features/base/tracks'];
+        const [ record ] = store.getState()['features/base/tracks'] as TrackRecord[];
 
         expect(record.streamingStatus).toBe('active');
         expect(shouldRenderParticipantVideo({
