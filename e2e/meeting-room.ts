@@ -65,3 +65,45 @@ export async function toolbarButton(frame: Frame, label: string) {
 
     return button;
 }
+
+type PeerWindow = Window & { __peerConnections?: RTCPeerConnection[] };
+
+/**
+ * Keeps every peer connection the context's pages make, so that a test can read the media statistics
+ * of each: what a receiving page decodes and plays out.
+ */
+export async function keepPeerConnections(page: Page): Promise<void> {
+    await page.context().addInitScript(() => {
+        const Original = window.RTCPeerConnection;
+        const made: RTCPeerConnection[] = [];
+
+        (window as PeerWindow).__peerConnections = made;
+        window.RTCPeerConnection = class extends Original {
+            constructor(configuration?: RTCConfiguration) {
+                super(configuration);
+                made.push(this);
+            }
+        };
+    });
+}
+
+/** What a page receives now over each of its open peer connections: audio samples played out, video frames decoded. */
+export async function receivedMedia(frame: Frame): Promise<{ state: string; audioSamples: number; videoFrames: number }[]> {
+    return frame.evaluate(async () => {
+        const open = ((window as PeerWindow).__peerConnections ?? []).filter(connection => connection.connectionState !== 'closed');
+
+        return Promise.all(open.map(async connection => {
+            let audioSamples = 0;
+            let videoFrames = 0;
+
+            (await connection.getStats()).forEach((report: { type: string; kind?: string; totalSamplesReceived?: number; framesDecoded?: number }) => {
+                if (report.type === 'inbound-rtp') {
+                    audioSamples += report.kind === 'audio' ? report.totalSamplesReceived ?? 0 : 0;
+                    videoFrames += report.kind === 'video' ? report.framesDecoded ?? 0 : 0;
+                }
+            });
+
+            return { state: connection.connectionState, audioSamples, videoFrames };
+        }));
+    });
+}

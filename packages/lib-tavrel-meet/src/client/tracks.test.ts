@@ -76,8 +76,11 @@ describe('local tracks', () => {
 });
 
 describe('the platform\'s media', () => {
+    const ended: (() => void)[] = [];
     const stream = (id: string): MediaStreamLike => {
-        const media: MediaTrackLike = { id: `${id}-media`, kind: 'video', enabled: true, stop: () => undefined };
+        const media: MediaTrackLike = {
+            id: `${id}-media`, kind: 'video', enabled: true, stop: () => undefined, addEventListener: (_, listener) => ended.push(listener)
+        };
 
         return { id, getTracks: () => [ media ] };
     };
@@ -137,7 +140,7 @@ describe('the platform\'s media', () => {
             const stopped = jest.fn();
 
             desktop.on(TavrelTrackEvents.LOCAL_TRACK_STOPPED, stopped);
-            screen.getTracks()[0].onended?.();
+            ended.forEach(listener => listener());
 
             expect(desktop.getOriginalStream()).toBe(screen);
             expect(stopped).toHaveBeenCalledWith(desktop);

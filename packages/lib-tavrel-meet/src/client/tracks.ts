@@ -108,7 +108,7 @@ export class LocalTrack extends BaseTrack {
         if (videoType === 'desktop') {
             // Sharing stopped from the system's own controls ends the capture.
             for (const media of this.stream.getTracks()) {
-                media.onended = () => this.endBySystem();
+                media.addEventListener?.('ended', () => this.endBySystem());
             }
         }
     }

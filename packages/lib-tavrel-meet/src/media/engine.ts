@@ -10,8 +10,8 @@ export interface MediaTrackLike {
     enabled: boolean;
     readonly readyState?: string;
 
-    /** The platform ended the capture (a screen share stopped from the system's own controls). */
-    onended?: (() => void) | null;
+    /** "ended": the platform ended the capture (a screen share stopped from the system's own controls). */
+    addEventListener?(type: 'ended', listener: () => void): void;
     stop(): void;
 }
 
