@@ -1,16 +1,9 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { closeCrmNotice, keepPeerConnections, openFromOverflow, receivedMedia, startMeeting, toolbarButton } from './meeting-room';
-
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
-
-/** A screenshot of one of the test's pages, its phone in view. */
-async function shoot(page: Page, name: string): Promise<void> {
-    await page.locator('.phone').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-}
+import {
+    closeCrmNotice, keepPeerConnections, openFromOverflow, receivedMedia, shootPhone, startMeeting, toolbarButton
+} from './meeting-room';
 
 /** Pages of one room, each a person of its own; the first is in the room first and moderates it. */
 async function meetingOf(context: E2eContext, count: number, room: string): Promise<{ pages: Page[]; frames: Frame[] }> {
@@ -89,7 +82,7 @@ export const tests: E2eTest[] = [
                 (before, after) => after.length === 1 && after[0] === before[0], audioOf);
             await (await toolbarButton(speaker, 'Unmute')).click();
             await untilMedia(hearing, 'the listener played out no sound after the unmute', grows, audioOf);
-            await shoot(listener, 'meeting-media-sound-heard');
+            await shootPhone(listener, 'meeting-media-sound-heard');
         }
     },
     {
@@ -110,7 +103,7 @@ export const tests: E2eTest[] = [
             await viewer.getByTestId('uitest.app.LargeVideo').locator('video').first().waitFor();
             await viewer.waitForFunction(() => [ ...document.querySelectorAll('video') ]
                 .some(video => video.videoWidth > video.videoHeight * 1.5 && !video.paused), undefined, { timeout: 20_000 });
-            await shoot(viewerPage, 'meeting-media-screen-share-seen');
+            await shootPhone(viewerPage, 'meeting-media-screen-share-seen');
 
             // The share is a participant of its own in both panes' lists and counts.
             for (const frame of [ sharer, viewer ]) {
@@ -121,7 +114,7 @@ export const tests: E2eTest[] = [
 
             // The sharer's menu offers to stop, and stopping takes the share away from the other's stage.
             await openFromOverflow(sharer, 'Stop screen sharing');
-            await shoot(sharerPage, 'meeting-media-screen-share-stopped');
+            await shootPhone(sharerPage, 'meeting-media-screen-share-stopped');
             await openPane(viewer);
             await viewer.getByText('Meeting participants (2)').waitFor();
             await viewer.getByRole('button', { name: 'Close', exact: true }).first().click();
@@ -164,7 +157,7 @@ export const tests: E2eTest[] = [
                 await everyVideoPlays(frame, 3);
             }
             for (const [ index, page ] of pages.entries()) {
-                await shoot(page, `meeting-media-after-breakout-page-${index + 1}`);
+                await shootPhone(page, `meeting-media-after-breakout-page-${index + 1}`);
             }
         }
     }

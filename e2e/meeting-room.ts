@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { sliceOnceReady } from './harness';
@@ -11,19 +12,31 @@ export async function addParticipant(page: Page, name: string): Promise<void> {
     await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
-/** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
-export async function startMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
+/** The meeting module started on a room, without its pre-join screen, as far as its first view. */
+export async function openMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
     await page.goto(previewUrl);
     await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
     await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
     await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+
+    return moduleFrame(page, 'meeting');
+}
+
+/** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
+export async function startMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
+    const frame = await openMeeting(page, previewUrl, room);
 
     // A third person in the room makes the tile grid, which stands in the stage's place.
     await frame.getByTestId('uitest.app.LargeVideo').or(frame.getByTestId('tile-grid')).first().waitFor({ state: 'visible' });
 
     return frame;
+}
+
+/** A screenshot of the whole launcher page, its phone in view, into the test output folder. */
+export async function shootPhone(page: Page, name: string): Promise<void> {
+    await page.locator('.phone').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(import.meta.dirname, '../test-output/e2e', `${name}.png`) });
 }
 
 /** The CRM notice that joining offers lies over the bottom of the stage: closed, as a user would. */

@@ -48,6 +48,10 @@ export class BreakoutRooms {
         this.roles.set(connectionId, role);
     }
 
+    forget(connectionId: string): void {
+        this.roles.delete(connectionId);
+    }
+
     create(name: string): string {
         this.counter += 1;
         const room = `${this.main.name}-breakout-${randomId()}`;

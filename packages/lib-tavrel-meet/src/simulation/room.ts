@@ -738,11 +738,13 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /**
      * Why a client may not enter now, if it may not. While the lobby is on, it passes when a moderator
      * admitted it, when it was a moderator in this meeting, with the room's password, or when no moderator
-     * is there to admit anybody; otherwise a locked room wants its password.
+     * is there to admit anybody; otherwise a locked room wants its password, except from a client that was
+     * in a room of this meeting already: a move between its rooms asks for none.
      */
     private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
         if (!this.lobby.isEnabled()) {
-            return this.admits(password) ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
+            return this.admits(password) || this.mainRoom.meeting?.roleOf(connectionId) !== undefined
+                ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
         }
         const passes = this.lobby.takeAdmission(id) || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
             || (this.password !== '' && password === this.password)
@@ -918,9 +920,15 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (kicked === kicker || !this.members.has(kicked)) {
             return;
         }
+        const { connectionId } = this.members.get(kicked) ?? {};
+
         this.post(kicked, { kind: 'kicked', by: kicker, reason });
         this.broadcast({ kind: 'participant-kicked', kicker, kicked }, kicked);
         this.remove(kicked);
+        // Removed, it is no longer one of the meeting's: coming back is entering anew.
+        if (connectionId !== undefined) {
+            this.mainRoom.meeting?.forget(connectionId);
+        }
     }
 
     private muteOther(by: string, id: string, mediaType: MediaType): void {
