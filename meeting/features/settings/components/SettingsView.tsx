@@ -42,7 +42,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
 
     const switchRow = (field: SwitchField, label: string) => (
         <FormRow fieldSeparator={true} label={label}>
-            <ToggleSwitch checked={form[field]} onChange={onSwitchChange(field)} />
+            <ToggleSwitch accessibilityLabel={t(label)} checked={form[field]} onChange={onSwitchChange(field)} />
         </FormRow>
     );
 
@@ -115,7 +115,10 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
                     {switchRow('disableP2P', 'settingsView.disableP2P')}
                     {GOOGLE_SERVICES_ENABLED && (
                         <FormRow fieldSeparator={true} label='settingsView.disableCrashReporting'>
-                            <ToggleSwitch checked={form.disableCrashReporting} onChange={onCrashReportingChange} />
+                            <ToggleSwitch
+                                accessibilityLabel={t('settingsView.disableCrashReporting')}
+                                checked={form.disableCrashReporting}
+                                onChange={onCrashReportingChange} />
                         </FormRow>
                     )}
                 </FormSection>

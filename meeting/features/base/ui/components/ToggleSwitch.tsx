@@ -8,6 +8,9 @@ export const ENABLED_TRACK_COLOR = appTheme.palette.action01;
 export const DISABLED_TRACK_COLOR = appTheme.palette.ui05;
 
 export interface IToggleSwitchProps {
+
+    /** What the switch turns on or off, as its row says it (already translated): a switch always tells. */
+    accessibilityLabel: string;
     checked?: boolean;
     disabled?: boolean;
     onChange?: (value: boolean) => void;
@@ -20,10 +23,13 @@ const DEFAULT_TRACK = { true: ENABLED_TRACK_COLOR, false: DISABLED_TRACK_COLOR }
 
 /** The on/off switch; `onChange` receives the new value. */
 export default function ToggleSwitch({
-    checked, disabled, onChange, style, thumbColor = THUMB_COLOR, trackColor = DEFAULT_TRACK
+    accessibilityLabel, checked, disabled, onChange, style, thumbColor = THUMB_COLOR, trackColor = DEFAULT_TRACK
 }: IToggleSwitchProps) {
     return (
         <Switch
+            accessibilityLabel={accessibilityLabel}
+            accessibilityRole='switch'
+            accessibilityState={{ checked: checked === true, disabled: disabled === true }}
             disabled={disabled}
             ios_backgroundColor={Platform.OS === 'ios' ? DISABLED_TRACK_COLOR : undefined}
             onValueChange={onChange}
