@@ -12,12 +12,12 @@ export async function addParticipant(page: Page, name: string): Promise<void> {
     await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
-/** The meeting module started on a room, without its pre-join screen, as far as its first view. */
-export async function openMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
+/** The meeting module started on a room, by default without its pre-join screen, as far as its first view. */
+export async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
     await page.goto(previewUrl);
     await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+    await page.getByLabel('Feature flags (JSON)').fill(flags);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
 
     return moduleFrame(page, 'meeting');

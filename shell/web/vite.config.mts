@@ -85,7 +85,9 @@ export default defineConfig(({ mode }) => ({
                 launcher: path.join(here, 'index.html'),
                 meeting: path.join(here, 'meeting.html'),
                 hybrid: path.join(here, 'hybrid.html')
-            }
+            },
+            // The state view names library objects by their classes: minified, they would read "[W]".
+            output: { keepNames: true }
         }
     }
 }));
