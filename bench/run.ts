@@ -9,16 +9,20 @@ import path from 'node:path';
 
 import { installMeetingNativeModules } from '../shell/native-modules/meeting';
 
+import { type IDeploymentBenchOptions, runDeploymentBench } from './deployment/deployment.bench';
 import { type IMeetingBenchOptions, type IMeetingBenchResult, runMeetingBench } from './meeting/meeting.bench';
 import { storeClock } from './meeting/storeClock';
 import { printTable } from './table';
 
 const smoke = process.argv.includes('--smoke');
 
-const FULL: IMeetingBenchOptions & { storeIterations: number } = {
-    sizes: [ 10, 100, 1000 ], rounds: 100, warmUp: 10, batch: 5, chainBatch: 2000, storeIterations: 100000
+const FULL: IMeetingBenchOptions & { storeIterations: number; deployment: IDeploymentBenchOptions } = {
+    sizes: [ 10, 100, 1000 ], rounds: 100, warmUp: 10, batch: 5, chainBatch: 2000, storeIterations: 100000,
+    deployment: { packets: 40000, rounds: 9, warmUp: 2 }
 };
-const SMOKE: typeof FULL = { sizes: [ 10 ], rounds: 3, warmUp: 1, batch: 2, chainBatch: 100, storeIterations: 1000 };
+const SMOKE: typeof FULL = {
+    sizes: [ 10 ], rounds: 3, warmUp: 1, batch: 2, chainBatch: 100, storeIterations: 1000, deployment: { packets: 4000, rounds: 3, warmUp: 1 }
+};
 
 async function main(): Promise<void> {
     const options = smoke ? SMOKE : FULL;
@@ -43,7 +47,10 @@ async function main(): Promise<void> {
     // Loaded only now: its own slices must not join the meetings' stores.
     const { runStoreBench } = await import('./store.bench');
     const store = runStoreBench(options.storeIterations);
-    const results = { smoke, ...meeting, loadMs, store };
+    const deployment = await runDeploymentBench(options.deployment);
+    const results = {
+        smoke, ...meeting, ratios: [ ...meeting.ratios, ...deployment.ratios ], loadMs, store, senderConstraints: deployment.senderConstraints
+    };
 
     printTable(results);
 

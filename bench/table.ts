@@ -1,7 +1,8 @@
+import { type IDeploymentBenchResult } from './deployment/deployment.bench';
 import { type IMeetingBenchResult } from './meeting/meeting.bench';
 import { type IStoreBenchResult } from './store.bench';
 
-export interface IBenchResults extends IMeetingBenchResult {
+export interface IBenchResults extends IMeetingBenchResult, Pick<IDeploymentBenchResult, 'senderConstraints'> {
     smoke: boolean;
 
     /** Milliseconds to load every feature module and create the first store. */
@@ -36,5 +37,7 @@ export function printTable(results: IBenchResults): void {
     console.log(`unhandled action at N=${Math.max(...sizes)}: full store ${chain.full.toFixed(2)} µs, bare store ${chain.bare.toFixed(2)} µs`);
     console.log(`heap per participant at N=${Math.max(...sizes)}: ${(results.heapPerParticipant / 1024).toFixed(1)} KiB (stand-ins included)`);
     console.log(`load every feature and create the store: ${results.loadMs.toFixed(0)} ms`);
+    console.log(`deployment, sender-constraint floods: ${Object.entries(results.senderConstraints)
+        .map(([ count, ms ]) => `${count} packets ${ms.toFixed(1)} ms`).join(', ')}`);
     console.log(`store throughput, ${results.store.iterations} dispatches each: no-op ${results.store.noOpPerSecond} ops/s, changing ${results.store.changingPerSecond} ops/s`);
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
@@ -8,6 +9,13 @@ async function addCalendarEvent(page: Page, title: string, url: string, startsIn
     await page.getByLabel('Calendar event address').fill(url);
     await page.getByLabel('Starts in (minutes)').fill(String(startsInMinutes));
     await page.getByRole('button', { name: 'Add calendar event', exact: true }).click();
+}
+
+/** The section header an event starting in so many minutes sits under: near midnight it is tomorrow's. */
+function sectionOf(startsInMinutes: number): string {
+    const start = dayjs().add(startsInMinutes, 'minute');
+
+    return start.isSame(dayjs(), 'day') ? 'Today' : start.format('dddd, D MMMM');
 }
 
 async function openCalendarTab(page: Page): Promise<Frame> {
@@ -28,13 +36,15 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
+            const designReviewSection = sectionOf(30);
+
             await addCalendarEvent(page, 'Design review', `${context.previewUrl}DesignReview`, 30);
             await addCalendarEvent(page, 'Lunch with the team', '', 150);
             const frame = await openCalendarTab(page);
 
             await frame.getByText('Design review', { exact: true }).waitFor({ state: 'visible' });
             await frame.getByText('Lunch with the team', { exact: true }).waitFor({ state: 'visible' });
-            await frame.getByText('Today', { exact: true }).first().waitFor({ state: 'visible' });
+            await frame.getByText(designReviewSection, { exact: true }).first().waitFor({ state: 'visible' });
             await page.evaluate(() => window.scrollTo(0, 0));
             await context.screenshot('calendar-tab-events');
 

@@ -49,3 +49,15 @@ export async function sliceOnceReady(page: Page, key: string, ready: (slice: Rec
     }
     throw new Error(`the state view's ${key} never got ready; last: ${last}`);
 }
+
+/** Waits, for up to 15 s, until the check holds; the error says what never happened. */
+export async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+    const deadline = Date.now() + 15_000;
+
+    while (!await check()) {
+        if (Date.now() > deadline) {
+            throw new Error(`never: ${what}`);
+        }
+        await new Promise(resolve => setTimeout(resolve, 200));
+    }
+}

@@ -41,7 +41,7 @@ export async function control(context: E2eContext, method: string, path: string,
 
 /** Starts a route from the launcher's hybrid panel, with launch properties besides the panel's, and returns its frame. */
 export async function launchHybrid(page: Page, context: E2eContext, platform: 'android' | 'ios', routeName: string,
-        props: Record<string, string> = {}): Promise<Frame> {
+        props: Record<string, string> = {}, device: Record<string, string> = {}): Promise<Frame> {
     await page.goto(context.previewUrl);
     await page.getByLabel('Hybrid module').check();
     const panel = page.locator('#hybrid-panel');
@@ -50,6 +50,12 @@ export async function launchHybrid(page: Page, context: E2eContext, platform: 'a
     await panel.getByLabel('Environment (runEnv)').selectOption('lnv_dev');
     await panel.getByLabel('Phone system').selectOption(platform);
     for (const [ name, value ] of Object.entries(props)) {
+        await panel.getByLabel(name, { exact: true }).fill(value);
+    }
+    if (Object.keys(device).length > 0) {
+        await panel.getByText('DeviceModule constants', { exact: true }).click();
+    }
+    for (const [ name, value ] of Object.entries(device)) {
         await panel.getByLabel(name, { exact: true }).fill(value);
     }
     await panel.getByRole('button', { name: 'Start', exact: true }).click();
@@ -116,7 +122,9 @@ export const tests: E2eTest[] = [
             try {
                 const frame = await startHybrid(context.page, context, 'android', screen);
 
-                await frame.getByText(toast, { exact: true }).waitFor();
+                // The toast, in its overlay; the page says why it has nothing beneath.
+                await frame.getByRole('dialog').getByText(toast, { exact: true }).waitFor();
+                await frame.getByRole('alert').waitFor();
                 await context.screenshot(`hybrid-load-${name}`);
             } finally {
                 await control(context, 'POST', '/reset');

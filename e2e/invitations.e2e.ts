@@ -77,16 +77,22 @@ export const tests: E2eTest[] = [
             await frame.getByText('OK', { exact: true }).click();
             await selected('+15550199').click();
 
-            // A user and a number: both invited, the notice on the meeting screen once the screen is closed.
+            // A user and a number: both invited, the notice on the add-people screen, which stays open.
             await pick(frame, 'ann', 'Ann Berg');
             await pick(frame, '+1 555 0100', '+15550100');
             await selected('Ann Berg').waitFor();
             await selected('+15550100').waitFor();
             await context.screenshot('invite-user-and-number-picked');
             await frame.getByText('Send', { exact: true }).click();
-            await frame.getByRole('button', { name: 'Close', exact: true }).click();
-            await frame.getByText('Ann Berg and +15550100 have been invited').filter({ visible: true }).first().waitFor();
+            const invited = frame.getByText('Ann Berg and +15550100 have been invited').filter({ visible: true });
+
+            await invited.waitFor();
+            await frame.getByPlaceholder('Participant or phone number').waitFor({ state: 'visible' });
             await context.screenshot('invite-sent');
+            // The notice closes by itself; then the screen's own close button is the one left.
+            await invited.waitFor({ state: 'hidden' });
+            await frame.getByRole('button', { name: 'Close', exact: true }).click();
+            await frame.getByPlaceholder('Participant or phone number').waitFor({ state: 'detached' });
         },
         expectedConsoleErrors: [ /status of 503/, /Error inviting people:/, /Error inviting phone number:/, /invites failed/ ]
     },

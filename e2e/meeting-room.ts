@@ -33,6 +33,18 @@ export async function startMeeting(page: Page, previewUrl: string, room: string)
     return frame;
 }
 
+/** The meeting module in a room a moderator is in already, so that the module's user joins as a plain participant. */
+export async function startMeetingAfterModerator(page: Page, previewUrl: string, room: string, moderator: string): Promise<Frame> {
+    await page.goto(previewUrl);
+    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
+    await page.getByLabel('New participant').fill(moderator);
+    await page.getByLabel('As a moderator').setChecked(true);
+    await page.getByRole('button', { name: 'Add participant' }).click();
+    await page.locator(`[data-participant="${moderator}"]`).waitFor();
+
+    return startMeeting(page, previewUrl, room);
+}
+
 /** A screenshot of the whole launcher page, its phone in view, into the test output folder. */
 export async function shootPhone(page: Page, name: string): Promise<void> {
     await page.locator('.phone').scrollIntoViewIfNeeded();
@@ -58,10 +70,13 @@ export async function openFromOverflow(frame: Frame, entry: string): Promise<voi
     await frame.getByRole('menu').getByText(entry, { exact: true }).click();
 }
 
-/** The local participant's id in the module, from the launcher's state view. */
+/** The local participant's id in the meeting, from the launcher's state view: "local" is its id before one. */
 export async function localId(page: Page): Promise<string> {
-    const slice = await sliceOnceReady(page, 'features/base/participants',
-        s => typeof (s.local as { id?: unknown } | undefined)?.id === 'string' && (s.local as { id: string }).id !== '');
+    const slice = await sliceOnceReady(page, 'features/base/participants', s => {
+        const id = (s.local as { id?: unknown } | undefined)?.id;
+
+        return typeof id === 'string' && id !== '' && id !== 'local';
+    });
 
     return (slice.local as { id: string }).id;
 }

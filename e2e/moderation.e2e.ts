@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
+import { startMeetingAfterModerator } from './meeting-room';
 
 /** The room panel's button on the module's own client, once the list shows it. */
 function clientButton(page: Page, name: string) {
@@ -15,26 +15,14 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const room = `moderated${Date.now()}`;
 
-            await page.goto(context.previewUrl);
-            await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-
             // A moderator is in the room first, so the module's user joins as a participant.
-            await page.getByLabel('New participant').fill('Mo');
-            await page.getByLabel('As a moderator').setChecked(true);
-            await page.getByRole('button', { name: 'Add participant' }).click();
-            await page.locator('[data-participant="Mo"]').waitFor();
-
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await startMeetingAfterModerator(page, context.previewUrl, room, 'Mo');
             const toolbar = frame.getByRole('toolbar');
             const shoot = async (name: string) => {
                 await page.locator('.phone').scrollIntoViewIfNeeded();
                 await context.screenshot(name);
             };
 
-            await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
             await clientButton(page, 'Approve audio').waitFor();
 
             // The panel turns audio moderation on; the muted user's unmute is refused with the notice.

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
+import { type E2eContext, type E2eTest, sliceOnceReady, until } from './harness';
 import { addParticipant, localId, toolbarButton } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
@@ -77,17 +77,6 @@ async function openPollsTab(frame: Frame): Promise<void> {
 /** The "(n) p%" figures of the poll's results, in option order. */
 async function figures(frame: Frame): Promise<string[]> {
     return frame.getByText(/^\(\d+\) \d+%$/).allTextContents();
-}
-
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-    const deadline = Date.now() + 15_000;
-
-    while (!await check()) {
-        if (Date.now() > deadline) {
-            throw new Error(`never: ${what}`);
-        }
-        await new Promise(resolve => setTimeout(resolve, 200));
-    }
 }
 
 async function sameFigures(frame: Frame, expected: string[], who: string): Promise<void> {

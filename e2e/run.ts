@@ -114,8 +114,9 @@ async function main(): Promise<number> {
 
     const tests = await loadTests();
     const serverLog: string[] = [];
-    const deployment = await startDeployment(line => serverLog.push(`[deployment] ${line}`), await freePort());
-    const preview = await servePreview(await freePort(), Number(new URL(deployment.url).port)).catch((error: unknown) => {
+    const previewPort = await freePort();
+    const deployment = await startDeployment(line => serverLog.push(`[deployment] ${line}`), await freePort(), previewPort);
+    const preview = await servePreview(previewPort, Number(new URL(deployment.url).port)).catch((error: unknown) => {
         deployment.stop();
         throw error;
     });

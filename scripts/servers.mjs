@@ -83,10 +83,17 @@ export async function servePreview(port, deploymentPort = DEPLOYMENT_PORT) {
 }
 
 /**
+ * @typedef {object} StartedServer
+ * @property {string} url
+ * @property {() => void} stop
+ * @property {Promise<string>} exited settles, with a line that says so, when the server exits without being stopped
+ */
+
+/**
  * Starts a server of ours under tsx and waits until it prints that it listens.
  * @param {{ what: string, main: string, port: number, ready: string, env?: Record<string, string> }} server
  * @param {(line: string) => void} onOutput what to do with each line the server prints
- * @returns {Promise<{ url: string, stop: () => void }>}
+ * @returns {Promise<StartedServer>}
  */
 async function startServer({ what, main, port, ready, env = {} }, onOutput) {
     await assertPortFree(port, what);
@@ -96,9 +103,18 @@ async function startServer({ what, main, port, ready, env = {} }, onOutput) {
         env: { ...process.env, ...env },
         stdio: [ 'ignore', 'pipe', 'pipe' ]
     });
+    let stopping = false;
     const stop = () => {
+        stopping = true;
         child.kill('SIGTERM');
     };
+    const exited = new Promise(resolve => {
+        child.once('exit', (code, signal) => {
+            if (!stopping) {
+                resolve(`The ${what} exited (${signal ? `signal ${signal}` : `exit code ${code}`}).`);
+            }
+        });
+    });
 
     return new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
@@ -117,7 +133,7 @@ async function startServer({ what, main, port, ready, env = {} }, onOutput) {
                     onOutput(line);
                     if (line.includes(`${ready} ${url}`)) {
                         clearTimeout(timer);
-                        resolve({ url, stop });
+                        resolve({ url, stop, exited });
                     }
                 }
             });
@@ -135,7 +151,7 @@ async function startServer({ what, main, port, ready, env = {} }, onOutput) {
 /**
  * Starts the stand-in back end and waits until it listens.
  * @param {(line: string) => void} onOutput what to do with each line the back end prints
- * @returns {Promise<{ url: string, stop: () => void }>}
+ * @returns {Promise<StartedServer>}
  */
 export function startBackend(onOutput) {
     return startServer({
@@ -151,14 +167,19 @@ export function startBackend(onOutput) {
  * Starts the simulated meeting deployment and waits until it listens.
  * @param {(line: string) => void} onOutput what to do with each line the deployment prints
  * @param {number} [port]
- * @returns {Promise<{ url: string, stop: () => void }>}
+ * @param {number} [previewPort] the port of the preview whose pages drive the room controls
+ * @returns {Promise<StartedServer>}
  */
-export function startDeployment(onOutput, port = DEPLOYMENT_PORT) {
+export function startDeployment(onOutput, port = DEPLOYMENT_PORT, previewPort = 8080) {
     return startServer({
         what: 'simulated meeting deployment',
         main: deploymentMain,
         port,
         ready: 'deployment listening on',
-        env: { DEPLOYMENT_PORT: String(port), DEPLOYMENT_CONFIG_JS: path.join(root, 'shell/web/public/config.js') }
+        env: {
+            DEPLOYMENT_PORT: String(port),
+            DEPLOYMENT_CONFIG_JS: path.join(root, 'shell/web/public/config.js'),
+            DEPLOYMENT_PREVIEW_ORIGIN: `http://${HOST}:${previewPort}`
+        }
     }, onOutput);
 }

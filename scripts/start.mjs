@@ -18,16 +18,24 @@ try {
 
     const previewServer = await servePreview(port);
     const backend = await startBackend(line => console.log(`[backend] ${line}`));
-    const deployment = await startDeployment(line => console.log(`[deployment] ${line}`));
-    const stop = async () => {
+    // The deployment signs and checks meeting tokens with this setting, so the room panel's token
+    // requirement can be tried; a development secret unless one is set (it never leaves the deployment).
+    process.env.MEETING_TOKEN_SECRET ||= 'lanvora-preview-development-secret';
+    const deployment = await startDeployment(line => console.log(`[deployment] ${line}`), undefined, port);
+    const stop = async (code = 0) => {
         backend.stop();
         deployment.stop();
         await previewServer.close();
-        process.exit(0);
+        process.exit(code);
     };
 
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
+    process.on('SIGINT', () => stop());
+    process.on('SIGTERM', () => stop());
+    // A preview whose servers are gone would only answer 502s: say which one went, and stop.
+    void Promise.race([ backend.exited, deployment.exited ]).then(line => {
+        console.error(`${line} Stopping the preview.`);
+        void stop(1);
+    });
 
     console.log('');
     console.log(`Preview:  ${previewServer.url}  (open it in a browser; Ctrl-C stops)`);

@@ -79,3 +79,4 @@ export const typesOf = (actions: readonly AppAction[]): string[] => actions.map(
 export { renderWithStore } from './render';
 export { libTrack, record } from './tracks';
 export { joinMeeting, leaveMeeting } from './meeting';
+export { signToken } from './tokens';

@@ -15,7 +15,7 @@ import { getLocalTracks } from '../features/base/tracks';
 
 import { type IServedDeployment, type ITestStore, createTestStore } from './index';
 
-export { type RawSocket, rawSocket, until } from '../../packages/lib-tavrel-meet/server/testing';
+export { keyOf, type RawSocket, rawSocket, until } from '../../packages/lib-tavrel-meet/server/testing';
 export { ENDPOINT_REFUSED } from '../../packages/lib-tavrel-meet/server/webSocketServerTransport';
 
 export interface IDeploymentServerForStores extends IServedDeployment {

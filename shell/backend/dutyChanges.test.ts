@@ -37,7 +37,9 @@ describe('overtime cancellation', () => {
             .toMatchObject({ code: 200 });
         expect(await postForm(Endpoints.cancelOverTime.path, { remark: '', scheduleIds: '[94001]' }))
             .toMatchObject({ code: 500, desc: '该时段不可取消' });
-        expect(stored('applications')).toEqual([ expect.objectContaining({ kind: 'overtimeCancel', scheduleIds: [ 94003, 94001 ] }) ]);
+        expect(stored('histories').slice(-1)).toMatchObject([ { kind: 'overtimeCancel', userId: '100286', detail: {
+            cancelReMark: '项目提前完成', attendApplyScheduleDetailDTOS: [ { scheduleId: 94003, status: 0 }, { scheduleId: 94001, status: 0 } ]
+        } } ]);
     });
 
     it.each([

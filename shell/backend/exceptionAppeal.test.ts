@@ -67,9 +67,11 @@ describe('exception appeal', () => {
 
         expect(await periodIds('310201')).toEqual([ 7102 ]);
         expect(await appeal({ remark: '门禁故障', exceptionAppealItemList: [ item ] })).toMatchObject({ success: false });
-        expect(served.backend.state.data.collection('applications')).toMatchObject([
-            { kind: 'exceptionAppeal', userId: '100286', remark: '门禁故障', items: [ { scheduleId: 7101, applyMinute: 60 } ] }
-        ]);
+        expect(served.backend.state.data.collection('appeals').slice(-1)).toMatchObject([ {
+            userId: '100286', approverId: '100391', remark: '门禁故障', scheduleList: [
+                { localDate: DAY, weekDate: '周二', exceptionAppScheduleDTOList: [ { scheduleId: 7101, applyMinute: 60, approveStatus: 0 } ] }
+            ]
+        } ]);
     });
 
     it('gives up a period once; a post without open periods leaves the day\'s list', async () => {

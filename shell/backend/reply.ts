@@ -6,6 +6,8 @@ export interface Reply {
     contentType: string;
     body: string | Buffer;
     note?: string;
+    /** Sent before the request's body was read whole: the connection ends with the reply, the rest unread. */
+    closeConnection?: boolean;
 }
 
 export function jsonReply(status: number, value: unknown, note?: string): Reply {
@@ -18,7 +20,8 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
         'content-length': Buffer.byteLength(reply.body),
         // Uploaded files come from users: never let one run as a page of this origin.
         'x-content-type-options': 'nosniff',
-        'content-security-policy': "default-src 'none'; sandbox"
+        'content-security-policy': "default-src 'none'; sandbox",
+        ...reply.closeConnection ? { connection: 'close' } : {}
     });
     res.end(reply.body);
 }

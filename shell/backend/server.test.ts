@@ -242,14 +242,27 @@ describe('object storage', () => {
         return ((await (await getToken()).json()) as { data: string }).data;
     }
 
-    it('binds a token to the first key it stores under', async () => {
+    it('lets a token write its own key once, and no token write over a stored key', async () => {
         const issued = await token();
         const otherKey = `${'f'.repeat(32)}.image/png`;
 
         expect((await upload({ key: KEY, token: issued })).status).toBe(200);
-        expect((await upload({ key: KEY, token: issued })).status).toBe(200);
+        expect((await upload({ key: KEY, token: issued })).status).toBe(401);
         expect((await upload({ key: otherKey, token: issued })).status).toBe(401);
+        // A fresh token cannot replace another upload's file.
+        expect((await upload({ key: KEY, token: await token() }, new Blob([ 'EVIL' ], { type: 'text/html' }))).status).toBe(401);
         expect([ ...backend.state.files.keys() ]).toEqual([ KEY ]);
+        expect(backend.state.files.get(KEY)?.data.toString()).toBe('PNGDATA');
+    });
+
+    it('keeps a file name in UTF-8 as the form sent it', async () => {
+        const form = new FormData();
+
+        form.append('key', KEY);
+        form.append('token', await token());
+        form.append('file', new Blob([ 'JPEG' ], { type: 'image/jpeg' }), '现场照片.jpg');
+        expect((await fetch(`${base}/upload`, { method: 'POST', body: form })).status).toBe(200);
+        expect(backend.state.files.get(KEY)?.fileName).toBe('现场照片.jpg');
     });
 
     it('keeps no file bytes in the request record', async () => {

@@ -15,12 +15,17 @@ export interface StoredFile {
     data: Buffer;
 }
 
-/** A request as the record keeps it: everything but the bytes of its files. */
+/** A request as the record keeps it: everything but the bytes of its files, and at most a few KiB of its text. */
 export type LoggedRequest = Omit<ReceivedRequest, 'files'> & { files: (Omit<ReceivedFile, 'data'> & { size: number })[] };
+
+/** The record keeps the latest requests only, so no sender can grow it without end. */
+export const RECORDED_REQUESTS = 500;
+const RECORDED_TEXT = 64 * 1024;
 
 function logged(request: ReceivedRequest): LoggedRequest {
     return {
         ...request,
+        text: request.text.length > RECORDED_TEXT ? `${request.text.slice(0, RECORDED_TEXT)}…` : request.text,
         files: request.files.map(({ data, ...file }) => ({ ...file, size: data.length }))
     };
 }
@@ -29,13 +34,19 @@ function logged(request: ReceivedRequest): LoggedRequest {
 export class BackendState {
     readonly requests: LoggedRequest[] = [];
     readonly faults = new Map<string, Fault>();
-    /** Each issued token, and the object key it was first used for: a token stores under that key only. */
-    readonly uploadTokens = new Map<string, string | undefined>();
+    /** Upload tokens issued and not used yet: each stores one file, once. */
+    readonly uploadTokens = new Set<string>();
+    /** Object keys a token has claimed: a key is written once, never over another upload. */
+    readonly claimedKeys = new Set<string>();
     readonly files = new Map<string, StoredFile>();
     readonly data = new DataStore();
 
+    /** Keeps an accepted request (one whose credential or upload token held). */
     record(request: ReceivedRequest): void {
         this.requests.push(logged(request));
+        if (this.requests.length > RECORDED_REQUESTS) {
+            this.requests.splice(0, this.requests.length - RECORDED_REQUESTS);
+        }
     }
 
     setFault(path: string, fault: Fault): void {
@@ -49,22 +60,18 @@ export class BackendState {
     issueUploadToken(): string {
         const token = `lnv-up-${randomBytes(12).toString('hex')}`;
 
-        this.uploadTokens.set(token, undefined);
+        this.uploadTokens.add(token);
 
         return token;
     }
 
-    /** True when the token was issued and is unused or bound to this key; binds it on first use. */
+    /** True when the token was issued and is unused and the key has never been written; uses both up. */
     claimUploadToken(token: string, key: string): boolean {
-        if (!this.uploadTokens.has(token)) {
+        if (!this.uploadTokens.has(token) || this.claimedKeys.has(key) || this.files.has(key)) {
             return false;
         }
-        const bound = this.uploadTokens.get(token);
-
-        if (bound !== undefined && bound !== key) {
-            return false;
-        }
-        this.uploadTokens.set(token, key);
+        this.uploadTokens.delete(token);
+        this.claimedKeys.add(key);
 
         return true;
     }
@@ -73,6 +80,7 @@ export class BackendState {
         this.requests.length = 0;
         this.faults.clear();
         this.uploadTokens.clear();
+        this.claimedKeys.clear();
         this.files.clear();
         this.data.reset();
     }

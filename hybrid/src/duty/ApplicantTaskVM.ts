@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 
 import type { Endpoint } from '../http/endpoints';
 import { settleSuccessReply } from '../http/replyCallbacks';
-import type { RequestLayer } from '../http/requestEndpoint';
+import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
+import { LoadState } from '../operation/LoadState';
+import { SubmitGate } from '../operation/SubmitGate';
 import { type Id, sameId } from './scheduleApprove/scheduleRecords';
 
 /** The applicant members of a task's reply; the picture may be null. */
@@ -17,7 +19,8 @@ interface TaskApplicant {
 /**
  * An approval task shown under its applicant's header: the header fields and the task's sections. An
  * instance lives as long as the module; asking for another task first forgets everything of the last one,
- * and a reply for a task the screen has since left is dropped.
+ * and a reply for a task the screen has since left is dropped. The decision is sent only once the task
+ * has loaded, one submission at a time.
  */
 export abstract class ApplicantTaskVM<Section> {
     orgName = '';
@@ -27,6 +30,8 @@ export abstract class ApplicantTaskVM<Section> {
     portraitUrl = '';
     dataArray: Section[] = [];
     approveId: Id | undefined;
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
     private loadedId: Id | undefined;
 
     constructor(readonly request: RequestLayer) {
@@ -43,6 +48,12 @@ export abstract class ApplicantTaskVM<Section> {
 
     init(): void {
         this.approveId = '';
+        this.submission.reopen();
+    }
+
+    /** "提交" is active only while a tap would send the decision of a loaded task. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
     }
 
     /** What the screen does when shown: starts afresh on the task the shell named and loads it once. */
@@ -63,11 +74,13 @@ export abstract class ApplicantTaskVM<Section> {
             this.forget();
             this.loadedId = approveId;
         }
+        this.load.start();
         const result = await this.request(endpoint, { approveId });
 
         if (!sameId(approveId, this.loadedId)) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             const sections = sectionsOf(data);
 
@@ -81,6 +94,12 @@ export abstract class ApplicantTaskVM<Section> {
             });
             onSuccess?.(sections);
         }, text => onFailure?.(text));
+    }
+
+    /** Sends a decision of the loaded task once; the screen toasts what `onFailure` gets. */
+    protected submitDecision(send: () => Promise<RequestResult<unknown>>, onSuccess: () => void,
+            onFailure: (text: string) => void): Promise<void> {
+        return this.submission.run(async () => this.load.loaded && settleSuccessReply(await send(), onSuccess, onFailure));
     }
 
     private forget(): void {

@@ -174,14 +174,28 @@ describe('received attendance change screen', () => {
         expect(hybridShell().calls).toContainEqual({ name: 'goBack', args: [] });
     });
 
-    it('offers 同意 before the detail arrives, and stays when it is refused', async () => {
+    it('keeps 同意 inactive until the detail arrives, and after a failed load says why', async () => {
         const layer = await open({ path: Routes.attendChangeReceive.name, applyId: '5001' },
             [ [ Endpoints.changeSubConfirm, { kind: 'refused', desc: '该变更已确认' } ] ]);
 
         expect(screen.getByText('变更了您的考勤')).toBeTruthy();
+        expect(screen.getByText('网络异常，请重试')).toBeTruthy();
+        expect(screen.getByRole('button', { name: '同意' })).toBeDisabled();
         await press('同意');
 
-        expect(layer.sent.map(request => request.endpoint)).toEqual([ Endpoints.changeSubDetail, Endpoints.changeSubConfirm ]);
+        expect(layer.sent.map(request => request.endpoint)).toEqual([ Endpoints.changeSubDetail ]);
+        expect(hybridShell().calls).toEqual([]);
+    });
+
+    it('toasts a refused 同意 and stays', async () => {
+        await open({ path: Routes.attendChangeReceive.name, applyId: '5001' }, [
+            [ Endpoints.changeSubDetail, { kind: 'success', data: { changeUserName: '李静' } } ],
+            [ Endpoints.changeSubConfirm, { kind: 'refused', desc: '该变更已确认' } ]
+        ]);
+        fireEvent.press(screen.getByText('同意'));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+
+        expect(screen.getAllByText('该变更已确认').length).toBeGreaterThan(0);
         expect(hybridShell().calls).toEqual([]);
     });
 });

@@ -120,8 +120,9 @@ export const FeedbackCommitScreen = observer(function FeedbackCommitScreen({ rou
     React.useEffect(() => vm.init, [ vm ]);
 
     const submit = (
-        <Pressable accessibilityRole='button' onPress={() => void vm.commit(moduleName, modulePath)} style={styles.submit}>
-            <Text style={[ styles.submitText, vm.modulePath === '' && styles.submitIdle ]}>提交</Text>
+        <Pressable accessibilityRole='button' accessibilityState={{ disabled: !vm.submission.open }} disabled={!vm.submission.open}
+            onPress={() => void vm.commit(moduleName, modulePath)} style={styles.submit}>
+            <Text style={[ styles.submitText, (vm.modulePath === '' || !vm.submission.open) && styles.submitIdle ]}>提交</Text>
         </Pressable>
     );
 

@@ -85,14 +85,43 @@ describe('commit', () => {
         expect(vm.getFeedbackModelId('constructor')).toBeUndefined();
     });
 
-    it('toasts a refusal and keeps the form for another try', async () => {
-        const { vm, toasts } = setUp({ kind: 'refused', desc: '提交过于频繁' });
+    it.each<[ string, RequestResult<unknown>, string[] ]>([
+        [ 'a refusal toasts its desc', { kind: 'refused', desc: '提交过于频繁' }, [ '提交过于频繁' ] ],
+        [ 'an unreachable back end toasts the network text', { kind: 'failed', error: new TypeError('Failed to fetch') }, [ '网络异常，请重试' ] ],
+        [ 'a timed-out request toasts the network text', { kind: 'failed', error: new Error('no reply within 15000 ms') }, [ '网络异常，请重试' ] ],
+        // The request layer has toasted the status.
+        [ 'an HTTP error status adds nothing', { kind: 'failed', status: 502 }, [] ]
+    ])('%s and keeps the form for another try', async (_, result, shown) => {
+        const { vm, toasts } = setUp(result);
 
         vm.setDescDetail('建议');
         await vm.commit('我的', '/mine');
-        expect(toasts.mock.calls).toEqual([ [ '提交过于频繁' ] ]);
-        expect(vm.modulePath).toBe('建议');
+        expect(toasts.mock.calls).toEqual(shown.map(text => [ text ]));
+        expect([ vm.modulePath, vm.submission.open ]).toEqual([ '建议', true ]);
         expect(hybridShell().calls).toEqual([]);
+    });
+
+    it('stores a double tap once, and sends nothing more once stored', async () => {
+        let answer: (result: RequestResult<unknown>) => void = () => undefined;
+        const { vm, request, toasts } = setUp();
+
+        request.mockImplementationOnce(() => new Promise(resolve => {
+            answer = resolve;
+        }));
+        vm.setDescDetail('建议');
+        const first = vm.commit('勤务', '/home/duty');
+
+        expect(vm.submission.open).toBe(false);
+        await vm.commit('勤务', '/home/duty');
+        answer({ kind: 'success', data: null });
+        await first;
+        await vm.commit('勤务', '/home/duty');
+        expect([ request.mock.calls.length, toasts.mock.calls ]).toEqual([ 1, [ [ '提交成功' ] ] ]);
+
+        vm.init();
+        vm.setDescDetail('另一条');
+        await vm.commit('勤务', '/home/duty');
+        expect(request).toHaveBeenCalledTimes(2);
     });
 });
 
@@ -101,12 +130,17 @@ describe('attachments', () => {
         [ 'a JPEG of exactly 100 MiB', 'image/jpeg', 100 * MIB, undefined ],
         [ 'a JPEG one byte over', 'image/jpeg', 100 * MIB + 1, '图片大小不能超过100M' ],
         [ 'an MP4 one byte over', 'video/mp4', 100 * MIB + 1, '视频大小不能超过100M' ],
-        [ 'a PNG of any size', 'image/png', 900 * MIB, undefined ],
-        [ 'a QuickTime video of any size', 'video/quicktime', 900 * MIB, undefined ]
-    ])('%s', (_, type, fileSize, refusal) => {
+        // One limit for every picture and video: the store's, named before anything is sent.
+        [ 'a PNG of 60 MiB', 'image/png', 60 * MIB, undefined ],
+        [ 'a PNG over the limit', 'image/png', 900 * MIB, '图片大小不能超过100M' ],
+        [ 'a QuickTime video over the limit', 'video/quicktime', 900 * MIB, '视频大小不能超过100M' ],
+        [ 'a PDF', 'application/pdf', 10, '只能上传图片或视频' ],
+        [ 'a shell script without a type', undefined, 10, '只能上传图片或视频', 'run.sh' ],
+        [ 'a picture without a type, by its name', undefined, 10, undefined, 'IMG_1.PNG' ]
+    ])('%s', (_, type, fileSize, refusal, fileName = 'f') => {
         const { vm, uploads, toasts, showLoading } = setUp();
 
-        vm.addAttachment({ uri: '/f', type, fileSize, fileName: 'f' });
+        vm.addAttachment({ uri: '/f', type, fileSize, fileName });
         expect(toasts.mock.calls).toEqual(refusal === undefined ? [] : [ [ refusal ] ]);
         expect(uploads).toHaveLength(refusal === undefined ? 1 : 0);
         expect(showLoading.mock.calls).toEqual(refusal === undefined ? [ [ '加载中' ] ] : []);

@@ -4,7 +4,9 @@ import { getDeviceModule } from '../bridge/DeviceModule';
 import { closeHybridModule } from '../bridge/closeHybridModule';
 import { settleCodeReply } from '../http/replyCallbacks';
 import type { RequestLayer } from '../http/requestEndpoint';
+import { SubmitGate } from '../operation/SubmitGate';
 import { ToastService } from '../overlay/OverlayServices';
+import { PICTURES_AND_VIDEOS } from '../upload/attachmentRules';
 import type { PickedMedia } from '../upload/PickedMedia';
 import { QiniuUploader } from '../upload/QiniuUploader';
 import { uploadPicked } from '../upload/uploadPicked';
@@ -15,14 +17,6 @@ import { ADD_TILE_TYPE, type FeedbackAttachment, FeedbackModuleId } from './Feed
 import settings from './feedbackSettings.json';
 
 export const TEXT_LIMIT = 200;
-
-const MIB = 1024 * 1024;
-
-/** Pictures and videos of these types above 100 MiB are refused before any upload; others have no limit. */
-const SIZE_REFUSALS = new Map([
-    [ 'image/jpeg', '图片大小不能超过100M' ],
-    [ 'video/mp4', '视频大小不能超过100M' ]
-]);
 
 function addTile(): FeedbackAttachment {
     return { uri: '', size: 0, name: '', url: '', type: ADD_TILE_TYPE };
@@ -40,18 +34,20 @@ export class FeedbackCommitVm {
     /** In the order added, the add tile first. */
     file_list: FeedbackAttachment[] = [ addTile() ];
     phone = settings.supportPhone;
+    readonly submission = new SubmitGate();
 
     private readonly api: FeedbackApi;
 
     constructor(readonly request: RequestLayer, readonly uploader = new QiniuUploader(request)) {
         this.api = new FeedbackApi(request);
-        makeAutoObservable<this, 'api'>(this, { api: false, request: false, uploader: false }, { autoBind: true });
+        makeAutoObservable<this, 'api'>(this, { api: false, request: false, uploader: false, submission: false }, { autoBind: true });
     }
 
     init(): void {
         this.modulePath = '';
         this.text_num = `0/${TEXT_LIMIT}`;
         this.file_list = [ addTile() ];
+        this.submission.reopen();
     }
 
     /** The counter counts UTF-16 code units, as the field's length limit does. */
@@ -64,13 +60,20 @@ export class FeedbackCommitVm {
         return name === undefined ? undefined : FeedbackModuleId.get(name);
     }
 
-    /** Refuses a text of nothing but spaces; sends the text as typed; closes the module once stored. */
-    async commit(moduleName: string | undefined, path: string | undefined): Promise<void> {
+    /**
+     * Refuses a text of nothing but spaces; sends the text as typed, once; closes the module once stored. A
+     * refusal or a failure says why, and the form stays for another try.
+     */
+    commit(moduleName: string | undefined, path: string | undefined): Promise<void> {
         if (DataUtil.isEmpty(this.modulePath.replace(/ /g, ''))) {
             ToastService.showShortToast('请输入反馈内容');
 
-            return;
+            return Promise.resolve();
         }
+        return this.submission.run(() => this.send(moduleName, path));
+    }
+
+    private async send(moduleName: string | undefined, path: string | undefined): Promise<boolean> {
         const device = getDeviceModule();
         const body: FeedbackBody = {
             content: this.modulePath,
@@ -82,22 +85,15 @@ export class FeedbackCommitVm {
                 .map(({ name, size, url }) => ({ name, size, url }))
         };
 
-        settleCodeReply(await this.api.commit(body), () => {
+        return settleCodeReply(await this.api.commit(body), () => {
             ToastService.showShortToast('提交成功');
             closeHybridModule();
         });
     }
 
-    /** Uploads a picked file under the blocking spinner and adds it to the grid once stored. */
+    /** Uploads a picked picture or video under the blocking spinner and adds it to the grid once stored. */
     addAttachment(picked: PickedMedia): void {
-        const refusal = picked.type === undefined ? undefined : SIZE_REFUSALS.get(picked.type);
-
-        if (refusal !== undefined && (picked.fileSize ?? 0) / MIB > 100) {
-            ToastService.showShortToast(refusal);
-
-            return;
-        }
-        uploadPicked(this.uploader, picked, url => this.appendAttachment({
+        uploadPicked(this.uploader, picked, PICTURES_AND_VIDEOS, url => this.appendAttachment({
             uri: picked.uri,
             size: picked.fileSize || 8,
             name: picked.fileName ?? '',

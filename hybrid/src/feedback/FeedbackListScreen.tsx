@@ -1,22 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TimeUtil } from '../duty/TimeUtil';
-import { settleSuccessReply } from '../http/replyCallbacks';
 import type { RequestLayer } from '../http/requestEndpoint';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/Routes';
-import { ToastService } from '../overlay/OverlayServices';
 import { Colors } from '../widgets/Colors';
 import { DividerLine } from '../widgets/DividerLine';
+import { LoadedContent } from '../widgets/LoadedContent';
 import { TitleBar } from '../widgets/TitleBar';
 import { EmptyView } from './EmptyView';
-import { FeedbackApi } from './FeedbackApi';
 import { ArrowIcon } from './FeedbackIcons';
+import { FeedbackListModel } from './FeedbackListModel';
 import { type FeedbackRecord, feedbackTitle } from './FeedbackRecord';
 
-/** One page meant to hold the user's whole list. */
-const WHOLE_LIST = { currentPage: 1, pageSize: 8888 };
 const ROW_HEIGHT = 44;
 const ROW_STRIDE = ROW_HEIGHT + 1;
 
@@ -38,42 +36,30 @@ function FeedbackRow({ item }: { item: FeedbackRecord }): React.JSX.Element {
 
 /** The feedback the user has sent, loaded once; the list may be long, so only what shows is drawn. */
 export function createFeedbackListScreen(request: RequestLayer): () => React.JSX.Element {
-    const api = new FeedbackApi(request);
-
-    function FeedbackListScreen(): React.JSX.Element {
-        const [ list, setList ] = React.useState<FeedbackRecord[]>([]);
+    return observer(function FeedbackListScreen(): React.JSX.Element {
+        const [ model ] = React.useState(() => new FeedbackListModel(request));
 
         React.useEffect(() => {
-            let shown = true;
-
-            void api.getMyFeedbackListRequest(WHOLE_LIST).then(result => settleSuccessReply(result, data => {
-                if (shown) {
-                    setList(Array.isArray(data?.list) ? data.list : []);
-                }
-            }, ToastService.showShortToast));
-
-            return () => {
-                shown = false;
-            };
-        }, []);
+            void model.open();
+        }, [ model ]);
 
         return (
             <View style={styles.page}>
                 <TitleBar isBackActivity title='我的反馈' />
-                {list.length === 0
-                    ? <EmptyView title='暂无反馈' />
-                    : (
-                        <FlatList
-                            data={list}
-                            getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
-                            keyExtractor={(item, index) => `${index}-${item.feedbackTime ?? ''}`}
-                            renderItem={({ item }) => <FeedbackRow item={item} />} />
-                    )}
+                <LoadedContent state={model.load}>
+                    {model.isEmpty
+                        ? <EmptyView title='暂无反馈' />
+                        : (
+                            <FlatList
+                                data={model.list}
+                                getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
+                                keyExtractor={(item, index) => `${index}-${item.feedbackTime ?? ''}`}
+                                renderItem={({ item }) => <FeedbackRow item={item} />} />
+                        )}
+                </LoadedContent>
             </View>
         );
-    }
-
-    return FeedbackListScreen;
+    });
 }
 
 const styles = StyleSheet.create({

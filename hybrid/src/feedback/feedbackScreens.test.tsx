@@ -36,8 +36,13 @@ function fakeRequest(answers: Partial<Record<string, RequestResult<unknown>>>): 
     return jest.fn((endpoint: { path: string }) => Promise.resolve(answers[endpoint.path] ?? { kind: 'success', data: 'tok' }));
 }
 
-function start(path: string, answers: Partial<Record<string, RequestResult<unknown>>> = {}, props: object = {}) {
+function start(path: string, answers: Partial<Record<string, RequestResult<unknown>>> = {}, props: object = {},
+        held?: () => Promise<RequestResult<unknown>>) {
     const request = fakeRequest(answers);
+
+    if (held) {
+        request.mockImplementationOnce(held);
+    }
     const Root = createRootNavigator(request as unknown as RequestLayer);
 
     render(<Root path={path} {...props} />);
@@ -52,20 +57,34 @@ beforeEach(() => {
 });
 
 describe('my feedback', () => {
-    it.each<[ string, RequestResult<unknown>, string | undefined ]>([
-        [ 'a refusal toasts its desc', { kind: 'refused', desc: '服务繁忙' }, '服务繁忙' ],
-        [ 'a failed request toasts the network text', { kind: 'failed', status: 500 }, '网络异常，请重试' ],
-        [ 'a reply without a list shows nothing', { kind: 'success', data: {} }, undefined ],
-        [ 'an empty list shows nothing', { kind: 'success', data: { list: [] } }, undefined ]
-    ])('%s and keeps the empty view', async (_, result, toast) => {
+    it.each<[ string, RequestResult<unknown>, string ]>([
+        [ 'a refusal', { kind: 'refused', desc: '服务繁忙' }, '服务繁忙' ],
+        [ 'a failed request', { kind: 'failed', status: 500 }, '网络异常，请重试' ]
+    ])('%s is toasted and told in place of the list, never as "暂无反馈"', async (_, result, told) => {
         const request = start(Routes.feedbackList.name, { [Endpoints.myFeedbackList.path]: result });
 
-        expect(await screen.findByText('暂无反馈')).toBeTruthy();
+        expect(screen.getByLabelText('加载中')).toBeTruthy();
+        expect(screen.queryByText('暂无反馈')).toBeNull();
+        expect(await screen.findAllByText(told)).toHaveLength(2);
         expect(request).toHaveBeenCalledWith(Endpoints.myFeedbackList, { currentPage: 1, pageSize: 8888 });
-        if (toast !== undefined) {
-            expect(await screen.findByText(toast)).toBeTruthy();
-        }
+        expect(screen.queryByText('暂无反馈')).toBeNull();
+    });
+
+    it.each<[ string, RequestResult<unknown> ]>([
+        [ 'a reply without a list', { kind: 'success', data: {} } ],
+        [ 'an empty list', { kind: 'success', data: { list: [] } } ]
+    ])('%s shows "暂无反馈" once it has come, a loading sign before', async (_, result) => {
+        let answer: (reply: RequestResult<unknown>) => void = () => undefined;
+        const held = new Promise<RequestResult<unknown>>(resolve => {
+            answer = resolve;
+        });
+
+        start(Routes.feedbackList.name, {}, {}, () => held);
+        expect(screen.getByLabelText('加载中')).toBeTruthy();
+        expect(screen.queryByText('暂无反馈')).toBeNull();
+        await act(async () => answer(result));
         expect(screen.getByText('暂无反馈')).toBeTruthy();
+        expect(screen.queryByLabelText('加载中')).toBeNull();
     });
 
     it('lists each feedback by title and date and opens its detail, whose cells open by the URL\'s kind', async () => {

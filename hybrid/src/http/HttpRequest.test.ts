@@ -5,7 +5,9 @@ import { installHybridNativeModules } from '../../../shell/native-modules/hybrid
 import { EnvConfig } from '../env/EnvConfig';
 import settings from '../env/settings.json';
 import { ToastService, type ToastViewHandle } from '../overlay/OverlayServices';
-import { HttpRequest } from './HttpRequest';
+import { HttpRequest, REQUEST_TIMEOUT_MS, RequestTimeout } from './HttpRequest';
+import { requestEndpoint } from './requestEndpoint';
+import { Endpoints } from './endpoints';
 import { ContentType, isCodeSuccess, Method, type RequestConfig } from './types';
 
 const BASE = 'http://127.0.0.1:15080';
@@ -274,5 +276,42 @@ describe('replies and failures', () => {
         [ '', false ]
     ])('code %p counts as success: %p', (code, success) => {
         expect(isCodeSuccess({ code })).toBe(success);
+    });
+
+    describe('a back end that stops answering', () => {
+        beforeEach(() => jest.useFakeTimers());
+        afterEach(() => jest.useRealTimers());
+
+        it.each<[ string, (signal: AbortSignal) => Promise<Response> ]>([
+            [ 'before the status', () => new Promise<Response>(() => undefined) ],
+            [ 'in the middle of the body', () => Promise.resolve({ status: 200, text: () => new Promise<string>(() => undefined) } as Response) ]
+        ])('%s fails the exchange once its time is up, aborted, without a toast', async (_, respond) => {
+            const signals: AbortSignal[] = [];
+
+            globalThis.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+                signals.push(init.signal);
+
+                return respond(init.signal);
+            }) as unknown as typeof fetch;
+            const pending = requestEndpoint(Endpoints.myFeedbackList, { currentPage: 1, pageSize: 8888 });
+
+            await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+            expect(signals[0].aborted).toBe(false);
+            await jest.advanceTimersByTimeAsync(1);
+            const result = await pending;
+
+            expect(result).toMatchObject({ kind: 'failed' });
+            expect(result).not.toHaveProperty('status');
+            expect(result.kind === 'failed' && result.error).toBeInstanceOf(RequestTimeout);
+            expect(signals[0].aborted).toBe(true);
+            expect(toasts).toEqual([]);
+        });
+
+        it('leaves no timer behind once the reply has come', async () => {
+            answer(200, '{"success":true}');
+
+            await HttpRequest.request({ method: Method.GET, url: `${BASE}/a` });
+            expect(jest.getTimerCount()).toBe(0);
+        });
     });
 });

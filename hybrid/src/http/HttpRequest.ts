@@ -10,6 +10,18 @@ import { RequestSigner } from './RequestSigner';
 import { sendRequest } from './sendRequest';
 import { ContentType, Method, type FetchOptions, type RequestConfig } from './types';
 
+/**
+ * How long one exchange may take, from sending to the last byte of its reply: a back end that stops
+ * answering must end in the caller's failure path, never in a spinner that stays.
+ */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+export class RequestTimeout extends Error {
+    constructor(url: string) {
+        super(`no reply within ${REQUEST_TIMEOUT_MS} ms from ${url}`);
+    }
+}
+
 interface Encoded {
     body?: string | FormData;
     signature: string;
@@ -113,6 +125,23 @@ function build(config: RequestConfig | null | undefined): Built | undefined {
     return { url: urlOf(config), options };
 }
 
+/**
+ * Runs one exchange under the time limit: past it the exchange is aborted and fails, even when the client
+ * does not honour the abort.
+ */
+function withinTimeLimit<Result>(url: string, exchange: (signal: AbortSignal) => Promise<Result>): Promise<Result> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+            controller.abort();
+            reject(new RequestTimeout(url));
+        }, REQUEST_TIMEOUT_MS);
+    });
+
+    return Promise.race([ exchange(controller.signal), expired ]).finally(() => clearTimeout(timer));
+}
+
 export const HttpRequest = {
     /** Fills in the record's content type when it has none; the address is left as the caller wrote it. */
     getFetchConfig(config: RequestConfig | null | undefined): FetchOptions | undefined {
@@ -139,15 +168,19 @@ export const HttpRequest = {
         Log.info(`network request url is :${JSON.stringify(url)}`);
         Log.info(`network request is :${maskedJson(options)}`);
 
-        const response = await sendRequest(url, options);
+        const exchange = await withinTimeLimit<{ status?: number; text: string }>(url, async signal => {
+            const response = await sendRequest(url, { ...options, signal });
 
-        if (!isSuccessStatus(response.status)) {
-            if (onErrorStatus?.(response.status) !== true) {
-                HttpErrorHandler.dealWithHttpStatus(response.status);
+            return isSuccessStatus(response.status) ? { text: await response.text() } : { status: response.status, text: '' };
+        });
+
+        if (exchange.status !== undefined) {
+            if (onErrorStatus?.(exchange.status) !== true) {
+                HttpErrorHandler.dealWithHttpStatus(exchange.status);
             }
             return undefined;
         }
-        const reply = JSON.parse(await response.text()) as Reply;
+        const reply = JSON.parse(exchange.text) as Reply;
 
         Log.info(`network response is :${maskedReplyJson(url, reply)}`);
 

@@ -108,7 +108,9 @@ describe('operation endings', () => {
     it.each<[ RequestResult<string>, number, string[] ]>([
         [ { kind: 'success', data: 'd' }, 1, [] ],
         [ { kind: 'refused', desc: '拒绝' }, 0, [ '拒绝' ] ],
-        [ { kind: 'failed', error: new Error('offline') }, 0, [] ]
+        [ { kind: 'failed', error: new Error('offline') }, 0, [ '网络异常，请重试' ] ],
+        // The request layer has toasted the status itself.
+        [ { kind: 'failed', status: 500 }, 0, [] ]
     ])('a CodeReply operation given %p', (result, successes, shown) => {
         const onSuccess = jest.fn();
 

@@ -44,6 +44,8 @@ export interface FetchOptions {
     headers: Record<string, string>;
     cache: 'default';
     body?: string | FormData;
+    /** Aborts the exchange once its time is up. */
+    signal?: AbortSignal;
 }
 
 export interface SuccessReply<T = unknown> {

@@ -116,7 +116,7 @@ describe('one host', () => {
 });
 
 describe('two hosts', () => {
-    it('talk to the host drawn last, and to none once any host unmounts', () => {
+    it('talk to the host drawn last; one that leaves hands the facades back to the one before it', () => {
         const first = render(<GlobalOverlays />);
         const second = render(<GlobalOverlays />);
 
@@ -128,14 +128,17 @@ describe('two hosts', () => {
         act(() => ToastService.showShortToast('first again'));
         expect(first.queryByText('first again')).toBeTruthy();
 
-        second.unmount();
-        expect(ToastService.ref).toBeUndefined();
-        expect(DialogService.ref).toBeUndefined();
-        expect(LoadingService.ref).toBeUndefined();
-
         first.rerender(<GlobalOverlays />);
-        expect(ToastService.ref).toBeDefined();
+        second.rerender(<GlobalOverlays />);
+        second.unmount();
+        // Shown as the second host goes, the toast reaches the first.
+        act(() => ToastService.showShortToast('kept'));
+        act(() => LoadingService.showLoading('加载中'));
+        expect([ first.queryByText('kept'), first.queryByText('加载中') ]).not.toContain(null);
+        expect(DialogService.ref).toBeDefined();
+
         first.unmount();
+        expect([ ToastService.ref, DialogService.ref, LoadingService.ref ]).toEqual([ undefined, undefined, undefined ]);
     });
 });
 

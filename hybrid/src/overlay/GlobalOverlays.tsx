@@ -6,6 +6,7 @@ import { LoadingView } from './LoadingView';
 import {
     DialogService,
     LoadingService,
+    type OverlayFacade,
     ToastService,
     type DialogViewHandle,
     type LoadingViewHandle,
@@ -13,9 +14,20 @@ import {
 } from './OverlayServices';
 import { ToastView } from './ToastView';
 
+/** Binds (or unbinds) one facade to the handle its view gave. */
+function bindTo<Handle>(facade: OverlayFacade<Handle>, handle: Handle | null, bound: boolean): void {
+    if (handle !== null) {
+        if (bound) {
+            facade.bind(handle);
+        } else {
+            facade.unbind(handle);
+        }
+    }
+}
+
 /**
- * The overlay host: binds the three facades and the hour and minute picker on every draw and unbinds them
- * all when it leaves.
+ * The overlay host, drawn once by the root above every screen: binds the three facades and the hour and
+ * minute picker on every draw, and unbinds itself when it leaves.
  */
 export function GlobalOverlays(): React.JSX.Element {
     const toast = React.useRef<ToastViewHandle>(null);
@@ -24,18 +36,21 @@ export function GlobalOverlays(): React.JSX.Element {
     const picker = React.useRef<HourMinutePickerHostHandle>(null);
 
     React.useEffect(() => {
-        ToastService.ref = toast.current ?? undefined;
-        DialogService.ref = dialog.current ?? undefined;
-        LoadingService.ref = loading.current ?? undefined;
-        HourMinutePicker.ref = picker.current ?? undefined;
+        bindTo(ToastService, toast.current, true);
+        bindTo(DialogService, dialog.current, true);
+        bindTo(LoadingService, loading.current, true);
+        bindTo(HourMinutePicker, picker.current, true);
     });
 
-    // Any host leaving clears the binding, even when another host is still mounted.
-    React.useEffect(() => () => {
-        ToastService.ref = undefined;
-        DialogService.ref = undefined;
-        LoadingService.ref = undefined;
-        HourMinutePicker.ref = undefined;
+    React.useEffect(() => {
+        const handles = [ toast.current, dialog.current, loading.current, picker.current ] as const;
+
+        return () => {
+            bindTo(ToastService, handles[0], false);
+            bindTo(DialogService, handles[1], false);
+            bindTo(LoadingService, handles[2], false);
+            bindTo(HourMinutePicker, handles[3], false);
+        };
     }, []);
 
     return (

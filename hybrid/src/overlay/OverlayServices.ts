@@ -23,12 +23,15 @@ export interface LoadingViewHandle {
 }
 
 /**
- * Each facade forwards to the overlay host that bound itself last. While none is bound it keeps the calls
- * and makes them, in order, when a host binds: the host binds after the screens' first effects, and what
- * those ask for must not be lost.
+ * Each facade forwards to the overlay host that bound itself last. A host that leaves unbinds only itself,
+ * and the host bound before it takes over, so a toast shown as a screen goes is still shown. While none is
+ * bound the facade keeps the calls and makes them, in order, when a host binds: the host binds after the
+ * screens' first effects, and what those ask for must not be lost.
  */
 export class OverlayFacade<Handle> {
     private host: Handle | undefined;
+    /** The hosts still mounted, the one bound last at the end. */
+    private readonly hosts: Handle[] = [];
     private readonly pending: ((host: Handle) => void)[] = [];
 
     get ref(): Handle | undefined {
@@ -39,6 +42,29 @@ export class OverlayFacade<Handle> {
         this.host = host;
         while (this.host !== undefined && this.pending.length > 0) {
             this.pending.shift()?.(this.host);
+        }
+    }
+
+    /** A host drawn (again) becomes the one the facade talks to. */
+    bind(host: Handle): void {
+        this.forget(host);
+        this.hosts.push(host);
+        this.ref = host;
+    }
+
+    /** A host that leaves: the one bound before it, if still there, takes over. */
+    unbind(host: Handle): void {
+        this.forget(host);
+        if (this.host === host) {
+            this.ref = this.hosts.at(-1);
+        }
+    }
+
+    private forget(host: Handle): void {
+        const place = this.hosts.indexOf(host);
+
+        if (place >= 0) {
+            this.hosts.splice(place, 1);
         }
     }
 

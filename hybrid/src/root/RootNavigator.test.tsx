@@ -7,7 +7,8 @@ import { ApplyHistoryVm } from '../duty/applyHistory/historyVms';
 import { Endpoints } from '../http/endpoints';
 import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
 import { navigationRef } from '../navigation/NavigationService';
-import { Routes } from '../navigation/Routes';
+import { ROUTE_LIST, Routes } from '../navigation/Routes';
+import { GlobalOverlays } from '../overlay/GlobalOverlays';
 import { createRootNavigator } from './RootNavigator';
 import { useViewModel, ViewModelProvider } from './ViewModelContext';
 import { createViewModels } from './ViewModelRegistry';
@@ -82,11 +83,21 @@ describe('RootNavigator', () => {
 
         render(<Root path={Routes.feedbackList.name} />);
 
-        expect(await screen.findByText('反馈服务维护中')).toBeTruthy();
+        // The toast, and the reason in place of the list.
+        expect(await screen.findAllByText('反馈服务维护中')).toHaveLength(2);
         expect(screen.getByText('我的反馈')).toBeTruthy();
         expect(request).toHaveBeenCalledWith(Endpoints.myFeedbackList, expect.anything());
         act(() => jest.runOnlyPendingTimers());
-        expect(screen.queryByText('反馈服务维护中')).toBeNull();
+        expect(screen.getAllByText('反馈服务维护中')).toHaveLength(1);
+    });
+});
+
+describe('overlay hosts', () => {
+    it.each(ROUTE_LIST.map(route => [ route.name ]))('%s draws none of its own beside the root\'s one', async path => {
+        render(<RootNavigator path={path} />);
+        await act(() => jest.runOnlyPendingTimersAsync());
+
+        expect(screen.UNSAFE_getAllByType(GlobalOverlays)).toHaveLength(1);
     });
 });
 

@@ -16,9 +16,12 @@ const Stack = createStackNavigator();
 
 const ROUTE_NAMES = new Set<string>(ROUTE_LIST.map(({ name }) => name));
 
-// Screens draw their own title bars; cards slide in from the right on both phone systems.
+// Screens draw their own title bars; cards slide in from the right on both phone systems. A card fills
+// the screen and only its content scrolls: in a browser the stack would otherwise let a long page grow
+// the document, and the title bar and the submit bar would scroll away with it.
 const SCREEN_OPTIONS: StackNavigationOptions = {
     headerShown: false,
+    cardStyle: { flex: 1, overflow: 'hidden' },
     ...TransitionPresets.SlideFromRightIOS
 };
 

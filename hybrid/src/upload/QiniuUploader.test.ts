@@ -53,6 +53,8 @@ describe('object keys', () => {
         [ undefined, 'image/jpeg' ],
         [ '', 'image/jpeg' ],
         [ 'image/../../admin', 'image/jpeg' ],
+        // Of the allowed characters: only the ".." rule keeps it out of the key.
+        [ 'image/..', 'image/jpeg' ],
         [ 'image/jpeg?x=1', 'image/jpeg' ],
         [ 'IMAGE/PNG', 'image/jpeg' ],
         [ 'text/html#x', 'image/jpeg' ]
@@ -113,7 +115,8 @@ describe('QiniuUploader', () => {
     });
 
     it.each<[ string, TransferReply | Error ]>([
-        [ 'refused by the store', { status: 401, body: '{"error":"上传凭证无效"}' } ],
+        // With a key in its body, so that the status is what refuses it.
+        [ 'refused by the store', { status: 401, body: '{"key":"0f3c.image/jpeg","error":"上传凭证无效"}' } ],
         [ 'answered without a key', { status: 200, body: '{}' } ],
         [ 'answered with no JSON', { status: 200, body: '<html></html>' } ],
         [ 'without an answer', new Error('connection reset') ]

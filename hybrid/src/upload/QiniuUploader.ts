@@ -6,7 +6,8 @@ import { isRecord } from '../util/isRecord';
 import { Log } from '../util/Log';
 import { filePart } from './filePart';
 import { type FormTransfer, sendForm, type TransferProgress } from './formTransfer';
-import { storableMimeType, uuid } from './objectKey';
+import { storableExtension, storableMimeType, uuid } from './objectKey';
+import { formUploadClient, type ResumableClient, RESUMABLE_SETTINGS, type UploadFile, type UploadObserver } from './resumableUpload';
 
 export const UPLOAD_FAILURE = '上传失败，请重试';
 
@@ -40,7 +41,8 @@ function storedKey(body: string): string | undefined {
 export class QiniuUploader {
     constructor(private readonly request: RequestLayer,
             private readonly storage: () => ObjectStorage | undefined = () => EnvConfig.OBJECT_STORAGE,
-            private readonly transfer: FormTransfer = sendForm) {}
+            private readonly transfer: FormTransfer = sendForm,
+            private readonly resumable: ResumableClient = formUploadClient(storage, transfer)) {}
 
     /** Completes with the token, or with nothing after `fail` has been told why. */
     async getToken(ok?: (token: string) => void, fail?: (message: string) => void): Promise<string | undefined> {
@@ -60,7 +62,7 @@ export class QiniuUploader {
      */
     uploadQiniuFile(uri: string, mimeType: string | null | undefined, fileName: string | null | undefined,
             _fileSize: number, onDone: (url: string) => void, onProgress: TransferProgress, onFail: UploadFailure): void {
-        void this.upload(uri, mimeType, fileName, onProgress).then(url => {
+        void this.transferFile(uri, mimeType, fileName, onProgress).then(url => {
             if (typeof url === 'string') {
                 onDone(url);
             } else {
@@ -69,7 +71,29 @@ export class QiniuUploader {
         });
     }
 
-    private async upload(uri: string, mimeType: string | null | undefined, fileName: string | null | undefined,
+    /**
+     * The resumable path: the file under a fresh key ending in its name's extension (letters and digits only,
+     * else "bin"), through the resumable
+     * client, its progress, failure and completion passed on. Completes with a handle whose `close()`
+     * cancels the upload; without a file, with nothing.
+     */
+    async upload(file: UploadFile | null | undefined, observer: UploadObserver): Promise<{ close(): void } | undefined> {
+        if (!file) {
+            return undefined;
+        }
+        const key = uuid(storableExtension(file.name));
+        const token = await this.getToken();
+        const subscription = this.resumable.upload(file, key, token ?? '', { fname: file.name, params: {}, mimeType: undefined },
+            RESUMABLE_SETTINGS).subscribe({
+            next: progress => observer.onNext?.(progress),
+            error: error => observer.onError?.(error),
+            complete: reply => observer.onComplete?.(reply)
+        });
+
+        return { close: () => subscription.unsubscribe() };
+    }
+
+    private async transferFile(uri: string, mimeType: string | null | undefined, fileName: string | null | undefined,
             onProgress: TransferProgress): Promise<string | { message: string | undefined }> {
         const result = await this.request(Endpoints.upToken);
 

@@ -12,6 +12,17 @@ export function storableMimeType(mimeType: string | null | undefined): string {
         : DEFAULT_MIME_TYPE;
 }
 
+// The resumable path keys a file by its extension, which comes from a file name: letters and digits only.
+const STORABLE_EXTENSION = /^[a-z0-9]{1,16}$/;
+
+/** The extension of a file name as an object key's suffix: lower case, letters and digits, else "bin". */
+export function storableExtension(fileName: string): string {
+    const dot = fileName.lastIndexOf('.');
+    const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+
+    return STORABLE_EXTENSION.test(extension) ? extension : 'bin';
+}
+
 /** A fresh object key: a version-4 UUID's 32 hexadecimal digits, ".", and the suffix. */
 export function uuid(suffix: string): string {
     return `${uuidv4().replace(/-/g, '')}.${suffix}`;

@@ -60,13 +60,30 @@ describe('video player', () => {
         expect(player().props.paused).toBe(true);
     });
 
-    it('takes the spinner down and says so when the video cannot load', async () => {
+    it('takes the loading sign down and says so in the page when the video cannot load', async () => {
         open();
         await screen.findByText('加载中');
 
         fireEvent(player(), 'onError', { error: {} });
         expect(screen.queryByText('加载中')).toBeNull();
-        expect(screen.getByText('视频加载失败')).toBeTruthy();
+        expect(screen.queryByTestId('video-player')).toBeNull();
+        // In the page and as a toast.
+        expect(screen.getAllByText('视频加载失败')).toHaveLength(2);
+    });
+
+    it('opened without a video says so at once, and its back arrow works', async () => {
+        const Root = createRootNavigator(jest.fn() as unknown as RequestLayer);
+
+        render(<Root path={Routes.feedbackCommit.name} />);
+        await screen.findByText('我要反馈');
+        act(() => NavigationService.push(Routes.videoPlayer.name, {} as { videoUrl: string }));
+        expect(await screen.findAllByText('视频加载失败')).toHaveLength(2);
+        expect(screen.queryByText('加载中')).toBeNull();
+
+        fireEvent.press(screen.getAllByRole('button', { name: '返回' }).slice(-1)[0]);
+        act(() => jest.runOnlyPendingTimers());
+        expect(screen.queryByText('视频')).toBeNull();
+        expect(screen.getByText('我要反馈')).toBeTruthy();
     });
 
     it('on Android the back key returns to the screen that opened the player, and the spinner goes with it', async () => {

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteParamList, Routes } from '../navigation/Routes';
-import { LoadingService, ToastService } from '../overlay/OverlayServices';
+import { ToastService } from '../overlay/OverlayServices';
 import { PlatformUtil } from '../util/PlatformUtil';
 import { Colors } from '../widgets/Colors';
 import { TitleBar } from '../widgets/TitleBar';
@@ -17,28 +17,23 @@ function playedShare(currentTime: number, duration: number): number {
     return duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
 }
 
-/** Plays one stored video muted from the start, with no controls but a progress bar. */
+type Phase = 'loading' | 'playing' | 'failed';
+
+const LOAD_FAILURE = '视频加载失败';
+
+/**
+ * Plays one stored video muted from the start, with no controls but a progress bar. Until playback moves
+ * a loading sign sits over the video, and a video that cannot load says so in its place; neither covers
+ * the title bar, whose back arrow always works.
+ */
 export function VideoPlayerScreen({ route, navigation }: Props): React.JSX.Element {
+    // Opened by the shell instead of a push, the screen has no video to play.
+    const { videoUrl = '' }: Partial<RouteParamList[typeof Routes.videoPlayer.name]> = route.params ?? {};
     const [ duration, setDuration ] = React.useState(0);
     const [ currentTime, setCurrentTime ] = React.useState(0);
     const [ paused, setPaused ] = React.useState(false);
+    const [ phase, setPhase ] = React.useState<Phase>(() => (videoUrl === '' ? 'failed' : 'loading'));
     const video = React.useRef<VideoViewHandle>(null);
-    const loading = React.useRef(false);
-
-    const dismissLoading = React.useCallback(() => {
-        if (loading.current) {
-            loading.current = false;
-            LoadingService.dismissLoading();
-        }
-    }, []);
-
-    // Before the first draw; the spinner also goes when the screen does, so it never outlives the video.
-    React.useLayoutEffect(() => {
-        loading.current = true;
-        LoadingService.showLoading('加载中');
-
-        return dismissLoading;
-    }, [ dismissLoading ]);
 
     React.useEffect(() => {
         if (!PlatformUtil.isAndroid()) {
@@ -54,15 +49,19 @@ export function VideoPlayerScreen({ route, navigation }: Props): React.JSX.Eleme
     }, [ navigation ]);
 
     React.useEffect(() => {
-        if (currentTime > 0) {
-            dismissLoading();
+        if (phase === 'failed') {
+            ToastService.showShortToast(LOAD_FAILURE);
         }
-    }, [ currentTime, dismissLoading ]);
+    }, [ phase ]);
 
-    const onError = React.useCallback(() => {
-        dismissLoading();
-        ToastService.showShortToast('视频加载失败');
-    }, [ dismissLoading ]);
+    const onProgress = React.useCallback((time: number) => {
+        setCurrentTime(time);
+        if (time > 0) {
+            setPhase(shown => (shown === 'loading' ? 'playing' : shown));
+        }
+    }, []);
+
+    const onError = React.useCallback(() => setPhase('failed'), []);
 
     function onEnd(): void {
         setPaused(true);
@@ -70,27 +69,33 @@ export function VideoPlayerScreen({ route, navigation }: Props): React.JSX.Eleme
     }
 
     const played = playedShare(currentTime, duration);
-    // Opened by the shell instead of a push, the screen has no video: the player reports a load error.
-    const { videoUrl = '' }: Partial<RouteParamList[typeof Routes.videoPlayer.name]> = route.params;
 
     return (
         <View style={styles.page}>
             <TitleBar title='视频' />
             <TouchableOpacity activeOpacity={0.9} style={styles.videoArea} testID='video-area'>
-                <VideoView
-                    muted
-                    onAudioBecomingNoisy={() => setPaused(true)}
-                    onAudioFocusChanged={hasFocus => setPaused(!hasFocus)}
-                    onEnd={onEnd}
-                    onError={onError}
-                    onLoad={setDuration}
-                    onProgress={setCurrentTime}
-                    paused={paused}
-                    rate={1}
-                    ref={video}
-                    style={styles.video}
-                    uri={videoUrl}
-                    volume={1} />
+                {phase !== 'failed' && (
+                    <VideoView
+                        muted
+                        onAudioBecomingNoisy={() => setPaused(true)}
+                        onAudioFocusChanged={hasFocus => setPaused(!hasFocus)}
+                        onEnd={onEnd}
+                        onError={onError}
+                        onLoad={setDuration}
+                        onProgress={onProgress}
+                        paused={paused}
+                        rate={1}
+                        ref={video}
+                        style={styles.video}
+                        uri={videoUrl}
+                        volume={1} />
+                )}
+                {phase !== 'playing' && (
+                    <View pointerEvents='none' style={styles.notice}>
+                        {phase === 'loading' && <ActivityIndicator color={Colors.textOnAccent} />}
+                        <Text style={styles.noticeText}>{phase === 'loading' ? '加载中' : LOAD_FAILURE}</Text>
+                    </View>
+                )}
             </TouchableOpacity>
             <View style={styles.progress} testID='video-progress'>
                 <View style={[ styles.played, { width: `${played * 100}%` } ]} testID='video-played' />
@@ -114,6 +119,20 @@ const styles = StyleSheet.create({
     },
     video: {
         flex: 1
+    },
+    notice: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center'
+    },
+    noticeText: {
+        marginTop: 8,
+        color: Colors.textOnAccent,
+        fontSize: 14
     },
     progress: {
         position: 'absolute',

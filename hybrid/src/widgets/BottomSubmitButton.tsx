@@ -9,15 +9,18 @@ interface BottomSubmitButtonProps {
     /** A divider along the bar's top edge. */
     topLineShow?: boolean;
     btnClickHandler: () => void;
+    /** Until the form has loaded, and while its submission is on its way. */
+    disabled?: boolean;
 }
 
-/** The submit bar pinned to the foot of a screen; always enabled, checks are the screen's. Content above keeps a 60 margin. */
-export function BottomSubmitButton({ title, topLineShow = false, btnClickHandler }: BottomSubmitButtonProps): React.JSX.Element {
+/** The submit bar pinned to the foot of a screen; checks are the screen's. Content above keeps a 60 margin. */
+export function BottomSubmitButton({ title, topLineShow = false, btnClickHandler, disabled = false }: BottomSubmitButtonProps)
+        : React.JSX.Element {
     return (
         <View style={styles.bar}>
             {topLineShow && <DividerLine />}
-            <Pressable accessibilityRole='button' onPress={btnClickHandler}
-                style={({ pressed }) => [ styles.button, pressed && styles.pressed ]}>
+            <Pressable accessibilityRole='button' accessibilityState={{ disabled }} disabled={disabled} onPress={btnClickHandler}
+                style={({ pressed }) => [ styles.button, pressed && styles.pressed, disabled && inactiveStyle ]}>
                 <Text style={styles.title}>{title}</Text>
             </Pressable>
         </View>
@@ -25,6 +28,9 @@ export function BottomSubmitButton({ title, topLineShow = false, btnClickHandler
 }
 
 export const BOTTOM_SUBMIT_HEIGHT = 60;
+
+/** How a submit control looks while a tap would send nothing. */
+export const inactiveStyle = { opacity: 0.5 } as const;
 
 const styles = StyleSheet.create({
     bar: {

@@ -34,7 +34,7 @@ import '../display-name/middleware'; // 27  display name
 import '../etherpad/middleware'; // 28  shared document: features/etherpad (with its watcher)
 import '../filmstrip/middleware'; // 29  filmstrip: features/filmstrip
 import '../follow-me/middleware'; // 30  follow-me: features/follow-me (with its watchers)
-import '../e2ee/middleware'; // 31  end-to-end encryption: features/e2ee
+// 31  (empty module)
 // 32  (empty module)
 import '../large-video/middleware'; // 33  large video: features/large-video
 import '../lobby/middleware'; // 34  lobby: features/lobby
@@ -47,7 +47,7 @@ import '../polls/middleware'; // 38  polls: features/polls
 import '../polls/subscriber'; //     and its conference watcher
 import '../reactions/middleware'; // 39  reactions: features/reactions
 import '../dropbox/middleware'; // 40  Dropbox credentials: features/dropbox
-// 41  (open position)
+import '../e2ee/middleware'; // 41  (open position): end-to-end encryption, features/e2ee
 import '../recent-list/middleware'; // 42  recent list: features/recent-list
 import '../recent-list/subscriber'; //     and its rejoin watcher
 import '../recording/middleware'; // 43  recording and live streaming: features/recording

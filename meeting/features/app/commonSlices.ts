@@ -58,3 +58,11 @@ import '../video-quality-persistent-storage/reducer'; // 54  features/video-qual
 import '../video-quality/reducer'; //     features/video-quality
 import '../videosipgw/reducer'; // 55  features/videosipgw
 import '../visitors/reducer'; // 56  features/visitors
+
+// Slices that features register beside the list; their order carries no meaning.
+import '../base/color-scheme/reducer'; // features/base/color-scheme
+import '../base/devices/reducer'; // features/base/devices
+import '../e2ee/reducer'; // features/e2ee
+import '../face-landmarks/reducer'; // features/face-landmarks
+import '../prejoin/reducer'; // features/prejoin
+import '../virtual-background/reducer'; // features/virtual-background

@@ -24,6 +24,19 @@ describe('the small slices of the core', () => {
             .map(key => store.getState()[key as SliceKey])).toEqual([ {}, {}, {} ]);
     });
 
+    it.each<[ SliceKey, object ]>([
+        [ 'features/base/color-scheme', {} ],
+        [ 'features/base/devices', { availableDevices: {} } ],
+        [ 'features/e2ee', {} ],
+        [ 'features/face-landmarks', {} ],
+        [ 'features/prejoin', {} ],
+        [ 'features/virtual-background', {} ]
+    ])('%s, which features register beside the list, is there from the start', async (key, initial) => {
+        const { store } = await createTestStore();
+
+        expect(store.getState()[key]).toEqual(initial);
+    });
+
     it.each<[ SliceKey, AppAction, object ]>([
         [ 'features/analytics', { type: UPDATE_LOCAL_TRACKS_DURATION, localTracksDuration: duration },
             { localTracksDuration: duration } ],

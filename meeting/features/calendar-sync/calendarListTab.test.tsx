@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { createTestStore, renderWithStore } from '../../test-support';
 import { type MeetingShell } from '../../../shell/native-modules/meeting';
+import { AlertNoticeDialog } from '../base/dialog';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
 import { addKnownDomains } from '../base/known-domains';
@@ -74,5 +75,18 @@ describe('the calendar tab', () => {
         fireEvent.press(view.getByText('Design review'));
         await waitFor(() => expect(store.getState()['features/base/connection'].locationURL?.href)
             .toBe('https://meet.example/Review'));
+    });
+
+    it('says why an entry without a meeting link cannot be joined', async () => {
+        renderTab();
+        act(() => CalendarListTab.refresh(store.dispatch, true));
+        await waitFor(() => expect(view.getByText('Lunch')).toBeOnTheScreen());
+
+        fireEvent.press(view.getByText('Lunch'));
+
+        expect(store.getState()['features/base/dialog']).toMatchObject({
+            component: AlertNoticeDialog, componentProps: { contentKey: 'calendarSync.noMeetingLink' }
+        });
+        expect(store.getState()['features/base/connection'].locationURL).toBeUndefined();
     });
 });

@@ -13,7 +13,7 @@ import { type IAppStore } from '../base/redux';
 import {
     clearCalendarIntegration, refreshCalendar, setCalendarAuthState, setCalendarAuthorization, setCalendarIntegration
 } from './actions';
-import { toCalendarSections } from './functions';
+import { toCalendarSections, whyNotJoinable } from './functions';
 import { type ICalendarAuthState } from './types';
 
 const HOUR = 60 * 60 * 1000;
@@ -109,6 +109,32 @@ describe('fetching the calendar entries', () => {
             [ 'soon', 'https://meet.example/Standup' ],
             [ 'later', 'https://meet.example/Planning?x=1' ]
         ]);
+    });
+
+    it('names the server of a link it does not offer, and says why an entry cannot be joined', async () => {
+        shell.calendarEvents.setEvents([
+            event('elsewhere', 1, { url: 'https://Elsewhere.example:8443/join', notes: 'or https://other.example/x' }),
+            event('no-link', 2, { notes: 'Room 4' })
+        ]);
+        store.dispatch(refreshCalendar());
+        await settle();
+
+        expect(slice().events.map(entry => [ entry.id, entry.url, entry.otherServer, whyNotJoinable(entry) ])).toEqual([
+            [ 'elsewhere', undefined, 'elsewhere.example:8443',
+                { key: 'calendarSync.otherServer', params: { host: 'elsewhere.example:8443' } } ],
+            [ 'no-link', undefined, undefined, 'calendarSync.noMeetingLink' ]
+        ]);
+    });
+
+    it('still offers the meetings of a server met before the module started again', async () => {
+        await jest.runOnlyPendingTimersAsync();
+        ({ store, shell } = await createTestStore());
+        store.dispatch(updateFlags({ 'calendar.enabled': true }));
+        shell.calendarEvents.setEvents([ event('soon', 1, { url: 'https://meet.example/Standup' }) ]);
+        store.dispatch(refreshCalendar());
+        await settle();
+
+        expect(slice().events.map(({ url }) => url)).toEqual([ 'https://meet.example/Standup' ]);
     });
 
     it('keeps the very same list when the calendar has not changed', async () => {

@@ -1,3 +1,4 @@
+import { type DescriptionKey } from '../base/dialog';
 import { CALENDAR_ENABLED, getFeatureFlag } from '../base/flags';
 import { getLocalizedDateFormatter } from '../base/i18n';
 import { type ICalendarEventRecord, getCalendarEvents } from '../base/native-modules';
@@ -23,39 +24,51 @@ export function getUpcomingCalendarEvents(stateful: IStateful): ICalendarEventEn
 
 const ADDRESS = /https?:\/\/[^\s<>"']+/gi;
 
+/** Where an event's meeting is: an address to join, or only the host of a link on a server not met. */
+interface IMeetingAddress {
+    url?: string;
+    otherServer?: string;
+}
+
 /**
  * The first meeting address in an event (its link, then its place, then its notes) on a server the user
- * has met; a link to anywhere else is not offered for joining.
+ * has met; a link to anywhere else is not offered for joining, only named.
  */
-function meetingAddressOf(event: ICalendarEventRecord, knownDomains: readonly string[]): string | undefined {
+function meetingAddressOf(event: ICalendarEventRecord, knownDomains: readonly string[]): IMeetingAddress {
+    let otherServer: string | undefined;
+
     for (const text of [ event.url, event.location, event.notes ]) {
         for (const candidate of text?.match(ADDRESS) ?? []) {
             try {
                 const url = new URL(candidate);
 
                 if (knownDomains.includes(url.hostname.toLowerCase())) {
-                    return url.href;
+                    return { url: url.href };
                 }
+                otherServer ??= url.host;
             } catch {
                 // Not an address after all.
             }
         }
     }
 
-    return undefined;
+    return { otherServer };
 }
 
 /** The phone's events as calendar entries, the earliest first. */
 export function toCalendarEntries(events: readonly ICalendarEventRecord[], knownDomains: readonly string[]): ICalendarEventEntry[] {
     return events
-        .map(event => ({
-            endDate: event.endDate,
-            id: event.id,
-            startDate: event.startDate,
-            title: event.title,
-            url: meetingAddressOf(event, knownDomains)
-        }))
+        .map(event => {
+            const { url, otherServer } = meetingAddressOf(event, knownDomains);
+
+            return { endDate: event.endDate, id: event.id, otherServer, startDate: event.startDate, title: event.title, url };
+        })
         .sort((one, other) => one.startDate - other.startDate);
+}
+
+/** Why an entry without an address to join cannot be joined, as the dialog's text. */
+export function whyNotJoinable({ otherServer }: ICalendarEventEntry): DescriptionKey {
+    return otherServer ? { key: 'calendarSync.otherServer', params: { host: otherServer } } : 'calendarSync.noMeetingLink';
 }
 
 /** The latest fetch of each store; an answer that arrives after a newer fetch began is dropped. */

@@ -13,6 +13,9 @@ export interface ICalendarEventEntry {
     /** The meeting address the entry names, when it names one on a server the user has met. */
     url?: string;
 
+    /** Without such an address: the host of the first meeting link it names, on a server not met. */
+    otherServer?: string;
+
     /** Start and end, milliseconds since the epoch. */
     startDate: number;
     endDate: number;

@@ -9,11 +9,13 @@ import { initTranslation } from '../base/i18n';
 import {
     type LibConference, type LibConnection, type LibParticipant, TavrelConferenceErrors
 } from '../base/lib-tavrel-meet';
-import { participantJoined, pinParticipant } from '../base/participants';
+import { PIN_PARTICIPANT, participantJoined, pinParticipant } from '../base/participants';
 import { type IReduxState, type IStore } from '../base/redux';
 import { setReducedUI } from '../base/responsive-ui';
 import { type ICalendarEventEntry, SET_CALENDAR_EVENTS } from '../calendar-sync';
+import { setDocumentEditingState } from '../etherpad';
 import { CALENDAR_NOTIFICATION_ID, SALESFORCE_LINK_NOTIFICATION_ID, hideNotification } from '../notifications';
+import { setTileView } from '../video-layout';
 
 import { dismissCalendarNotification } from './actions';
 import { CALENDAR_CHECK_INTERVAL, CALENDAR_LOOKAHEAD } from './constants';
@@ -165,6 +167,25 @@ describe('a change of conference', () => {
 
         expect(store.getState()['features/base/participants'].pinnedParticipant).toBeUndefined();
         expect(store.getState()['features/base/dialog'].component).toBeUndefined();
+    });
+
+    it('unpins also with nobody pinned, so no tile-view choice set aside in one meeting comes back in the next', async () => {
+        const { store, actions } = await createTestStore();
+        const [ first, second ] = [ aConference(), aConference() ];
+
+        store.dispatch(conferenceJoined(first));
+        store.dispatch(setTileView(true));
+        store.dispatch(setDocumentEditingState(true));
+        actions.length = 0;
+        store.dispatch(conferenceLeft(first));
+        expect(actions.filter(action => action.type === PIN_PARTICIPANT)).toHaveLength(1);
+
+        store.dispatch(conferenceJoined(second));
+        await store.dispatch(participantJoined({ conference: second, id: 'p1', name: 'Pat' }));
+        store.dispatch(pinParticipant('p1'));
+        store.dispatch(pinParticipant());
+
+        expect(store.getState()['features/video-layout'].tileViewEnabled).toBeUndefined();
     });
 
     it.each([

@@ -6,13 +6,10 @@ import { WatcherRegistry } from '../base/redux';
 // A new conference, or none, starts with nobody pinned and no dialog of the old one; a sign-in,
 // password or members-only prompt stays, since it belongs to the conference being joined.
 WatcherRegistry.register(getCurrentConference, (_conference, store) => {
-    const state = store.getState();
-    const { authRequired, membersOnly, passwordRequired } = state['features/base/conference'];
+    const { authRequired, membersOnly, passwordRequired } = store.getState()['features/base/conference'];
 
-    // Nobody pinned, nothing to clear (nor an unpin to report).
-    if (state['features/base/participants'].pinnedParticipant !== undefined) {
-        store.dispatch(pinParticipant());
-    }
+    // Also with nobody pinned: the unpin ends whatever the old conference set aside for its pins.
+    store.dispatch(pinParticipant());
     if (!authRequired && !passwordRequired && !membersOnly) {
         store.dispatch(hideDialog());
     }

@@ -1,4 +1,5 @@
-// The interceptor (middleware.ts) is loaded by the common interceptor list; the feature keeps no slice.
+// The interceptor (middleware.ts) is loaded by the common interceptor list, the slice (reducer.ts) beside
+// the common slice list.
 export * from './actionTypes';
 export { participantVerified, setE2EEMaxMode, setMediaEncryptionKey, startVerification, toggleE2EE } from './actions';
 export * from './constants';

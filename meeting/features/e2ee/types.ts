@@ -10,7 +10,16 @@ export type E2eeAction =
     | { type: typeof START_VERIFICATION; pId: string }
     | { type: typeof PARTICIPANT_VERIFIED; pId: string; isVerified: boolean };
 
+/** The meeting's max mode, once it is known; none counts as no mode. */
+export interface IE2eeState {
+    maxMode?: MaxMode;
+}
+
 declare module '../base/redux/types' {
+    interface IReduxState {
+        'features/e2ee': IE2eeState;
+    }
+
     interface IAppActions {
         'features/e2ee': E2eeAction;
     }

@@ -158,6 +158,28 @@ describe('the page-reload dialog', () => {
     });
 
     it.each([
+        [ 'a connection refused by the server', async (test: ITestStore) => {
+            test.deployment.failNextConnection(TavrelConnectionErrors.SERVER_ERROR, 'The server is overloaded');
+            const done = test.store.dispatch(connect());
+
+            await test.deployment.flush();
+            await done;
+        }, 'Something went wrong and we could not connect to the meeting: The server is overloaded' ],
+        [ 'a conference failure with its reason', (test: ITestStore) => {
+            failConference(test, TavrelConferenceErrors.CONFERENCE_MAX_USERS);
+        }, 'Something went wrong. The following error occurred: reason' ]
+    ])('tells the reason of %s under its countdown', async (_, fail, told) => {
+        const test = await storeAtMeeting();
+
+        renderWithStore(test.store, <DialogHost />);
+        await fail(test);
+        act(() => jest.advanceTimersByTime(FATAL_ERROR_DIALOG_DELAY_MS));
+
+        expect(screen.getByText(/Reconnecting in \d+ seconds/)).toBeTruthy();
+        expect(screen.getByText(told)).toBeTruthy();
+    });
+
+    it.each([
         [ 'Rejoin now', 'the meeting connects again', [ 'CONNECTION_WILL_CONNECT', 'CONNECTION_ESTABLISHED' ], ADDRESS ],
         [ 'Cancel', 'the meeting is left', [], undefined ]
     ])('%s closes it and %s', async (button, _, connection, address) => {

@@ -11,8 +11,11 @@ import {
 } from '../base/participants';
 import { type IStore } from '../base/redux';
 import { clientResized, setAspectRatio } from '../base/responsive-ui';
+import { setConfig } from '../base/config';
+import { ParticipantMediaView } from '../base/participant-view';
 import { updateSettings } from '../base/settings';
 import { appTheme } from '../base/ui';
+import { addGif } from '../gifs';
 import { setTileView } from '../video-layout';
 
 import ThumbnailStrip from './components/ThumbnailStrip';
@@ -142,6 +145,27 @@ describe('a thumbnail', () => {
         expect(screen.UNSAFE_queryAllByType(ThumbnailRaisedHandIndicator)).toHaveLength(0);
         expect(screen.getByText('ann')).toBeTruthy();
         expect(borderOf('ann-v1')).toBe(appTheme.palette.ui03);
+    });
+});
+
+describe('a thumbnail with a GIF', () => {
+    const GIF = 'https://media.giphy.com/media/abc/giphy.gif';
+
+    it.each([
+        [ 'shows the GIF alone: no video or avatar, no badges, no name', 'all', true ],
+        [ 'with GIFs shown in the chat only, stays as it is', 'chat', false ]
+    ])('%s', async (_, displayMode, gifOnly) => {
+        const { store } = await meeting(person('ann', { raisedHandTimestamp: 1 }), person('bob'));
+
+        store.dispatch(setConfig({ giphy: { enabled: true, displayMode, sdkKey: 'test-key' } }));
+        store.dispatch(addGif('ann', GIF));
+        renderWithStore(store, <ThumbnailTile participantID='ann' renderDisplayName={true} tileView={true} height={150} />);
+
+        expect(screen.queryAllByTestId('thumbnail.gif.ann')).toHaveLength(gifOnly ? 1 : 0);
+        expect(screen.UNSAFE_queryAllByType(ParticipantMediaView)).toHaveLength(gifOnly ? 0 : 1);
+        expect(screen.UNSAFE_queryAllByType(ThumbnailRaisedHandIndicator)).toHaveLength(gifOnly ? 0 : 1);
+        expect(screen.UNSAFE_queryAllByType(AudioMutedIndicator)).toHaveLength(gifOnly ? 0 : 1);
+        expect(screen.queryAllByText('ANN')).toHaveLength(gifOnly ? 0 : 1);
     });
 });
 

@@ -40,6 +40,11 @@ export function getGifForParticipant(state: IReduxState, participantId: string):
     return (isGifEnabled(state) && state['features/gifs'].gifList[participantId]) || {};
 }
 
+/** The GIF a participant's picture shows (a tile, or the stage): none while the deployment keeps GIFs in the chat. */
+export function getShownGifUrl(state: IReduxState, participantId: string): string | undefined {
+    return getGifDisplayMode(state) === 'chat' ? undefined : getGifForParticipant(state, participantId).gifUrl;
+}
+
 /** The address to send for a picked GIF: under the proxy when there is one, else on the service's media host. */
 export function getGifUrl(media: { embed_url?: string; data?: { embed_url?: string } }, proxyUrl?: string): string {
     const embedUrl = media.embed_url ?? media.data?.embed_url ?? '';

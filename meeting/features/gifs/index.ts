@@ -5,7 +5,7 @@ export { addGif, hideGif, removeGif } from './actions';
 export * from './constants';
 export {
     formatGifUrlMessage, getGifConfig, getGifDisplayMode, getGifForParticipant, getGifRating, getGifUrl, getGiphyProxyUrl,
-    isGifEnabled
+    getShownGifUrl, isGifEnabled
 } from './functions';
 export { type IGifEntry, type IGifsState, type IGiphyConfig } from './types';
 export { default as GifPickerScreen } from './components/GifPickerScreen';

@@ -27,6 +27,9 @@ export function isInviteURLReady(stateful: IStateful): boolean {
     return getMeetingUrl(stateful) !== undefined;
 }
 
+/** An address that names its scheme. */
+const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 /** The meeting link to share: the branded invite domain's form when the deployment has one. */
 export function getInviteURL(stateful: IStateful): string {
     const state = toState(stateful);
@@ -41,7 +44,8 @@ export function getInviteURL(stateful: IStateful): string {
     if (inviteDomain) {
         const alias = configText(state, 'brandingRoomAlias');
 
-        return `${inviteDomain}/${alias || url.pathname.replace('/', '')}`;
+        // The branding names a host: without a scheme the link would be no link for whoever receives it.
+        return `${SCHEME.test(inviteDomain) ? '' : 'https://'}${inviteDomain}/${alias || url.pathname.replace('/', '')}`;
     }
 
     return url.toString();

@@ -13,7 +13,7 @@ import { beginShareRoom, getInviteOthersControl } from '../share-room';
 import { invite, updateDialInNumbers } from './actions';
 import { INVITE_TYPES } from './constants';
 import {
-    _formatConferenceIDPin, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers, getInviteURL
+    _formatConferenceIDPin, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers, getInviteURL, getShareInfoText
 } from './functions';
 import { type IInvitee } from './types';
 
@@ -131,9 +131,11 @@ describe('the meeting link', () => {
         [ 'the meeting address without query and hash', 'https://meet.lanvora.test/team/abc?x=1#config.a=b', '', '',
             'https://meet.lanvora.test/team/abc' ],
         [ 'an invite domain without alias keeps the path', 'https://meet.lanvora.test/team/abc', 'go.lanvora.test', '',
-            'go.lanvora.test/team/abc' ],
+            'https://go.lanvora.test/team/abc' ],
         [ 'an invite domain with an alias', 'https://meet.lanvora.test/team/abc', 'go.lanvora.test', 'town-hall',
-            'go.lanvora.test/town-hall' ]
+            'https://go.lanvora.test/town-hall' ],
+        [ 'an invite domain that names its scheme keeps it', 'https://meet.lanvora.test/team/abc', 'http://go.lanvora.test', '',
+            'http://go.lanvora.test/team/abc' ]
     ])('%s', async (_, address, inviteDomain, brandingRoomAlias, link) => {
         const { store } = await createTestStore();
 
@@ -191,6 +193,19 @@ describe('the dial-in data', () => {
         });
         await test.store.dispatch(updateDialInNumbers());
         expect(fetched).toHaveLength(2);
+    });
+
+    it('shares a branded meeting as a link with its scheme, with the first number and the numbers page', async () => {
+        const test = await fetchedWith([ { formattedNumber: '+1 555 0100' }, { formattedNumber: '+44 20 7946 0000' } ], CODE);
+
+        test.store.dispatch(setDynamicBrandingData({ inviteDomain: 'go.lanvora.test' }));
+        const link = getInviteURL(test.store);
+
+        expect(link).toBe('https://go.lanvora.test/weekly');
+        expect(await getShareInfoText(test.store, link)).toBe(translationEngine.t('share.mainText', { roomUrl: link })
+            + translationEngine.t('share.dialInfoText', {
+                defaultDialInNumber: '+1 555 0100', dialInfoPageUrl: 'https://go.lanvora.test/static/dialInInfo.html?room=weekly'
+            }));
     });
 
     it('takes the older numbers format, keeping its switch and the SIP address it had', async () => {

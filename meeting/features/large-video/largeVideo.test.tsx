@@ -2,17 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, typesOf } from '../../test-support';
+import { createTestStore, libTrack, record, typesOf } from '../../test-support';
+import { updateConfig } from '../base/config';
 import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
 import { MEDIA_TYPE } from '../base/media';
-import { shouldRenderParticipantVideo } from '../base/participant-view';
 import {
     FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
     getParticipantById, localParticipantJoined, pinParticipant
 } from '../base/participants';
+import { ParticipantMediaView, shouldRenderParticipantVideo } from '../base/participant-view';
 import { type AppAction, type IStore } from '../base/redux';
+import { clientResized } from '../base/responsive-ui';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
 import { setDocumentEditingState } from '../etherpad';
+import { addGif } from '../gifs';
 
 import { selectParticipantInLargeVideo } from './actions';
 import { SELECT_LARGE_VIDEO_PARTICIPANT } from './actionTypes';
@@ -196,6 +199,31 @@ describe('the stage view', () => {
         expect(stageSizes(height, width, AVATAR_SIZE)).toEqual({ avatarSize, useConnectivityInfoLabel: label });
     });
 
+    it.each<[ string, number, (store: IStore) => Promise<string>, boolean, boolean ]>([
+        [ 'a remote camera on a window of 300 points', 300, async () => 'a', false, true ],
+        [ 'a remote camera on a window of 280 points', 280, async () => 'a', false, false ],
+        [ 'the local participant sending the screen in place of the camera', 300, async store => {
+            await store.dispatch({ type: TRACK_ADDED, track: record(await libTrack('desktop'), { mediaType: 'video', participantId: 'me' }) });
+
+            return 'me';
+        }, true, true ],
+        [ 'the local screen share', 300, async store => {
+            join(store, { id: 'me-v1', name: 'Me', fakeParticipant: FakeParticipant.LocalScreenShare });
+
+            return 'me-v1';
+        }, true, true ]
+    ])('hands its participant view %s, with its sizes and hints', async (_, width, stage, disableVideo, useConnectivityInfoLabel) => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+
+        store.dispatch(clientResized(width, 500));
+        store.dispatch(selectParticipantInLargeVideo(await stage(store)));
+        const view = render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        expect(view.UNSAFE_getByType(ParticipantMediaView).props).toMatchObject({
+            disableVideo, testHintId: 'uitest.app.LargeVideo', useConnectivityInfoLabel, zOrder: 0, zoomEnabled: true
+        });
+    });
+
     it('follows the streaming status of the remote camera it shows, and of its replacement', async () => {
         const { store, actions } = await meeting({ id: 'a', name: 'A' });
         const first = fakeTrack('a-v0', 'active');
@@ -237,5 +265,23 @@ describe('the stage view', () => {
         expect(shouldRenderParticipantVideo({
             participant: getParticipantById(store.getState(), 'a-v1'), videoTrack: record, audioOnly: false, screenShareOnStage: true
         })).toBe(true);
+    });
+
+    it.each([
+        [ 'covers the stage with a GIF its participant sent', {}, true ],
+        [ 'leaves the GIF to the chat in the display mode "chat"', { displayMode: 'chat' }, false ]
+    ])('%s, in a meeting of two', async (_, giphy, shown) => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+        const gif = 'https://media.giphy.com/media/abc/giphy.gif';
+
+        store.dispatch(updateConfig({ giphy: { enabled: true, sdkKey: 'key', ...giphy } }));
+        const view = render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        expect(onStage(store)).toBe('a');
+        act(() => {
+            store.dispatch(addGif('a', gif));
+        });
+
+        expect(view.queryByTestId('large-video.gif')?.props.source).toEqual(shown ? { uri: gif } : undefined);
     });
 });

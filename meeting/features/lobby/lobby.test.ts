@@ -17,7 +17,7 @@ const { CONFERENCE_ACCESS_DENIED, CONFERENCE_DESTROYED, MEMBERS_ONLY_ERROR } = T
 /** A conference object the slices can hold, with a knock that resolves. */
 function aConference(calls: string[] = []): LibConference {
     return {
-        getParticipants: () => [], myUserId: () => 'me', myLobbyUserId: () => undefined, off: () => undefined, on: () => undefined,
+        getParticipantCount: () => 1, getParticipants: () => [], myUserId: () => 'me', myLobbyUserId: () => undefined, off: () => undefined, on: () => undefined,
         leave: () => {
             calls.push('leave');
 

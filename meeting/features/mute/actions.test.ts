@@ -74,7 +74,7 @@ describe('muteRemote and muteAllParticipants', () => {
 
     it('leaves the excluded local participant alone and mutes every other one', async () => {
         const { store, actions } = await createTestStore();
-        const conference = { myUserId: () => 'me' } as never;
+        const conference = { getParticipantCount: () => 3, myUserId: () => 'me' } as never;
 
         store.dispatch(localParticipantJoined({ id: 'me' }));
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference });

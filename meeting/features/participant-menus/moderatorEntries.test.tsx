@@ -6,7 +6,7 @@ import { joinRoom } from '../../test-support/conference';
 import { enableModeration } from '../av-moderation';
 import { getCurrentConference } from '../base/conference';
 import { DialogHost, openDialog } from '../base/dialog';
-import { initTranslation } from '../base/i18n';
+import { initTranslation, translationEngine } from '../base/i18n';
 import { getLocalParticipant } from '../base/participants';
 import { setTileView } from '../video-layout';
 
@@ -254,7 +254,7 @@ describe('the mute-everyone dialogs', () => {
 
     it.each([
         [ 'Dana', 'dana', 'Mute everyone except Dana?', [ 'eli' ], true ],
-        [ 'the local participant', 'localId', 'Mute everyone except yourself?', [ 'dana', 'eli' ], false ]
+        [ 'the local participant', 'localId', 'Mute everyone else?', [ 'dana', 'eli' ], false ]
     ] as const)('excluding %s names it, draws no switch and sends no moderation request', async (_, excluded, title, muted, localMuted) => {
         const test = await meeting();
 
@@ -269,6 +269,22 @@ describe('the mute-everyone dialogs', () => {
         expect(remoteMutes(test, from)).toEqual(muted.map(who => test[who]));
         expect(mediaMuted(test, 'audio')).toBe(localMuted);
         expect(typesSince(test, from).filter(type => MODERATION_REQUESTS.includes(type))).toEqual([]);
+    });
+
+    it.each([
+        [ 'the user alone', MuteEveryoneDialog, 'localId', 'Выключить микрофон всем остальным?' ],
+        [ 'the user alone, for video', MuteEveryonesVideoDialog, 'localId', 'Выключить камеру всем остальным?' ],
+        [ 'someone else', MuteEveryoneDialog, 'dana', 'Выключить микрофон всем, кроме участника Dana?' ]
+    ] as const)('in Russian, sparing %s gives the title its own wording', async (_, Dialog, excluded, title) => {
+        const test = await meeting();
+
+        await act(() => translationEngine.changeLanguage('ru'));
+        try {
+            showDialog(test, Dialog, { exclude: [ test[excluded] ] });
+            expect(screen.getByText(title)).toBeOnTheScreen();
+        } finally {
+            await act(() => translationEngine.changeLanguage('en'));
+        }
     });
 
     it.each([

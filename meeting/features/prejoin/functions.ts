@@ -13,7 +13,9 @@ export function shouldEnableAutoKnock(stateful: IStateful): boolean | undefined 
 
 /** Whether the meeting wants a name before anyone joins it. */
 export function isDisplayNameRequired(stateful: IStateful): boolean {
-    return Boolean(toState(stateful)['features/base/config'].requireDisplayName);
+    const state = toState(stateful);
+
+    return Boolean(state['features/prejoin'].isDisplayNameRequired || state['features/base/config'].requireDisplayName);
 }
 
 /** Whether the lobby shows the state of the devices: not when the user joins with neither microphone nor camera. */

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createTestStore } from '../../test-support';
+import { joinRoom } from '../../test-support/conference';
 import { type IAnalyticsEvent, addAnalyticsHandler } from '../analytics';
+import { leaveConference, reloadNow } from '../base/conference';
 import { type IAppStore } from '../base/redux';
 
 import { _storeCurrentConference, _updateConferenceDuration, deleteRecentListEntry } from './actions';
@@ -134,6 +136,27 @@ describe('the recent list', () => {
         expect(rejoins().map(({ attributes }) => attributes)).toEqual([
             { lastConferenceDuration: 0, timeSinceLeft: 60, url: room('a') }
         ]);
+    });
+
+    it('keeps a reloaded meeting\'s start and sets its whole duration; going to the address again is a new entry', async () => {
+        // The clock is the test's; the meeting's own timers run as they would.
+        jest.useFakeTimers({ doNotFake: [ 'nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout',
+            'setInterval', 'clearInterval' ], now: START });
+        const test = await createTestStore();
+
+        store = test.store;
+        await joinRoom(test, 'weekly');
+        jest.setSystemTime(START + (10 * 60_000));
+        await Promise.all([ test.store.dispatch(reloadNow()), test.deployment.flush() ]);
+        await test.deployment.flush();
+        jest.setSystemTime(START + (15 * 60_000));
+        await test.store.dispatch(leaveConference());
+
+        expect(list()).toEqual([ { conference: 'https://meet.lanvora.test/weekly', date: START, duration: 15 * 60_000 } ]);
+
+        jest.setSystemTime(START + (20 * 60_000));
+        await joinRoom(test, 'weekly');
+        expect(list()).toEqual([ { conference: 'https://meet.lanvora.test/weekly', date: START + (20 * 60_000), duration: 0 } ]);
     });
 
     it('is restored from storage by the next start', async () => {

@@ -6,9 +6,12 @@ import { DOMINANT_SPEAKER_CHANGED, getParticipantById } from '../base/participan
 import { InterceptorRegistry } from '../base/redux';
 import { TRACK_ADDED, TRACK_UPDATED } from '../base/tracks';
 import { isInBreakoutRoom } from '../breakout-rooms';
+import { ADD_FACE_LANDMARKS } from '../face-landmarks';
 
 import { RTCStats } from './RTCStats';
-import { canSendRtcstatsData, connectAndSendIdentity, getRtcstatsOptions, isRtcstatsEnabled } from './functions';
+import {
+    canSendFaceLandmarksRtcstatsData, canSendRtcstatsData, connectAndSendIdentity, getRtcstatsOptions, isRtcstatsEnabled
+} from './functions';
 import logger from './logger';
 
 // Feeds the statistics trace from the meeting's actions, before they pass on.
@@ -72,6 +75,13 @@ InterceptorRegistry.register(store => next => action => {
             const remoteRegion = getParticipantById(state, participant.getId())?.region;
 
             RTCStats.sendE2eRttData({ remoteEndpointId: participant.getId(), rtt, remoteRegion });
+        }
+        break;
+    case ADD_FACE_LANDMARKS:
+        if (canSendFaceLandmarksRtcstatsData(state)) {
+            const { duration, faceExpression, timestamp } = action.faceLandmarks;
+
+            RTCStats.sendFaceLandmarksData({ duration: Math.round(duration / 1000), faceLandmarks: faceExpression, timestamp });
         }
         break;
     case CONFERENCE_TIMESTAMP_CHANGED:

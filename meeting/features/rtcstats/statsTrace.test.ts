@@ -5,6 +5,7 @@ import { until } from '../../../packages/lib-tavrel-meet/server/testing';
 import { createTestStore } from '../../test-support';
 import { joinRoom } from '../../test-support/conference';
 import { leaveConference } from '../base/conference';
+import { ADD_FACE_LANDMARKS } from '../face-landmarks';
 
 import { RTCStats } from './RTCStats';
 import StatsTrace from './StatsTrace';
@@ -167,4 +168,29 @@ describe('the trace of a meeting', () => {
             await leaving;
             await until(() => session().closed, 'the trace to close on leaving');
         });
+
+    it.each([
+        [ 'sends the face expressions, in whole seconds, where the configuration allows it', true ],
+        [ 'keeps the face expressions to itself otherwise', false ]
+    ])('%s', async (_, enableRTCStats) => {
+        const test = await createTestStore();
+        const sent = jest.spyOn(RTCStats, 'sendFaceLandmarksData');
+
+        await joinRoom(test, 'faces', {
+            analytics: { rtcstatsEnabled: true, rtcstatsEndpoint: server.url },
+            faceLandmarks: { enableRTCStats }
+        });
+        await until(() => session()?.messages.some(({ type }) => type === 'identity'), 'the identity');
+        test.store.dispatch({ type: ADD_FACE_LANDMARKS, faceLandmarks: { duration: 2600, faceExpression: 'happy', timestamp: 1234 } });
+
+        const expression = { duration: 3, faceLandmarks: 'happy', timestamp: 1234 };
+
+        if (enableRTCStats) {
+            await until(() => entries().some(([ kind ]) => kind === 'faceLandmarks'), 'the face expression');
+            expect(entries().find(([ kind ]) => kind === 'faceLandmarks')?.[2]).toEqual(expression);
+        }
+        expect(sent.mock.calls.filter(([ data ]) => data.faceLandmarks === 'happy')).toEqual(enableRTCStats ? [ [ expression ] ] : []);
+        sent.mockRestore();
+        RTCStats.close();
+    });
 });

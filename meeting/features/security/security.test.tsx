@@ -8,7 +8,7 @@ import { getCurrentConference, setPassword } from '../base/conference';
 import { initTranslation } from '../base/i18n';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { getLocalParticipant } from '../base/participants';
-import { toggleE2EE } from '../e2ee';
+import { MAX_MODE, setE2EEMaxMode, toggleE2EE } from '../e2ee';
 
 import PasswordRequiredPrompt from './components/PasswordRequiredPrompt';
 import SecurityDialog, { acceptsPasswordChange } from './components/SecurityDialog';
@@ -199,5 +199,18 @@ describe('end-to-end encryption', () => {
         await test.deployment.flush();
 
         expect(Boolean(getLocalParticipant(test.store)?.e2eeEnabled)).toBe(after);
+    });
+
+    it('is not turned on by anyone while the meeting is past the max-mode threshold', async () => {
+        const test = await createTestStore();
+        const peer = test.deployment.room('weekly').addRemoteParticipant({ id: 'peer', displayName: 'Peer', role: 'moderator' });
+
+        await joinRoom(test);
+        test.store.dispatch(setE2EEMaxMode(MAX_MODE.THRESHOLD_EXCEEDED));
+        peer.setProperty('e2ee.enabled', 'true');
+        await test.deployment.flush();
+
+        expect(getLocalParticipant(test.store)?.e2eeEnabled).toBeFalsy();
+        expect(test.store.getState()['features/e2ee']).toEqual({ maxMode: MAX_MODE.THRESHOLD_EXCEEDED });
     });
 });

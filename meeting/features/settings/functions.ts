@@ -15,44 +15,27 @@ export function getVideoSettingsVisibility(stateful: IStateful): boolean | undef
     return toState(stateful)['features/settings'].videoSettingsVisible;
 }
 
-/**
- * What became of a typed server address: the address to store, or a refusal; a plain-web address is
- * refused with its secure form, for the alert to show.
- */
-export type ServerURLCheck = { url: string } | { refused: true; secureForm?: string };
-
 const SCHEME = /^(\w+):\/\/(.*)$/;
 
 /**
  * A typed server address made whole: white space gone, lower case, the secure web scheme in place of a
- * missing or foreign one. A plain-web address is refused: the meeting and its credentials would travel in
- * the clear. An empty text stays empty, which means the built-in server.
+ * missing or foreign one (a plain-web address stays: a server of one's own may speak nothing else).
+ * The empty text stays empty, which means the built-in server; an address without a host gives null.
  */
-export function checkServerURL(text: string | undefined): ServerURLCheck {
+export function normalizeUserInputURL(text: string | undefined): string | null {
     if (!text) {
-        return { url: '' };
+        return '';
     }
     const compact = text.replace(/\s/g, '').toLowerCase();
     const match = SCHEME.exec(compact);
     const [ scheme, rest ] = match ? [ match[1], match[2] ] : [ undefined, compact ];
 
     if (rest === '') {
-        return { refused: true };
+        return null;
     }
-    const parsed = parseStandardURIString(`https://${rest}`);
+    const parsed = parseStandardURIString(`${scheme === 'http' ? 'http' : 'https'}://${rest}`);
 
-    if (parsed.host === '') {
-        return { refused: true };
-    }
-
-    return scheme === 'http' ? { refused: true, secureForm: parsed.toString() } : { url: parsed.toString() };
-}
-
-/** The normalised server address, the empty text unchanged, or null when it cannot be used. */
-export function normalizeUserInputURL(text: string | undefined): string | null {
-    const check = checkServerURL(text);
-
-    return 'url' in check ? check.url : null;
+    return parsed.host === '' ? null : parsed.toString();
 }
 
 /** Only web pages are handed to the phone's opener; a deployment's link of another scheme is not followed. */

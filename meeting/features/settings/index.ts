@@ -3,7 +3,6 @@ export * from './actionTypes';
 export { default as SettingsToolbarButton } from './components/SettingsToolbarButton';
 export { default as SettingsView } from './components/SettingsView';
 export {
-    checkServerURL, getAudioSettingsVisibility, getVideoSettingsVisibility, isOpenableLink, isServerURLChangeEnabled,
-    normalizeUserInputURL
+    getAudioSettingsVisibility, getVideoSettingsVisibility, isOpenableLink, isServerURLChangeEnabled, normalizeUserInputURL
 } from './functions';
 export type { ISettingsFeatureState } from './types';

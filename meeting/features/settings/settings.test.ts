@@ -1,23 +1,19 @@
-import { checkServerURL, isOpenableLink, normalizeUserInputURL } from './functions';
+import { isOpenableLink, normalizeUserInputURL } from './functions';
 
-describe('checkServerURL', () => {
+describe('normalizeUserInputURL', () => {
     it.each([
-        [ 'a host alone gets the secure scheme', 'meet.example', { url: 'https://meet.example/' } ],
-        [ 'capitals and spaces go', ' Meet. Example.COM /Path ', { url: 'https://meet.example.com/path' } ],
-        [ 'a secure address stays', 'https://meet.example:8443/base', { url: 'https://meet.example:8443/base' } ],
-        [ 'another scheme is replaced', 'ftp://meet.example', { url: 'https://meet.example/' } ],
-        [ 'a scheme that only begins like the web one is replaced', 'httpfoo://meet.example', { url: 'https://meet.example/' } ],
-        [ 'a plain-web address is refused, with its secure form', 'HTTP://meet.example', { refused: true, secureForm: 'https://meet.example/' } ],
-        [ 'a bare scheme is refused', 'https://', { refused: true } ],
-        [ 'white space alone is refused', '   ', { refused: true } ],
-        [ 'an empty text stays empty', '', { url: '' } ],
-        [ 'no text is the empty text', undefined, { url: '' } ]
+        [ 'a host alone gets the secure scheme', 'meet.example', 'https://meet.example/' ],
+        [ 'capitals and spaces go', ' Meet. Example.COM /Path ', 'https://meet.example.com/path' ],
+        [ 'a secure address stays', 'https://meet.example:8443/base', 'https://meet.example:8443/base' ],
+        [ 'a plain-web address stays, as a server of one\'s own may speak only that', 'HTTP://meet.example:8080', 'http://meet.example:8080/' ],
+        [ 'another scheme is replaced', 'ftp://meet.example', 'https://meet.example/' ],
+        [ 'a scheme that only begins like the web one is replaced', 'httpfoo://meet.example', 'https://meet.example/' ],
+        [ 'a bare scheme is refused', 'https://', null ],
+        [ 'white space alone is refused', '   ', null ],
+        [ 'an empty text stays empty', '', '' ],
+        [ 'no text is the empty text', undefined, '' ]
     ])('%s', (_, text, expected) => {
-        expect(checkServerURL(text)).toEqual(expected);
-    });
-
-    it('gives null from normalizeUserInputURL for every refusal, never for the empty text', () => {
-        expect([ 'http://a.example', 'https://', '' ].map(normalizeUserInputURL)).toEqual([ null, null, '' ]);
+        expect(normalizeUserInputURL(text)).toBe(expected);
     });
 });
 

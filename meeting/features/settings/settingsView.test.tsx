@@ -10,7 +10,7 @@ import { updateSettings } from '../base/settings';
 
 import SettingsView from './components/SettingsView';
 
-initTranslation();
+const { t } = initTranslation();
 
 let store: IAppStore;
 let shell: Awaited<ReturnType<typeof createTestStore>>['shell'];
@@ -44,6 +44,7 @@ describe('the settings screen', () => {
     it.each([
         [ 'a host alone is stored with the secure scheme', 'Meet.Example ', 'https://meet.example/' ],
         [ 'a foreign scheme is stored as the secure one', 'ftp://meet.example', 'https://meet.example/' ],
+        [ 'a plain-web address is stored as it is', 'http://meet.example', 'http://meet.example/' ],
         [ 'an emptied field stores the empty text', '', '' ]
     ])('%s when the server field is left', (_, typed, stored) => {
         fireEvent.changeText(serverField(), typed);
@@ -54,8 +55,8 @@ describe('the settings screen', () => {
     });
 
     it.each([
-        [ 'a plain-web address', 'http://meet.example', 'The server address you entered is not valid\n\nhttps://meet.example/' ],
-        [ 'an address without a host', 'https://', 'The server address you entered is not valid' ]
+        [ 'an address without a host', 'https://', 'The server address you entered is not valid' ],
+        [ 'white space alone', '  ', 'The server address you entered is not valid' ]
     ])('refuses %s with an alert and never stores what was typed', (_, typed, message) => {
         store.dispatch(updateSettings({ serverURL: 'https://before.example/' }));
         fireEvent.changeText(serverField(), typed);
@@ -75,6 +76,18 @@ describe('the settings screen', () => {
             store.dispatch(updateSettings({ displayName: 'Grace' }));
         });
         expect(view.getByLabelText('Display name').props.value).toBe('Grace');
+    });
+
+    it('names every switch by its row, and each stores its own setting', () => {
+        const names = view.getAllByRole('switch').map(each => each.props.accessibilityLabel as unknown);
+
+        // Jest runs as iOS, which has no call-integration row.
+        expect(names).toEqual([
+            'Start car mode in low-bandwidth mode', 'Start with audio muted', 'Start with video muted', 'Hide self-view',
+            'Turn off peer-to-peer mode', t('settingsView.disableCrashReporting')
+        ]);
+        fireEvent(view.getByRole('switch', { name: 'Start with video muted' }), 'valueChange', true);
+        expect(settings()).toMatchObject({ startWithVideoMuted: true });
     });
 
     it.each([

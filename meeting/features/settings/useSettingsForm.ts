@@ -7,7 +7,7 @@ import {
     type ISettingsState, handleCallIntegrationChange, handleCrashReportingChange, updateSettings
 } from '../base/settings';
 
-import { checkServerURL } from './functions';
+import { normalizeUserInputURL } from './functions';
 
 /** The fields of the form, each the stored choice of the same name. */
 export interface ISettingsForm {
@@ -73,19 +73,17 @@ export function useSettingsForm(focusServerURL: () => void) {
     }, []);
 
     const onServerURLBlur = useCallback(() => {
-        const check = checkServerURL(form.serverURL);
+        const serverURL = normalizeUserInputURL(form.serverURL);
 
-        if ('url' in check) {
+        if (serverURL !== null) {
             editingServerURL.current = false;
-            store({ serverURL: check.url });
+            store({ serverURL });
 
             return;
         }
-        const message = check.secureForm
-            ? `${t('settingsView.alertURLText')}\n\n${check.secureForm}`
-            : t('settingsView.alertURLText');
-
-        Alert.alert(t('settingsView.alertTitle'), message, [ { onPress: focusServerURL, text: t('settingsView.alertOk') } ]);
+        Alert.alert(t('settingsView.alertTitle'), t('settingsView.alertURLText'), [
+            { onPress: focusServerURL, text: t('settingsView.alertOk') }
+        ]);
     }, [ focusServerURL, form.serverURL, store, t ]);
 
     const onSwitchChange = useCallback((field: SwitchField) => (value: boolean) => {

@@ -208,4 +208,22 @@ describe('the players', () => {
 
         expect(reports().slice(before)).toEqual([ 'playing@0', 'pause@5', 'playing@5', 'playing@10' ]);
     });
+
+    it('a direct link that cannot load says so over the stage, which stays', async () => {
+        const test = await joined();
+        const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+        status(test, { videoUrl: LINK, status: 'start' });
+        renderWithStore(test.store, <SharedVideoPlayer Player={LinkPlayerView} height={180} videoId={LINK} width={320} />);
+        expect(screen.queryByText('The shared video could not be loaded.')).toBeNull();
+
+        await act(async () => {
+            fireEvent(screen.getByTestId('video-player'), 'onError', { error: { code: -1100 } });
+            await Promise.resolve();
+        });
+
+        expect(screen.getByText('The shared video could not be loaded.')).toBeOnTheScreen();
+        expect(screen.getByTestId('video-player')).toBeOnTheScreen();
+        log.mockRestore();
+    });
 });

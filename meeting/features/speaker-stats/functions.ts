@@ -135,6 +135,18 @@ export function createLocalizedTime(time: number, t: TFunction): string[] {
     return parts;
 }
 
+/**
+ * The parts of a talk time as one text: a blank between them where the language writes a blank between a
+ * number and its unit ("1 h 2 min 3 s"), nothing where it writes them together ("1時間2分3秒", "1h2m3s").
+ * Each part is trimmed first, since a catalogue may end its parts with the blank itself.
+ */
+export function joinTalkTimeParts(parts: readonly string[]): string {
+    const trimmed = parts.map(part => part.trim());
+    const spacesUnits = trimmed.some(part => /\d\s/u.test(part));
+
+    return trimmed.join(spacesUnits ? ' ' : '');
+}
+
 /** The local entry's name: the participant's name and "(me)", or "me" alone. */
 export function localStatsName(name: string | undefined, me: string): string {
     return name ? `${name} (${me})` : me;

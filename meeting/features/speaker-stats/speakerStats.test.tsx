@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type LibSpeakerStats } from 'lib-tavrel-meet';
 import React from 'react';
 
 import { type ITestStore, createTestStore, joinMeeting, renderWithStore, typesOf } from '../../test-support';
 import { CONFERENCE_TIMESTAMP_CHANGED } from '../base/conference';
 import { updateConfig } from '../base/config';
-import { initTranslation } from '../base/i18n';
+import { initTranslation, translationEngine } from '../base/i18n';
 import { PARTICIPANT_JOINED } from '../base/participants';
 
 import { ADD_TO_OFFSET, ADD_TO_OFFSET_LEFT, ADD_TO_OFFSET_RIGHT, INIT_REORDER_STATS, UPDATE_SORTED_SPEAKER_STATS_IDS } from './actionTypes';
@@ -13,6 +13,7 @@ import {
     addToOffset, addToOffsetLeft, addToOffsetRight, initSearch, initUpdateStats, resetSearchCriteria
 } from './actions';
 import SpeakerStatsScreen from './components/SpeakerStatsScreen';
+import TalkTimeText from './components/TalkTimeText';
 import { createLocalizedTime } from './functions';
 import { type SpeakerStatsRecord } from './types';
 
@@ -41,6 +42,30 @@ describe('createLocalizedTime', () => {
         [ 25 * 3_600_000, [ '25h', '0m', '0s' ] ]
     ])('%i ms', (time, parts) => {
         expect(createLocalizedTime(time, t)).toEqual(parts);
+    });
+});
+
+describe('the talk time text', () => {
+    const ONE_TWO_THREE = 3_723_000;
+
+    afterEach(async () => {
+        await act(() => translationEngine.changeLanguage('en'));
+    });
+
+    it.each([
+        [ 'fr', '1 h 2 min 3 s' ],
+        [ 'ru', '1 ч 2 мин 3 с' ],
+        [ 'vi', '1 giờ 2 phút 3 giây' ],
+        [ 'es', '1\u00a0h 2\u00a0min 3\u00a0s' ],
+        [ 'de', '1\u00a0Std. 2\u00a0Min. 3\u00a0Sek.' ],
+        [ 'ja', '1時間2分3秒' ],
+        [ 'sk', '1h2m3s' ],
+        [ 'en', '1h2m3s' ]
+    ])('in %s spaces its parts as the language spaces its units: %s', async (language, text) => {
+        await act(() => translationEngine.changeLanguage(language));
+        render(<TalkTimeText time={ONE_TWO_THREE} />);
+
+        expect(screen.getByText(text)).toBeOnTheScreen();
     });
 });
 

@@ -10,3 +10,10 @@ export const MOVABLE_BUTTON_STEPS: readonly { minWidth: number; buttons: Readonl
 
 /** What fits below the narrowest step. */
 export const NARROWEST_BUTTONS: ReadonlySet<MovableButton> = new Set([ 'chat' ]);
+
+/** The toolbox buttons that a meeting token's feature governs, by the feature's name in the token. */
+export const JWT_FEATURE_BUTTONS: Readonly<Record<string, string>> = {
+    livestreaming: 'livestreaming',
+    recording: 'recording',
+    transcription: 'closedcaptions'
+};

@@ -1,10 +1,11 @@
 import { hasAvailableDevices } from '../base/devices';
 import { TOOLBOX_ALWAYS_VISIBLE, TOOLBOX_ENABLED, getFeatureFlag } from '../base/flags';
+import { isJwtFeatureEnabled } from '../base/jwt';
 import { getParticipantCountWithFake } from '../base/participants';
 import { type IReduxState, type IStateful, isRecord, toState } from '../base/redux';
 import { isLocalVideoTrackDesktop } from '../base/tracks';
 
-import { MOVABLE_BUTTON_STEPS, NARROWEST_BUTTONS } from './constants';
+import { JWT_FEATURE_BUTTONS, MOVABLE_BUTTON_STEPS, NARROWEST_BUTTONS } from './constants';
 import { type MovableButton } from './types';
 
 /** Whether the configuration keeps the toolbox shown whatever the user taps. */
@@ -33,6 +34,13 @@ export function isToolboxVisible(stateful: IStateful): boolean {
 /** The optional buttons that fit into the bar at this width; the others go to the overflow sheet. */
 export function getMovableButtons(width: number): ReadonlySet<MovableButton> {
     return MOVABLE_BUTTON_STEPS.find(step => width >= step.minWidth)?.buttons ?? NARROWEST_BUTTONS;
+}
+
+/** The buttons whose feature the meeting token leaves out or turns off; none without a token. */
+export function getJwtDisabledButtons(state: IReduxState): string[] {
+    return Object.entries(JWT_FEATURE_BUTTONS)
+        .filter(([ feature ]) => !isJwtFeatureEnabled(state, feature, true))
+        .map(([ , button ]) => button);
 }
 
 export function isAudioMuteButtonDisabled(stateful: IStateful): boolean {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type ITestStore, createTestStore, renderWithStore, typesOf } from '../../test-support';
+import { type ITestStore, createTestStore, renderWithStore, signToken, typesOf } from '../../test-support';
 import { setAudioOnly } from '../base/audio-only';
 import { setConfig } from '../base/config';
 import { connect, setLocationURL } from '../base/connection';
@@ -10,6 +10,7 @@ import { setRoom } from '../base/conference';
 import { SheetHost } from '../base/dialog';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
+import { setJWT } from '../base/jwt';
 import { PARTICIPANT_JOINED, localParticipantJoined } from '../base/participants';
 import { type IStore } from '../base/redux';
 import { clientResized } from '../base/responsive-ui';
@@ -22,15 +23,16 @@ import LeaveMenuSheet from './components/LeaveMenuSheet';
 import MoreActionsSheet from './components/MoreActionsSheet';
 import ToolboxBar from './components/ToolboxBar';
 import {
-    getMovableButtons, isAudioMuteButtonDisabled, isDesktopShareButtonDisabled, isToolboxVisible, isVideoMuteButtonDisabled
+    getJwtDisabledButtons, getMovableButtons, isAudioMuteButtonDisabled, isDesktopShareButtonDisabled, isToolboxVisible,
+    isVideoMuteButtonDisabled
 } from './functions';
 
 const { t } = initTranslation();
 
-async function alone() {
+async function alone(role?: string) {
     const test = await createTestStore();
 
-    test.store.dispatch(localParticipantJoined({ id: 'me', name: 'Me' }));
+    test.store.dispatch(localParticipantJoined({ id: 'me', name: 'Me', role }));
 
     return test;
 }
@@ -186,9 +188,32 @@ describe('the bar', () => {
     });
 });
 
+describe('the buttons the meeting token switches off', () => {
+    it.each<[ string, Record<string, unknown> | undefined, string[] ]>([
+        [ 'no token', undefined, [] ],
+        [ 'a token that lists no features', { user: { name: 'Me' } }, [] ],
+        [ 'a token that grants all three', { user: { name: 'Me' },
+            features: { livestreaming: true, recording: 'true', transcription: true } }, [] ],
+        [ 'a token that grants recording alone', { user: { name: 'Me' }, features: { recording: true } },
+            [ 'livestreaming', 'closedcaptions' ] ],
+        [ 'a token that refuses all three', { user: { name: 'Me' },
+            features: { livestreaming: 'false', recording: false, transcription: false } },
+        [ 'livestreaming', 'recording', 'closedcaptions' ] ]
+    ])('with %s', async (_, context, expected) => {
+        const { store } = await alone();
+
+        if (context) {
+            store.dispatch(setJWT(await signToken({ context })));
+        }
+
+        expect(getJwtDisabledButtons(store.getState())).toEqual(expected);
+    });
+});
+
 describe('the overflow sheet', () => {
-    async function sheet(width: number, { reactions = true, flags = {} }: { reactions?: boolean; flags?: Record<string, unknown> } = {}) {
-        const test = await alone();
+    async function sheet(width: number, { reactions = true, flags = {}, role = 'moderator' }
+            : { reactions?: boolean; flags?: Record<string, unknown>; role?: string } = {}) {
+        const test = await alone(role);
 
         test.store.dispatch(clientResized(width, 800));
         test.store.dispatch(setConfig({ disableReactions: !reactions }));
@@ -217,6 +242,33 @@ describe('the overflow sheet', () => {
 
         present.forEach(key => expect(drawn).toContain(label(key)));
         absent.forEach(key => expect(drawn).not.toContain(label(key)));
+    });
+
+    it.each([
+        [ 'a moderator', 'moderator', true ],
+        [ 'a participant', 'participant', false ]
+    ])('offers %s recording and live streaming: %s', async (_, role, offered) => {
+        await sheet(379, { role, flags: { 'ios.recording.enabled': true } });
+
+        const drawn = entries();
+
+        expect([ 'dialog.startRecording', 'dialog.startLiveStreaming' ].map(key => drawn.includes(label(key))))
+            .toEqual([ offered, offered ]);
+    });
+
+    it('leaves out what the meeting token switches off', async () => {
+        // A moderator, who is offered live streaming but for the token.
+        const test = await alone('moderator');
+
+        test.store.dispatch(clientResized(379, 800));
+        test.store.dispatch(setJWT(await signToken({
+            context: { user: { name: 'Me' }, features: { livestreaming: false, recording: true, transcription: 'false' } }
+        })));
+        renderWithStore(test.store, <MoreActionsSheet />);
+
+        expect(entries()).not.toContain(label('dialog.startLiveStreaming'));
+        expect(entries()).not.toContain(label('toolbar.startSubtitles'));
+        expect(entries()).toContain(label('toolbar.sharedvideo'));
     });
 
     it('below 440 with reactions has the reactions menu as its footer instead of the raise-hand entry', async () => {

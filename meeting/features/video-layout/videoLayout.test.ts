@@ -205,7 +205,10 @@ describe('the conference, car mode and the window', () => {
         const { store } = await meeting('a', 'b');
 
         store.dispatch(setTileView(false));
-        store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference: { myUserId: () => 'me', setDisplayName: () => undefined } } as never);
+        store.dispatch({
+            type: 'CONFERENCE_WILL_JOIN',
+            conference: { getParticipantCount: () => 1, myUserId: () => 'me', setDisplayName: () => undefined }
+        } as never);
 
         expect(layout(store).tileViewEnabled).toBeUndefined();
     });

@@ -1,10 +1,17 @@
 import { createWelcomePageEvent, sendAnalytics } from '../analytics';
 import { WELCOME_PAGE_ENABLED, getFeatureFlag } from '../base/flags';
-import { type IStateful } from '../base/redux';
+import { type IStateful, isRecord, toState } from '../base/redux';
 
 /** Whether the module has a welcome page: the shell's flag, off unless it is set. */
 export function isWelcomePageEnabled(stateful: IStateful): boolean {
     return Boolean(getFeatureFlag(stateful, WELCOME_PAGE_ENABLED));
+}
+
+/** The deployment's own landing page for the welcome page, when its configuration names one. */
+export function getCustomLandingPageURL(stateful: IStateful): string | undefined {
+    const { welcomePage } = toState(stateful)['features/base/config'];
+
+    return isRecord(welcomePage) && typeof welcomePage.customUrl === 'string' ? welcomePage.customUrl : undefined;
 }
 
 /**

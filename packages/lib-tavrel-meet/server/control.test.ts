@@ -1,6 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
 import { createDeployment } from '../src/simulation/deployment';
+import { checkMeetingToken, MEETING_TOKEN_REFUSALS } from '../src/simulation/meetingToken';
 import { RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
 import { DeploymentControl } from './control';
 
@@ -67,5 +68,27 @@ describe('the room panel\'s room list', () => {
         deployment.room(corner.room).getParticipantIds().forEach(id => deployment.room(corner.room).remove(id));
         // With no breakout room left, the panel lists no rooms.
         expect(run({ action: 'remove-breakout', room: 'weekly', breakout: corner.room })).toEqual([]);
+    });
+});
+
+describe('the room panel\'s meeting tokens', () => {
+    it('makes a token the deployment takes once it requires tokens, naming the user', async () => {
+        const control = new DeploymentControl(createDeployment(), 'development secret');
+        const made = control.run(JSON.stringify({ action: 'make-token', displayName: 'Ada' }));
+        const token = made.ok ? made.token ?? '' : made.error;
+        const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
+
+        expect(control.run(JSON.stringify({ action: 'require-token', required: true }))).toEqual({ ok: true });
+        expect(await checkMeetingToken(token, 'development secret', 'weekly')).toEqual({ room: undefined });
+        expect(await checkMeetingToken(token, 'another secret', 'weekly')).toEqual({ refusal: MEETING_TOKEN_REFUSALS.badSignature });
+        expect(payload).toMatchObject({ context: { user: { name: 'Ada' } } });
+    });
+
+    it('makes none, and requires none, without a secret', () => {
+        const control = new DeploymentControl(createDeployment(), undefined);
+        const refusal = { ok: false, error: 'This deployment has no meeting token secret (MEETING_TOKEN_SECRET)' };
+
+        expect(control.run(JSON.stringify({ action: 'make-token', displayName: 'Ada' }))).toEqual(refusal);
+        expect(control.run(JSON.stringify({ action: 'require-token', required: true }))).toEqual(refusal);
     });
 });

@@ -2,6 +2,7 @@ import { type ConnectionErrorName, type RecordingMode, type RecordingStatus, Tav
 import { type RecorderAvailability } from '../src/simulation/recorder';
 import { type DropboxBehaviour, DropboxStandIn } from './dropbox';
 import { findGifAddress } from './gifs';
+import { makeMeetingToken } from './meetingTokens';
 import { type SimulatedDeployment } from '../src/simulation/deployment';
 import { type RoomListEntry } from '../src/simulation/protocol';
 import { type RemoteParticipantHandle } from '../src/simulation/remoteParticipant';
@@ -28,6 +29,7 @@ export type ControlRequest =
     | { action: 'start-recording'; room: string; id: string; mode: RecordingMode; streamKey?: string }
     | { action: 'services'; fail: boolean; lagMs: number }
     | { action: 'refuse-dial'; room: string; number: string }
+    | { action: 'make-token'; displayName: string }
     | { action: 'remove-participant'; room: string; id: string }
     | { action: 'speak'; room: string; id: string }
     | { action: 'mute'; room: string; id: string; muted: boolean }
@@ -77,7 +79,7 @@ export interface RoomView {
     rooms: RoomListEntry[];
 }
 
-export type ControlResult = { ok: true; room?: RoomView } | { ok: false; error: string };
+export type ControlResult = { ok: true; room?: RoomView; token?: string } | { ok: false; error: string };
 
 const CONNECTION_ERRORS = new Set<string>(Object.values(TavrelConnectionErrors));
 const RECORDER_AVAILABILITIES = new Set<string>([ 'available', 'unavailable', 'busy' ]);
@@ -90,6 +92,14 @@ export class DeploymentControl {
     constructor(private readonly deployment: SimulatedDeployment, private readonly tokenSecret: string | undefined,
             private readonly dropbox = new DropboxStandIn(),
             private readonly serviceConditions: ServiceConditions = { fail: false, lagMs: 0 }) {}
+
+    private secret(): string {
+        if (this.tokenSecret === undefined) {
+            throw new Error('This deployment has no meeting token secret (MEETING_TOKEN_SECRET)');
+        }
+
+        return this.tokenSecret;
+    }
 
     run(text: string): ControlResult {
         let request: ControlRequest;
@@ -274,12 +284,11 @@ export class DeploymentControl {
             this.deployment.room(text(request.room)).setPassword(text(request.password));
             break;
         case 'require-token':
-            if (request.required && this.tokenSecret === undefined) {
-                throw new Error('This deployment has no meeting token secret (MEETING_TOKEN_SECRET)');
-            }
-            this.deployment.requireMeetingTokens(request.required ? this.tokenSecret : undefined);
+            this.deployment.requireMeetingTokens(request.required ? this.secret() : undefined);
 
             return { ok: true };
+        case 'make-token':
+            return { ok: true, token: makeMeetingToken(this.secret(), text(request.displayName)) };
         case 'fail-next-connection':
             if (!CONNECTION_ERRORS.has(request.name)) {
                 throw new Error(`No connection error is named ${String(request.name)}`);

@@ -7,8 +7,9 @@ import {
     TavrelConferenceEvents,
     TavrelConnectionEvents
 } from '../src/index';
+import { type ControlResult } from './control';
 import { type DeploymentServer, startDeploymentServer } from './deploymentServer';
-import { nodeSocketFactory, rawSocket, until } from './testing';
+import { keyOf, nodeSocketFactory, rawSocket, until } from './testing';
 import { ENDPOINT_REFUSED } from './webSocketServerTransport';
 
 const ROOM = 'weekly';
@@ -103,7 +104,8 @@ describe('two clients over the WebSocket transport', () => {
         malloryConnection.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` });
         await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
         mallory.send({
-            kind: 'join', room: ROOM, connectionId: 'mallory-connection', displayName: 'Mallory', properties: [], tracks: []
+            kind: 'join', room: ROOM, connectionId: 'mallory-connection', connectionKey: keyOf(malloryConnection), displayName: 'Mallory',
+            properties: [], tracks: []
         });
         await until(() => bob.conference.getParticipantById('mallory') !== undefined, 'Mallory to join');
 
@@ -126,6 +128,108 @@ describe('two clients over the WebSocket transport', () => {
         mallory.socket.close();
         await until(() => bob.conference.getParticipantById('mallory') === undefined, 'Mallory to leave');
         malloryConnection.socket.close();
+    });
+});
+
+describe('the lobby, to a client speaking the wire protocol itself', () => {
+    const clients: Client[] = [];
+
+    afterEach(async () => {
+        await Promise.all(clients.splice(0).map(client => client.conference.leave()));
+    });
+
+    /** A conference endpoint of our own, on a connection of our own, for the room. */
+    async function rawParticipant(name: string) {
+        const connection = await rawSocket(server.socketUrl, `${name}-connection`);
+
+        connection.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x` });
+        await until(() => connection.received.length > 0, `${name}'s connection`);
+        const endpoint = await rawSocket(server.socketUrl, name);
+        const kinds = () => endpoint.received.map(packet => (packet as { kind: string }).kind);
+        const next = async (kind: string) => {
+            const seen = kinds().length;
+
+            await until(() => kinds().slice(seen).includes(kind), `${name} to hear ${kind}`);
+        };
+
+        return {
+            sockets: [ connection, endpoint ],
+            kinds,
+
+            /** Sends the packet and waits until the deployment answers it with a packet of that kind. */
+            ask: async (packet: object, answer: string) => {
+                const answered = next(answer);
+
+                endpoint.send(packet);
+                await answered;
+            },
+            join: {
+                kind: 'join', room: ROOM, connectionId: `${name}-connection`, connectionKey: keyOf(connection), displayName: name,
+                properties: [], tracks: []
+            },
+            knock: { kind: 'lobby-join', room: ROOM, connectionId: `${name}-connection`, connectionKey: keyOf(connection), displayName: name }
+        };
+    }
+
+    it('lets an admitted client in once: after it left, its next join knocks again, as does one let in when the lobby went off', async () => {
+        const ann = await joinedClient('Ann');
+        const knocks: string[] = [];
+
+        clients.push(ann);
+        ann.conference.on(TavrelConferenceEvents.LOBBY_USER_JOINED, id => knocks.push(id));
+        await ann.conference.enableLobby();
+        await until(() => server.deployment.room(ROOM).isMembersOnly(), 'the lobby to be on');
+
+        const [ carol, dave ] = [ await rawParticipant('carol'), await rawParticipant('dave') ];
+
+        for (const knocker of [ carol, dave ]) {
+            await knocker.ask(knocker.join, 'conference-failed');
+            await knocker.ask(knocker.knock, 'lobby-joined');
+        }
+        await until(() => knocks.length === 2, 'both knocks');
+        ann.conference.lobbyApproveAccess(knocks[0]);
+        await until(() => carol.kinds().includes('lobby-admitted'), 'Carol to be admitted');
+        await carol.ask(carol.join, 'joined');
+
+        await ann.conference.disableLobby();
+        await until(() => dave.kinds().includes('lobby-admitted'), 'Dave to be let in by the lobby going off');
+        await dave.ask(dave.join, 'joined');
+        await ann.conference.enableLobby();
+        await until(() => server.deployment.room(ROOM).isMembersOnly(), 'the lobby to be on again');
+
+        for (const client of [ carol, dave ]) {
+            await client.ask({ kind: 'leave' }, 'left');
+            await client.ask(client.join, 'conference-failed');
+        }
+
+        expect(server.deployment.room(ROOM).getParticipantIds()).toEqual([ ann.conference.myUserId() ]);
+        for (const socket of [ carol, dave ].flatMap(client => client.sockets)) {
+            socket.socket.close();
+        }
+    });
+});
+
+describe('the room controls over HTTP', () => {
+    const post = async (body: string) => {
+        const response = await fetch(`${server.url}/deployment/control`, {
+            method: 'POST', headers: { 'Content-Type': 'application/json' }, body
+        });
+
+        return { status: response.status, result: await response.json() as ControlResult };
+    };
+
+    it('answers a command it ran with the room, and one it refused with the reason and a failure status, changing nothing', async () => {
+        const added = await post(JSON.stringify({ action: 'add-participant', room: 'controls', displayName: 'Dana' }));
+        const [ dana ] = added.result.ok ? added.result.room?.participants ?? [] : [];
+
+        expect(added.status).toBe(200);
+        expect(dana).toMatchObject({ displayName: 'Dana', connectionQuality: 100 });
+
+        const refused = await post(JSON.stringify({ action: 'set-connection-quality', room: 'controls', id: dana.id, quality: 101 }));
+
+        expect(refused).toEqual({ status: 400, result: { ok: false, error: 'A quality must be a number from 0 to 100' } });
+        expect(server.deployment.room('controls').connectionQualityOf(dana.id)).toBe(100);
+        expect(await post('{ "action": ')).toEqual({ status: 400, result: { ok: false, error: 'The request is not JSON' } });
     });
 });
 

@@ -5,7 +5,8 @@ import { startDeploymentServer } from './deploymentServer';
 
 /**
  * `npm start`'s simulated meeting deployment. Settings: DEPLOYMENT_PORT, DEPLOYMENT_ADDRESS,
- * DEPLOYMENT_CONFIG_JS, MEETING_TOKEN_SECRET, REQUIRE_MEETING_TOKEN=1.
+ * DEPLOYMENT_CONFIG_JS, DEPLOYMENT_PREVIEW_ORIGIN (the page origin the room controls answer),
+ * MEETING_TOKEN_SECRET, REQUIRE_MEETING_TOKEN=1.
  */
 const port = Number(process.env.DEPLOYMENT_PORT ?? 15090);
 
@@ -35,6 +36,7 @@ startDeploymentServer({
     meetingTokenSecret: secret,
     requireMeetingTokens: requireToken,
     configScript,
+    previewOrigin: process.env.DEPLOYMENT_PREVIEW_ORIGIN || undefined,
     statisticsIntervalMs: STATISTICS_INTERVAL_MS,
     log: line => console.log(line)
 }).then(server => {

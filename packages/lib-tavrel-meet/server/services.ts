@@ -6,6 +6,9 @@ export const SERVICES_PATH = '/deployment/services/';
 /** The dial-in page's path beside a meeting, as the meeting module builds it. */
 export const DIAL_IN_PAGE_PATH = '/static/dialInInfo.html';
 
+/** The dial-in page's own colours. */
+export const DIAL_IN_PAGE_COLOURS = { background: '#ffffff', text: '#1c1c1c', link: '#0b57d0' } as const;
+
 export interface ServiceAnswer {
     status: number;
     body: string;
@@ -44,6 +47,9 @@ const CRM_RECORDS = [
 
 /** An invited person's phone rings this long, then the person joins (or, for a name holding "busy", the call expires). */
 const RING_MS = 4000;
+
+/** People one invitation may call at once. */
+export const MAX_INVITEES = 20;
 
 const json = (status: number, value: unknown): ServiceAnswer =>
     ({ status, body: JSON.stringify(value), type: 'application/json' });
@@ -89,7 +95,9 @@ export class DeploymentServices {
         return path.startsWith(SERVICES_PATH) || path === DIAL_IN_PAGE_PATH;
     }
 
-    async answer(method: string | undefined, path: string, query: URLSearchParams, body: string): Promise<ServiceAnswer> {
+    /** `bearer` is the caller's meeting token, which the invite service needs while the deployment requires tokens. */
+    async answer(method: string | undefined, path: string, query: URLSearchParams, body: string, bearer?: string)
+            : Promise<ServiceAnswer> {
         if (this.conditions.lagMs > 0) {
             await new Promise(resolve => setTimeout(resolve, this.conditions.lagMs));
         }
@@ -113,7 +121,7 @@ export class DeploymentServices {
                 return json(400, { error: 'The request is not JSON' });
             }
 
-            return this.post(service, record);
+            return this.post(service, record, bearer);
         }
 
         return json(405, { error: 'Not allowed' });
@@ -153,19 +161,11 @@ export class DeploymentServices {
         }
     }
 
-    private post(service: string, record: unknown): ServiceAnswer {
+    private async post(service: string, record: unknown, bearer: string | undefined): Promise<ServiceAnswer> {
         const request = (typeof record === 'object' && record !== null ? record : {}) as Record<string, unknown>;
 
         if (service === 'invite') {
-            const room = roomOfMeeting(request.url);
-            const invitees = Array.isArray(request.invitees) ? request.invitees as { id?: unknown; name?: unknown }[] : [];
-
-            if (!room) {
-                return json(400, { error: 'No meeting link' });
-            }
-            invitees.forEach(invitee => this.ring(room, typeof invitee.name === 'string' ? invitee.name : String(invitee.id)));
-
-            return json(200, { invited: invitees.length });
+            return this.invite(request, bearer);
         }
         if (service === 'sip') {
             return json(200, { invited: 1 });
@@ -186,6 +186,37 @@ export class DeploymentServices {
         return json(404, { error: 'Not found' });
     }
 
+    /**
+     * Rings the invitees into a meeting under way: a few at a time, with the caller's meeting token
+     * while the deployment requires one, and no more than the room holds.
+     */
+    private async invite(request: Record<string, unknown>, bearer: string | undefined): Promise<ServiceAnswer> {
+        const room = roomOfMeeting(request.url);
+        const invitees = Array.isArray(request.invitees) ? request.invitees as { id?: unknown; name?: unknown }[] : [];
+
+        if (!room) {
+            return json(400, { error: 'No meeting link' });
+        }
+        if (invitees.length > MAX_INVITEES) {
+            return json(400, { error: `An invitation calls ${MAX_INVITEES} people at most` });
+        }
+        const refusal = await this.deployment.refuseServiceToken(bearer, room);
+
+        if (refusal !== undefined) {
+            return json(401, { error: refusal });
+        }
+        if (!this.deployment.isInSession(room)) {
+            return json(404, { error: `No meeting is under way in ${room}` });
+        }
+        try {
+            invitees.forEach(invitee => this.ring(room, typeof invitee.name === 'string' ? invitee.name : String(invitee.id)));
+        } catch (error) {
+            return json(409, { error: error instanceof Error ? error.message : String(error) });
+        }
+
+        return json(200, { invited: invitees.length });
+    }
+
     /** The invitee rings in the room, then joins in its place, or the call expires. */
     private ring(room: string, name: string): void {
         const ringing = this.deployment.room(room).addRemoteParticipant({
@@ -201,7 +232,11 @@ export class DeploymentServices {
                 setTimeout(() => ringing.leave(), 1000);
             } else {
                 ringing.leave();
-                this.deployment.room(room).addRemoteParticipant({ displayName: name });
+                try {
+                    this.deployment.room(room).addRemoteParticipant({ displayName: name });
+                } catch {
+                    // The room filled up while the phone rang: the call ends unanswered.
+                }
             }
         }, RING_MS);
     }
@@ -215,7 +250,10 @@ export class DeploymentServices {
             status: 200,
             type: 'text/html',
             body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">`
-                + `<title>Dial-in</title></head><body style="font:16px sans-serif;padding:12px">`
+                // Its own colours, dark on light: a frame without them shows its text over whatever lies behind.
+                + `<title>Dial-in</title></head><body style="font:16px sans-serif;padding:12px;margin:0;min-height:100vh;`
+                + `box-sizing:border-box;background:${DIAL_IN_PAGE_COLOURS.background};color:${DIAL_IN_PAGE_COLOURS.text}">`
+                + `<style>a{color:${DIAL_IN_PAGE_COLOURS.link}}</style>`
                 + `<h1 style="font-size:20px">Dial in to ${escapeHtml(room)}</h1><ul>${rows}</ul>`
                 + `<p>PIN: <strong>${String(pinOf(conference)).replace(/(\d{3})(?=\d)/g, '$1 ')}#</strong></p></body></html>`
         };

@@ -7,14 +7,7 @@ import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
 import { decidedPeriods, decideTask, isMinuteCount, pendingTask, type TaskRecord, visibleTask } from './tasks';
-
-/** One of a user's posts, with who approves its applications. */
-interface PostRecord extends StoredRecord {
-    userId: string;
-    approverId: string;
-    identity: { orgId: string; postId: string; userName: string; orgName: string; departmentName: string; postName: string }
-        & StoredRecord;
-}
+import { applicantOf, now, type PostRecord, REVIEWING } from './workflow';
 
 /** A period extra time may be asked for; `state` is set once an application names it. */
 interface OpenPeriod extends StoredRecord {
@@ -65,7 +58,6 @@ interface AddTimeApproval extends TaskRecord {
 }
 
 // Statuses of a requested period.
-const REVIEWING = 0;
 const AGREED = 1;
 const MODIFIED = 5;
 
@@ -107,15 +99,6 @@ function proofsOf(list: unknown): StoredRecord[] {
         throw new Refusal('加时证明不正确');
     }
     return list.map(({ fileName, fileSize, fileUrl }: StoredRecord) => ({ fileName, fileSize, fileUrl }));
-}
-
-/** Local date and time as YYYY-MM-DD HH:mm:ss. */
-function now(): string {
-    const date = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} `
-        + `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 function apply(request: ReceivedRequest, state: BackendState): null {
@@ -187,13 +170,7 @@ function apply(request: ReceivedRequest, state: BackendState): null {
         approveId: application.approveId,
         approverId: post.approverId,
         state: 'pending',
-        applicant: {
-            portraitUrl: null,
-            userName: post.identity.userName,
-            orgName: post.identity.orgName,
-            departmentName: post.identity.departmentName,
-            postName: post.identity.postName
-        }
+        applicant: applicantOf(post)
     });
 
     return null;

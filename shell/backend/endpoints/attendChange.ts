@@ -6,6 +6,7 @@ import { type ReceivedRequest } from '../request';
 import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
+import { applicantPost, fileScheduleApplication, nextId, weekdayOf } from './workflow';
 
 const FIELD_WORK = 3;
 const MODES = [ 1, 2, 3, 4 ];
@@ -68,9 +69,24 @@ function apply(request: ReceivedRequest, state: BackendState): null {
     if (blocks.some((block, index) => index > 0 && block.start < blocks[index - 1].end)) {
         throw new Refusal('考勤时间段重叠');
     }
-    state.data.collection('applications').push({
-        kind: 'attendChange', userId, scheduleId: schedule.scheduleId, reMark: body.reMark,
-        changeScheduleDTOS: body.changeScheduleDTOS, createdAt: new Date().toISOString()
+    // A change is decided as a schedule application: its new blocks are the periods the approver passes.
+    const attendDate = String(schedule.attendDate);
+    const base = Number(nextId(state, 'histories', 'applyId', 5100)) * 100;
+
+    fileScheduleApplication(state, {
+        kind: 'schedule',
+        post: applicantPost(state, userId),
+        periods: body.changeScheduleDTOS.map((element, index) => {
+            const { startTime, endTime, attendModelId, startLocationName, endLocationName, attendApplyScheduleOutsideDTOList }
+                = element as StoredRecord;
+
+            return {
+                scheduleId: base + index + 1, attendDate, weekDate: weekdayOf(attendDate), holidayName: '', attendModelId, startTime,
+                endTime, planMinute: blocks[index].end - blocks[index].start, startLocationName, endLocationName,
+                attendApplyScheduleOutsideDTOList: attendApplyScheduleOutsideDTOList ?? []
+            };
+        }),
+        explanation: { task: { remark: body.reMark }, history: { remark: body.reMark } }
     });
 
     return null;

@@ -6,6 +6,7 @@ import { type ReceivedRequest } from '../request';
 import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
+import { applicantPost, nextId, now, REVIEWING, weekdayOf } from './workflow';
 
 /** One abnormal period as stored: what the period list answers, and whether it is still open to appeal. */
 interface StoredPeriod extends StoredRecord {
@@ -19,7 +20,8 @@ interface StoredPeriod extends StoredRecord {
 interface ExceptionDay extends StoredRecord {
     userId: string;
     attendDate: string;
-    userInfoDTO: { orgId: unknown; postId: unknown } & StoredRecord;
+    userInfoDTO: { orgId: unknown; postId: unknown; userName?: string; orgName?: string; departmentName?: string; postName?: string }
+        & StoredRecord;
     periods: StoredPeriod[];
 }
 
@@ -38,13 +40,15 @@ function shown({ state: _, ...period }: StoredPeriod): StoredRecord {
     return period;
 }
 
-function openPeriod(request: ReceivedRequest, state: BackendState, scheduleId: unknown): StoredPeriod {
-    const period = daysOf(request, state).flatMap(openPeriods).find(candidate => String(candidate.scheduleId) === String(scheduleId));
+function openPeriod(request: ReceivedRequest, state: BackendState, scheduleId: unknown): { day: ExceptionDay; period: StoredPeriod } {
+    for (const day of daysOf(request, state)) {
+        const period = openPeriods(day).find(candidate => String(candidate.scheduleId) === String(scheduleId));
 
-    if (!period) {
-        throw new Refusal('该时段不可申诉');
+        if (period) {
+            return { day, period };
+        }
     }
-    return period;
+    throw new Refusal('该时段不可申诉');
 }
 
 const isMinutes = (value: unknown, most: number): value is number =>
@@ -58,7 +62,7 @@ function appeal(request: ReceivedRequest, state: BackendState): null {
         throw new Refusal('申诉内容不完整');
     }
     const items = body.exceptionAppealItemList.map(element => {
-        const period = openPeriod(request, state, isRecord(element) ? element.scheduleId : undefined);
+        const { day, period } = openPeriod(request, state, isRecord(element) ? element.scheduleId : undefined);
         const { applyMinute, absenteeismToAbsenceMinute } = element as StoredRecord;
         const toAbsence = absenteeismToAbsenceMinute ?? 0;
 
@@ -67,7 +71,7 @@ function appeal(request: ReceivedRequest, state: BackendState): null {
                 || (period.scheduleType !== ABSENTEEISM && (applyMinute === 0 || toAbsence !== 0))) {
             throw new Refusal('申诉时长不正确');
         }
-        return { period, applyMinute, absenteeismToAbsenceMinute: toAbsence };
+        return { day, period, applyMinute, absenteeismToAbsenceMinute: toAbsence };
     });
 
     if (new Set(items.map(({ period }) => period)).size !== items.length) {
@@ -76,16 +80,53 @@ function appeal(request: ReceivedRequest, state: BackendState): null {
     for (const { period } of items) {
         period.state = 'appealed';
     }
-    state.data.collection('applications').push({
-        kind: 'exceptionAppeal',
-        userId: actingUserId(request, state),
-        remark: body.remark,
-        createdAt: new Date().toISOString(),
-        items: items.map(({ period, applyMinute, absenteeismToAbsenceMinute }) =>
-            ({ scheduleId: period.scheduleId, applyMinute, absenteeismToAbsenceMinute }))
-    });
+    fileAppeal(state, body.remark, items);
 
     return null;
+}
+
+/**
+ * Files the appeal as the real platform does: the applicant's appeal (its history, by `applyId`) and a
+ * pending task (by `approveId`) for the approver of the post the periods belong to.
+ */
+function fileAppeal(state: BackendState, remark: string,
+        items: { day: ExceptionDay; period: StoredPeriod; applyMinute: number; absenteeismToAbsenceMinute: number }[]): void {
+    const { userInfoDTO } = items[0].day;
+    const post = applicantPost(state, items[0].day.userId, userInfoDTO.postId);
+    const applyId = nextId(state, 'appeals', 'applyId', 6300);
+    const approveId = nextId(state, 'appealApprovals', 'approveId', 2300);
+    const days = [ ...new Set(items.map(({ day }) => day)) ];
+
+    state.data.collection('appeals').push({
+        applyId,
+        approveId,
+        userId: items[0].day.userId,
+        approverId: post.approverId,
+        userName: userInfoDTO.userName,
+        createTime: now(),
+        remark,
+        scheduleList: days.map(day => ({
+            localDate: day.attendDate,
+            weekDate: weekdayOf(day.attendDate),
+            exceptionPointList: [],
+            exceptionAppScheduleDTOList: items.filter(item => item.day === day).map(({ period, applyMinute, absenteeismToAbsenceMinute }) => ({
+                ...shown(period),
+                applyMinute,
+                absenteeismToAbsenceMinute,
+                approveStatus: REVIEWING,
+                approveMinute: null,
+                comments: '',
+                attendApplyScheduleOutsideMissedList: []
+            }))
+        }))
+    });
+    state.data.collection('appealApprovals').push({
+        approveId,
+        approverId: post.approverId,
+        state: 'pending',
+        applicant: { portraitUrl: null, userName: userInfoDTO.userName, orgName: userInfoDTO.orgName,
+            departmentName: userInfoDTO.departmentName, postName: userInfoDTO.postName }
+    });
 }
 
 export const exceptionAppealEndpoints: ServedEndpoint[] = [
@@ -121,7 +162,7 @@ export const exceptionAppealEndpoints: ServedEndpoint[] = [
         handle(request, state) {
             const scheduleId = request.fields.find(([ name ]) => name === 'scheduleId')?.[1];
 
-            openPeriod(request, state, scheduleId).state = 'givenUp';
+            openPeriod(request, state, scheduleId).period.state = 'givenUp';
 
             return null;
         }

@@ -5,6 +5,7 @@ import { type ReceivedRequest } from '../request';
 import { type BackendState } from '../state';
 import { actingUserId, queryValue } from './dutySchedule';
 import { type ServedEndpoint } from './endpoint';
+import { applicantPost, fileScheduleApplication, weekdayOf } from './workflow';
 
 /** One overtime period as stored; a cancelled one is asked for already and no longer offered. */
 interface OvertimePeriod extends StoredRecord {
@@ -54,15 +55,23 @@ function cancel(request: ReceivedRequest, state: BackendState): null {
     if (periods.some(period => period === undefined)) {
         throw new Refusal('该时段不可取消');
     }
-    for (const period of periods) {
-        (period as OvertimePeriod).state = 'cancelling';
+    const remark = fieldValue(request, 'remark') ?? '';
+    const userId = actingUserId(request, state);
+    const holidays = new Map(daysOf(request, state).flatMap(day => day.periods.map(period => [ period, day.holidayName ])));
+
+    for (const period of periods as OvertimePeriod[]) {
+        period.state = 'cancelling';
     }
-    state.data.collection('applications').push({
+    // The approver sees the explanation as the task's, the applicant as the cancellation's.
+    fileScheduleApplication(state, {
         kind: 'overtimeCancel',
-        userId: actingUserId(request, state),
-        remark: fieldValue(request, 'remark') ?? '',
-        scheduleIds: ids,
-        createdAt: new Date().toISOString()
+        post: applicantPost(state, userId),
+        periods: (periods as OvertimePeriod[]).map(period => {
+            const { state: _, ...shown } = period;
+
+            return { ...shown, weekDate: weekdayOf(String(period.attendDate)), holidayName: holidays.get(period) ?? '' };
+        }),
+        explanation: { task: { remark: '', reMark: remark }, history: { remark: '', reMark: '', cancelReMark: remark } }
     });
 
     return null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { readHybridLaunch, unknownRouteNotice } from './hybrid-panel';
+import { FeedbackModuleId } from '../../../hybrid/src/feedback/FeedbackRecord';
+import { HOST_PROPS, readHybridLaunch, unknownRouteNotice } from './hybrid-panel';
 
 describe('hybrid launch query', () => {
     it.each([
@@ -33,5 +34,11 @@ describe('route notice for the shell log', () => {
         [ 'no route', undefined, 'No route given: the module starts on its first route, /home/duty/apply/apply-abnormal.' ]
     ])('%s', (_, path, notice) => {
         expect(unknownRouteNotice(path)).toBe(notice);
+    });
+});
+
+describe('hybrid launch defaults', () => {
+    it('start the feedback on a module the module table has', () => {
+        expect(FeedbackModuleId.get(Object.fromEntries(HOST_PROPS).moduleName)).toBe(10003);
     });
 });

@@ -25,7 +25,7 @@ const SAMPLE_SCHEDULE = JSON.stringify({
 });
 
 /** The launch properties besides `path`, with what a tester usually starts from. */
-const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
+export const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
     [ 'id', '1001' ],
     [ 'applyId', '5001' ],
     [ 'userId', defaultDeviceConstants.UserId ],
@@ -34,7 +34,8 @@ const HOST_PROPS: readonly (readonly [ name: string, initial: string ])[] = [
     [ 'orgId', '3001' ],
     [ 'bizId', '7001' ],
     [ 'scheduleData', SAMPLE_SCHEDULE ],
-    [ 'moduleName', '考勤' ],
+    // A module the feedback's module table knows, so a default feedback is stored under it.
+    [ 'moduleName', '勤务' ],
     [ 'modulePath', '/home/duty' ]
 ];
 

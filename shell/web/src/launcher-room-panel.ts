@@ -37,6 +37,9 @@ const FAILURES: { label: string; request: (room: string, text: string) => Contro
 export function createRoomPanel(options: {
     sendToFrame(message: RoomClientMessage): boolean;
     report(name: string, text: string, failed: boolean): void;
+
+    /** A meeting token made by the deployment, for the module's meeting address. */
+    useMeetingToken(token: string): void;
 }): HTMLElement {
     const field = (label: string, value: string, type = 'text') => {
         const input = h('input', { type, value, spellcheck: 'false', 'aria-label': label });
@@ -188,6 +191,20 @@ export function createRoomPanel(options: {
         await refresh();
     }
 
+    /** Has the deployment sign a token for "Your name": it goes into the token field and the module's address. */
+    async function makeToken(): Promise<void> {
+        const result = await controlRoom({ action: 'make-token', displayName: displayName.input.value });
+
+        if (!result.ok || result.token === undefined) {
+            options.report('make-token', result.ok ? 'The deployment made no token.' : result.error, true);
+
+            return;
+        }
+        token.input.value = result.token;
+        options.useMeetingToken(result.token);
+        options.report('make-token', 'A meeting token, in the token field and the meeting address, valid for an hour.', false);
+    }
+
     async function refresh(): Promise<void> {
         const result = await controlRoom({ action: 'room', room: room.input.value });
 
@@ -221,7 +238,8 @@ export function createRoomPanel(options: {
                 kind: 'room-join', room: room.input.value, displayName: displayName.input.value,
                 password: password.input.value, token: token.input.value
             })),
-            button('Leave', () => frame({ kind: 'room-leave' }))),
+            button('Leave', () => frame({ kind: 'room-leave' })),
+            button('Make a meeting token', () => void makeToken())),
         participantName.row,
         h('div', { class: 'room-actions' },
             h('label', {}, moderator, 'Moderator'), h('label', {}, hiddenFromRecorder, 'Hidden from recorders'),

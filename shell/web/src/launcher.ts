@@ -13,6 +13,7 @@ import { createPhonePanel } from './launcher-phone-panel';
 import { createPhoneFrame } from './phone-frame';
 import { createRoomPanel } from './launcher-room-panel';
 import { createStateView } from './launcher-state-view';
+import { withMeetingToken } from './meeting-launch';
 
 /** The launcher plays the phone's shell: it starts a module in a phone-sized frame and logs what it says. */
 const status = h('span', { class: 'status', role: 'status' });
@@ -84,7 +85,14 @@ function sendToMeetingFrame(message: object): boolean {
 
 const room = createRoomPanel({
     sendToFrame: sendToMeetingFrame,
-    report: (name, text, failed) => log.add({ kind: failed ? 'error' : 'notice', module: 'shell', name, text })
+    report: (name, text, failed) => log.add({ kind: failed ? 'error' : 'notice', module: 'shell', name, text }),
+    useMeetingToken: token => {
+        const address = forms.meeting.querySelector<HTMLInputElement>('input[name="url"]');
+
+        if (address) {
+            address.value = withMeetingToken(address.value, token);
+        }
+    }
 });
 const phoneServices = createPhonePanel({
     sendToFrame: sendToMeetingFrame,

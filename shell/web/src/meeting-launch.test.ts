@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { addressHint, meetingLaunchSettings, parseFlags, previewTitle, readMeetingLaunch } from './meeting-launch';
+import { addressHint, meetingLaunchSettings, parseFlags, previewTitle, readMeetingLaunch, withMeetingToken } from './meeting-launch';
 
 describe('meeting launch settings', () => {
     it('reach the frame as they were typed, however long', () => {
@@ -41,5 +41,17 @@ describe('meeting launch settings', () => {
         [ undefined, 'Lanvora preview' ]
     ])('title the launcher after the room of %p', (url, title) => {
         expect(previewTitle(url)).toBe(title);
+    });
+});
+
+describe('a meeting token for the module', () => {
+    it.each([
+        [ 'goes into the address as its jwt, beside its hash', 'http://127.0.0.1:8080/Room1#config.startWithAudioMuted=true',
+            'http://127.0.0.1:8080/Room1?jwt=a.b.c#config.startWithAudioMuted=true' ],
+        [ 'replaces the jwt the address had', 'https://meet.example.com/Team?jwt=old&lang=en', 'https://meet.example.com/Team?jwt=a.b.c&lang=en' ],
+        [ 'leaves an empty address empty', '', '' ],
+        [ 'leaves what is no address as it is', 'Room1', 'Room1' ]
+    ])('%s', (_, address, expected) => {
+        expect(withMeetingToken(address, 'a.b.c')).toBe(expected);
     });
 });

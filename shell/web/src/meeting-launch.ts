@@ -79,3 +79,19 @@ export function previewTitle(url: string | undefined): string {
 
     return room === '' ? PREVIEW_TITLE : `${room} · ${PREVIEW_TITLE}`;
 }
+
+/**
+ * The meeting address with a meeting token as its `jwt` query parameter, where the module reads it; a
+ * text that is no address (or none yet) stays as it is.
+ */
+export function withMeetingToken(address: string, token: string): string {
+    try {
+        const url = new URL(address.trim());
+
+        url.searchParams.set('jwt', token);
+
+        return url.toString();
+    } catch {
+        return address;
+    }
+}

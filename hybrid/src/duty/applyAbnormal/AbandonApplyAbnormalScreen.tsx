@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParamList } from '../../navigation/Routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
@@ -25,7 +25,7 @@ export function abandonDurationText(minutes: number | undefined): string {
 }
 
 /** Gives up one period; opened without a period (as a first route) it has nothing to give up. */
-export function AbandonApplyAbnormalScreen({ route }: Props): React.JSX.Element {
+export const AbandonApplyAbnormalScreen = observer(function AbandonApplyAbnormalScreen({ route }: Props): React.JSX.Element {
     const vm = useViewModel('applyAbnormalVM');
     const localDate = route.params?.localDate ?? '';
     const item = route.params?.item as ExceptionItem | undefined;
@@ -55,11 +55,10 @@ export function AbandonApplyAbnormalScreen({ route }: Props): React.JSX.Element 
                 <Text style={styles.value}>{item ? abandonDurationText(item.exceptionMinute) : ''}</Text>
             </View>
             <View style={styles.spacer} />
-            <BottomBarButton onPress={onConfirm} title='确定' />
-            <GlobalOverlays />
+            <BottomBarButton disabled={item === undefined || !vm.giveUp.open} onPress={onConfirm} title='确定' />
         </View>
     );
-}
+});
 
 const styles = StyleSheet.create({
     label: {

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../navigation/Routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { HostScreenProps } from '../launchId';
 import { BottomBarButton } from '../widgets/BottomBarButton';
@@ -59,36 +59,37 @@ export const ApplyAbnormalScreen = observer(function ApplyAbnormalScreen({ route
         <View style={postApplicationStyles.page}>
             <TitleBar isBackActivity title='异常申诉' />
             <PostIdentityRow onPress={() => vm.setShowPostChoose(true)} postName={vm.postName} />
-            {hasPeriods ? (
-                <ScrollView style={styles.list}>
-                    {vm.postName !== undefined && (
-                        <>
-                            {vm.dataArray.map((section, index) => (
-                                <View key={sectionKey(section, index)}>
-                                    <DayHeader date={section.localDate} weekDate={section.weekDate} />
-                                    {section.data.map((item, itemIndex) => (
-                                        <AbnormalItem abandomApply={abndomApply} item={item}
-                                            key={`${String(item.scheduleId ?? '')}-${itemIndex}`} localDate={section.localDate} vm={vm} />
-                                    ))}
-                                    <TrackInfoPanel trackList={section.exceptionPointList} />
-                                </View>
-                            ))}
-                            <ExplanationRow label='申诉说明' onChangeText={setRemark} style={styles.remarkRow} value={remark} />
-                        </>
-                    )}
-                </ScrollView>
-            ) : (
-                <EmptyPeriods text='暂无可申诉时段' />
-            )}
+            <LoadedContent state={vm.load}>
+                {hasPeriods ? (
+                    <ScrollView style={styles.list}>
+                        {vm.postName !== undefined && (
+                            <>
+                                {vm.dataArray.map((section, index) => (
+                                    <View key={sectionKey(section, index)}>
+                                        <DayHeader date={section.localDate} weekDate={section.weekDate} />
+                                        {section.data.map((item, itemIndex) => (
+                                            <AbnormalItem abandomApply={abndomApply} item={item}
+                                                key={`${String(item.scheduleId ?? '')}-${itemIndex}`} localDate={section.localDate} vm={vm} />
+                                        ))}
+                                        <TrackInfoPanel trackList={section.exceptionPointList} />
+                                    </View>
+                                ))}
+                                <ExplanationRow label='申诉说明' onChangeText={setRemark} style={styles.remarkRow} value={remark} />
+                            </>
+                        )}
+                    </ScrollView>
+                ) : (
+                    <EmptyPeriods text='暂无可申诉时段' />
+                )}
+            </LoadedContent>
             {hasPeriods && (
-                <BottomBarButton onPress={onSubmit} title='提交' />
+                <BottomBarButton disabled={!vm.canSubmit} onPress={onSubmit} title='提交' />
             )}
             <PostChooseDialog
                 data={vm.postList}
                 onClose={() => vm.setShowPostChoose(false)}
                 onSelectItemPress={post => void vm.selectPost(post, postPicked.ok, postPicked.fail)}
                 visible={vm.isShowPostChoose} />
-            <GlobalOverlays />
         </View>
     );
 });

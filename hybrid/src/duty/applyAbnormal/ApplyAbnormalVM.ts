@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
+import { SubmitGate } from '../../operation/SubmitGate';
 import { DateUtil } from '../../widgets/DateUtil';
 import { ExceptionType } from '../dutyCodes';
 import type { Id } from '../scheduleApprove/scheduleRecords';
@@ -64,13 +66,19 @@ export function checkAppeal(sections: readonly ExceptionSection[], remark: strin
     return { elements };
 }
 
-/** The exception-appeal application: the user's posts of a day, the chosen post's periods, the appeal. */
+/**
+ * The exception-appeal application: the user's posts of a day, the chosen post's periods, the appeal.
+ * `load` follows the latest of those two loads; the appeal and a give-up are each sent once.
+ */
 export class ApplyAbnormalVM {
     /** Shallow: the period records stay plain, and the cards redraw themselves when they change one. */
     dataArray: ExceptionSection[] = [];
     postName: string | undefined = undefined;
     isShowPostChoose = false;
     postList: PostExceptionSchedule[] = [];
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
+    readonly giveUp = new SubmitGate();
     /** Counts the post picks, so a reply for an earlier pick is dropped. */
     private pick = 0;
 
@@ -91,6 +99,12 @@ export class ApplyAbnormalVM {
         this.postName = undefined;
         this.isShowPostChoose = false;
         this.postList = [];
+        this.submission.reopen();
+    }
+
+    /** "提交" is active only while a tap would send the appeal. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
     }
 
     setShowPostChoose(shown: boolean): void {
@@ -102,8 +116,16 @@ export class ApplyAbnormalVM {
     }
 
     async getMyExceptionList(userId: Id | undefined, attendDate: string | undefined, ok?: Ok, fail?: Fail): Promise<void> {
+        const pick = this.pick;
+
+        this.load.start();
         const result = await this.request(Endpoints.getMyExceptionList, { userId, attendDate });
 
+        // A post picked meanwhile has its own load.
+        if (pick !== this.pick) {
+            return;
+        }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             runInAction(() => {
                 this.postList = (data?.postExceptionScheduleLists ?? []).map(post => withIdentity(post, data?.attendDate));
@@ -122,6 +144,7 @@ export class ApplyAbnormalVM {
             // The old post's periods must not show, nor be sent, under the new post's name.
             this.dataArray = [];
         });
+        this.load.start();
         // The back end reads the day as 00:00 UTC of it.
         const epoch = Date.parse(post.localDate ?? '');
         const result = await this.request(Endpoints.exceptionScheduleList, {
@@ -133,6 +156,7 @@ export class ApplyAbnormalVM {
         if (pick !== this.pick) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             const items = (data ?? []).map(item => ({ ...item, select: true, applyMinute: 0 }));
             const day = DateUtil.localDay(post.localDate);
@@ -142,8 +166,8 @@ export class ApplyAbnormalVM {
         }, message => fail?.(message));
     }
 
-    async applyAbnormalList(sections: readonly ExceptionSection[], remark: string | undefined, ok?: Ok, fail?: Fail)
-            : Promise<void> {
+    /** Sends the appeal once its checks pass, one at a time. */
+    async applyAbnormalList(sections: readonly ExceptionSection[], remark: string | undefined, ok?: Ok, fail?: Fail): Promise<void> {
         const checked = checkAppeal(sections, remark);
 
         if ('message' in checked) {
@@ -151,15 +175,20 @@ export class ApplyAbnormalVM {
 
             return;
         }
-        const result = await this.request(Endpoints.exceptionAppealList, { remark, exceptionAppealItemList: checked.elements });
+        await this.submission.run(async () => {
+            const result = await this.request(Endpoints.exceptionAppealList, { remark, exceptionAppealItemList: checked.elements });
 
-        settleSuccessReply(result, () => ok?.(), message => fail?.(message));
+            return settleSuccessReply(result, () => ok?.(), message => fail?.(message));
+        });
     }
 
-    async abandomApplyAbnormal(scheduleId: Id | undefined, ok?: Ok, fail?: Fail): Promise<void> {
-        const result = await this.request(Endpoints.exceptionGiveUp, { scheduleId });
+    /** One give-up at a time; the module stays open, so another period may be given up after it. */
+    abandomApplyAbnormal(scheduleId: Id | undefined, ok?: Ok, fail?: Fail): Promise<void> {
+        return this.giveUp.run(async () => {
+            settleSuccessReply(await this.request(Endpoints.exceptionGiveUp, { scheduleId }), () => ok?.(), message => fail?.(message));
 
-        settleSuccessReply(result, () => ok?.(), message => fail?.(message));
+            return false;
+        });
     }
 }
 

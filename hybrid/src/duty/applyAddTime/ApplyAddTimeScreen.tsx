@@ -3,13 +3,13 @@ import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddIcon, CloseMark, InfoIcon } from '../../feedback/FeedbackIcons';
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import { useViewModel } from '../../root/ViewModelContext';
 import { pickPicture } from '../../upload/mediaPicker';
 import { BOTTOM_SUBMIT_HEIGHT, BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import { type HostScreenProps, launchId } from '../launchId';
 import { AttachmentRow } from '../widgets/AttachmentRow';
@@ -66,40 +66,41 @@ export const ApplyAddTimeScreen = observer(function ApplyAddTimeScreen(props: Ho
             <TitleBar isBackActivity title='加时申请' />
             {tipShown && <TipBar onClose={() => setTipShown(false)} />}
             <PostIdentityRow onPress={() => vm.setShowPostChoose(true)} postName={vm.postName} />
-            {hasPeriods ? (
-                <ScrollView style={styles.list}>
-                    {vm.dataArray.map((section, index) => (
-                        <View key={`${section.localDate ?? ''}-${index}`}>
-                            <DayHeader bold date={section.localDate} weekDate={section.weekDate} />
-                            {section.data.map((item, itemIndex) => (
-                                <AddTimeItem item={item} key={`${String(item.applyScheduleId ?? '')}-${itemIndex}`} />
-                            ))}
+            <LoadedContent state={vm.load}>
+                {hasPeriods ? (
+                    <ScrollView style={styles.list}>
+                        {vm.dataArray.map((section, index) => (
+                            <View key={`${section.localDate ?? ''}-${index}`}>
+                                <DayHeader bold date={section.localDate} weekDate={section.weekDate} />
+                                {section.data.map((item, itemIndex) => (
+                                    <AddTimeItem item={item} key={`${String(item.applyScheduleId ?? '')}-${itemIndex}`} />
+                                ))}
+                            </View>
+                        ))}
+                        <ExplanationRow label='加时说明' onChangeText={setRemark} style={styles.remarkRow} value={remark} />
+                        <DividerLine />
+                        <View style={postApplicationStyles.row}>
+                            <Text style={styles.proofLabel}>加时证明</Text>
+                            <Pressable accessibilityLabel='添加证明' accessibilityRole='button' onPress={selectImage}>
+                                <AddIcon size={24} />
+                            </Pressable>
                         </View>
-                    ))}
-                    <ExplanationRow label='加时说明' onChangeText={setRemark} style={styles.remarkRow} value={remark} />
-                    <DividerLine />
-                    <View style={postApplicationStyles.row}>
-                        <Text style={styles.proofLabel}>加时证明</Text>
-                        <Pressable accessibilityLabel='添加证明' accessibilityRole='button' onPress={selectImage}>
-                            <AddIcon size={24} />
-                        </Pressable>
-                    </View>
-                    {proofs.map((proof, index) => (
-                        <AttachmentRow fileName={proof.fileName} fileSize={proof.fileSize} key={`${proof.url}-${index}`}
-                            onDelete={() => setProofs(shown => shown.filter(candidate => candidate !== proof))}
-                            thumbnailUri={proof.uri} />
-                    ))}
-                </ScrollView>
-            ) : (
-                <EmptyPeriods text='暂无可申请时段' />
-            )}
-            {hasPeriods && <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />}
+                        {proofs.map((proof, index) => (
+                            <AttachmentRow fileName={proof.fileName} fileSize={proof.fileSize} key={`${proof.url}-${index}`}
+                                onDelete={() => setProofs(shown => shown.filter(candidate => candidate !== proof))}
+                                thumbnailUri={proof.uri} />
+                        ))}
+                    </ScrollView>
+                ) : (
+                    <EmptyPeriods text='暂无可申请时段' />
+                )}
+            </LoadedContent>
+            {hasPeriods && <BottomSubmitButton btnClickHandler={onSubmit} disabled={!vm.canSubmit} title='提交' topLineShow />}
             <PostChooseDialog
                 data={vm.postList}
                 onClose={() => vm.setShowPostChoose(false)}
                 onSelectItemPress={post => void vm.selectPostGetAddTimeList(post, postPicked.ok, postPicked.fail)}
                 visible={vm.isShowPostChoose} />
-            <GlobalOverlays />
         </View>
     );
 });

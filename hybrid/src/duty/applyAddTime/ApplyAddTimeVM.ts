@@ -3,6 +3,9 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
+import { SubmitGate } from '../../operation/SubmitGate';
+import { PICTURES } from '../../upload/attachmentRules';
 import type { PickedMedia } from '../../upload/PickedMedia';
 import { QiniuUploader } from '../../upload/QiniuUploader';
 import { uploadPicked } from '../../upload/uploadPicked';
@@ -71,7 +74,10 @@ function appendSections(days: AppendDay[] | null | undefined): AppendSection[] {
     });
 }
 
-/** The add-time application: the user's posts in an organisation, the chosen post's periods, the proofs' upload. */
+/**
+ * The add-time application: the user's posts in an organisation, the chosen post's periods, the proofs'
+ * upload. `load` follows the latest of the two loads; the application is sent once.
+ */
 export class ApplyAddTimeVM {
     /** Shallow: the period records stay plain, and the cards redraw themselves when they change one. */
     dataArray: AppendSection[] = [];
@@ -79,6 +85,8 @@ export class ApplyAddTimeVM {
     isShowPostChoose = false;
     postList: PostIdentity[] = [];
     postItem: PostIdentity | undefined = undefined;
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
     /** Counts the post picks, so a reply for an earlier pick is dropped. */
     private pick = 0;
 
@@ -100,6 +108,12 @@ export class ApplyAddTimeVM {
         this.isShowPostChoose = false;
         this.postList = [];
         this.postItem = {};
+        this.submission.reopen();
+    }
+
+    /** "提交" is active only while a tap would send the application. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
     }
 
     setShowPostChoose(shown: boolean): void {
@@ -107,8 +121,16 @@ export class ApplyAddTimeVM {
     }
 
     async getMyIdentityList(orgId: Id | undefined, ok?: Ok, fail?: Fail): Promise<void> {
+        const pick = this.pick;
+
+        this.load.start();
         const result = await this.request(Endpoints.myIdentity, { orgId });
 
+        // A post picked meanwhile has its own load.
+        if (pick !== this.pick) {
+            return;
+        }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             runInAction(() => {
                 this.postList = data ?? [];
@@ -128,11 +150,13 @@ export class ApplyAddTimeVM {
             // The old post's periods must not show, nor be sent, under the new post's identity.
             this.dataArray = [];
         });
+        this.load.start();
         const result = await this.request(Endpoints.canApplyAppendList, { orgId: post.orgId, postId: post.postId });
 
         if (pick !== this.pick) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             runInAction(() => {
                 this.dataArray = appendSections(data);
@@ -141,23 +165,25 @@ export class ApplyAddTimeVM {
         }, message => fail?.(message));
     }
 
-    async applyAddTimeList(sections: readonly AppendSection[], remark: string | undefined, attachments: readonly ProofImage[],
+    /** Sends the application once its checks pass, one at a time. */
+    applyAddTimeList(sections: readonly AppendSection[], remark: string | undefined, attachments: readonly ProofImage[],
             ok?: Ok, fail?: Fail): Promise<void> {
         const checked = checkAddTime(sections, remark);
 
         if ('message' in checked) {
             fail?.(checked.message);
 
-            return;
+            return Promise.resolve();
         }
         const body = addTimeBody(this.postItem ?? {}, remark ?? '', attachments, checked.elements);
 
-        settleSuccessReply(await this.request(Endpoints.appendApply, body), () => ok?.(), message => fail?.(message));
+        return this.submission.run(async () =>
+            settleSuccessReply(await this.request(Endpoints.appendApply, body), () => ok?.(), message => fail?.(message)));
     }
 
-    /** Uploads a picked proof; `onDone` gets it once stored, and a failed upload adds nothing. */
+    /** Uploads a picked proof picture; `onDone` gets it once stored, and a refused or failed upload adds nothing. */
     uploadProof(picked: PickedMedia, onDone: (proof: ProofImage) => void): void {
-        uploadPicked(this.uploader, picked, url =>
+        uploadPicked(this.uploader, picked, PICTURES, url =>
             onDone({ uri: picked.uri, fileSize: picked.fileSize ?? 0, fileName: picked.fileName ?? '', type: picked.type, url }));
     }
 }

@@ -228,14 +228,14 @@ describe('add-time approval screen', () => {
         expect(hybridShell().calls).toEqual([ { name: 'goBack', args: [] } ]);
     });
 
-    it('sends an empty list when the load failed, and toasts a refused decision', async () => {
+    it('says why a task was refused, with "提交" inactive, and sends nothing', async () => {
         const { sent } = await open(Routes.approveAddTime.name,
-            [ [ Endpoints.appendApproveAgree, { kind: 'refused', desc: '该审批已处理，请勿重复提交' } ] ]);
+            [ [ Endpoints.appendApproveInfo, { kind: 'refused', desc: '审批不存在或无权查看' } ] ]);
 
         expect(screen.queryByText(/发起时间/)).toBeNull();
+        expect(screen.getByText('审批不存在或无权查看')).toBeTruthy();
         await submit();
-        expect(sent[1].json).toBe('{"approveId":2001,"scheduleList":[],"remark":""}');
-        expect(screen.getAllByText('该审批已处理，请勿重复提交').length).toBeGreaterThan(0);
+        expect(sent).toHaveLength(1);
         expect(hybridShell().calls).toEqual([]);
     });
 });
@@ -271,12 +271,13 @@ describe('add-time history screen', () => {
         expect(screen.queryByText('图片预览')).toBeNull();
     });
 
-    it('keeps the bare title and no proof rows when the load fails', async () => {
+    it('keeps the bare title and says why when the load fails', async () => {
         await open(Routes.historyAddTime.name, [], { id: '6101' });
 
         expect(screen.getByText('发起的加时申请')).toBeTruthy();
         expect(screen.queryByText(/审批意见/)).toBeNull();
-        expect(screen.getByText('加时证明')).toBeTruthy();
+        expect(screen.queryByText('加时证明')).toBeNull();
+        expect(screen.getByText('网络异常，请重试')).toBeTruthy();
     });
 });
 

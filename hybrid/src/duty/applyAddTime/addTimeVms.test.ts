@@ -224,14 +224,18 @@ describe('free-mode approval', () => {
         [ 'a refusal passes its desc', { kind: 'refused', desc: '该审批已处理，请勿重复提交' } as const, '该审批已处理，请勿重复提交' ],
         [ 'a failed request passes the network text', { kind: 'failed' } as const, '网络异常，请重试' ]
     ])('%s, on the load and on the decision', async (_, answer, text) => {
-        const { request } = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown>>([
-            [ Endpoints.freeApplyList, answer ], [ Endpoints.freeApprove, answer ]
-        ]));
-        const vm = new ApproveFreedomVM(request);
+        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.freeApplyList, answer ], [ Endpoints.freeApprove, answer ] ]);
+        const vm = new ApproveFreedomVM(fakeRequestLayer(answers).request);
         const fail = jest.fn();
 
         await vm.getFreedomApproveList(1, undefined, fail);
         await vm.approveFreedom([], undefined, fail);
-        expect([ fail.mock.calls, vm.dataArray ]).toEqual([ [ [ text ], [ text ] ], [] ]);
+        // The decision of an application that never loaded is not sent.
+        expect([ fail.mock.calls, vm.dataArray, vm.load.failure, vm.canSubmit ]).toEqual([ [ [ text ] ], [], text, false ]);
+
+        answers.set(Endpoints.freeApplyList, { kind: 'success', data: { freeApplyDetailInfoDTOS: [] } });
+        await vm.getFreedomApproveList(1, undefined, fail);
+        await vm.approveFreedom([], undefined, fail);
+        expect([ fail.mock.calls, vm.canSubmit ]).toEqual([ [ [ text ], [ text ] ], true ]);
     });
 });

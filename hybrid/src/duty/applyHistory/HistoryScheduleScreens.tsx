@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ApplyStatus } from '../dutyCodes';
 import { firstText } from '../explanation';
@@ -50,12 +51,14 @@ function historyScreen(screen: HistoryScreen): React.ComponentType<HostScreenPro
         return (
             <View style={styles.page}>
                 <TitleBar isBackActivity title={data ? `${data.userName ?? ''}${screen.titleSuffix}` : ''} />
-                <SectionList
-                    keyExtractor={(item, index) => `${item.scheduleId ?? ''}-${index}`}
-                    renderItem={({ item }) => <HistoryScheduleItem item={item} variant={screen.cell} />}
-                    renderSectionFooter={renderFooter}
-                    sections={vm.list.slice()}
-                    stickySectionHeadersEnabled={false} />
+                <LoadedContent state={vm.load}>
+                    <SectionList
+                        keyExtractor={(item, index) => `${item.scheduleId ?? ''}-${index}`}
+                        renderItem={({ item }) => <HistoryScheduleItem item={item} variant={screen.cell} />}
+                        renderSectionFooter={renderFooter}
+                        sections={vm.list.slice()}
+                        stickySectionHeadersEnabled={false} />
+                </LoadedContent>
             </View>
         );
     });

@@ -23,6 +23,19 @@ describe('history view-models', () => {
         expect(vm.result.data).toBe(data);
     });
 
+    it.each<[ string, RequestResult<unknown>, string, string ]>([
+        [ 'an answer', { kind: 'success', data }, 'loaded', '' ],
+        [ 'a refusal', { kind: 'refused', desc: '申请不存在或无权查看' }, 'failed', '申请不存在或无权查看' ],
+        [ 'a timed-out request', { kind: 'failed', error: new Error('no reply within 15000 ms') }, 'failed', '网络异常，请重试' ]
+    ])('is loading until %s, then %s', async (_, reply, phase, failure) => {
+        const vm = new ApplyHistoryVm(fakeRequestLayer(new Map([ [ Endpoints.historyAttendApplyList, reply ] ])).request);
+        const load = vm.getListInfo(1);
+
+        expect(vm.load.phase).toBe('loading');
+        await load;
+        expect([ vm.load.phase, vm.load.failure ]).toEqual([ phase, failure ]);
+    });
+
     it('gives a section without periods for a reply without data, and no title data', async () => {
         const vm = new ApplyHistoryVm(fakeRequestLayer(new Map([
             [ Endpoints.historyAttendApplyList, { kind: 'success', data: null } ]

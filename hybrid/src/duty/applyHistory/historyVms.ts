@@ -2,6 +2,7 @@ import { makeObservable, observableRef, observableShallow, runInAction } from 'm
 
 import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
 import { type HistoryData, type HistorySection, type Id, sameId, toSection } from '../scheduleApprove/scheduleRecords';
 
 /**
@@ -11,6 +12,7 @@ import { type HistoryData, type HistorySection, type Id, sameId, toSection } fro
 class HistoryVm {
     list: HistorySection[] = [];
     result: { data?: HistoryData } = {};
+    readonly load = new LoadState();
     private applyId: Id | undefined;
 
     constructor(readonly request: RequestLayer, private readonly endpoint: Endpoint<HistoryData | null>) {
@@ -25,9 +27,10 @@ class HistoryVm {
                 this.result = {};
             });
         }
+        this.load.start();
         const reply = await this.request(this.endpoint, { applyId });
 
-        if (reply.kind !== 'success' || !sameId(applyId, this.applyId)) {
+        if (!sameId(applyId, this.applyId) || !this.load.settle(reply) || reply.kind !== 'success') {
             return;
         }
         runInAction(() => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import type { HostScreenProps } from '../launchId';
@@ -41,20 +41,21 @@ export const ApplyOvertimeCancelScreen = observer(function ApplyOvertimeCancelSc
                     <Text style={styles.selectAllText}>{allSelected ? '取消全选' : '全选'}</Text>
                 </Pressable>
             )} title='取消加班申请' />
-            <SectionList
-                extraData={marks}
-                keyExtractor={(item, index) => `${String(item.scheduleId ?? '')}-${index}`}
-                renderItem={({ item }) => <CancelableOvertimeItem item={item} />}
-                renderSectionFooter={() => (
-                    <LabelInputRow callbackText={text => vm.setRemark(text)} containerStyle={styles.remarkRow}
-                        leftText='取消加班说明' leftTextStyle={styles.remarkLabel} rightStyle={styles.remarkInput} />
-                )}
-                renderSectionHeader={({ section }) => <DateSectionHeader section={section} />}
-                sections={vm.list.slice()}
-                stickySectionHeadersEnabled={false}
-                style={styles.list} />
-            <SubmitButton onPress={() => void vm.cancelOverTime(DutyUtil.closeHybridModule)} />
-            <GlobalOverlays />
+            <LoadedContent state={vm.load}>
+                <SectionList
+                    extraData={marks}
+                    keyExtractor={(item, index) => `${String(item.scheduleId ?? '')}-${index}`}
+                    renderItem={({ item }) => <CancelableOvertimeItem item={item} />}
+                    renderSectionFooter={() => (
+                        <LabelInputRow callbackText={text => vm.setRemark(text)} containerStyle={styles.remarkRow}
+                            leftText='取消加班说明' leftTextStyle={styles.remarkLabel} rightStyle={styles.remarkInput} />
+                    )}
+                    renderSectionHeader={({ section }) => <DateSectionHeader section={section} />}
+                    sections={vm.list.slice()}
+                    stickySectionHeadersEnabled={false}
+                    style={styles.list} />
+            </LoadedContent>
+            <SubmitButton disabled={!vm.canSubmit} onPress={() => void vm.cancelOverTime(DutyUtil.closeHybridModule)} />
         </View>
     );
 });

@@ -36,7 +36,7 @@ export const ApproveAbnormalScreen = observer(function ApproveAbnormalScreen(pro
     const remarkInput = <ApprovalRemarkInput multiline onChangeText={setRemark} placeholder='可输入审批意见' value={remark} />;
 
     return (
-        <ApprovalTaskPage header={header} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <ApproveAbnormalDayCard dataSource={day} />}
+        <ApprovalTaskPage canSubmit={vm.canSubmit} header={header} load={vm.load} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <ApproveAbnormalDayCard dataSource={day} />}
             renderFooter={renderFooter} sections={applications} title='异常申诉审批' />
     );
 });

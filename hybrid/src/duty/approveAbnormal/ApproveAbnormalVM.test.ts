@@ -2,7 +2,7 @@ import { type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestResult } from '../../http/requestEndpoint';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import type { AbnormalApproveData } from '../exceptionAppeal/exceptionRecords';
-import { fakeRequestLayer } from '../testSupport/fakeRequest';
+import { fakeRequestLayer, heldReply } from '../testSupport/fakeRequest';
 import { absenceBound, ApproveAbnormalVM, attendanceBound } from './ApproveAbnormalVM';
 
 function reply(): AbnormalApproveData {
@@ -69,6 +69,21 @@ describe('exception-appeal approval view-model', () => {
         expect([ vm.dataArray, vm.userName, vm.orgName, vm.portraitUrl ]).toEqual([ [], '', '', '' ]);
     });
 
+    it('drops the reply for a task the screen has left, which answers after the task it went on to', async () => {
+        const held = heldReply();
+        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([ [ Endpoints.abnormalApproveInfo, held.reply ] ]);
+        const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
+        const [ leftTask, shownTask ] = [ jest.fn(), jest.fn() ];
+        const first = vm.getabnormalApproveList(2001, leftTask, leftTask);
+
+        answers.set(Endpoints.abnormalApproveInfo, Promise.resolve({ kind: 'success', data: { ...reply(), userName: '周琳' } }));
+        await vm.getabnormalApproveList(2002, shownTask);
+        held.answer({ kind: 'success', data: reply() });
+        await first;
+
+        expect([ vm.userName, leftTask.mock.calls, shownTask.mock.calls ]).toEqual([ '周琳', [], [ [ vm.dataArray ] ] ]);
+    });
+
     it('sends every period\'s approved durations and comment in list order, unset members left out', async () => {
         const { vm, sent } = approveVm([
             [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ],
@@ -94,13 +109,49 @@ describe('exception-appeal approval view-model', () => {
     it.each([
         [ 'a refusal passes its desc', { kind: 'refused', desc: '该审批已处理，请勿重复提交' } as const, '该审批已处理，请勿重复提交' ],
         [ 'a failed request passes the network text', { kind: 'failed', status: 500 } as const, '网络异常，请重试' ]
-    ])('submit: %s; before any load the body holds no periods', async (_, answer, text) => {
-        const { vm, sent } = approveVm([ [ Endpoints.abnormalApproveAgree, answer ] ]);
+    ])('submit: %s, and "提交" is active again', async (_, answer, text) => {
+        const { vm } = approveVm([ [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ], [ Endpoints.abnormalApproveAgree, answer ] ]);
         const onFailure = jest.fn();
 
-        vm.init();
-        await vm.approveAbnormal([], '', jest.fn(), onFailure);
-        expect([ sent[0].json, onFailure.mock.calls ]).toEqual([ '{"approveId":"","remark":"","scheduleList":[]}', [ [ text ] ] ]);
+        vm.open('2001', jest.fn());
+        await new Promise(setImmediate);
+        await vm.approveAbnormal(vm.dataArray, '', jest.fn(), onFailure);
+        expect([ onFailure.mock.calls, vm.canSubmit ]).toEqual([ [ [ text ] ], true ]);
+    });
+
+    it.each([
+        [ 'refused', { kind: 'refused', desc: '审批不存在或无权查看' } as const, '审批不存在或无权查看' ],
+        [ 'failed', { kind: 'failed' } as const, '网络异常，请重试' ]
+    ])('a %s load keeps "提交" inactive: nothing is sent', async (_, answer, failure) => {
+        const { vm, sent } = approveVm([ [ Endpoints.abnormalApproveInfo, answer ] ]);
+
+        vm.open('2001', jest.fn());
+        expect([ vm.load.phase, vm.canSubmit ]).toEqual([ 'loading', false ]);
+        await new Promise(setImmediate);
+        await vm.approveAbnormal([], '', jest.fn(), jest.fn());
+        expect([ vm.load.failure, vm.canSubmit, sent.length ]).toEqual([ failure, false, 1 ]);
+    });
+
+    it('sends one decision for a double tap, and none after it was accepted', async () => {
+        let answer: (result: RequestResult<unknown>) => void = () => undefined;
+        const decided = new Promise<RequestResult<unknown>>(resolve => {
+            answer = resolve;
+        });
+        const layer = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([
+            [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ], [ Endpoints.abnormalApproveAgree, decided ]
+        ]));
+        const twice = new ApproveAbnormalVM(layer.request);
+        const onSuccess = jest.fn();
+
+        twice.open('2001', jest.fn());
+        await new Promise(setImmediate);
+        const first = twice.approveAbnormal(twice.dataArray, '', onSuccess, jest.fn());
+
+        await twice.approveAbnormal(twice.dataArray, '', onSuccess, jest.fn());
+        answer({ kind: 'success', data: null });
+        await first;
+        await twice.approveAbnormal(twice.dataArray, '', onSuccess, jest.fn());
+        expect([ layer.sent.length, onSuccess.mock.calls.length, twice.canSubmit ]).toEqual([ 2, 1, false ]);
     });
 });
 

@@ -1,5 +1,4 @@
 import { Endpoints } from '../../http/endpoints';
-import { settleSuccessReply } from '../../http/replyCallbacks';
 import { codeText } from '../dutyCodes';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import {
@@ -89,11 +88,10 @@ export class ApproveAbnormalVM extends ApplicantTaskVM<ApproveAbnormalSection> {
         return this.getabnormalApproveList(approveId, onSuccess);
     }
 
-    /** Sends the approved durations as the records hold them; nothing is checked first. */
-    async approveAbnormal(applications: readonly ApproveAbnormalSection[], remark: string, onSuccess: () => void,
+    /** Sends the approved durations as the records hold them, once; nothing else is checked first. */
+    approveAbnormal(applications: readonly ApproveAbnormalSection[], remark: string, onSuccess: () => void,
             onFailure: (text: string) => void): Promise<void> {
-        const result = await this.request(Endpoints.abnormalApproveAgree, agreeBody(this.approveId, applications, remark));
-
-        settleSuccessReply(result, onSuccess, onFailure);
+        return this.submitDecision(() => this.request(Endpoints.abnormalApproveAgree, agreeBody(this.approveId, applications, remark)),
+            onSuccess, onFailure);
     }
 }

@@ -61,7 +61,7 @@ export const ApproveAddTimeScreen = observer(function ApproveAddTimeScreen(props
     const remarkInput = <ApprovalRemarkInput onChangeText={setRemark} placeholder='请输入审批意见' value={remark} />;
 
     return (
-        <ApprovalTaskPage header={header} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <AddTimeApproveDay dataSource={day} />}
+        <ApprovalTaskPage canSubmit={vm.canSubmit} header={header} load={vm.load} onSubmit={onSubmit} remarkInput={remarkInput} renderDay={day => <AddTimeApproveDay dataSource={day} />}
             renderFooter={renderFooter} sections={applications} title='加时审批' />
     );
 });

@@ -1,5 +1,4 @@
 import { Endpoints } from '../../http/endpoints';
-import { settleSuccessReply } from '../../http/replyCallbacks';
 import type {
     AddTimeApproveData,
     AppendApproveApplication,
@@ -65,11 +64,10 @@ export class ApproveAddTimeVM extends ApplicantTaskVM<AddTimeApproveSection> {
         return this.getAddTimeApproveList(approveId, onSuccess);
     }
 
-    /** Sends the approved minutes as the records hold them; nothing is checked first. */
-    async approveAddTime(applications: readonly AddTimeApproveSection[], remark: string, onSuccess: () => void,
+    /** Sends the approved minutes as the records hold them, once; nothing else is checked first. */
+    approveAddTime(applications: readonly AddTimeApproveSection[], remark: string, onSuccess: () => void,
             onFailure: (text: string) => void): Promise<void> {
-        const result = await this.request(Endpoints.appendApproveAgree, agreeBody(this.approveId, applications, remark));
-
-        settleSuccessReply(result, onSuccess, onFailure);
+        return this.submitDecision(() => this.request(Endpoints.appendApproveAgree, agreeBody(this.approveId, applications, remark)),
+            onSuccess, onFailure);
     }
 }

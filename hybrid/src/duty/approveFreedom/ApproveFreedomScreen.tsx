@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { ToastService } from '../../overlay/OverlayServices';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
 import { BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { HostScreenProps } from '../launchId';
 import { approvalScreenStyles } from '../widgets/ApprovalScreenParts';
@@ -26,7 +27,7 @@ function DayHeader({ section }: { section: FreeDay }): React.JSX.Element {
 }
 
 /** An approver sets the approved minutes of a free-mode application's periods, day by day, and submits. */
-export function ApproveFreedomScreen({ route }: HostScreenProps): React.JSX.Element {
+export const ApproveFreedomScreen = observer(function ApproveFreedomScreen({ route }: HostScreenProps): React.JSX.Element {
     const vm = useViewModel('ApproveFreedomVM');
     const [ props ] = React.useState(() => (route.params ?? {}) as HostProps);
     const [ days, setDays ] = React.useState<FreeDay[]>([]);
@@ -46,19 +47,20 @@ export function ApproveFreedomScreen({ route }: HostScreenProps): React.JSX.Elem
     return (
         <View style={approvalScreenStyles.page}>
             <TitleBar isBackActivity title='自由模式核准审批' />
-            <SectionList
-                keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
-                renderItem={({ item }) => <FreedomApproveItem item={item} />}
-                renderSectionFooter={({ section }) => <AssistInfoPanel isFreedom trackList={section.trackList} />}
-                renderSectionHeader={({ section }) => <DayHeader section={section} />}
-                sections={days}
-                stickySectionHeadersEnabled={false}
-                style={approvalScreenStyles.list} />
-            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
-            <GlobalOverlays />
+            <LoadedContent state={vm.load}>
+                <SectionList
+                    keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
+                    renderItem={({ item }) => <FreedomApproveItem item={item} />}
+                    renderSectionFooter={({ section }) => <AssistInfoPanel isFreedom trackList={section.trackList} />}
+                    renderSectionHeader={({ section }) => <DayHeader section={section} />}
+                    sections={days}
+                    stickySectionHeadersEnabled={false}
+                    style={approvalScreenStyles.list} />
+            </LoadedContent>
+            <BottomSubmitButton btnClickHandler={onSubmit} disabled={!vm.canSubmit} title='提交' topLineShow />
         </View>
     );
-}
+});
 
 const styles = StyleSheet.create({
     header: {

@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
+import { SubmitGate } from '../../operation/SubmitGate';
 import { type Id, sameId } from '../scheduleApprove/scheduleRecords';
 import type { FreeApproveData, FreeDay, FreeItem } from './freeRecords';
 
@@ -61,6 +63,8 @@ export class ApproveFreedomVM {
     approveId: Id = '';
     userName = '';
     userId: Id = '';
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
     private loadedId: Id | undefined;
 
     constructor(readonly request: RequestLayer) {
@@ -73,8 +77,15 @@ export class ApproveFreedomVM {
         });
     }
 
-    /** Changes nothing: the screen sets the identity fields itself. */
-    init(): void {}
+    /** The screen sets the identity fields itself; the decision may be sent again. */
+    init(): void {
+        this.submission.reopen();
+    }
+
+    /** "提交" is active only while a tap would send the decision of a loaded application. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
+    }
 
     /** The approval and the approver's identity the decision is sent with, from the launch properties. */
     setLaunch(approveId: Id | undefined, userId: Id | undefined, userName: string | undefined): void {
@@ -90,12 +101,14 @@ export class ApproveFreedomVM {
                 this.dataArray = [];
             });
         }
+        this.load.start();
         const result = await this.request(Endpoints.freeApplyList, { approveId });
 
         // A reply for an approval the screen has since left belongs to nothing shown now.
         if (!sameId(approveId, this.loadedId)) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             const days = freeDays(data);
 
@@ -106,9 +119,10 @@ export class ApproveFreedomVM {
         }, message => fail?.(message));
     }
 
-    async approveFreedom(sections: readonly FreeDay[], ok?: () => void, fail?: Fail): Promise<void> {
-        const result = await this.request(Endpoints.freeApprove, freeApproveBody(this, sections));
-
-        settleSuccessReply(result, () => ok?.(), message => fail?.(message));
+    /** Sends the decision of the loaded application, once. */
+    approveFreedom(sections: readonly FreeDay[], ok?: () => void, fail?: Fail): Promise<void> {
+        return this.submission.run(async () => this.load.loaded
+            && settleSuccessReply(await this.request(Endpoints.freeApprove, freeApproveBody(this, sections)),
+                () => ok?.(), message => fail?.(message)));
     }
 }

@@ -1,18 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Endpoints } from '../../http/endpoints';
 import type { RequestLayer } from '../../http/requestEndpoint';
 import type { HostProps } from '../../root/HostProps';
 import { BOTTOM_SUBMIT_HEIGHT, BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DateUtil } from '../../widgets/DateUtil';
 import { DividerLine } from '../../widgets/DividerLine';
+import { LoadedContent } from '../../widgets/LoadedContent';
+// The style kit is loaded with this screen; nothing here draws with it.
+import '../../widgets/StyleKit';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import { AttendMode } from '../dutyCodes';
 import type { HostScreenProps } from '../launchId';
 import { TimeUtil } from '../TimeUtil';
+import { AttendChangeReceiveModel } from './AttendChangeReceiveModel';
 import { type ChangeDetail, type ChangeDetailEntry, changeDurationText } from './changeDetail';
 
 const MIDDLE_POINT_TYPES: Readonly<Record<number, string>> = { 1: '不计时', 2: '定时段', 3: '定时驻场' };
@@ -83,41 +87,27 @@ function ChangeBody({ detail }: { detail: ChangeDetail }): React.JSX.Element {
 
 /**
  * A change of the user's attendance that someone else made, by the launch property `applyId`; "同意"
- * confirms it and returns to the shell. Refusals show nothing; HTTP errors show the request layer's toast.
+ * confirms it and returns to the shell.
  */
 export function createAttendChangeReceiveScreen(request: RequestLayer): React.ComponentType<HostScreenProps> {
-    return function AttendChangeReceiveScreen({ route }: HostScreenProps): React.JSX.Element {
-        const applyId = (route.params as HostProps | undefined)?.applyId;
-        const [ detail, setDetail ] = React.useState<ChangeDetail | undefined>(undefined);
+    return observer(function AttendChangeReceiveScreen({ route }: HostScreenProps): React.JSX.Element {
+        const [ model ] = React.useState(() => new AttendChangeReceiveModel(request, (route.params as HostProps | undefined)?.applyId));
+        const { detail } = model;
 
         React.useEffect(() => {
-            let shown = true;
-
-            void request(Endpoints.changeSubDetail, { applyId }).then(result => {
-                if (shown && result.kind === 'success' && result.data) {
-                    setDetail(result.data);
-                }
-            });
-
-            return () => {
-                shown = false;
-            };
-        }, [ applyId ]);
-
-        async function agree(): Promise<void> {
-            if ((await request(Endpoints.changeSubConfirm, { applyId })).kind === 'success') {
-                DutyUtil.closeHybridModule();
-            }
-        }
+            void model.open();
+        }, [ model ]);
 
         return (
             <View style={styles.page}>
                 <TitleBar isBackActivity title={`${detail?.changeUserName ?? ''}变更了您的考勤`} />
-                {detail && <ChangeBody detail={detail} />}
-                <BottomSubmitButton btnClickHandler={() => void agree()} title='同意' topLineShow />
+                <LoadedContent state={model.load}>
+                    {detail && <ChangeBody detail={detail} />}
+                </LoadedContent>
+                <BottomSubmitButton btnClickHandler={() => void model.agree()} disabled={!model.canSubmit} title='同意' topLineShow />
             </View>
         );
-    };
+    });
 }
 
 const styles = StyleSheet.create({

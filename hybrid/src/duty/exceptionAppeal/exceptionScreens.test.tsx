@@ -121,14 +121,18 @@ describe('exception-appeal approval screen', () => {
         expect(screen.getByText('李静')).toBeTruthy();
     });
 
-    it('shows no sections for a task without appeals or a failed load, and "提交" still sends an empty list', async () => {
+    it('says why a task did not load, with "提交" inactive, and sends nothing', async () => {
         const { sent } = await open(Routes.approveAbnormal.name, [ [ Endpoints.abnormalApproveAgree, { kind: 'success', data: null } ] ]);
 
         expect(screen.queryByText(/发起时间/)).toBeNull();
+        expect(screen.queryByText('//')).toBeNull();
+        expect(screen.getByText('网络异常，请重试')).toBeTruthy();
+        expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
         fireEvent.press(screen.getByRole('button', { name: '提交' }));
         await act(() => jest.advanceTimersByTimeAsync(0));
-        expect(sent[1].json).toBe('{"approveId":2001,"remark":"","scheduleList":[]}');
+        expect(sent).toHaveLength(1);
     });
+
 });
 
 describe('exception-appeal history screen', () => {
@@ -170,11 +174,11 @@ describe('exception-appeal history screen', () => {
         expect(screen.getAllByText('辅助信息')).toHaveLength(3);
     });
 
-    it('keeps the bare title and an empty list when the load fails', async () => {
+    it('keeps the bare title and says why when the load fails', async () => {
         await open(Routes.historyAbnormal.name, []);
 
         expect(screen.getByText('发起的异常申诉')).toBeTruthy();
         expect(screen.queryByText(/审批意见/)).toBeNull();
-        expect(screen.getByText('申诉说明')).toBeTruthy();
+        expect(screen.getByText('网络异常，请重试')).toBeTruthy();
     });
 });

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import { type HostScreenProps, launchId } from '../launchId';
 import { approvalScreenStyles } from '../widgets/ApprovalScreenParts';
@@ -29,17 +30,19 @@ export const HistoryAbnormalScreen = observer(function HistoryAbnormalScreen(pro
     return (
         <View style={styles.page}>
             <TitleBar isBackActivity title={`${vm.userName ?? ''}发起的异常申诉`} />
-            <SectionList
-                ListFooterComponent={
-                    <PairRow label='申诉说明' style={approvalScreenStyles.explanation} value={vm.remark} />
-                }
-                keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
-                renderItem={({ item }) => <AbnormalHistoryItem item={item} />}
-                renderSectionFooter={({ section }) => <AssistInfoPanel trackList={section.exceptionPointList} />}
-                renderSectionHeader={({ section }) =>
-                    <HistorySectionHeader date={section.localDate} statusName={section.statusName} weekDate={section.weekDate} />}
-                sections={sections}
-                stickySectionHeadersEnabled={false} />
+            <LoadedContent state={vm.load}>
+                <SectionList
+                    ListFooterComponent={
+                        <PairRow label='申诉说明' style={approvalScreenStyles.explanation} value={vm.remark} />
+                    }
+                    keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
+                    renderItem={({ item }) => <AbnormalHistoryItem item={item} />}
+                    renderSectionFooter={({ section }) => <AssistInfoPanel trackList={section.exceptionPointList} />}
+                    renderSectionHeader={({ section }) =>
+                        <HistorySectionHeader date={section.localDate} statusName={section.statusName} weekDate={section.weekDate} />}
+                    sections={sections}
+                    stickySectionHeadersEnabled={false} />
+            </LoadedContent>
         </View>
     );
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
 import { Log } from '../../util/Log';
 import { codeText, HISTORY_STATUS_TEXTS } from '../dutyCodes';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
@@ -40,6 +41,7 @@ export class HistoryAbnormalVM {
     dataArray: AbnormalHistorySection[] = [];
     userName: string | undefined = undefined;
     remark: string | undefined = undefined;
+    readonly load = new LoadState();
     private applyId: Id | undefined;
 
     constructor(readonly request: RequestLayer) {
@@ -60,12 +62,14 @@ export class HistoryAbnormalVM {
                 this.remark = undefined;
             });
         }
+        this.load.start();
         const result = await this.request(Endpoints.abnormalHistoryDetail, { applyId });
 
         // A reply for an application the screen has since left belongs to nothing shown now.
         if (!sameId(applyId, this.applyId)) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             const sections = historySections(data);
 

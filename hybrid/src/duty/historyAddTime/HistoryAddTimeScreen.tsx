@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useViewModel } from '../../root/ViewModelContext';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { DividerLine } from '../../widgets/DividerLine';
 import { TitleBar } from '../../widgets/TitleBar';
 import { type HostScreenProps, launchId } from '../launchId';
@@ -55,14 +56,16 @@ export function HistoryAddTimeScreen(props: HostScreenProps): React.JSX.Element 
     return (
         <View style={styles.page}>
             <TitleBar isBackActivity title={`${shown.userName ?? ''}发起的加时申请`} />
-            <SectionList
-                ListFooterComponent={footer}
-                keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
-                renderItem={({ item }) => <AddTimeHistoryItem item={item} />}
-                renderSectionHeader={({ section }) => <HistorySectionHeader boldDate date={section.attendDate}
-                    statusName={section.statusName} weekDate={section.weekDate} />}
-                sections={shown.sections}
-                stickySectionHeadersEnabled={false} />
+            <LoadedContent state={vm.load}>
+                <SectionList
+                    ListFooterComponent={footer}
+                    keyExtractor={(item, index) => `${String(item.scheduleId)}-${index}`}
+                    renderItem={({ item }) => <AddTimeHistoryItem item={item} />}
+                    renderSectionHeader={({ section }) => <HistorySectionHeader boldDate date={section.attendDate}
+                        statusName={section.statusName} weekDate={section.weekDate} />}
+                    sections={shown.sections}
+                    stickySectionHeadersEnabled={false} />
+            </LoadedContent>
         </View>
     );
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Endpoints } from '../../http/endpoints';
 import { settleSuccessReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
 import { Log } from '../../util/Log';
 import type { AddTimeHistoryData, AttachmentInfo } from '../applyAddTime/addTimeRecords';
 import { codeText } from '../dutyCodes';
@@ -39,6 +40,7 @@ export class HistoryAddTimeVM {
     appendScheduleAttachmentDTOS: AttachmentInfo[] = [];
     remark: string | undefined = undefined;
     userName: string | undefined = undefined;
+    readonly load = new LoadState();
     private applyId: Id | undefined;
 
     constructor(readonly request: RequestLayer) {
@@ -65,12 +67,14 @@ export class HistoryAddTimeVM {
                 this.dataArray = [];
             });
         }
+        this.load.start();
         const result = await this.request(Endpoints.addTimeHistoryDetail, { applyId });
 
         // A reply for an application the screen has since left belongs to nothing shown now.
         if (!sameId(applyId, this.applyId)) {
             return;
         }
+        this.load.settle(result);
         settleSuccessReply(result, data => {
             const sections = historySections(data);
 

@@ -6,6 +6,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
 import type { ViewModels } from '../../root/ViewModelRegistry';
+import { inactiveStyle } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
@@ -129,7 +130,8 @@ export const ModifyScheduleScreen = observer(function ModifyScheduleScreen({ rou
                 stickySectionHeadersEnabled={false}
                 style={styles.list} />
             <View style={styles.bar}>
-                <Pressable accessibilityRole='button' onPress={() => vm.submit()} style={styles.submit}>
+                <Pressable accessibilityRole='button' accessibilityState={{ disabled: !vm.submission.open }} disabled={!vm.submission.open}
+                    onPress={() => vm.submit()} style={[ styles.submit, !vm.submission.open && inactiveStyle ]}>
                     <Text style={styles.submitText}>提 交</Text>
                 </Pressable>
             </View>

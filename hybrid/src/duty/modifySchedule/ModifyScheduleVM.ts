@@ -1,10 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { EmitterSubscription } from 'react-native';
 
 import { ListenerEvent, NativeEvents } from '../../bridge/NativeEvents';
 import { getQDNativeModule } from '../../bridge/QDNativeModule';
 import { Endpoints } from '../../http/endpoints';
+import { NETWORK_FAILURE } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { SubmitGate } from '../../operation/SubmitGate';
 import { ToastService } from '../../overlay/OverlayServices';
 import { DataUtil } from '../../util/DataUtil';
 import { isRecord } from '../../util/isRecord';
@@ -152,6 +154,7 @@ export class ModifyScheduleVM {
     endDate = Number.NaN;
     eventListener: EmitterSubscription | undefined;
     params: ChangeBody | undefined;
+    readonly submission = new SubmitGate();
     /** The rows the map picker is open for, by the section and row it was given; its answer goes to that very row. */
     private readonly picking = new Map<string, ChangeRow>();
     private lastKey = 0;
@@ -173,7 +176,6 @@ export class ModifyScheduleVM {
             onChangeText: action,
             submit: action,
             onCancel: action,
-            onConfirm: action,
             applyAddress: action
         });
     }
@@ -190,6 +192,7 @@ export class ModifyScheduleVM {
         const parsed = DataUtil.jsonToObject(scheduleData);
 
         this.scheduleInfo = isRecord(parsed) ? parsed as ScheduleInfo : {};
+        this.submission.reopen();
         this.startDate = this.getDate(this.scheduleInfo.startTime);
         this.endDate = this.getDate(this.scheduleInfo.endTime);
         if (isRecord(parsed)) {
@@ -406,24 +409,34 @@ export class ModifyScheduleVM {
         this.confirmViewShow = false;
     }
 
-    async onConfirm(ok: (data: unknown) => void, fail: (error: unknown) => void): Promise<void> {
-        this.confirmViewShow = false;
-        const result = await this.request(Endpoints.modifySchedule, { ...this.params });
+    /** Sends the confirmed change once; a failure toasts why (the request layer has toasted an HTTP error status). */
+    onConfirm(ok: (data: unknown) => void, fail: (error: unknown) => void): Promise<void> {
+        runInAction(() => {
+            this.confirmViewShow = false;
+        });
 
-        switch (result.kind) {
-        case 'success':
-            DutyUtil.closeHybridModule();
-            ToastService.showShortToast('修改成功');
-            ok(result.data);
-            break;
-        case 'refused':
-            ToastService.showShortToast(result.desc ?? '');
-            fail(result.desc);
-            break;
-        case 'failed':
-            fail(result.error ?? result.status);
-            break;
-        }
+        return this.submission.run(async () => {
+            const result = await this.request(Endpoints.modifySchedule, { ...this.params });
+
+            switch (result.kind) {
+            case 'success':
+                DutyUtil.closeHybridModule();
+                ToastService.showShortToast('修改成功');
+                ok(result.data);
+                break;
+            case 'refused':
+                ToastService.showShortToast(result.desc ?? '');
+                fail(result.desc);
+                break;
+            case 'failed':
+                if (result.status === undefined) {
+                    ToastService.showShortToast(NETWORK_FAILURE);
+                }
+                fail(result.error ?? result.status);
+                break;
+            }
+            return result.kind === 'success';
+        });
     }
 
     /** A time of the attendance date as local epoch milliseconds; a missing time gives NaN, which compares false. */

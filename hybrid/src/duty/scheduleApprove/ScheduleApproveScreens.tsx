@@ -3,10 +3,10 @@ import * as React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { DialogService } from '../../overlay/OverlayServices';
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
 import { useViewModel } from '../../root/ViewModelContext';
 import type { ViewModels } from '../../root/ViewModelRegistry';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DutyUtil } from '../DutyUtil';
 import { firstText } from '../explanation';
@@ -74,25 +74,26 @@ function approvalScreen<Name extends ApprovalVmName>(screen: ApprovalScreen<Name
         return (
             <View style={styles.page}>
                 <TitleBar isBackActivity title={screen.title} />
-                {vm.list.length > 0 && (
-                    <ApplicantHeader
-                        departmentName={applicant?.departmentName}
-                        orgName={applicant?.orgName}
-                        portraitUrl={applicant?.portraitUrl}
-                        postInfoViewStyle={screen.whiteHeader ? styles.white : undefined}
-                        postName={applicant?.postName}
-                        userName={applicant?.userName} />
-                )}
-                <SectionList
-                    keyExtractor={(item, index) => `${item.scheduleId ?? ''}-${index}`}
-                    renderItem={({ item }) => <ScheduleApproveItem isShowEdit={screen.showEdit} item={item} />}
-                    renderSectionFooter={renderFooter}
-                    renderSectionHeader={({ section }) => <CreateTimeHeader section={section} />}
-                    sections={vm.list.slice()}
-                    stickySectionHeadersEnabled={false}
-                    style={styles.list} />
-                <SubmitButton onPress={onSubmit} />
-                <GlobalOverlays />
+                <LoadedContent state={vm.load}>
+                    {vm.list.length > 0 && (
+                        <ApplicantHeader
+                            departmentName={applicant?.departmentName}
+                            orgName={applicant?.orgName}
+                            portraitUrl={applicant?.portraitUrl}
+                            postInfoViewStyle={screen.whiteHeader ? styles.white : undefined}
+                            postName={applicant?.postName}
+                            userName={applicant?.userName} />
+                    )}
+                    <SectionList
+                        keyExtractor={(item, index) => `${item.scheduleId ?? ''}-${index}`}
+                        renderItem={({ item }) => <ScheduleApproveItem isShowEdit={screen.showEdit} item={item} />}
+                        renderSectionFooter={renderFooter}
+                        renderSectionHeader={({ section }) => <CreateTimeHeader section={section} />}
+                        sections={vm.list.slice()}
+                        stickySectionHeadersEnabled={false}
+                        style={styles.list} />
+                </LoadedContent>
+                <SubmitButton disabled={!vm.canSubmit} onPress={onSubmit} />
             </View>
         );
     });

@@ -150,21 +150,29 @@ describe('submissions', () => {
 
 describe('submission outcomes', () => {
     type Submit = (request: RequestLayer, onSuccess: () => void) => Promise<void>;
-    const schedule: Submit = (request, onSuccess) => new ApproveScheduleVm(request).approve(9, onSuccess);
-    const dispatchCancel: Submit = (request, onSuccess) => new ApproveDispatchCancelVm(request).commit(9, onSuccess);
-    const overtimeCancel: Submit = (request, onSuccess) => new ApproveOvertimeCancelVm(request).approve(9, onSuccess);
+    const loadedThen = <Vm extends { getListInfo(id: number): Promise<void> }>(vm: Vm, submit: (vm: Vm) => Promise<void>) =>
+        vm.getListInfo(9).then(() => submit(vm));
+    const schedule: Submit = (request, onSuccess) => loadedThen(new ApproveScheduleVm(request), vm => vm.approve(9, onSuccess));
+    const dispatchCancel: Submit = (request, onSuccess) =>
+        loadedThen(new ApproveDispatchCancelVm(request), vm => vm.commit(9, onSuccess));
+    const overtimeCancel: Submit = (request, onSuccess) =>
+        loadedThen(new ApproveOvertimeCancelVm(request), vm => vm.approve(9, onSuccess));
+    const lists = (): [ Endpoint<unknown>, RequestResult<unknown> ][] => [
+        [ Endpoints.approveListAPP, success(listData()) ], [ Endpoints.cancelApplyApproveListUI, success(listData()) ]
+    ];
 
     it.each<[ string, Submit, RequestResult<unknown>, string[], number ]>([
         [ 'schedule: success', schedule, success(null), [], 1 ],
         [ 'schedule: refused', schedule, { kind: 'refused', desc: '该审批已处理' }, [ '该审批已处理' ], 0 ],
         [ 'schedule: HTTP error, already toasted', schedule, { kind: 'failed', status: 500 }, [], 0 ],
+        [ 'schedule: timed out', schedule, { kind: 'failed', error: new Error('no reply within 15000 ms') }, [ '网络异常，请重试' ], 0 ],
         [ 'dispatch cancel: success', dispatchCancel, success(null), [], 1 ],
-        [ 'dispatch cancel: refused shows nothing', dispatchCancel, { kind: 'refused', desc: '不可取消' }, [], 0 ],
+        [ 'dispatch cancel: refused', dispatchCancel, { kind: 'refused', desc: '不可取消' }, [ '不可取消' ], 0 ],
         [ 'overtime cancel: refused', overtimeCancel, { kind: 'refused', desc: '时段已变更' }, [ '时段已变更' ], 0 ],
-        [ 'overtime cancel: no connection', overtimeCancel, { kind: 'failed', error: new Error('offline') }, [], 0 ]
+        [ 'overtime cancel: no connection', overtimeCancel, { kind: 'failed', error: new Error('offline') }, [ '网络异常，请重试' ], 0 ]
     ])('%s', async (_, submit, reply, toasts, successes) => {
         const { request } = fakeRequestLayer(new Map([
-            [ Endpoints.approveWithUpdate, reply ], [ Endpoints.approveDispatchCancel, reply ], [ Endpoints.cancelApprove, reply ]
+            ...lists(), [ Endpoints.approveWithUpdate, reply ], [ Endpoints.approveDispatchCancel, reply ], [ Endpoints.cancelApprove, reply ]
         ]));
         const onSuccess = jest.fn();
 
@@ -175,36 +183,63 @@ describe('submission outcomes', () => {
     });
 
     it('schedule cancellation toasts and closes the module itself on success, and only toasts a refusal', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.cancelApprove, success(null) ] ]);
+        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ ...lists(), [ Endpoints.cancelApprove, success(null) ] ]);
         const vm = new ApproveScheduleCancelVm(fakeRequestLayer(answers).request);
 
+        await vm.getListInfo(9);
         await vm.cancelApprove(9);
         expect(overlays.toasts).toEqual([ '提交成功' ]);
         expect(hybridShell().calls).toEqual([ { name: 'goBack', args: [] } ]);
 
         answers.set(Endpoints.cancelApprove, { kind: 'refused', desc: '审批人已变更' });
+        await vm.getListInfo(9);
         await vm.cancelApprove(9);
         expect(overlays.toasts).toEqual([ '提交成功', '审批人已变更' ]);
         expect(hybridShell().calls).toHaveLength(1);
     });
 
-    it('ignores a second tap while a submission is on its way', async () => {
+    it('sends one decision for a double tap, none before the list or after it was accepted, and again once reopened', async () => {
         let answer: (result: RequestResult<unknown>) => void = () => undefined;
         const pending = new Promise<RequestResult<unknown>>(resolve => {
             answer = resolve;
         });
-        const { request, sent } = fakeRequestLayer(new Map([ [ Endpoints.approveWithUpdate, pending ] ]));
+        const { request, sent } = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([ ...lists(), [ Endpoints.approveWithUpdate, pending ] ]));
         const vm = new ApproveScheduleVm(request);
         const onSuccess = jest.fn();
+        const decisions = () => sent.filter(({ endpoint }) => endpoint === Endpoints.approveWithUpdate);
 
+        await vm.approve(9, onSuccess);
+        expect([ decisions(), vm.canSubmit ]).toEqual([ [], false ]);
+
+        await vm.getListInfo(9);
+        expect(vm.canSubmit).toBe(true);
         const first = vm.approve(9, onSuccess);
+
+        expect(vm.canSubmit).toBe(false);
         await vm.approve(9, onSuccess);
         answer(success(null));
         await first;
         await vm.approve(9, onSuccess);
+        expect([ decisions().length, onSuccess.mock.calls.length, vm.canSubmit ]).toEqual([ 1, 1, false ]);
 
-        expect(sent.filter(({ endpoint }) => endpoint === Endpoints.approveWithUpdate)).toHaveLength(2);
-        expect(onSuccess).toHaveBeenCalledTimes(2);
+        await vm.getListInfo(9);
+        await vm.approve(9, onSuccess);
+        expect([ decisions().length, onSuccess.mock.calls.length ]).toEqual([ 2, 2 ]);
+    });
+
+    it.each<[ string, RequestResult<unknown>, string ]>([
+        [ 'refused', { kind: 'refused', desc: '审批不存在或无权查看' }, '审批不存在或无权查看' ],
+        [ 'failed', { kind: 'failed', error: new Error('offline') }, '网络异常，请重试' ]
+    ])('a %s list says why and keeps "提交" inactive', async (_, reply, failure) => {
+        const { request, sent } = fakeRequestLayer(new Map([ [ Endpoints.approveListAPP, reply ] ]));
+        const vm = new ApproveScheduleVm(request);
+        const load = vm.getListInfo(9);
+
+        expect(vm.load.phase).toBe('loading');
+        await load;
+        await vm.approve(9, jest.fn());
+
+        expect([ vm.load.phase, vm.load.failure, vm.canSubmit, sent.length ]).toEqual([ 'failed', failure, false, 1 ]);
     });
 });
 
@@ -249,10 +284,10 @@ describe('the overtime check', () => {
         expect(onSuccess).toHaveBeenCalledTimes(1);
     });
 
-    it('refused shows nothing and sends no approval', async () => {
+    it('refused toasts its desc and sends no approval', async () => {
         const { approvals } = await checked({ kind: 'refused', desc: '加班时长超限' });
 
-        expect([ overlays.toasts, overlays.dialogs, approvals() ]).toEqual([ [], [], [] ]);
+        expect([ overlays.toasts, overlays.dialogs, approvals() ]).toEqual([ [ '加班时长超限' ], [], [] ]);
     });
 
     it('sends nothing before a list has arrived', async () => {
@@ -274,8 +309,9 @@ describe('another approval id', () => {
         await vm.getListInfo(10);
         expect([ vm.list, vm.result ]).toEqual([ [], {} ]);
 
+        // The new approval never loaded, so nothing is sent under it.
         await vm.approve(10, jest.fn());
-        expect(sent[sent.length - 1].json).toBe(`{"approveId":10,${APPROVER},"attendApplyApproveScheduleDTOS":[]}`);
+        expect(sent.map(({ endpoint }) => endpoint)).toEqual([ Endpoints.approveListAPP, Endpoints.approveListAPP ]);
     });
 
     it('keeps what it holds when the same approval is asked for again and that load fails', async () => {

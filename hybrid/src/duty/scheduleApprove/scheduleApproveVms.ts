@@ -4,6 +4,8 @@ import { getDeviceModule } from '../../bridge/DeviceModule';
 import { type Endpoint, Endpoints } from '../../http/endpoints';
 import { settleCodeReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
+import { SubmitGate } from '../../operation/SubmitGate';
 import { DialogService, ToastService } from '../../overlay/OverlayServices';
 import { DataUtil } from '../../util/DataUtil';
 import { DutyUtil } from '../DutyUtil';
@@ -40,8 +42,8 @@ export function approvalSections(data: ApproveListData | null | undefined): Appr
 
 /**
  * What the five schedule-type approvals share: the list and its reply, the submit body, and one
- * submission at a time. The view-models live as long as the module and are not reset when a screen opens,
- * so asking for another approval first forgets everything of the last one.
+ * submission at a time, sent only once the list has loaded. The view-models live as long as the module and
+ * are not reset when a screen opens, so asking for another approval first forgets everything of the last one.
  */
 abstract class ScheduleApproveVm {
     /** Shallow: the period records stay plain, and the cells redraw themselves when they change one. */
@@ -49,11 +51,17 @@ abstract class ScheduleApproveVm {
     result: { data?: ApproveListData } = {};
     /** The submit body; one object for the module's lifetime, its keys set anew by each submission. */
     readonly dto: Body = {};
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
     private approveId: Id | undefined;
-    private submitting = false;
 
     constructor(readonly request: RequestLayer, private readonly listEndpoint: Endpoint<ApproveListData | null>) {
         makeObservable<ScheduleApproveVm, 'forget'>(this, { list: observableShallow, result: observableRef, forget: action });
+    }
+
+    /** "提交" is active only while a tap would send the decision of a loaded list. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
     }
 
     async getListInfo(approveId: Id): Promise<void> {
@@ -61,10 +69,12 @@ abstract class ScheduleApproveVm {
             this.forget();
             this.approveId = approveId;
         }
+        this.submission.reopen();
+        this.load.start();
         const reply = await this.request(this.listEndpoint, { approveId });
 
         // A reply for an approval the screen has since left belongs to nothing shown now.
-        if (reply.kind !== 'success' || !sameId(approveId, this.approveId)) {
+        if (!sameId(approveId, this.approveId) || !this.load.settle(reply) || reply.kind !== 'success') {
             return;
         }
         runInAction(() => {
@@ -96,17 +106,12 @@ abstract class ScheduleApproveVm {
         return Object.assign(this.dto, body);
     }
 
-    /** A tap while a submission is on its way is ignored. */
-    protected async once(work: () => Promise<void>): Promise<void> {
-        if (this.submitting) {
-            return;
-        }
-        this.submitting = true;
-        try {
-            await work();
-        } finally {
-            this.submitting = false;
-        }
+    /**
+     * A tap while a submission is on its way, or before the list has loaded, sends nothing; `work`
+     * completes with whether the back end accepted it.
+     */
+    protected once(work: () => Promise<boolean>): Promise<void> {
+        return this.submission.run(async () => this.load.loaded && work());
     }
 
     /** The schedule and overtime-cancel submissions: the whole period records; a refusal toasts its desc. */
@@ -114,7 +119,7 @@ abstract class ScheduleApproveVm {
         return this.once(async () => {
             const body = this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: this.periods(approveId) });
 
-            settleCodeReply(await this.request(endpoint, body), onSuccess);
+            return settleCodeReply(await this.request(endpoint, body), onSuccess);
         });
     }
 }
@@ -134,16 +139,14 @@ export class ApproveDispatchCancelVm extends ScheduleApproveVm {
         super(request, Endpoints.cancelApplyApproveListUI);
     }
 
-    /** A refusal shows nothing: the screen stays as it was. */
+    /** A refusal toasts its desc, and the screen stays as it was. */
     commit(approveId: Id, onSuccess: () => void): Promise<void> {
         return this.once(async () => {
             const periods = this.periods(approveId).map(({ applyId, attendDate, scheduleId, comments, status }) =>
                 ({ applyId, attendDate, scheduleId, comments, status }));
             const body = this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: periods });
 
-            if ((await this.request(Endpoints.approveDispatchCancel, body)).kind === 'success') {
-                onSuccess();
-            }
+            return settleCodeReply(await this.request(Endpoints.approveDispatchCancel, body), onSuccess);
         });
     }
 }
@@ -163,7 +166,7 @@ export class ApproveOvertimeVm extends ScheduleApproveVm {
             const data = this.result.data;
 
             if (!data) {
-                return;
+                return false;
             }
             const body = this.fillDto({
                 approveId,
@@ -174,17 +177,21 @@ export class ApproveOvertimeVm extends ScheduleApproveVm {
                 attendApplyApproveScheduleDTOS: this.periods(approveId)
             });
             const reply = await this.request(Endpoints.checkWorkOvertimes, body);
+            let checked: string | null | undefined;
 
-            if (reply.kind !== 'success') {
-                return;
+            if (!settleCodeReply(reply, data => {
+                checked = data;
+            })) {
+                return false;
             }
-            if (DataUtil.isEmpty(reply.data)) {
-                await this.sendApproval(onSuccess);
-            } else {
-                DialogService.showDialog('审批', String(reply.data), '取消', undefined, '确定', () => {
-                    void this.approve(onSuccess);
-                });
+            if (DataUtil.isEmpty(checked)) {
+                return this.sendApproval(onSuccess);
             }
+            DialogService.showDialog('审批', String(checked), '取消', undefined, '确定', () => {
+                void this.approve(onSuccess);
+            });
+
+            return false;
         });
     }
 
@@ -193,12 +200,12 @@ export class ApproveOvertimeVm extends ScheduleApproveVm {
         return this.once(() => this.sendApproval(onSuccess));
     }
 
-    private async sendApproval(onSuccess: () => void): Promise<void> {
+    private async sendApproval(onSuccess: () => void): Promise<boolean> {
         // Forgotten when another approval was opened since the check: nothing of it may be sent.
         if (DataUtil.isEmpty(this.dto)) {
-            return;
+            return false;
         }
-        settleCodeReply(await this.request(Endpoints.workOvertimeApprove, this.dto), () => {
+        return settleCodeReply(await this.request(Endpoints.workOvertimeApprove, this.dto), () => {
             ToastService.showShortToast('审核成功');
             onSuccess();
         });
@@ -217,7 +224,7 @@ export class ApproveScheduleCancelVm extends ScheduleApproveVm {
                 ({ applyId, applyScheduleId: scheduleId, attendDate, scheduleId, comments, status }));
             const body = this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: periods });
 
-            settleCodeReply(await this.request(Endpoints.cancelApprove, body), () => {
+            return settleCodeReply(await this.request(Endpoints.cancelApprove, body), () => {
                 ToastService.showShortToast('提交成功');
                 DutyUtil.closeHybridModule();
             });

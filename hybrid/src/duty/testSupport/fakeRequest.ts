@@ -23,3 +23,13 @@ export function fakeRequestLayer(answers: Map<Endpoint<unknown>, RequestResult<u
 
     return { request: request as RequestLayer, sent };
 }
+
+/** A reply the test gives when it chooses, as a back end that answers late. */
+export function heldReply(): { reply: Promise<RequestResult<unknown>>; answer: (result: RequestResult<unknown>) => void } {
+    let answer: (result: RequestResult<unknown>) => void = () => undefined;
+    const reply = new Promise<RequestResult<unknown>>(resolve => {
+        answer = resolve;
+    });
+
+    return { reply, answer };
+}

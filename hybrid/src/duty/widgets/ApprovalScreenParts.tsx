@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import * as React from 'react';
 import { SectionList, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { GlobalOverlays } from '../../overlay/GlobalOverlays';
+import type { LoadState } from '../../operation/LoadState';
 import { BOTTOM_SUBMIT_HEIGHT, BottomSubmitButton } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { ApplicantTaskVM } from '../ApplicantTaskVM';
 import type { Id } from '../scheduleApprove/scheduleRecords';
@@ -46,29 +47,36 @@ interface ApprovalTaskPageProps<Day, Section extends TaskApplication<Day>> {
     renderFooter: (info: { section: Section }) => React.ReactElement;
     /** The approver's remark at the end of the list. */
     remarkInput: React.ReactElement;
+    load: LoadState;
+    /** False until the task has loaded and while its decision is on its way. */
+    canSubmit: boolean;
     onSubmit: () => void;
 }
 
-/** An approval task's page: the applicant, each application by its filing time with its days, the remark and "提交". */
+/**
+ * An approval task's page: the applicant, each application by its filing time with its days, the remark and
+ * "提交"; until the task has loaded, a loading sign or why it did not load in their place.
+ */
 export function ApprovalTaskPage<Day extends { localDate?: string }, Section extends TaskApplication<Day>>({
-    title, header, sections, renderDay, renderFooter, remarkInput, onSubmit
+    title, header, sections, renderDay, renderFooter, remarkInput, load, canSubmit, onSubmit
 }: ApprovalTaskPageProps<Day, Section>): React.JSX.Element {
     return (
         <View style={approvalScreenStyles.page}>
             <TitleBar isBackActivity title={title} />
-            <SectionList
-                ListFooterComponent={remarkInput}
-                ListHeaderComponent={header}
-                keyExtractor={(day, index) => `${day.localDate ?? ''}-${index}`}
-                renderItem={({ item }) => renderDay(item)}
-                renderSectionFooter={renderFooter}
-                renderSectionHeader={({ section }) =>
-                    <CreateTimeHeader section={{ createTime: TimeUtil.getTimeRemoveSecond(section.createTime) }} />}
-                sections={sections}
-                stickySectionHeadersEnabled={false}
-                style={approvalScreenStyles.list} />
-            <BottomSubmitButton btnClickHandler={onSubmit} title='提交' topLineShow />
-            <GlobalOverlays />
+            <LoadedContent state={load}>
+                <SectionList
+                    ListFooterComponent={remarkInput}
+                    ListHeaderComponent={header}
+                    keyExtractor={(day, index) => `${day.localDate ?? ''}-${index}`}
+                    renderItem={({ item }) => renderDay(item)}
+                    renderSectionFooter={renderFooter}
+                    renderSectionHeader={({ section }) =>
+                        <CreateTimeHeader section={{ createTime: TimeUtil.getTimeRemoveSecond(section.createTime) }} />}
+                    sections={sections}
+                    stickySectionHeadersEnabled={false}
+                    style={approvalScreenStyles.list} />
+            </LoadedContent>
+            <BottomSubmitButton btnClickHandler={onSubmit} disabled={!canSubmit} title='提交' topLineShow />
         </View>
     );
 }

@@ -2,15 +2,18 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DutyImages } from '../../image/duty/dutyImages';
+import { inactiveStyle } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
 import { DividerLine } from '../../widgets/DividerLine';
 
 /** A white bar at the bottom of a screen: a divider over one full-width blue button. */
-export function BottomBarButton({ title, onPress }: { title: string; onPress: () => void }): React.JSX.Element {
+export function BottomBarButton({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean })
+        : React.JSX.Element {
     return (
         <View style={styles.bar}>
             <DividerLine />
-            <Pressable accessibilityRole='button' onPress={onPress} style={styles.button}>
+            <Pressable accessibilityRole='button' accessibilityState={{ disabled }} disabled={disabled} onPress={onPress}
+                style={[ styles.button, disabled && inactiveStyle ]}>
                 <Text style={styles.title}>{title}</Text>
             </Pressable>
         </View>

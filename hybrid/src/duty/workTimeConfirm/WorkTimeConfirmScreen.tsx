@@ -4,7 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HostProps } from '../../root/HostProps';
 import { useViewModel } from '../../root/ViewModelContext';
+import { inactiveStyle } from '../../widgets/BottomSubmitButton';
 import { Colors } from '../../widgets/Colors';
+import { LoadedContent } from '../../widgets/LoadedContent';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { HostScreenProps } from '../launchId';
 import { CoreWorkPostItem } from './CoreWorkPostItem';
@@ -28,17 +30,21 @@ export const WorkTimeConfirmScreen = observer(function WorkTimeConfirmScreen({ r
         <View style={styles.page}>
             <TitleBar isBackActivity title='核心工作时间确认' />
             <Text style={styles.hint}>请选择您的核心工作时间及出勤岗位</Text>
-            <FlatList
-                contentContainerStyle={styles.listContent}
-                data={vm.list.slice()}
-                keyExtractor={(item, index) => `${String(item.postId ?? '')}-${index}`}
-                renderItem={({ item, index }) => <CoreWorkPostItem item={item} onPress={() => vm.tick(index)} />}
-                style={styles.list} />
-            <View style={styles.bar}>
-                <Pressable accessibilityRole='button' onPress={() => void vm.checkCoreWorkPost(true)} style={[ styles.button, styles.reject ]}>
+            <LoadedContent state={vm.load}>
+                <FlatList
+                    contentContainerStyle={styles.listContent}
+                    data={vm.list.slice()}
+                    keyExtractor={(item, index) => `${String(item.postId ?? '')}-${index}`}
+                    renderItem={({ item, index }) => <CoreWorkPostItem item={item} onPress={() => vm.tick(index)} />}
+                    style={styles.list} />
+            </LoadedContent>
+            <View style={[ styles.bar, !vm.canSubmit && inactiveStyle ]}>
+                <Pressable accessibilityRole='button' accessibilityState={{ disabled: !vm.canSubmit }} disabled={!vm.canSubmit}
+                    onPress={() => void vm.checkCoreWorkPost(true)} style={[ styles.button, styles.reject ]}>
                     <Text style={styles.rejectText}>全部拒绝</Text>
                 </Pressable>
-                <Pressable accessibilityRole='button' onPress={() => void vm.checkCoreWorkPost(false)} style={[ styles.button, styles.confirm ]}>
+                <Pressable accessibilityRole='button' accessibilityState={{ disabled: !vm.canSubmit }} disabled={!vm.canSubmit}
+                    onPress={() => void vm.checkCoreWorkPost(false)} style={[ styles.button, styles.confirm ]}>
                     <Text style={styles.confirmText}>提交</Text>
                 </Pressable>
             </View>

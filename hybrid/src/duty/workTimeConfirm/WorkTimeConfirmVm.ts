@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Endpoints } from '../../http/endpoints';
 import { settleCodeReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
+import { LoadState } from '../../operation/LoadState';
+import { SubmitGate } from '../../operation/SubmitGate';
 import { ToastService } from '../../overlay/OverlayServices';
 import { DataUtil } from '../../util/DataUtil';
 import { DutyUtil } from '../DutyUtil';
@@ -15,11 +17,16 @@ const Decision = {
     REJECT_ALL: 2
 } as const;
 
-/** The confirmation of core working time: the posts offered to the organisation, one ticked at most. */
+/**
+ * The confirmation of core working time: the posts offered to the organisation, one ticked at most. The
+ * decision is sent once the posts have loaded, one at a time.
+ */
 export class WorkTimeConfirmVm {
     list: CoreWorkPost[] = [];
     orgId: Id = '';
     bizId: Id = '';
+    readonly load = new LoadState();
+    readonly submission = new SubmitGate();
 
     constructor(readonly request: RequestLayer) {
         makeObservable(this, {
@@ -34,6 +41,12 @@ export class WorkTimeConfirmVm {
 
     init(): void {
         this.list = [];
+        this.submission.reopen();
+    }
+
+    /** The two decisions are active only while a tap would send one for the loaded posts. */
+    get canSubmit(): boolean {
+        return this.load.loaded && this.submission.open;
     }
 
     setMatter(orgId: Id | undefined, bizId: Id | undefined): void {
@@ -42,9 +55,16 @@ export class WorkTimeConfirmVm {
     }
 
     async getCoreWorkTimeList(): Promise<void> {
-        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId: this.orgId });
+        const { orgId } = this;
 
-        if (result.kind === 'success') {
+        this.load.start();
+        const result = await this.request(Endpoints.getCoreWorkTimeList, { orgId });
+
+        // The posts of an organisation the screen has since left are not this matter's to confirm.
+        if (orgId !== this.orgId) {
+            return;
+        }
+        if (this.load.settle(result) && result.kind === 'success') {
             runInAction(() => {
                 this.list = Array.isArray(result.data) ? result.data : [];
             });
@@ -61,23 +81,28 @@ export class WorkTimeConfirmVm {
         }));
     }
 
-    async checkCoreWorkPost(rejectAll: boolean): Promise<void> {
+    checkCoreWorkPost(rejectAll: boolean): Promise<void> {
         const postId = this.list.reduce<Id>((chosen, post) => (post.checked === true ? post.postId ?? '' : chosen), '');
 
+        if (!this.load.loaded) {
+            return Promise.resolve();
+        }
         if (!rejectAll && DataUtil.isEmpty(postId)) {
             ToastService.showShortToast('请选择岗位');
 
-            return;
+            return Promise.resolve();
         }
-        const result = await this.request(Endpoints.checkCoreWorkPost, {
-            type: rejectAll ? Decision.REJECT_ALL : Decision.CONFIRM,
-            postId,
-            bizId: this.bizId
-        });
+        return this.submission.run(async () => {
+            const result = await this.request(Endpoints.checkCoreWorkPost, {
+                type: rejectAll ? Decision.REJECT_ALL : Decision.CONFIRM,
+                postId,
+                bizId: this.bizId
+            });
 
-        settleCodeReply(result, () => {
-            ToastService.showShortToast('提交成功');
-            DutyUtil.closeHybridModule();
+            return settleCodeReply(result, () => {
+                ToastService.showShortToast('提交成功');
+                DutyUtil.closeHybridModule();
+            });
         });
     }
 }

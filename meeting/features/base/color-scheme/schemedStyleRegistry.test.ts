@@ -3,7 +3,7 @@ import { type IReduxState } from '../redux';
 import { schemeColor } from './schemeColor';
 import { schemedStyleRegistry } from './schemedStyleRegistry';
 
-const withScheme = (scheme?: IReduxState['features/base/color-scheme']) =>
+const withScheme = (scheme: IReduxState['features/base/color-scheme'] = {}) =>
     ({ 'features/base/color-scheme': scheme }) as IReduxState;
 
 describe('schemedStyleRegistry', () => {

@@ -13,14 +13,14 @@ export type ResolvedStyles = Record<string, unknown> | ResolvedStyles[];
 const DEFAULT_THEME = '_defaultTheme';
 
 /** The colours a component gets: default scheme, then the slice's, each the common table before its own. */
-function colorsOf(scheme: IColorScheme | undefined, componentName: string): Readonly<Record<string, string>> {
+function colorsOf(scheme: IColorScheme, componentName: string): Readonly<Record<string, string>> {
     const defaults: IColorScheme = defaultColorScheme;
 
     return {
         ...defaults[DEFAULT_THEME],
-        ...scheme?.[DEFAULT_THEME],
+        ...scheme[DEFAULT_THEME],
         ...defaults[componentName],
-        ...scheme?.[componentName]
+        ...scheme[componentName]
     };
 }
 

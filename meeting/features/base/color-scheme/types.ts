@@ -4,7 +4,7 @@ export type IColorScheme = Readonly<Record<string, Readonly<Record<string, strin
 declare module '../redux/types' {
     interface IReduxState {
 
-        /** Present only when a scheme overrides the default one. */
-        'features/base/color-scheme'?: IColorScheme;
+        /** Colours that override the default scheme; empty, the default scheme applies alone. */
+        'features/base/color-scheme': IColorScheme;
     }
 }

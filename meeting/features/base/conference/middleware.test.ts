@@ -1,6 +1,6 @@
 import { TavrelConferenceErrors, TavrelConnectionErrors } from 'lib-tavrel-meet';
 
-import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
+import { type ITestStore, createTestStore, libTrack, record, typesOf } from '../../../test-support';
 import { appNavigate } from '../../app';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
@@ -9,6 +9,7 @@ import { isDialogOpen } from '../dialog';
 import { updateFlags } from '../flags';
 import { type AppAction, type IAppStore } from '../redux';
 import { updateSettings } from '../settings';
+import { TRACK_ADDED, getLocalTracks, getTrackState, trackRemoved } from '../tracks';
 
 import { leaveConference, setRoom } from './actions';
 import { CONFERENCE_DESTROYED_LEAVE_TIMEOUT } from './constants';
@@ -25,6 +26,18 @@ async function join({ store, deployment }: ITestStore, room = 'weekly', config: 
 
     await deployment.flush();
     await connecting;
+}
+
+/** The conference of the room's meeting, joined as `join` joins it. */
+async function joinedConference(test: ITestStore, room = 'weekly', config: Record<string, unknown> = {}) {
+    await join(test, room, config);
+    const conference = getCurrentConference(test.store);
+
+    if (!conference) {
+        throw new Error('The meeting was not joined');
+    }
+
+    return conference;
 }
 
 const failuresOf = (actions: AppAction[]) =>
@@ -334,12 +347,7 @@ describe('failures that end the meeting', () => {
         const test = await createTestStore();
         const { store, deployment } = test;
 
-        await join(test, 'weekly', config);
-        const conference = getCurrentConference(store);
-
-        if (!conference) {
-            throw new Error('The meeting was not joined');
-        }
+        const conference = await joinedConference(test, 'weekly', config);
         const leave = jest.spyOn(conference, 'leave');
 
         deployment.room('weekly').failConference(name);
@@ -365,5 +373,77 @@ describe('failures that end the meeting', () => {
         }));
         expect(getCurrentConference(store)).not.toBe(before);
         expect(getCurrentConference(store)?.isJoined()).toBe(true);
+    });
+});
+
+describe('local tracks and the joined conference', () => {
+    /** A reply the test gives when it chooses: the conference's answer kept back. */
+    function heldBack() {
+        let release = () => {};
+        const released = new Promise<void>(resolve => {
+            release = resolve;
+        });
+
+        return { released, release };
+    }
+
+    // The conference interceptor's promise of passing the action on.
+    const dispatched = (store: IAppStore, action: AppAction): Promise<unknown> => Promise.resolve(store.dispatch(action));
+
+    const localTracks = (store: IAppStore) => getLocalTracks(getTrackState(store.getState())).map(({ tavrelTrack }) => tavrelTrack);
+
+    it('a local track reaches the slice only once the conference has it; a refused one never does, and its dispatch rejects', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const conference = await joinedConference(test);
+        const addTrack = conference.addTrack.bind(conference);
+        const answer = heldBack();
+        const camera = await libTrack('video');
+
+        jest.spyOn(conference, 'addTrack').mockImplementationOnce(async track => {
+            await answer.released;
+
+            return addTrack(track);
+        });
+        const adding = dispatched(store, { type: TRACK_ADDED, track: record(camera) });
+
+        await deployment.flush();
+        expect(localTracks(store)).toEqual([]);
+
+        answer.release();
+        await adding;
+        expect(localTracks(store)).toEqual([ camera ]);
+
+        // The conference takes one camera: a second one has to replace it.
+        const second = await libTrack('video');
+
+        await expect(dispatched(store, { type: TRACK_ADDED, track: record(second) })).rejects.toThrow('already in the conference');
+        expect(localTracks(store)).toEqual([ camera ]);
+        expect(conference.getLocalTracks()).toEqual([ camera ]);
+    });
+
+    it('a local track leaves the slice only once the conference let it go; a failed removal keeps it, and its dispatch rejects', async () => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+        const conference = await joinedConference(test);
+        const answer = heldBack();
+        const camera = await libTrack('video');
+
+        await dispatched(store, { type: TRACK_ADDED, track: record(camera) });
+        const removeTrack = jest.spyOn(conference, 'removeTrack').mockImplementationOnce(() => answer.released);
+        const removing = dispatched(store, trackRemoved(camera));
+
+        await deployment.flush();
+        expect(localTracks(store)).toEqual([ camera ]);
+
+        answer.release();
+        await removing;
+        expect(localTracks(store)).toEqual([]);
+
+        await dispatched(store, { type: TRACK_ADDED, track: record(camera) });
+        removeTrack.mockRejectedValueOnce(new Error('The bridge is gone'));
+
+        await expect(dispatched(store, trackRemoved(camera))).rejects.toThrow('The bridge is gone');
+        expect(localTracks(store)).toEqual([ camera ]);
     });
 });

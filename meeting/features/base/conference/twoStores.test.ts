@@ -1,6 +1,6 @@
 import { type ITestStore, createTestStore } from '../../../test-support';
 import {
-    ENDPOINT_REFUSED, type IDeploymentServerForStores, rawSocket, startServedDeployment, until
+    ENDPOINT_REFUSED, type IDeploymentServerForStores, keyOf, rawSocket, startServedDeployment, until
 } from '../../../test-support/servedDeployment';
 import { appNavigate } from '../../app';
 import { appWillMount } from '../app';
@@ -165,7 +165,7 @@ describe('two stores in one room over the deployment\'s sockets', () => {
 
         malloryConnection.send({ kind: 'connect', serviceUrl: SERVICE });
         await until(() => malloryConnection.received.length > 0, 'Mallory\'s connection');
-        mallory.send({ kind: 'join', room: ROOM, connectionId: 'mallory-connection', properties: [], tracks: [] });
+        mallory.send({ kind: 'join', room: ROOM, connectionId: 'mallory-connection', connectionKey: keyOf(malloryConnection), properties: [], tracks: [] });
         await until(() => getParticipantById(bob.store, 'mallory') !== undefined, 'Bob to list Mallory');
 
         // Ann's id written in each packet, and around one: the packets are Mallory's, or nothing.

@@ -9,8 +9,6 @@ export interface IDevicesState {
 
 declare module '../redux/types' {
     interface IReduxState {
-
-        // Absent until the devices feature registers its slice.
-        'features/base/devices'?: IDevicesState;
+        'features/base/devices': IDevicesState;
     }
 }

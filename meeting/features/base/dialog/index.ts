@@ -7,6 +7,7 @@ export { default as DialogBase, type IDialogBaseProps, type IDialogBaseState } f
 export { default as DialogHost } from './components/DialogHost';
 export { default as SheetHost } from './components/SheetHost';
 export { default as TextPromptDialog } from './components/TextPromptDialog';
+export { type DescriptionKey } from './components/descriptionOf';
 export { renderHTML } from './components/renderHTML';
 export { bottomSheetStyles, dialogStyles } from './components/styles';
 export { _abstractMapStateToProps, isAnyDialogOpen, isDialogOpen } from './functions';

@@ -17,8 +17,10 @@ describe('a phone whose language is Finnish', () => {
     const t = engineForLocale('fi-FI', bundledResources).t;
 
     it('puts names after a noun or a colon, so they need no case ending', () => {
-        expect(t('chat.messageTo', { recipient: 'Aino' })).toBe('Yksityisviesti vastaanottajalle: Aino');
-        expect(t('pinParticipant', { participantName: 'Aino' })).toBe('Kiinnitä: Aino');
+        expect(t('chat.messageTo', { recipient: 'Aino' })).toBe('Yksityisviesti osallistujalle Aino');
+        expect(t('pinParticipant', { participantName: 'Aino' })).toBe('Kiinnitä osallistuja Aino');
+        expect(t('notify.kickParticipant', { kicked: 'Aino', kicker: 'Eero' })).toBe('Eero poisti osallistujan Aino');
+        expect(t('polls.by', { name: 'Aino' })).toBe('Tekijä: Aino');
         expect(t('notify.invitedThreePlusMembers', { name: 'Aino', count: '2' })).toBe('Aino ja 2 muuta on kutsuttu');
         expect(t('notify.raisedHand')).toBe('Haluaa puhua.');
     });

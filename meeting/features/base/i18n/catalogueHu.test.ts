@@ -26,10 +26,13 @@ describe('a phone whose language is Hungarian', () => {
         expect(t('notify.localRecordingStarted')).toBe('A helyi felvétel elindult.');
     });
 
-    it('nests its own password words', () => {
-        expect(t('dialog.lockRoom')).toBe('Megbeszélés-jelszó hozzáadása');
+    it('nests its own password words, the accusative ending glued on where the sentence needs it', () => {
+        expect(t('dialog.lockRoom')).toBe('Jelszó beállítása');
         expect(t('dialog.passwordRequired')).toBe('Jelszó szükséges');
         expect(t('info.password')).toBe('Jelszó:');
+        expect(t('dialog.passwordLabel')).toBe('Egy résztvevő zárolta a megbeszélést. A csatlakozáshoz adja meg a jelszót.');
+        expect(t('security.about')).toBe('Jelszót állíthat be a megbeszéléshez. '
+            + 'A résztvevőknek a csatlakozás előtt meg kell adniuk a jelszót.');
     });
 
     it('keeps the dial string and line breaks of the phone invitation', () => {

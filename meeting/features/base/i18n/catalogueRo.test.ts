@@ -41,9 +41,15 @@ describe('a phone whose language is Romanian', () => {
         expect(t('dialog.muteEveryoneElseTitle', { whom: 'Ana' })).toBe(english('dialog.muteEveryoneElseTitle', { whom: 'Ana' }));
     });
 
-    it('nests its own password word in an English stand-in', () => {
-        expect(t('notify.passwordSetRemotely')).toContain(mainRo.lockRoomPassword);
-        expect(t('notify.passwordSetRemotely')).not.toBe(english('notify.passwordSetRemotely'));
+    it.each([ 'security.about', 'security.aboutReadOnly', 'notify.passwordSetRemotely' ])(
+        'shows the English stand-in of %s whole, with the English password word', key => {
+            expect(t(key)).toBe(english(key));
+            expect(t(key)).toContain(english('lockRoomPassword'));
+            expect(t(key)).not.toContain(mainRo.lockRoomPassword);
+        });
+
+    it('keeps its own password word in its own texts', () => {
+        expect(t('dialog.passwordLabel')).toContain(mainRo.lockRoomPassword);
     });
 
     it('shows the single blank of the policy text and its own mixed and cut texts', () => {

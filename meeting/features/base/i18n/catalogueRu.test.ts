@@ -47,6 +47,14 @@ describe('a phone whose language is Russian', () => {
         expect(t(key, values)).toBe(expected);
     });
 
+    it('gives the mute-everyone titles a text of their own when they spare only the user', () => {
+        const self = t('dialog.muteEveryoneSelf');
+
+        expect(t('dialog.muteEveryoneElseTitle', { whom: self, context: 'self' })).toBe('Выключить микрофон всем остальным?');
+        expect(t('dialog.muteEveryoneElsesVideoTitle', { whom: self, context: 'self' })).toBe('Выключить камеру всем остальным?');
+        expect(t('dialog.muteEveryoneElseTitle', { whom: 'Анна' })).toBe('Выключить микрофон всем, кроме участника Анна?');
+    });
+
     it('shows the raised-hand and local-recording notices without a name', () => {
         expect(t('notify.raisedHand')).toBe('Хочет выступить.');
         expect(t('notify.localRecordingStarted')).toBe(mainRu.notify.localRecordingStarted);

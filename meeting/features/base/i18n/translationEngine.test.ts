@@ -44,8 +44,8 @@ describe('lookups through the translation set-up', () => {
 
     it.each([
         [ 'a key the catalogue lacks shows English', 'zh_CN', 'connection.RECONNECTING', {}, 'Reconnecting' ],
-        [ 'an empty text counts as missing', 'zh_CN', 'dialog.passwordLabel', {},
-            'The meeting has been locked by a participant. Enter the 密码 to join.' ],
+        [ 'an empty text counts as missing, and its English stand-in nests the English word', 'zh_CN',
+            'dialog.passwordLabel', {}, 'The meeting has been locked by a participant. Enter the password to join.' ],
         [ 'a single blank shows as a blank', 'zh_CN', 'connection.CONNFAIL', {}, ' ' ],
         [ 'esUS never borrows from es', 'es-US', 'connection.RECONNECTING', {}, 'Reconnecting' ],
         [ 'es has its own text', 'es_ES', 'connection.RECONNECTING', {}, 'Reconectando' ],

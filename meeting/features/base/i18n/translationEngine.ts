@@ -1,16 +1,33 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { bundledResources, NAMESPACES, type TranslationResources } from './catalogues';
+import { bundledResources, type Catalogue, NAMESPACES, type TranslationResources } from './catalogues';
 import { languageDetector } from './languageDetector';
 import { DEFAULT_LANGUAGE, LANGUAGES } from './languages';
+
+const NESTING = /\$t\(([^),]+)\)/g;
+
+/**
+ * The texts with each nesting bound to their own language. The engine resolves a nesting in the current
+ * language, so an English text standing in for a missing one would otherwise show a translated word in
+ * an English sentence.
+ */
+function nestingIn(language: string, texts: Catalogue): Catalogue {
+    return Object.fromEntries(Object.entries(texts).map(([ name, entry ]) => [
+        name,
+        typeof entry === 'string'
+            ? entry.replace(NESTING, (_nesting, key: string) => `$t(${key}, ${JSON.stringify({ lng: language })})`)
+            : nestingIn(language, entry)
+    ]));
+}
 
 /** The one engine through which the meeting module looks its texts up. */
 export const translationEngine: i18n = i18next.createInstance();
 
 /**
  * Sets an engine up with the given texts: the phone's locale picks the language, English stands behind
- * every missing or empty text, and values go in unescaped. Nothing is fetched.
+ * every missing or empty text, whole (its nested words in English too), and values go in unescaped.
+ * Nothing is fetched.
  */
 export function configureTranslationEngine(engine: i18n, resources: TranslationResources): i18n {
     engine
@@ -32,7 +49,7 @@ export function configureTranslationEngine(engine: i18n, resources: TranslationR
             react: { bindI18nStore: 'added', useSuspense: false }
         });
     for (const [ namespace, texts ] of resources.english) {
-        engine.addResourceBundle(DEFAULT_LANGUAGE, namespace, texts, true, true);
+        engine.addResourceBundle(DEFAULT_LANGUAGE, namespace, nestingIn(DEFAULT_LANGUAGE, texts), true, true);
     }
     for (const [ code, texts ] of resources.catalogues) {
         engine.addResourceBundle(code, 'main', texts, true, true);

@@ -1,18 +1,12 @@
-import { SignJWT } from 'jose';
+import { signToken as sign } from '../../../test-support/tokens';
 
-import { decodeJwtClaims, parseJWTFromURLParams, validateJwt } from './functions';
+import { decodeJwt, parseJWTFromURLParams, validateJwt } from './functions';
 
-const KEY = new TextEncoder().encode('a test key that only these tests know');
 const NOW = Math.floor(Date.now() / 1000);
-
-/** A token signed by a real signing library, with the given header members and payload. */
-function sign(payload: Record<string, unknown>, header: Record<string, unknown> = {}): Promise<string> {
-    return new SignJWT(payload).setProtectedHeader({ alg: 'HS256', ...header }).sign(KEY);
-}
 
 const VALID_TIMES = { nbf: NOW - 60, exp: NOW + 3600 };
 
-describe('decodeJwtClaims', () => {
+describe('decodeJwt', () => {
     it.each([
         [ 'a full context', { iss: 'lanvora', sub: 'tenant-sub', context: {
             callee: 'c', group: 'g', server: 's', tenant: 'acme',
@@ -28,7 +22,7 @@ describe('decodeJwtClaims', () => {
         [ 'a user without any known member', { context: { user: { colour: 'red' } } },
             { callee: undefined, group: undefined, issuer: undefined, server: undefined, tenant: undefined, user: undefined } ]
     ])('of a token with %s', async (_, payload, expected) => {
-        expect(decodeJwtClaims(await sign(payload))).toEqual(expected);
+        expect(decodeJwt(await sign(payload)).claims).toEqual(expected);
     });
 });
 
@@ -85,6 +79,6 @@ describe('malformed tokens', () => {
 
         expect(diagnostics).toHaveLength(1);
         expect(diagnostics[0]).toMatch(message);
-        expect(() => decodeJwtClaims(token)).toThrow(message);
+        expect(() => decodeJwt(token)).toThrow(message);
     });
 });

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { getWindow } from '../environment';
 import { type IReduxState, isRecord } from '../redux';
-import { parseURLParams } from '../util';
+import { hasOwn, parseURLParams } from '../util';
 
 import { LUMEQ_TENANT_PREFIX, MEET_FEATURES } from './constants';
 import { type IJwtClaims, type IJwtUser } from './types';
@@ -37,24 +37,48 @@ function normaliseUser(user: unknown): IJwtUser | undefined {
     return present.length === 0 ? undefined : Object.fromEntries(present) as IJwtUser;
 }
 
+/** What a token says: the claims the slice keeps, and the features its context lists for the user. */
+export interface IDecodedJwt {
+    claims: IJwtClaims;
+    features?: Record<string, unknown>;
+}
+
 /**
- * The claims of a token, decoded without checking its signature: the client has no key, so they are
- * display and feature hints, and the server enforces every right. Throws when the token does not decode.
+ * A token decoded without checking its signature: the client has no key, so its claims are display and
+ * feature hints, and the server enforces every right. Throws when the token does not decode.
  */
-export function decodeJwtClaims(jwt: string): IJwtClaims {
+export function decodeJwt(jwt: string): IDecodedJwt {
     const payload = jwtDecode<Record<string, unknown>>(jwt);
     const claims: IJwtClaims = { issuer: payload.iss };
     const { context } = payload;
 
-    if (isRecord(context)) {
-        claims.callee = context.callee;
-        claims.group = context.group;
-        claims.server = context.server;
-        claims.tenant = context.tenant ?? payload.sub;
-        claims.user = normaliseUser(context.user);
+    if (!isRecord(context)) {
+        return { claims };
+    }
+    claims.callee = context.callee;
+    claims.group = context.group;
+    claims.server = context.server;
+    claims.tenant = context.tenant ?? payload.sub;
+    claims.user = normaliseUser(context.user);
+
+    return { claims, features: isRecord(context.features) ? context.features : undefined };
+}
+
+/**
+ * Whether the token lets the local user use a feature: `ifNoToken` without a token, true when the token
+ * lists no features, `ifNotInFeatures` when it lists others, else whether its value reads "true".
+ */
+export function isJwtFeatureEnabled(state: IReduxState, feature: string, ifNoToken = false, ifNotInFeatures = false): boolean {
+    if (!state['features/base/jwt'].jwt) {
+        return ifNoToken;
+    }
+    const features = state['features/base/participants'].local?.features;
+
+    if (!features) {
+        return true;
     }
 
-    return claims;
+    return hasOwn(features, feature) ? String(features[feature]) === 'true' : ifNotInFeatures;
 }
 
 /** A time in seconds since the epoch that makes a valid date. */

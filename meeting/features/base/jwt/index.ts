@@ -1,5 +1,5 @@
 export { SET_JWT } from './actionTypes';
 export { setJWT } from './actions';
 export { MEET_FEATURES } from './constants';
-export { decodeJwtClaims, getJwtName, isLumeqMeeting, parseJWTFromURLParams, validateJwt } from './functions';
+export { getJwtName, isJwtFeatureEnabled, isLumeqMeeting, parseJWTFromURLParams, validateJwt } from './functions';
 export { type IJwtState, type IJwtUser } from './types';

@@ -1,4 +1,5 @@
 import { APP_WILL_MOUNT } from '../app';
+import { SET_ROOM } from '../conference';
 import { InterceptorRegistry } from '../redux';
 import { getDefaultURL } from '../settings';
 
@@ -11,6 +12,14 @@ InterceptorRegistry.register(store => next => action => {
     case APP_WILL_MOUNT:
         store.dispatch(addKnownDomains(new URL(getDefaultURL(store)).hostname));
         break;
+    case SET_ROOM: {
+        const host = store.getState()['features/base/connection'].locationURL?.hostname;
+
+        if (host) {
+            store.dispatch(addKnownDomains(host));
+        }
+        break;
+    }
     }
 
     return result;

@@ -1,4 +1,4 @@
-import { SliceRegistry } from '../redux';
+import { PersistRegistry, SliceRegistry } from '../redux';
 
 import { ADD_KNOWN_DOMAINS } from './actionTypes';
 import { type IKnownDomainsState } from './types';
@@ -16,3 +16,6 @@ SliceRegistry.register('features/base/known-domains', (state: IKnownDomainsState
         return state;
     }
 });
+
+// Kept across starts: the calendar offers to join only meetings on servers the user has met.
+PersistRegistry.register('features/base/known-domains');

@@ -1,6 +1,8 @@
 import { createTestStore, typesOf } from '../../../test-support';
+import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app';
 import { setConfig } from '../config';
 import { setNetworkInfo } from '../net-info';
+import { participantLeft } from '../participants';
 import { type AppAction } from '../redux';
 
 import { LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR, LIB_WILL_INIT } from './actionTypes';
@@ -65,6 +67,24 @@ describe('the media library follows the configuration', () => {
 
         expect(failed.initError).toBeInstanceOf(Error);
         expect(store.getState()['features/base/lib-tavrel-meet']).toEqual({ initialized: true });
+    });
+});
+
+describe('the local participant\'s departure', () => {
+    it('disposes of the library, where a remote participant\'s leaves it running', async () => {
+        const { store, actions } = await createTestStore();
+        const app = {} as never;
+
+        store.dispatch({ type: APP_WILL_MOUNT, app });
+        store.dispatch(setConfig({ ...GOOD }));
+        store.dispatch(participantLeft('someone-else'));
+        expect(mediaLibrary.isInitialized()).toBe(true);
+
+        store.dispatch({ type: APP_WILL_UNMOUNT, app });
+
+        expect(lifecycleOf(actions).at(-1)).toBe(LIB_DID_DISPOSE);
+        expect(mediaLibrary.isInitialized()).toBe(false);
+        expect(store.getState()['features/base/lib-tavrel-meet']).toEqual({});
     });
 });
 

@@ -1,12 +1,13 @@
 import { SET_CONFIG } from '../config';
 import { SET_NETWORK_INFO } from '../net-info';
+import { PARTICIPANT_LEFT, getLocalParticipant } from '../participants';
 import { InterceptorRegistry } from '../redux';
 
 import { disposeLib, initLib } from './actions';
 import mediaLibrary from './facade';
 
-// The library's life follows the configuration: each new one restarts it with that configuration.
-// The local participant's departure will dispose of it too, once the participants feature exists.
+// The library's life follows the configuration: each new one restarts it with that configuration, and
+// the local participant's departure, as the module goes, disposes of it.
 InterceptorRegistry.register(store => next => action => {
     switch (action.type) {
     case SET_CONFIG: {
@@ -22,6 +23,11 @@ InterceptorRegistry.register(store => next => action => {
     }
     case SET_NETWORK_INFO:
         mediaLibrary.setNetworkInfo({ isOnline: action.isOnline });
+        break;
+    case PARTICIPANT_LEFT:
+        if (action.participant.id === getLocalParticipant(store)?.id) {
+            store.dispatch(disposeLib());
+        }
         break;
     }
 

@@ -1,3 +1,5 @@
+import { IconSet } from '../icons';
+
 /** The local participant's id while no conference has given it one. */
 export const LOCAL_PARTICIPANT_DEFAULT_ID = 'local';
 
@@ -18,6 +20,10 @@ export const FakeParticipant = {
 } as const;
 
 export type FakeParticipant = typeof FakeParticipant[keyof typeof FakeParticipant];
+
+/** The icons that stand for a telephone-gateway participant and for the whiteboard. */
+export const TOLVEN_PARTICIPANT_ICON = IconSet.IconPhoneRinging;
+export const WHITEBOARD_PARTICIPANT_ICON = IconSet.IconWhiteboard;
 
 /** The longest display name, in characters. */
 export const MAX_DISPLAY_NAME_LENGTH = 50;

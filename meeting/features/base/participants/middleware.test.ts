@@ -1,10 +1,13 @@
 import { Image } from 'react-native';
 
-import { type ITestStore, createTestStore, typesOf } from '../../../test-support';
+import { type ITestStore, createTestStore, libTrack, typesOf } from '../../../test-support';
 import { setRoom } from '../conference';
 import { setConfig } from '../config';
 import { connect, setLocationURL } from '../connection';
 import { type AppAction } from '../redux';
+import { NOTIFICATION_TIMEOUT } from '../../notifications';
+import { enableModeration } from '../../av-moderation';
+import { getLocalTrack, getTrackState, trackAdded } from '../tracks';
 
 import { participantUpdated, raiseHand } from './actions';
 import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
@@ -38,6 +41,18 @@ describe('the raise-hand queue', () => {
             [] as ReturnType<typeof withRaisedHand>);
 
         expect(queue.map(({ id }) => id)).toEqual(expected);
+    });
+});
+
+describe('the local participant before any conference', () => {
+    it('is "local", and owns the local tracks by that id', async () => {
+        const { store } = await createTestStore();
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await store.dispatch(trackAdded(await libTrack('audio')));
+
+        expect(getLocalParticipant(store)?.id).toBe('local');
+        expect(getLocalTrack(getTrackState(store.getState()), 'audio')?.participantId).toBe('local');
     });
 });
 
@@ -81,6 +96,41 @@ describe('the participants interceptor with a room', () => {
         await deployment.flush();
         expect(getRaiseHandsQueue(store.getState()).map(({ id }) => id)).toEqual([ eve.id ]);
         expect(getParticipantById(store, dana.id)?.raisedHandTimestamp).toBe(0);
+    });
+
+    it.each([
+        [ 'a moderator under audio moderation gets the allow action and longer to use it', true, true ],
+        [ 'without moderation the notice is short and offers nothing', false, true ],
+        [ 'a participant who is no moderator is offered nothing', true, false ]
+    ])('on a force-muted hand, %s', async (_, moderated, moderator) => {
+        const test = await createTestStore();
+        const { store, deployment } = test;
+
+        if (!moderator) {
+            deployment.room('weekly').addRemoteParticipant({ displayName: 'Mo', role: 'moderator' });
+        }
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test);
+        if (moderated) {
+            store.dispatch(enableModeration('audio'));
+        }
+        const dana = deployment.room('weekly').addRemoteParticipant({ displayName: 'Dana' });
+        const conference = store.getState()['features/base/conference'].conference;
+
+        if (!conference) {
+            throw new Error('The meeting was not joined');
+        }
+        const approve = jest.spyOn(conference, 'avModerationApprove');
+
+        dana.setProperty('raisedHand', 1000);
+        await deployment.flush();
+        const notice = store.getState()['features/notifications'].notifications.find(({ uid }) => uid === 'RAISE_HAND_NOTIFICATION');
+        const allowed = moderated && moderator;
+
+        expect(notice?.props.customActionNameKey).toEqual(allowed ? [ 'notify.allowAction' ] : undefined);
+        expect(notice?.timeout).toBe(allowed ? NOTIFICATION_TIMEOUT.medium : NOTIFICATION_TIMEOUT.short);
+        notice?.props.customActionHandler?.[0]();
+        expect(approve.mock.calls).toEqual(allowed ? [ [ 'audio', dana.id ] ] : []);
     });
 
     it('ignores and logs malformed properties of a peer, and never crashes on odd names', async () => {

@@ -97,6 +97,24 @@ describe('participants slice', () => {
     });
 
     it.each([
+        [ 'pinned', () => pinParticipant('a'), getPinnedParticipant, 'pinned' ],
+        [ 'the dominant speaker', () => dominantSpeakerChanged('a', [], false), getDominantSpeakerParticipant, 'dominantSpeaker' ]
+    ] as const)('a participant who left is no longer %s: back in the meeting they are not, until it happens again',
+        async (_, happens, holder, flag) => {
+            const { store } = await storeWithLocal();
+
+            addRemote(store, { id: 'a', name: 'Bob' });
+            store.dispatch(happens());
+            store.dispatch(participantLeft('a'));
+            addRemote(store, { id: 'a', name: 'Bob' });
+
+            expect(holder(store)).toBeUndefined();
+
+            store.dispatch(happens());
+            expect(holder(store)).toMatchObject({ id: 'a', [flag]: true });
+        });
+
+    it.each([
         [ 'an update that changes nothing', participantUpdated({ id: 'a', name: 'Bob' }) ],
         [ 'an update of an unknown id', participantUpdated({ id: 'nobody', name: 'X' }) ],
         [ 'the dominant speaker again', dominantSpeakerChanged('a', [], false) ],
@@ -177,9 +195,10 @@ describe('participant creators', () => {
 
     it('adds a remote join only for the current conference, and skips one without a conference', async () => {
         const { store } = await storeWithLocal();
-        // Stand-ins that answer the one question the join asks of a conference: the local id.
-        const current = { myUserId: () => 'me', setDisplayName: () => undefined } as unknown as LibConference;
-        const old = { myUserId: () => 'me-before', setDisplayName: () => undefined } as unknown as LibConference;
+        // Stand-ins that answer what the join asks of a conference (the local id) and the unpin that comes with it.
+        const stand = (id: string) => ({ getParticipantCount: () => 1, myUserId: () => id, setDisplayName: () => undefined });
+        const current = stand('me') as unknown as LibConference;
+        const old = stand('me-before') as unknown as LibConference;
 
         store.dispatch({ type: 'CONFERENCE_WILL_JOIN', conference: current });
         store.dispatch(participantJoined({ id: 'late', conference: old }));
@@ -199,7 +218,7 @@ describe('participant creators', () => {
         addRemote(store, { id: 'b', name: 'Bea' });
         addRemote(store, { id: 'b-v1', fakeParticipant: FakeParticipant.RemoteScreenShare });
 
-        expect(getParticipantDisplayName(store, '')).toBe('me');
+        expect(getParticipantDisplayName(store, 'local')).toBe('me');
         expect(getParticipantDisplayName(store, 'a')).toBe('Fellow');
         expect(getParticipantDisplayName(store, 'a-v1')).toBe('Fellow');
         expect(getParticipantDisplayName(store, 'b-v1')).toBe('Bea');

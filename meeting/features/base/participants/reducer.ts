@@ -6,7 +6,7 @@ import {
     PARTICIPANT_SOURCES_UPDATED, PARTICIPANT_UPDATED, PIN_PARTICIPANT, RAISE_HAND_UPDATED,
     SCREENSHARE_PARTICIPANT_NAME_CHANGED, SET_LOADABLE_AVATAR_URL
 } from './actionTypes';
-import { FakeParticipant, PARTICIPANT_ROLE } from './constants';
+import { FakeParticipant, LOCAL_PARTICIPANT_DEFAULT_ID, PARTICIPANT_ROLE } from './constants';
 import { LayeredMap } from './layeredMap';
 import { SortedNameMap } from './sortedNameMap';
 import { type IParticipant, type IParticipantPatch, type IParticipantsState, type ParticipantSources } from './types';
@@ -98,7 +98,8 @@ function withRemotes(state: IParticipantsState, changes: readonly RemoteChange[]
 
 function join(state: IParticipantsState, participant: IParticipant): IParticipantsState {
     if (participant.local) {
-        return { ...state, local: participant };
+        // Until a conference gives it one, the local participant goes by the default id.
+        return { ...state, local: participant.id ? participant : { ...participant, id: LOCAL_PARTICIPANT_DEFAULT_ID } };
     }
     if (participant.fakeParticipant === FakeParticipant.LocalScreenShare) {
         return { ...state, localScreenShare: participant };

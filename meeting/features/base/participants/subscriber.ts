@@ -1,8 +1,10 @@
+import { approveParticipant, isForceMuted } from '../../av-moderation';
 import { NOTIFICATION_TIMEOUT_TYPE, LOCAL_RECORDING_NOTIFICATION_ID, RAISE_HAND_NOTIFICATION_ID, showNotification } from '../../notifications';
 import { forEachConference, getConferenceState, getCurrentConference } from '../conference';
 import { translationEngine } from '../i18n';
+import { MEDIA_TYPE } from '../media';
 import { type LibConference, type LibParticipant, TavrelConferenceEvents } from '../lib-tavrel-meet';
-import { toggleE2EE } from '../../e2ee';
+import { MAX_MODE, toggleE2EE } from '../../e2ee';
 import { type IStore, WatcherRegistry, isRecord } from '../redux';
 import { playSound } from '../sounds';
 
@@ -10,7 +12,7 @@ import { localParticipantIdChanged, participantLeft, participantUpdated, raiseHa
 import { LOCAL_PARTICIPANT_DEFAULT_ID } from './constants';
 import {
     getLocalParticipant, getParticipantById, getParticipantDisplayName, getRaiseHandsQueue, getRemoteParticipants,
-    isParticipantModerator
+    isLocalParticipantModerator, isParticipantModerator
 } from './functions';
 import logger from './logger';
 
@@ -56,6 +58,11 @@ function raisedHandChanged(store: IStore, conference: LibConference | undefined,
     const state = store.getState();
     const participantName = getParticipantDisplayName(state, id);
     const queued = getRaiseHandsQueue(state).length;
+    const participant = getParticipantById(state, id);
+
+    // A moderator can let a force-muted participant speak from the notice itself, so it stays longer.
+    const allow = isLocalParticipantModerator(state)
+        && (isForceMuted(participant, MEDIA_TYPE.AUDIO, state) || isForceMuted(participant, MEDIA_TYPE.VIDEO, state));
 
     store.dispatch(showNotification({
         titleKey: 'notify.somebody',
@@ -64,8 +71,12 @@ function raisedHandChanged(store: IStore, conference: LibConference | undefined,
             : translationEngine.t('notify.raisedHands', { participantName, raisedHands: queued - 1 }),
         descriptionKey: 'notify.raisedHand',
         concatText: true,
-        uid: RAISE_HAND_NOTIFICATION_ID
-    }, NOTIFICATION_TIMEOUT_TYPE.SHORT));
+        uid: RAISE_HAND_NOTIFICATION_ID,
+        ...allow && {
+            customActionNameKey: [ 'notify.allowAction' ],
+            customActionHandler: [ () => store.dispatch(approveParticipant(id)) ]
+        }
+    }, allow ? NOTIFICATION_TIMEOUT_TYPE.MEDIUM : NOTIFICATION_TIMEOUT_TYPE.SHORT));
     store.dispatch(playSound(RAISE_HAND_SOUND_ID));
 }
 
@@ -95,11 +106,15 @@ const PROPERTY_HANDLERS: Readonly<Record<string, PropertyHandler>> = {
         }
         store.dispatch(participantUpdated({ conference, id, e2eeEnabled }));
 
-        // The local client follows the others: any of them turns encryption on, only a moderator turns it off.
-        const { e2ee } = store.getState()['features/base/config'];
+        // The local client follows the others: any of them turns encryption on, only a moderator turns it off,
+        // and nobody turns it on in a meeting past the max-mode threshold.
+        const state = store.getState();
+        const { e2ee } = state['features/base/config'];
         const external = isRecord(e2ee) && e2ee.externallyManagedKey === true;
+        const overThreshold = e2eeEnabled && state['features/e2ee'].maxMode === MAX_MODE.THRESHOLD_EXCEEDED;
 
-        if (participant && !participant.local && !external && (e2eeEnabled || isParticipantModerator(participant))) {
+        if (participant && !participant.local && !external && !overThreshold
+                && (e2eeEnabled || isParticipantModerator(participant))) {
             store.dispatch(toggleE2EE(e2eeEnabled));
         }
     },

@@ -238,6 +238,12 @@ describe('restoring stored slices', () => {
         expect((await restartWith(key, 1, value))[key]).toEqual(expected);
     });
 
+    it('restores a stored member over its default: the default only fills a member that was not stored', async () => {
+        const state = await restartWith('test/partly-saved', 1, { added: 'mine' });
+
+        expect(state['test/partly-saved']).toEqual({ added: 'mine', dropped: 'initial' });
+    });
+
     it('restores none of the members outside the filter', async () => {
         const state = await restartWith('test/partly-saved', 1, { kept: 'mine', dropped: 'stale', other: 1 });
 

@@ -55,9 +55,10 @@ function fromAddress(state: IReduxState, name: string): unknown {
     return locationURL && isWhitelistedConfigName(name) ? parseURLParams(locationURL)[`config.${name}`] : undefined;
 }
 
-/** Whether the local participant's own view is hidden. */
+/** Whether the local tile is left out: asked for by the configuration or the user, or a visitor, who sends nothing. */
 export function getHideSelfView(state: IReduxState): boolean {
-    return Boolean(state['features/base/config'].disableSelfView || state['features/base/settings'].disableSelfView);
+    return Boolean(state['features/base/config'].disableSelfView || state['features/base/settings'].disableSelfView
+        || state['features/visitors'].iAmVisitor);
 }
 
 export function shouldHideShareAudioHelper(state: IReduxState): boolean | undefined {

@@ -3,10 +3,11 @@ import { setConfig } from '../config';
 import { setLocationURL } from '../connection';
 import { PersistRegistry } from '../redux';
 import { storageMirror } from '../storage';
+import { setIAmVisitor } from '../../visitors';
 
 import { updateSettings } from './actions';
 import { DEFAULT_SERVER_URL } from './constants';
-import { getPropertyValue, getServerURL, handleCrashReportingChange } from './functions';
+import { getHideSelfView, getPropertyValue, getServerURL, handleCrashReportingChange } from './functions';
 
 describe('getPropertyValue', () => {
     it.each<[ string, Record<string, unknown>, unknown ]>([
@@ -33,6 +34,23 @@ describe('getPropertyValue', () => {
 
         expect(getPropertyValue(store, 'displayName')).toBe('Token');
         expect(getPropertyValue(store, 'displayName', { jwt: false })).toBeUndefined();
+    });
+});
+
+describe('getHideSelfView', () => {
+    it.each<[ string, { config?: boolean; settings?: boolean; visitor?: boolean }, boolean ]>([
+        [ 'nothing asks for it', {}, false ],
+        [ 'the configuration', { config: true }, true ],
+        [ 'the settings', { settings: true }, true ],
+        [ 'a visitor, who has no tile of their own', { visitor: true }, true ]
+    ])('hides the local tile for %s', async (_, { config, settings, visitor }, hidden) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(setConfig({ disableSelfView: config }));
+        store.dispatch(updateSettings({ disableSelfView: settings }));
+        store.dispatch(setIAmVisitor(Boolean(visitor)));
+
+        expect(getHideSelfView(store.getState())).toBe(hidden);
     });
 });
 

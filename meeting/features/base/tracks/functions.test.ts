@@ -5,7 +5,7 @@ import { type IParticipant } from '../participants';
 
 import { TRACK_ADDED, TRACK_WILL_CREATE } from './actionTypes';
 import {
-    getLocalDesktopTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack,
+    addTrackStateToURL, getLocalDesktopTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack,
     getTrackByMediaTypeAndParticipant, getTrackByTavrelTrack, getTrackState, getTracksByMediaType, isLocalTrackMuted, isLocalVideoTrackDesktop,
     isParticipantAudioMuted, isParticipantVideoMuted, isTrackStreamingStatusInterrupted, setTrackMuted
 } from './functions';
@@ -112,5 +112,27 @@ describe('setTrackMuted', () => {
         await setTrackMuted(track, true);
 
         await expect(setTrackMuted(track, false)).rejects.toThrow('device lost');
+    });
+});
+
+describe('addTrackStateToURL', () => {
+    it('carries the local mute state in the hash, over an earlier one, keeping the other parameters', async () => {
+        const { store } = await createTestStore();
+        const [ audio, video ] = await Promise.all([ libTrack('audio'), libTrack('video') ]);
+
+        store.dispatch(setAudioMuted(true));
+        await store.dispatch({ type: TRACK_ADDED, track: record(audio, { muted: true }) });
+        await store.dispatch({ type: TRACK_ADDED, track: record(video) });
+        const url = 'https://meet.example.com/Room?jwt=t#config.subject=%22Weekly%22&config.startWithAudioMuted=false';
+
+        expect(addTrackStateToURL(url, store).toString()).toBe('https://meet.example.com/Room?jwt=t'
+            + '#config.subject=%22Weekly%22&config.startWithAudioMuted=true&config.startWithVideoMuted=false');
+    });
+
+    it('counts media without a local track as muted', async () => {
+        const { store } = await createTestStore();
+
+        expect(addTrackStateToURL(new URL('https://meet.example.com/Room'), store).hash)
+            .toBe('#config.startWithAudioMuted=true&config.startWithVideoMuted=true');
     });
 });

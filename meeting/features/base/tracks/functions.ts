@@ -5,7 +5,7 @@ import {
     type IParticipant, getVirtualScreenshareParticipantOwnerId, isScreenShareParticipant
 } from '../participants';
 import { type IReduxState, type IStateful, toState } from '../redux';
-import { inIframe } from '../util';
+import { inIframe, toURLString } from '../util';
 
 import logger from './logger';
 import { type ITracksState, type TrackEntry, type TrackRecord } from './types';
@@ -187,6 +187,26 @@ export function getVideoTrackByParticipant(state: IReduxState, participant: IPar
 /** True when there is no local record of that type, or it is muted; a device being created counts as none. */
 export function isLocalTrackMuted(tracks: ITracksState, mediaType: MediaTypeValue): boolean {
     return getLocalTrack(tracks, mediaType)?.muted ?? true;
+}
+
+/** The hash parameters that restore the local mute state when the meeting is loaded again. */
+const MUTE_STATE_PARAMETERS = { audio: 'config.startWithAudioMuted', video: 'config.startWithVideoMuted' } as const;
+
+/** The URL with the local audio's and video's mute state in its hash, in place of any it carried. */
+export function addTrackStateToURL(url: URL | string, stateful: IStateful): URL {
+    const tracks = getTrackState(toState(stateful));
+    const text = toURLString(url);
+    const hashAt = text.indexOf('#');
+    const names: string[] = Object.values(MUTE_STATE_PARAMETERS);
+    const kept = (hashAt === -1 ? '' : text.substring(hashAt + 1)).split('&')
+        .filter(part => part !== '' && !names.includes(part.split('=')[0]));
+    const hash = [
+        ...kept,
+        `${MUTE_STATE_PARAMETERS.audio}=${String(isLocalTrackMuted(tracks, MEDIA_TYPE.AUDIO))}`,
+        `${MUTE_STATE_PARAMETERS.video}=${String(isLocalTrackMuted(tracks, MEDIA_TYPE.VIDEO))}`
+    ].join('&');
+
+    return new URL(`${hashAt === -1 ? text : text.substring(0, hashAt)}#${hash}`);
 }
 
 /** True when the participant has no record of that type, or it is muted. */

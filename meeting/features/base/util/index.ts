@@ -1,4 +1,4 @@
-export { getName, getSdkBundlePath, inIframe } from './appInfo';
+export { API_ID, getName, getSdkBundlePath, inIframe } from './appInfo';
 export { copyText } from './clipboard';
 export { replaceNonUnicodeEmojis } from './emojis';
 export {

@@ -39,6 +39,20 @@ describe('parseURLParams', () => {
             expect.anything());
     });
 
+    it.each([
+        [ 'the meeting token', 'jwt', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbm4ifQ.c2lnbmF0dXJl' ],
+        [ 'a secret member', 'config.callStatsSecret', 'hunter2' ],
+        [ 'a member of a record of keys', 'config.giphy.sdkKey', 'giphy-key-123' ]
+    ])('reports a failure to read %s by its name and the failure\'s kind, never by its value', (_, name, value) => {
+        expect(parseURLParams(`https://meet.example.com/Room#${name}=${value}&good=1`)).toEqual({ good: 1 });
+
+        expect(errors).toHaveBeenCalledTimes(1);
+        const [ , message, error ] = errors.mock.calls[0] as [ string, string, Error ];
+
+        expect(message).toBe(`Failed to parse URL parameter value of ${name}: SyntaxError`);
+        expect(`${message} ${error.message} ${error.stack ?? ''}`).not.toContain(value.slice(0, 6));
+    });
+
     it('reads the query as raw text when asked', () => {
         expect(parseURLParams('https://meet.example.com/Room?jwt=a.b%2Ec&x=1', true, 'search')).toEqual({ jwt: 'a.b%2Ec', x: '1' });
     });

@@ -5,6 +5,29 @@ const FORBIDDEN_NAME_PIECES = new Set([ '__proto__', 'constructor', 'prototype' 
 
 const isForbiddenName = (name: string): boolean => name.split('.').some(piece => FORBIDDEN_NAME_PIECES.has(piece));
 
+/**
+ * Parameters whose values are credentials, with every member below them: the meeting token and the
+ * configuration's keys and secrets. A value of one that cannot be read is reported by name, never shown.
+ */
+const SECRET_PARAMETERS = [
+    'jwt', 'config.callStatsID', 'config.callStatsSecret', 'config.dropbox', 'config.giphy', 'config.googleApiApplicationClientID'
+];
+
+const isSecretParameter = (name: string): boolean =>
+    SECRET_PARAMETERS.some(secret => name === secret || name.startsWith(`${secret}.`));
+
+/** Reports a value that does not decode or parse; the parser's own error quotes the value, so a secret's is not passed on. */
+function reportUnreadable(name: string, raw: string | undefined, error: unknown): void {
+    if (!isSecretParameter(name)) {
+        reportError(error, `Failed to parse URL parameter value: ${String(raw)}`);
+
+        return;
+    }
+    const kind = error instanceof Error ? error.name : typeof error;
+
+    reportError(new Error(`${kind} in the value of ${name}`), `Failed to parse URL parameter value of ${name}: ${kind}`);
+}
+
 /** A URL from a URL or its text; undefined when the text does not parse. */
 function toURL(url: URL | string): URL | undefined {
     if (typeof url !== 'string') {
@@ -46,7 +69,7 @@ export function parseURLParams(url: URL | string, dontParse = false, source: 'ha
 
             params[name] = decoded === 'undefined' ? undefined : JSON.parse(decoded);
         } catch (error) {
-            reportError(error, `Failed to parse URL parameter value: ${String(raw)}`);
+            reportUnreadable(name, raw, error);
         }
     }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { createBreakoutRoomsEvent, sendAnalytics } from '../../analytics';
 import { useAppDispatch } from '../../base/redux';
@@ -7,9 +8,11 @@ import { autoAssignToBreakoutRooms, createBreakoutRoom, moveToRoom } from '../ac
 
 import { breakoutRoomsStyles as styles } from './styles';
 
-/** A button whose label is also what it is called for the screen reader. */
+/** A button whose label is also what it is called for the screen reader; a tertiary one takes the text, not the key. */
 function LabelledButton({ labelKey, ...props }: IThemedButtonProps & { labelKey: string }) {
-    return <ThemedButton accessibilityLabel={labelKey} labelKey={labelKey} {...props} />;
+    const { t } = useTranslation();
+
+    return <ThemedButton accessibilityLabel={props.type === BUTTON_TYPES.TERTIARY ? t(labelKey) : labelKey} labelKey={labelKey} {...props} />;
 }
 
 /** Asks for one more breakout room. */

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { appNavigate } from '../../app';
+import { AlertNoticeDialog, openDialog } from '../../base/dialog';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { type IListItem, type IListSection, ListSectionHeader, SectionListItem, SectionListView } from '../../base/section-list';
 import { refreshCalendar } from '../actions';
-import { getUpcomingCalendarEvents, toCalendarSections } from '../functions';
+import { getUpcomingCalendarEvents, toCalendarSections, whyNotJoinable } from '../functions';
 
 interface IProps {
 
@@ -21,7 +22,10 @@ const keyOf = (item: IListItem, index: number) => `${index}-${item.key}`;
 const renderSectionHeader = ({ section }: { section: SectionListData<IListItem, IListSection> }) =>
     <ListSectionHeader section={section} />;
 
-/** The upcoming calendar entries by day; a press on an entry with a meeting address joins that meeting. */
+/**
+ * The upcoming calendar entries by day; a press on an entry with a meeting address joins that meeting,
+ * on any other entry it says why it cannot.
+ */
 export default function CalendarEntriesList({ disabled, listEmptyComponent }: IProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
@@ -29,11 +33,17 @@ export default function CalendarEntriesList({ disabled, listEmptyComponent }: IP
     const isLoading = useAppSelector(state => Boolean(state['features/calendar-sync'].isLoadingEvents));
     const sections = useMemo(() => toCalendarSections(events, t), [ events, t ]);
     const onRefresh = useCallback(() => dispatch(refreshCalendar(false, true)), [ dispatch ]);
-    const renderItem = useCallback(({ item }: SectionListRenderItemInfo<IListItem, IListSection>) => {
-        const { url } = item;
+    const onPress = useCallback(({ key, url }: IListItem) => {
+        const entry = events.find(({ id }) => id === key);
 
-        return <SectionListItem item={item} onPress={disabled || !url ? undefined : () => dispatch(appNavigate(url))} />;
-    }, [ disabled, dispatch ]);
+        if (url) {
+            void dispatch(appNavigate(url));
+        } else if (entry) {
+            dispatch(openDialog(AlertNoticeDialog, { contentKey: whyNotJoinable(entry) }));
+        }
+    }, [ dispatch, events ]);
+    const renderItem = useCallback(({ item }: SectionListRenderItemInfo<IListItem, IListSection>) =>
+        <SectionListItem item={item} onPress={disabled ? undefined : () => onPress(item)} />, [ disabled, onPress ]);
 
     return (
         <SectionListView

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendAnalytics } from '../../analytics';
 import { AUDIO_MUTE_BUTTON_ENABLED, getFeatureFlag } from '../../base/flags';
@@ -14,6 +14,10 @@ import { isAudioMuteButtonDisabled } from '../../toolbox';
 import { createPushToTalkEvent } from '../functions';
 
 const { palette } = appTheme;
+
+// A browser's press starts 50 ms after touch down and drops a release that comes sooner, so a quick tap
+// never reached the microphone; here the touch counts from its very start. A phone's press does already.
+const PRESS_AT_ONCE = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /**
  * The large microphone button: a tap toggles the microphone; holding a muted one talks while it is held
@@ -63,6 +67,7 @@ export default function PushToTalkMicButton() {
             accessibilityLabel={t(muted ? 'toolbar.accessibilityLabel.unmute' : 'toolbar.accessibilityLabel.mute')}
             accessibilityRole='button'
             accessibilityState={{ disabled }}
+            {...PRESS_AT_ONCE}
             onLongPress={longPress}
             onPressIn={touchDown}
             onPressOut={touchUp}

@@ -158,26 +158,30 @@ class InMeetingScreen extends AbstractConference<IProps, IState> {
         const labelRowRight = _aspectRatio === ASPECT_RATIO_WIDE && !_shouldDisplayTileView && _filmstripVisible
             ? styles.labelRowBesideFilmstrip : styles.labelRowAtEdge;
 
+        // The stage's area ends where the tile view's toolbox, drawn below it, begins: the bottom column's
+        // captions stay above the toolbox in either layout.
         return (
             <>
-                {_shouldDisplayTileView ? <TileGrid onClick={this._onClick} /> : <LargeVideoView onClick={this._onClick} />}
-                <OutgoingCallOverlayHost />
-                {_connecting && this._renderConnectingOverlay()}
-                <View pointerEvents='box-none' style={styles.bottomColumn}>
-                    <CaptionsView onPress={this._onClick} />
-                    {!_shouldDisplayTileView && !_isOneToOneConference && _largeVideoParticipantId !== undefined && (
-                        <Container style={styles.nameTag} testID='conference.nameTag'>
-                            <NameTag participantId={_largeVideoParticipantId} />
-                        </Container>
-                    )}
-                    <AloneInMeetingPanel />
-                    {!_shouldDisplayTileView && (
-                        <>
-                            <ThumbnailStrip />
-                            {this._renderNotificationsContainer()}
-                            <ToolboxBar />
-                        </>
-                    )}
+                <View style={styles.stageArea}>
+                    {_shouldDisplayTileView ? <TileGrid onClick={this._onClick} /> : <LargeVideoView onClick={this._onClick} />}
+                    <OutgoingCallOverlayHost />
+                    {_connecting && this._renderConnectingOverlay()}
+                    <View pointerEvents='box-none' style={styles.bottomColumn}>
+                        <CaptionsView onPress={this._onClick} />
+                        {!_shouldDisplayTileView && !_isOneToOneConference && _largeVideoParticipantId !== undefined && (
+                            <Container style={styles.nameTag} testID='conference.nameTag'>
+                                <NameTag participantId={_largeVideoParticipantId} />
+                            </Container>
+                        )}
+                        <AloneInMeetingPanel />
+                        {!_shouldDisplayTileView && (
+                            <>
+                                <ThumbnailStrip />
+                                {this._renderNotificationsContainer()}
+                                <ToolboxBar />
+                            </>
+                        )}
+                    </View>
                 </View>
                 <SafeAreaView
                     edges={TOP_EDGE}

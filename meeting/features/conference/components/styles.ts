@@ -107,6 +107,7 @@ export const meetingScreenStyles = StyleSheet.create({
         backgroundColor: palette.uiBackground,
         flex: 1
     },
+    stageArea: { flex: 1 },
     titleBand: {
         backgroundColor: 'transparent',
         left: 0,

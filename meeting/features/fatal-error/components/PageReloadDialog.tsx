@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { appNavigate } from '../../app';
 import { reloadNow } from '../../base/conference';
-import { ConfirmPromptDialog, hideDialog } from '../../base/dialog';
-import { useAppDispatch } from '../../base/redux';
+import { ConfirmPromptDialog, dialogStyles, hideDialog } from '../../base/dialog';
+import { useAppDispatch, useAppSelector } from '../../base/redux';
+import { getFatalErrorReason } from '../functions';
 import logger from '../logger';
 
 interface IProps {
@@ -12,9 +15,14 @@ interface IProps {
     seconds: number;
 }
 
-/** Offers to reload a stuck meeting now, or to leave it; reloads by itself when the countdown ends. */
+/**
+ * Offers to reload a stuck meeting now, or to leave it; reloads by itself when the countdown ends. The
+ * server's reason for the failure, when it gave one, stands under the countdown.
+ */
 export default function PageReloadDialog({ seconds }: IProps) {
+    const { t } = useTranslation();
     const dispatch = useAppDispatch();
+    const reason = useAppSelector(getFatalErrorReason);
     const [ left, setLeft ] = useState(seconds);
     const reload = () => {
         dispatch(reloadNow()).catch((error: unknown) => logger.error('Could not reload the meeting', error));
@@ -48,6 +56,8 @@ export default function PageReloadDialog({ seconds }: IProps) {
             descriptionKey={{ key: 'dialog.conferenceReloadMsg', params: { count: left, seconds: left } }}
             onCancel={leave}
             onSubmit={reload}
-            title='dialog.conferenceReloadTitle' />
+            title='dialog.conferenceReloadTitle'>
+            {reason && <Text style={dialogStyles.description}>{t(reason.key, reason.params)}</Text>}
+        </ConfirmPromptDialog>
     );
 }

@@ -15,7 +15,7 @@ import {
 import { INDICATOR_BOX, appTheme } from '../../base/ui';
 import { ConnectionQualityBadge } from '../../connection-indicator';
 import { NameTag } from '../../display-name';
-import { getGifDisplayMode, getGifForParticipant } from '../../gifs';
+import { getShownGifUrl } from '../../gifs';
 import { showConnectionStatus, showContextMenuDetails, showSharedVideoMenu } from '../../participants-pane';
 import { toggleToolboxVisible } from '../../toolbox';
 import { AVATAR_SIZE, SMALL_THUMBNAIL_SIZE, THUMBNAIL_MARGIN } from '../constants';
@@ -69,8 +69,7 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
         tileView && isParticipantModerator(participant) && !isEveryoneModerator(state));
     const displayName = useAppSelector(state => getParticipantDisplayName(state, participantId));
     const localVideoOwner = useAppSelector(isLocalVideoOwner);
-    const gifUrl = useAppSelector(state =>
-        getGifDisplayMode(state) === 'chat' ? undefined : getGifForParticipant(state, participantId).gifUrl);
+    const gifUrl = useAppSelector(state => getShownGifUrl(state, participantId));
 
     useTrackStreamingStatus(videoTrack);
 
@@ -109,31 +108,36 @@ export default function ThumbnailTile({ participantID, tileView = false, renderD
             style={style}
             testID={`thumbnail.${participantId}`}
             touchFeedback={false}>
-            <ParticipantMediaView
-                avatarSize={tileView ? AVATAR_SIZE * 1.5 : AVATAR_SIZE}
-                disableVideo={!tileView && (screenShare || Boolean(fakeParticipant))}
-                participantId={participantId}
-                zOrder={1} />
-            {gifUrl && <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gif} testID={`thumbnail.gif.${participantId}`} />}
-            {badges && (
-                <View style={styles.thumbnailTopLeftIndicatorContainer}>
-                    {!virtualScreenshare && <ConnectionQualityBadge participantId={participant.local ? undefined : participantId} />}
-                    {!virtualScreenshare && <ThumbnailRaisedHandIndicator participantId={participantId} />}
-                    {tileView && sharing && <View style={styles.screenShareIndicatorContainer}><ScreenShareIndicator /></View>}
-                </View>
-            )}
-            {badges && (indicatorRow || renderDisplayName) && (
-                <View style={styles.thumbnailIndicatorContainer}>
-                    {indicatorRow && (
-                        <View style={styles.bottomIndicatorsContainer}>
-                            {audioMuted && !virtualScreenshare && <AudioMutedIndicator />}
-                            {!tileView && pinned && <PinnedIndicator />}
-                            {moderatorBadge && !virtualScreenshare && <ModeratorIndicator />}
-                            {!tileView && sharing && <ScreenShareIndicator />}
+            {gifUrl ? (
+                <Image resizeMode='contain' source={{ uri: gifUrl }} style={styles.gif} testID={`thumbnail.gif.${participantId}`} />
+            ) : (
+                <>
+                    <ParticipantMediaView
+                        avatarSize={tileView ? AVATAR_SIZE * 1.5 : AVATAR_SIZE}
+                        disableVideo={!tileView && (screenShare || Boolean(fakeParticipant))}
+                        participantId={participantId}
+                        zOrder={1} />
+                    {badges && (
+                        <View style={styles.thumbnailTopLeftIndicatorContainer}>
+                            {!virtualScreenshare && <ConnectionQualityBadge participantId={participant.local ? undefined : participantId} />}
+                            {!virtualScreenshare && <ThumbnailRaisedHandIndicator participantId={participantId} />}
+                            {tileView && sharing && <View style={styles.screenShareIndicatorContainer}><ScreenShareIndicator /></View>}
                         </View>
                     )}
-                    {renderDisplayName && <NameTag contained={true} participantId={participantId} />}
-                </View>
+                    {badges && (indicatorRow || renderDisplayName) && (
+                        <View style={styles.thumbnailIndicatorContainer}>
+                            {indicatorRow && (
+                                <View style={styles.bottomIndicatorsContainer}>
+                                    {audioMuted && !virtualScreenshare && <AudioMutedIndicator />}
+                                    {!tileView && pinned && <PinnedIndicator />}
+                                    {moderatorBadge && !virtualScreenshare && <ModeratorIndicator />}
+                                    {!tileView && sharing && <ScreenShareIndicator />}
+                                </View>
+                            )}
+                            {renderDisplayName && <NameTag contained={true} participantId={participantId} />}
+                        </View>
+                    )}
+                </>
             )}
         </Container>
     );

@@ -11,7 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { AvatarRowItem } from '../../base/section-list';
 import { TextField, appTheme } from '../../base/ui';
 import { HeaderActionButton } from '../../mobile/navigation';
-import { NOTIFICATION_TIMEOUT_TYPE, showErrorNotification, showNotification } from '../../notifications';
+import {
+    NOTIFICATION_TIMEOUT_TYPE, NotificationsContainer, shouldDisplayNotifications, showErrorNotification, showNotification
+} from '../../notifications';
 import { beginShareRoom } from '../../share-room';
 import { invite } from '../actions';
 import { getDisplayName, identityOf, invitedNotice, isSelected, sortInvitees, toggleInvitee } from '../addPeople';
@@ -153,6 +155,9 @@ export default function AddPeopleScreen() {
 
     const toggle = (invitee: IInvitee) => setInviteItems(selection => toggleInvitee(selection, invitee));
 
+    // The screen stays open after an invitation: its confirmation shows here, not behind it.
+    const notificationsShown = useAppSelector(shouldDisplayNotifications);
+
     return (
         <ScreenContainer
             footerComponent={() => (
@@ -192,6 +197,7 @@ export default function AddPeopleScreen() {
                 renderItem={({ item }) => (
                     <InviteeRow invitee={item} onPress={() => toggle(item)} selected={isSelected(inviteItems, item)} />
                 )} />
+            {notificationsShown && <NotificationsContainer style={styles.notifications} />}
         </ScreenContainer>
     );
 }
@@ -208,5 +214,6 @@ const styles = StyleSheet.create({
     unselect: { position: 'absolute', top: -AVATAR_SIZE / 3 + AVATAR_SIZE / 2, left: AVATAR_SIZE - AVATAR_SIZE / 3 },
     title: { color: palette.text01, fontSize: 14, fontWeight: 'normal' },
     separator: { backgroundColor: palette.ui07, height: 1, marginLeft: 85 },
+    notifications: { bottom: 0 },
     bottomBar: { alignItems: 'center', backgroundColor: palette.ui01, height: spacing[10], justifyContent: 'center' }
 });

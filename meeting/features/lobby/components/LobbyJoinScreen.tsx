@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getConferenceName } from '../../base/conference';
-import { type WithTranslation } from 'react-i18next';
+import { type WithTranslation, useTranslation } from 'react-i18next';
 
 import { translate } from '../../base/i18n';
 import { ScreenContainer, SpinnerView } from '../../base/react';
@@ -16,11 +16,13 @@ import { SCREEN_STATES } from '../constants';
 
 import { useLobbyScreen } from './useLobbyScreen';
 
-/** A lobby button: its label key is also its accessibility label. */
+/** A lobby button: its label is also its accessibility label, which a tertiary button takes as text, not as a key. */
 function LobbyButton({ disabled, labelKey, onClick, type }: { disabled?: boolean; labelKey: string; onClick: () => void; type: ButtonType }) {
+    const { t } = useTranslation();
+
     return (
         <ThemedButton
-            accessibilityLabel={labelKey}
+            accessibilityLabel={type === BUTTON_TYPES.TERTIARY ? t(labelKey) : labelKey}
             disabled={disabled}
             labelKey={labelKey}
             onClick={onClick}

@@ -3,13 +3,16 @@ import { type IDispatch, type IStateful } from '../../base/redux';
 import { isWelcomePageEnabled } from '../../welcome';
 import { _sendReadyToClose } from '../external-api';
 
-import { navigateRoot } from './handles';
+import { popRootTo } from './handles';
 import { screen } from './routes';
 
-/** Back to where the module started: the welcome page when there is one, else the shell may close the module. */
+/**
+ * Back to where the module started: the one welcome page, with nothing behind it, when there is one;
+ * else the shell may close the module.
+ */
 export function goBackToRoot(stateful: IStateful, dispatch: IDispatch): void {
     if (isWelcomePageEnabled(stateful)) {
-        navigateRoot(screen.welcome.main);
+        popRootTo(screen.welcome.main);
     } else {
         _sendReadyToClose(dispatch);
     }

@@ -1,4 +1,4 @@
-import { type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
+import { type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 type Params = object | undefined;
 
@@ -44,3 +44,13 @@ export const settingsNavigation = handleOf(settingsNavigationContainerRef);
 
 /** Navigates the root stack: the pre-join screen, the meeting, the dial-in summary. */
 export const navigateRoot = rootNavigation.navigate;
+
+/**
+ * Goes back on the root stack to a screen below, dropping every screen above it (a left meeting's go
+ * with it), so that nothing is left behind the screen to go back to.
+ */
+export function popRootTo(routeName: string): void {
+    if (rootNavigationRef.isReady()) {
+        rootNavigationRef.dispatch(StackActions.popTo(routeName));
+    }
+}

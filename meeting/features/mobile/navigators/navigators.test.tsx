@@ -89,6 +89,20 @@ describe('goBackToRoot', () => {
         expect(currentRoute(rootNavigationRef)).toBe('Welcome');
         expect(shell.externalApi.events).toEqual([]);
     });
+
+    it('leaves the very welcome page it started on alone on the stack, however many meetings were left', async () => {
+        const { store } = await mountRoot({ 'welcomepage.enabled': true });
+        const welcome = rootNavigationRef.getRootState()?.routes[0];
+
+        for (let meeting = 0; meeting < 3; meeting++) {
+            await openMeeting();
+            act(() => goBackToRoot(store, store.dispatch));
+        }
+
+        expect(rootNavigationRef.getRootState()?.routes.map(({ key, name }) => ({ key, name })))
+            .toEqual([ { key: welcome?.key, name: 'Welcome' } ]);
+        expect(rootNavigationRef.canGoBack()).toBe(false);
+    });
 });
 
 describe('the meeting modal stack', () => {

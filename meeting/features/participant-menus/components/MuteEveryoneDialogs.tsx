@@ -57,11 +57,17 @@ function excludedNames(state: IReduxState, exclude: readonly string[], self: str
     return exclude.map(id => (id === localId ? self : getParticipantDisplayName(state, id))).join(', ');
 }
 
+/** Whether the local participant alone is spared, which a language may put in a title of its own. */
+function excludesOnlySelf(state: IReduxState, exclude: readonly string[]): boolean {
+    return exclude.length === 1 && exclude[0] === getLocalParticipant(state)?.id;
+}
+
 function MuteEveryoneDialogOf({ exclude = NOBODY, kind }: IMuteEveryoneDialogProps & { kind: MutedKind }) {
     const texts = KINDS[kind];
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const whom = useAppSelector(state => excludedNames(state, exclude, t('dialog.muteEveryoneSelf')));
+    const context = useAppSelector(state => (excludesOnlySelf(state, exclude) ? 'self' : undefined));
     const moderatedAtOpening = useAppSelector(state => isEnabledFromState(kind, state));
 
     // Taken once when the dialog opens; only the switch changes it, not the conference.
@@ -84,7 +90,7 @@ function MuteEveryoneDialogOf({ exclude = NOBODY, kind }: IMuteEveryoneDialogPro
                 ? texts.elseDescription
                 : moderated ? texts.moderationOn : texts.moderationOff}
             onSubmit={mute}
-            title={moderated === undefined ? { key: texts.elseTitle, params: { whom } } : texts.title}>
+            title={moderated === undefined ? { key: texts.elseTitle, params: { whom, context } } : texts.title}>
             <View style={styles.dividerDialog} />
             {moderated !== undefined && (
                 <View style={styles.moderationSwitchRow}>

@@ -33,7 +33,7 @@ export default function LobbyKnockerList() {
             </Text>
             {several && (
                 <ThemedButton
-                    accessibilityLabel='lobby.admitAll'
+                    accessibilityLabel={t('lobby.admitAll')}
                     labelKey='lobby.admitAll'
                     labelStyle={styles.admitAllLabel}
                     onClick={admitAll}

@@ -104,7 +104,7 @@ export default function PreJoinScreen() {
                     style={styles.joinButton}
                     type={BUTTON_TYPES.PRIMARY} />
                 <ThemedButton
-                    accessibilityLabel='prejoin.joinMeetingInLowBandwidthMode'
+                    accessibilityLabel={t('prejoin.joinMeetingInLowBandwidthMode')}
                     disabled={joinDisabled}
                     labelKey='prejoin.joinMeetingInLowBandwidthMode'
                     onClick={() => join(true)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestStore, renderWithStore } from '../../../test-support';
-import { initTranslation } from '../../base/i18n';
+import { initTranslation, translationEngine } from '../../base/i18n';
 import { updateConfig } from '../../base/config';
 import { updateFlags } from '../../base/flags';
 import '../../toolbox'; // registers the 'Toolbox' styles the menu is drawn with
@@ -41,6 +41,21 @@ describe('the reactions menu', () => {
         store.dispatch(updateConfig(config));
         renderWithStore(store, <ReactionsPanel onCancel={jest.fn()} />);
         expect(view.queryAllByLabelText('Toggle the GIPHY menu')).toHaveLength(gifEntries);
+    });
+
+    it.each([
+        [ 'zhCN', '切换GIPHY菜单' ],
+        [ 'zhTW', '切換 GIPHY 選單' ]
+    ])('names the GIF entry in %s', async (language, label) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(updateConfig({ giphy: { enabled: true, sdkKey: 'key' } }));
+        await act(() => translationEngine.changeLanguage(language));
+        renderWithStore(store, <ReactionsPanel onCancel={jest.fn()} />);
+        const named = view.queryAllByLabelText(label).length;
+
+        await act(() => translationEngine.changeLanguage('en'));
+        expect(named).toBe(1);
     });
 
     it('has no raise-hand button with the flag off', async () => {

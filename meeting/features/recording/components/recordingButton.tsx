@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 import { openDialog } from '../../base/dialog';
 import { type IconSource } from '../../base/icons';
 import { type RecordingMode } from '../../base/lib-tavrel-meet';
+import { isLocalParticipantModerator } from '../../base/participants';
 import { type IDispatch, type IReduxState } from '../../base/redux';
 import { type IToolbarButtonProps, ToolbarButtonBase, connectToolbarButton } from '../../base/toolbox';
 import { conferenceNavigation } from '../../mobile/navigation';
@@ -26,7 +27,10 @@ interface IProps extends IToolbarButtonProps {
     dispatch: IDispatch;
 }
 
-/** A button of the overflow sheet that opens the start screen of its mode, or the stop dialog while a session runs. */
+/**
+ * A button of the overflow sheet that opens the start screen of its mode, or the stop dialog while a
+ * session runs. Offered to moderators only, beside its own rule: the recorder takes no one else's request.
+ */
 export function recordingButton(options: IOptions): ComponentType<IToolbarButtonProps> {
     class RecordingModeButton extends ToolbarButtonBase<IProps> {
         override accessibilityLabel = options.accessibilityLabel;
@@ -49,6 +53,6 @@ export function recordingButton(options: IOptions): ComponentType<IToolbarButton
 
     return connectToolbarButton(RecordingModeButton, (state: IReduxState) => ({
         _running: isRecordingRunning(state, options.mode),
-        visible: options.isVisible(state)
+        visible: isLocalParticipantModerator(state) && options.isVisible(state)
     }));
 }

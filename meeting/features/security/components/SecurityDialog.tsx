@@ -45,9 +45,11 @@ export function acceptsPasswordChange(text: string, digits: number | undefined):
 }
 
 function Control({ labelKey, onPress }: { labelKey: string; onPress: () => void }) {
+    const { t } = useTranslation();
+
     return (
         <ThemedButton
-            accessibilityLabel={labelKey}
+            accessibilityLabel={t(labelKey)}
             labelKey={labelKey}
             labelStyle={styles.link}
             onClick={onPress}

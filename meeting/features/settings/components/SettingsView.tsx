@@ -97,7 +97,7 @@ export default function SettingsView({ addBottomInset = false, scrollBounces = f
                 <FormSection label='settingsView.links'>
                     {LINKS.map(([ key, link ]) => (
                         <ThemedButton
-                            accessibilityLabel={key}
+                            accessibilityLabel={t(key)}
                             disabled={!isOpenableLink(legalUrls[link])}
                             key={key}
                             labelKey={key}

@@ -1,7 +1,10 @@
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getLocalParticipant } from '../../base/participants';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
+import { appTheme } from '../../base/ui';
 import { setSharedVideoStatus } from '../actions';
 import { PLAYBACK_STATUSES, SEEK_DRIFT_SECONDS, UPDATE_THROTTLE_MS } from '../constants';
 import { getSharedVideoState } from '../functions';
@@ -27,6 +30,7 @@ export function shouldSeek(playerSeconds: number, ownerSeconds: number | undefin
  * owner's status and, when it has drifted further than `SEEK_DRIFT_SECONDS`, to the owner's position.
  */
 export default function SharedVideoPlayer({ Player, videoId, width, height }: ISharedVideoPlayerOwnProps) {
+    const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const localId = useAppSelector(state => getLocalParticipant(state)?.id);
     const { ownerId, status, time } = useAppSelector(getSharedVideoState);
@@ -79,7 +83,12 @@ export default function SharedVideoPlayer({ Player, videoId, width, height }: IS
     }, [ isOwner, report ]);
 
     const onReady = useCallback(() => setPaused(false), []);
-    const onError = useCallback((error: unknown) => logger.error('Error in the player:', error), []);
+    // The stage stays, with word of the failure over it rather than a black picture.
+    const [ failed, setFailed ] = useState(false);
+    const onError = useCallback((error: unknown) => {
+        logger.error('Error in the player:', error);
+        setFailed(true);
+    }, []);
 
     // Following the owner.
     useEffect(() => {
@@ -94,16 +103,37 @@ export default function SharedVideoPlayer({ Player, videoId, width, height }: IS
     }, [ currentTime, isOwner, status, time ]); // a new status is a new report: its position counts again
 
     return (
-        <Player
-            height={height}
-            isOwner={isOwner}
-            onError={onError}
-            onPausedChange={onPausedChange}
-            onProgress={onProgress}
-            onReady={onReady}
-            paused={paused}
-            ref={player}
-            videoId={videoId}
-            width={width} />
+        <>
+            <Player
+                height={height}
+                isOwner={isOwner}
+                onError={onError}
+                onPausedChange={onPausedChange}
+                onProgress={onProgress}
+                onReady={onReady}
+                paused={paused}
+                ref={player}
+                videoId={videoId}
+                width={width} />
+            {failed && (
+                <View pointerEvents='none' style={styles.failure}>
+                    <Text style={styles.failureText}>{t('dialog.sharedVideoLoadError')}</Text>
+                </View>
+            )}
+        </>
     );
 }
+
+const styles = StyleSheet.create({
+    failure: {
+        ...StyleSheet.absoluteFill,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: appTheme.spacing[4]
+    },
+    failureText: {
+        ...appTheme.typography.bodyShortRegularLarge,
+        color: appTheme.palette.text01,
+        textAlign: 'center'
+    }
+});

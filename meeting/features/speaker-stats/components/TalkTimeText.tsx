@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { createLocalizedTime } from '../functions';
+import { createLocalizedTime, joinTalkTimeParts } from '../functions';
 
 interface IProps {
 
@@ -11,9 +11,9 @@ interface IProps {
     style?: StyleProp<TextStyle>;
 }
 
-/** A talk time: its parts one after another. */
+/** A talk time: its parts one after another, spaced as the language spaces its units. */
 export default function TalkTimeText({ style, time }: IProps) {
     const { t } = useTranslation();
 
-    return <Text style={style}>{createLocalizedTime(time, t).join('')}</Text>;
+    return <Text style={style}>{joinTalkTimeParts(createLocalizedTime(time, t))}</Text>;
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { BottomSheetView, bottomSheetStyles, hideSheet } from '../../base/dialog';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
@@ -13,7 +14,7 @@ import { ShareVideoButton } from '../../shared-video';
 import { SpeakerStatsToolbarButton, isSpeakerStatsDisabled } from '../../speaker-stats';
 import { CaptionsToolbarButton } from '../../subtitles';
 import { TileViewToggleButton } from '../../video-layout';
-import { getMovableButtons } from '../functions';
+import { getJwtDisabledButtons, getMovableButtons } from '../functions';
 
 import AudioOnlyToggleButton from './AudioOnlyToggleButton';
 import CarModeEntryButton from './CarModeEntryButton';
@@ -35,6 +36,7 @@ export default function MoreActionsSheet() {
     const clientWidth = useAppSelector(state => state['features/base/responsive-ui'].clientWidth);
     const reactionsEnabled = useAppSelector(isReactionsEnabled);
     const speakerStatsDisabled = useAppSelector(isSpeakerStatsDisabled);
+    const tokenDisabled = useAppSelector(getJwtDisabledButtons, shallowEqual);
     const inBar = getMovableButtons(clientWidth);
     const close = useCallback(() => dispatch(hideSheet()), [ dispatch ]);
     const entry = useMemo<IToolbarButtonProps>(() =>
@@ -49,8 +51,8 @@ export default function MoreActionsSheet() {
             {!reactionsEnabled && !inBar.has('raisehand') && <HandRaiseButton {...entry} />}
             <SheetDivider />
             <SecurityOptionsButton {...entry} />
-            <RecordingToolbarButton {...entry} />
-            <LiveStreamToolbarButton {...entry} />
+            {!tokenDisabled.includes('recording') && <RecordingToolbarButton {...entry} />}
+            {!tokenDisabled.includes('livestreaming') && <LiveStreamToolbarButton {...entry} />}
             <SalesforceLinkToolbarButton {...entry} />
             <SheetDivider />
             <ShareVideoButton {...entry} />
@@ -58,7 +60,7 @@ export default function MoreActionsSheet() {
             {!speakerStatsDisabled && <SpeakerStatsToolbarButton {...entry} />}
             {!inBar.has('tileview') && <TileViewToggleButton {...entry} />}
             <SheetDivider />
-            <CaptionsToolbarButton {...entry} />
+            {!tokenDisabled.includes('closedcaptions') && <CaptionsToolbarButton {...entry} />}
             <SharedDocumentToolbarButton {...entry} />
             <SettingsToolbarButton {...entry} />
         </BottomSheetView>

@@ -37,6 +37,9 @@ import { type LocalTrack, type LocalTrackHost } from './tracks';
 export interface ConferenceLink {
     readonly connection: LibConnection;
     readonly connectionId: string;
+
+    /** What the deployment gave the connection when it was established: joins and knocks carry it. */
+    readonly connectionKey: string;
     readonly transport: ClientTransport;
     readonly domain: string;
 }
@@ -100,9 +103,9 @@ export class SimulatedConference extends Emitter<AllConferenceEventArgs> impleme
         this.breakoutRooms = new BreakoutRoomsPart(context, name, link.domain);
         this.recording = new Recording(context);
         this.lobby = new Lobby(context, {
-            roomName: name,
-            connectionId: link.connectionId,
-            toServer: body => link.transport.toServer(this.id, body),
+            knock: (displayName, email) => link.transport.toServer(this.id, {
+                kind: 'lobby-join', room: name, connectionId: link.connectionId, connectionKey: link.connectionKey, displayName, email
+            }),
             admitted: () => {
                 if (this.state === 'idle') {
                     this.join(this.lastPassword);
@@ -125,6 +128,7 @@ export class SimulatedConference extends Emitter<AllConferenceEventArgs> impleme
             kind: 'join',
             room: this.options.name,
             connectionId: this.link.connectionId,
+            connectionKey: this.link.connectionKey,
             displayName: this.displayName,
             password,
             properties: this.properties.entries(),

@@ -14,6 +14,9 @@ import { type ConferenceLink, SimulatedConference } from './conference';
 export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements LibConnection, ConferenceLink {
     [key: symbol]: unknown;
     readonly connectionId = `c${randomId()}`;
+
+    /** The deployment's key for this connection while it is established. */
+    connectionKey = '';
     readonly domain: string;
     private state: 'idle' | 'connecting' | 'connected' | 'disconnecting' = 'idle';
     private readonly conferences: SimulatedConference[] = [];
@@ -120,6 +123,7 @@ export class SimulatedConnection extends Emitter<ConnectionEventArgs> implements
                 break;
             }
             this.state = 'connected';
+            this.connectionKey = body.key;
             this.open.add(this);
             this.emit(TavrelConnectionEvents.CONNECTION_ESTABLISHED, this.connectionId);
             break;

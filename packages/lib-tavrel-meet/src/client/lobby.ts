@@ -4,11 +4,11 @@ import { type LobbyNews } from '../simulation/protocol';
 import { type LobbyMessageListener, type MessageRecord } from '../types';
 import { type ConferenceContext } from './conferenceContext';
 
-/** What the lobby needs of its conference beyond the context: its room, connection, and a join. */
+/** What the lobby needs of its conference beyond the context: a knock on its room, and a join. */
 export interface LobbyHost {
-    readonly roomName: string;
-    readonly connectionId: string;
-    toServer(body: { kind: 'lobby-join'; room: string; connectionId: string; displayName: string; email?: string }): void;
+
+    /** Asks the deployment, on the conference's connection, to let this client into its room. */
+    knock(displayName: string, email?: string): void;
 
     /** A moderator let this client in: the conference joins again. */
     admitted(): void;
@@ -35,7 +35,7 @@ export class Lobby {
     join(displayName: string, email?: string): Promise<void> {
         return new Promise(resolve => {
             this.pendingKnocks.push(resolve);
-            this.host.toServer({ kind: 'lobby-join', room: this.host.roomName, connectionId: this.host.connectionId, displayName, email });
+            this.host.knock(displayName, email);
         });
     }
 

@@ -16,12 +16,10 @@ const SECRET = 'the deployment secret';
 const serviceUrl = (deployment: SimulatedDeployment, room = ROOM) =>
     `${deployment.address}/xmpp-websocket?room=${encodeURIComponent(room)}`;
 
-function meetingToken(secret: string, expiresAt = '1h'): Promise<string> {
-    return new SignJWT({ room: ROOM })
-        .setProtectedHeader({ alg: 'HS256' })
-        .setIssuedAt()
-        .setExpirationTime(expiresAt)
-        .sign(new TextEncoder().encode(secret));
+function meetingToken(secret: string, expiresAt: string | null = '1h', room: string = ROOM): Promise<string> {
+    const token = new SignJWT({ room }).setProtectedHeader({ alg: 'HS256' }).setIssuedAt();
+
+    return (expiresAt === null ? token : token.setExpirationTime(expiresAt)).sign(new TextEncoder().encode(secret));
 }
 
 const established = [ [ TavrelConnectionEvents.CONNECTION_ESTABLISHED, expect.any(String) ] ];
@@ -129,12 +127,38 @@ describe('a deployment that requires a meeting token', () => {
         [ 'a token signed with another secret', () => meetingToken('another secret'), refused(MEETING_TOKEN_REFUSALS.badSignature) ],
         [ 'an expired token', () => meetingToken(SECRET, '-1m'), refused(MEETING_TOKEN_REFUSALS.expired) ],
         [ 'something that is no token', () => Promise.resolve('not.a.token'), refused(MEETING_TOKEN_REFUSALS.malformed) ],
+        [ 'a token that never expires', () => meetingToken(SECRET, null), refused(MEETING_TOKEN_REFUSALS.noExpiry) ],
+        [ 'a token for another room', () => meetingToken(SECRET, '1h', 'other'), refused(MEETING_TOKEN_REFUSALS.otherRoom) ],
+        [ 'a token for any room', () => meetingToken(SECRET, '1h', '*'), established ],
         [ 'a token signed with its secret', () => meetingToken(SECRET), established ]
     ])('answers a connection with %s', async (_, token, events) => {
         const deployment = newDeployment({ meetingTokenSecret: SECRET });
         const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment), token: await token() });
 
         expect(await connectionEvents(deployment, connection)).toEqual(events);
+    });
+
+    it('lets a token for one room into that meeting only, whatever room the connection names', async () => {
+        const deployment = newDeployment({ meetingTokenSecret: SECRET });
+        const connection = mediaLibrary.createConnection({
+            serviceUrl: `${deployment.address}/xmpp-websocket`, token: await meetingToken(SECRET)
+        });
+
+        expect(await connectionEvents(deployment, connection)).toEqual(established);
+
+        const elsewhere = connection.initConference('other');
+        const failed = jest.fn();
+
+        elsewhere.on(TavrelConferenceEvents.CONFERENCE_FAILED, failed);
+        elsewhere.join();
+        await deployment.flush();
+        expect(failed).toHaveBeenCalledWith(TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED);
+
+        const own = connection.initConference(ROOM);
+
+        own.join();
+        await deployment.flush();
+        expect(own.isJoined()).toBe(true);
     });
 
     it('refuses a token that names no algorithm it accepts', async () => {

@@ -1,5 +1,6 @@
 import { randomId } from '../ids';
 import { type ParticipantRole } from '../types';
+import { MAX_REMEMBERED_ROLES } from './limits';
 import { type BreakoutNews, type RoomListEntry } from './protocol';
 
 /** What the breakout rooms of a meeting need of each of its rooms. */
@@ -44,8 +45,13 @@ export class BreakoutRooms {
         return this.roles.get(connectionId);
     }
 
+    /** The latest connections are remembered; the one that entered longest ago goes first. */
     remember(connectionId: string, role: ParticipantRole): void {
+        this.roles.delete(connectionId);
         this.roles.set(connectionId, role);
+        if (this.roles.size > MAX_REMEMBERED_ROLES) {
+            this.roles.delete(this.roles.keys().next().value as string);
+        }
     }
 
     forget(connectionId: string): void {

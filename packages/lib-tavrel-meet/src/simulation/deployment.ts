@@ -1,6 +1,8 @@
 import { type ConnectionErrorName, TavrelConferenceErrors, TavrelConnectionErrors } from '../constants';
+import { secretKey } from '../ids';
 import { hostnameOf, roomOf } from '../urls';
-import { refuseMeetingToken } from './meetingToken';
+import { checkMeetingToken } from './meetingToken';
+import { PasswordGuesses } from './passwordGuesses';
 import { type Downstream, type Upstream } from './protocol';
 import { type RoomHost, SimulatedRoom } from './room';
 import { type ClientTransport, type DeploymentLink, InProcessTransport, type ServerTransport } from './transport';
@@ -28,12 +30,18 @@ type ConnectRequest = Extract<Upstream, { kind: 'connect' }>;
 
 interface OpenConnection {
 
+    /** What its joins and knocks must carry: only the connection's own socket was told it. */
+    key: string;
+
     /** The participant ids that joined through it. */
     participants: Set<string>;
 
     /** The room its service URL named and the password it gave, which its joins of that room carry. */
     room?: string;
     password?: string;
+
+    /** The one meeting its meeting token lets it into, when the token names a room. */
+    tokenRoom?: string;
 }
 
 /**
@@ -60,6 +68,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     /** Connections whose token is being checked, each with its attempt; a disconnect cancels it. */
     private readonly attempts = new Map<string, Promise<void>>();
     private readonly connectionFailures: ConnectionFailure[] = [];
+    private readonly guesses = new PasswordGuesses();
     private readonly localTrackRefusals: string[] = [];
     private silentLocalTracks = false;
     private meetingTokenSecret: string | undefined;
@@ -88,6 +97,13 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         }
 
         return room;
+    }
+
+    /** Whether a client is in that room now: a meeting is under way there. */
+    isInSession(name: string): boolean {
+        const room = this.rooms.get(name);
+
+        return room !== undefined && room.getParticipantIds().some(id => room.isClient(id));
     }
 
     /** Every room reports the statistics of each of its members once, as the bridge does periodically. */
@@ -160,6 +176,9 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     }
 
     private receive(from: string, body: Upstream): void {
+        if ((body.kind === 'connect' || body.kind === 'join') && this.guesses.holds(from, () => this.receive(from, body))) {
+            return;
+        }
         switch (body.kind) {
         case 'connect':
             this.connect(from, body);
@@ -178,14 +197,17 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
             this.leaveLobby(from);
             this.post(from, { kind: 'left' });
             break;
-        case 'lobby-join':
-            if (this.connections.has(body.connectionId)) {
-                this.connections.get(body.connectionId)?.participants.add(from);
+        case 'lobby-join': {
+            const connection = this.connectionOf(body);
+
+            if (connection && this.mayEnter(connection, body.room)) {
+                connection.participants.add(from);
                 this.leaveLobby(from);
                 this.lobbyRooms.set(from, this.room(body.room));
                 this.room(body.room).knock(from, body.displayName, body.email);
             }
             break;
+        }
         case 'lobby-message':
             if (this.clientRooms.has(from)) {
                 this.clientRooms.get(from)?.handle(from, body);
@@ -201,6 +223,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     /** An endpoint that vanished: a connection is dropped, a participant leaves its room. */
     private gone(endpoint: string): void {
         this.attempts.delete(endpoint);
+        this.guesses.forget(endpoint);
         this.dropConnection(endpoint);
         this.clientRooms.get(endpoint)?.remove(endpoint);
         this.leaveLobby(endpoint);
@@ -221,13 +244,15 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
             return;
         }
 
-        const attempt = refuseMeetingToken(request.token, this.meetingTokenSecret).then(message => {
+        const attempt = checkMeetingToken(request.token, this.meetingTokenSecret, roomOf(request.serviceUrl)).then(check => {
             // A disconnect while the token was checked ends the attempt unanswered: the disconnect was.
             if (this.attempts.get(connectionId) === attempt) {
                 this.attempts.delete(connectionId);
-                this.connected(connectionId, request, message === undefined
-                    ? undefined
-                    : { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message });
+                if (check.refusal === undefined) {
+                    this.connected(connectionId, request, undefined, check.room);
+                } else {
+                    this.connected(connectionId, request, { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: check.refusal });
+                }
             }
         });
 
@@ -246,35 +271,58 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
         return this.connectionFailures.shift();
     }
 
-    private connected(connectionId: string, request: ConnectRequest, failure: ConnectionFailure | undefined): void {
+    private connected(connectionId: string, request: ConnectRequest, failure: ConnectionFailure | undefined,
+            tokenRoom?: string): void {
         if (failure) {
             this.post(connectionId, { kind: 'connection-failed', ...failure });
 
             return;
         }
-        this.connections.set(connectionId, this.connections.get(connectionId) ?? {
+        const connection = this.connections.get(connectionId) ?? {
+            key: secretKey(),
             participants: new Set(),
             room: roomOf(request.serviceUrl),
-            password: request.password
-        });
-        this.post(connectionId, { kind: 'connection-established' });
+            password: request.password,
+            tokenRoom
+        };
+
+        this.connections.set(connectionId, connection);
+        this.post(connectionId, { kind: 'connection-established', key: connection.key });
+    }
+
+    /** The open connection a join or a knock names, when it carries the key the connection was given. */
+    private connectionOf({ connectionId, connectionKey }: { connectionId: string; connectionKey: string }): OpenConnection | undefined {
+        const connection = this.connections.get(connectionId);
+
+        return connection?.key === connectionKey ? connection : undefined;
+    }
+
+    /** A connection whose token names a room enters that room's meeting only, its breakout rooms included. */
+    private mayEnter({ tokenRoom }: OpenConnection, room: string): boolean {
+        return tokenRoom === undefined || room === tokenRoom || this.rooms.get(room)?.mainRoomName() === tokenRoom;
     }
 
     private join(id: string, request: Extract<Upstream, { kind: 'join' }>): void {
-        const connection = this.connections.get(request.connectionId);
+        const connection = this.connectionOf(request);
 
-        if (!connection) {
-            this.post(id, { kind: 'conference-failed', name: TavrelConferenceErrors.CONNECTION_ERROR, params: [ 'Not connected' ] });
+        if (!connection || !this.mayEnter(connection, request.room)) {
+            this.post(id, connection
+                ? { kind: 'conference-failed', name: TavrelConferenceErrors.CONFERENCE_ACCESS_DENIED, params: [] }
+                : { kind: 'conference-failed', name: TavrelConferenceErrors.CONNECTION_ERROR, params: [ 'Not connected' ] });
 
             return;
         }
         this.clientRooms.get(id)?.remove(id);
         this.leaveLobby(id);
         connection.participants.add(id);
-        this.room(request.room).admit(id, {
-            ...request,
-            password: request.password ?? (request.room === connection.room ? connection.password : undefined)
-        }, request.connectionId);
+
+        const password = request.password ?? (request.room === connection.room ? connection.password : undefined);
+        const refusal = this.room(request.room).admit(id, { ...request, password }, request.connectionId);
+
+        if (refusal === TavrelConferenceErrors.PASSWORD_REQUIRED
+                || (refusal === TavrelConferenceErrors.MEMBERS_ONLY_ERROR && password !== undefined && password !== '')) {
+            this.guesses.failed(id);
+        }
     }
 
     private dropConnection(connectionId: string): void {
@@ -283,6 +331,14 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
             this.leaveLobby(id);
         }
         this.connections.delete(connectionId);
+    }
+
+    /**
+     * Why a caller of the deployment's services is refused for that room, if it is: while connections need
+     * meeting tokens, so do the services.
+     */
+    async refuseServiceToken(token: string | undefined, room: string): Promise<string | undefined> {
+        return this.meetingTokenSecret === undefined ? undefined : (await checkMeetingToken(token, this.meetingTokenSecret, room)).refusal;
     }
 
     private post(to: string, body: Downstream): void {

@@ -60,6 +60,10 @@ export class RoomLobby {
         return [ ...this.knockers ].find(([ , knocker ]) => knocker.endpoint === endpoint)?.[0];
     }
 
+    waitingCount(): number {
+        return this.knockers.size;
+    }
+
     /** Who waits, by lobby id. */
     waiting(): { id: string; name: string }[] {
         return [ ...this.knockers ].map(([ id, { name } ]) => ({ id, name }));

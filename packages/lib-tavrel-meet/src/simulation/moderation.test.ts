@@ -1,5 +1,5 @@
 import { joinedClients, newClient, newDeployment, ROOM, type TestClient } from '../__fixtures__/meeting';
-import { mediaLibrary, TavrelConferenceEvents as Events } from '../index';
+import { mediaLibrary, type SimulatedDeployment, TavrelConferenceEvents as Events } from '../index';
 
 const moderationNews = (client: TestClient) => client.events
     .filter(({ event }) => event.startsWith('conference.av_moderation'))
@@ -9,6 +9,32 @@ const moderationNews = (client: TestClient) => client.events
         return `${event.replace('conference.av_moderation.', '')} ${news.mediaType}`
             + `${news.enabled === undefined ? '' : ` ${String(news.enabled)}`}${news.participant ? ` ${news.participant.getId()}` : ''}`;
     });
+
+/**
+ * Bob joins the room with his microphone on; `mutedAfterUnmute` has him mute and unmute it again and
+ * tells whether the room counts it as muted.
+ */
+async function bobWithMicrophone(deployment: SimulatedDeployment) {
+    const bob = await newClient(deployment, 'Bob');
+    const [ audio ] = await mediaLibrary.createLocalTracks({ devices: [ 'audio' ] });
+
+    await bob.conference.addTrack(audio);
+    bob.conference.join();
+    await deployment.flush();
+    const bobId = bob.conference.myUserId();
+
+    return {
+        bob,
+        bobId,
+        mutedAfterUnmute: async () => {
+            await audio.mute();
+            await audio.unmute();
+            await deployment.flush();
+
+            return deployment.room(ROOM).isAudioMuted(bobId);
+        }
+    };
+}
 
 describe('audio and video moderation in the simulated deployment', () => {
     it('lets only moderators switch, approve and reject, and tells the target and the moderators', async () => {
@@ -42,27 +68,36 @@ describe('audio and video moderation in the simulated deployment', () => {
         await deployment.flush();
 
         // A track that arrives unmuted under the rule counts as muted; so does an unmute past it.
-        const bob = await newClient(deployment, 'Bob');
-        const [ audio ] = await mediaLibrary.createLocalTracks({ devices: [ 'audio' ] });
-
-        await bob.conference.addTrack(audio);
-        bob.conference.join();
-        await deployment.flush();
-        const bobId = bob.conference.myUserId();
+        const { bob, bobId, mutedAfterUnmute } = await bobWithMicrophone(deployment);
 
         expect(room.isAudioMuted(bobId)).toBe(true);
         expect(moderationNews(bob)).toEqual([ 'changed audio true' ]);
-        await audio.mute();
-        await audio.unmute();
-        await deployment.flush();
-        expect(room.isAudioMuted(bobId)).toBe(true);
+        expect(await mutedAfterUnmute()).toBe(true);
 
         ann.conference.avModerationApprove('audio', bobId);
         await deployment.flush();
-        await audio.mute();
-        await audio.unmute();
+        expect(await mutedAfterUnmute()).toBe(false);
+    });
+
+    it('takes an approval back with a reject, and forgets it when the moderation goes off: an unmute is held again', async () => {
+        const deployment = newDeployment();
+        const [ ann ] = await joinedClients(deployment, 'Ann');
+        const { bobId, mutedAfterUnmute } = await bobWithMicrophone(deployment);
+
+        ann.conference.enableAVModeration('audio');
+        ann.conference.avModerationApprove('audio', bobId);
         await deployment.flush();
-        expect(room.isAudioMuted(bobId)).toBe(false);
+        expect(await mutedAfterUnmute()).toBe(false);
+
+        ann.conference.avModerationReject('audio', bobId);
+        await deployment.flush();
+        expect(await mutedAfterUnmute()).toBe(true);
+
+        ann.conference.avModerationApprove('audio', bobId);
+        ann.conference.disableAVModeration('audio');
+        ann.conference.enableAVModeration('audio');
+        await deployment.flush();
+        expect(await mutedAfterUnmute()).toBe(true);
     });
 
     it('tells a participant made moderator of the approvals, and the approved of its own', async () => {

@@ -88,13 +88,19 @@ export type DeploymentRequest =
         kind: 'join';
         room: string;
         connectionId: string;
+
+        /** The key the deployment gave the connection: a join proves it comes from the connection's holder. */
+        connectionKey: string;
         displayName?: string;
         password?: string;
         properties: PropertyEntries;
         tracks: TrackInfo[];
     }
     | { kind: 'leave' }
-    | { kind: 'lobby-join'; room: string; connectionId: string; displayName: string; email?: string };
+    | { kind: 'lobby-join'; room: string; connectionId: string; connectionKey: string; displayName: string; email?: string };
+
+/** What a join says of the participant that enters, whoever makes it. */
+export type JoinDetails = Omit<Extract<DeploymentRequest, { kind: 'join' }>, 'kind' | 'room' | 'connectionId' | 'connectionKey'>;
 
 /** Requests only a moderator may make. */
 export type ModeratorRequest =
@@ -176,7 +182,12 @@ export type Upstream = DeploymentRequest | RoomRequest;
 
 /** To a connection. */
 export type ConnectionNews =
-    | { kind: 'connection-established' }
+    | {
+        kind: 'connection-established';
+
+        /** Known only to the connection's own socket; its joins and knocks carry it. */
+        key: string;
+    }
     | { kind: 'connection-failed'; name: ConnectionErrorName; message: string }
     | { kind: 'disconnected' };
 
@@ -356,11 +367,12 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'signal': b => isText(b.to) && isPeerSignal(b.signal),
     'connect': b => isText(b.serviceUrl) && isOptionalText(b.token) && isOptionalText(b.password),
     'disconnect': () => true,
-    'join': b => isText(b.room) && isText(b.connectionId) && isOptionalText(b.displayName)
+    'join': b => isText(b.room) && isText(b.connectionId) && isText(b.connectionKey) && isOptionalText(b.displayName)
         && isOptionalText(b.password) && isPropertyEntries(b.properties)
         && Array.isArray(b.tracks) && b.tracks.every(isTrackInfo),
     'leave': () => true,
-    'lobby-join': b => isText(b.room) && isText(b.connectionId) && isText(b.displayName) && isOptionalText(b.email),
+    'lobby-join': b => isText(b.room) && isText(b.connectionId) && isText(b.connectionKey) && isText(b.displayName)
+        && isOptionalText(b.email),
     'lobby-message': b => isRecord(b.message) && isText(b.to),
     'lobby-enable': b => typeof b.enabled === 'boolean',
     'lobby-approve': b => isText(b.id),
@@ -397,10 +409,45 @@ const UPSTREAM_CHECKS: Record<Upstream['kind'], (body: Fields) => boolean> = {
     'dial': b => isText(b.number)
 };
 
+/** How deep a packet may nest: the client's own go a few levels deep, and deeper ones overflow whoever copies them. */
+export const MAX_PACKET_DEPTH = 32;
+
+/** Whether the JSON text nests objects and lists deeper than `limit`; one pass, nothing parsed. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+    let depth = 0;
+    let inText = false;
+
+    for (let index = 0; index < text.length; index++) {
+        const c = text.charCodeAt(index);
+
+        if (inText) {
+            if (c === 0x5c) {
+                index++;
+            } else if (c === 0x22) {
+                inText = false;
+            }
+        } else if (c === 0x22) {
+            inText = true;
+        } else if (c === 0x7b || c === 0x5b) {
+            depth++;
+            if (depth > limit) {
+                return true;
+            }
+        } else if (c === 0x7d || c === 0x5d) {
+            depth--;
+        }
+    }
+
+    return false;
+}
+
 /** The packet a client sent as JSON text, or undefined when it is not one the deployment reads. */
 export function parseUpstream(text: string): Upstream | undefined {
     let value: unknown;
 
+    if (nestsDeeperThan(text, MAX_PACKET_DEPTH)) {
+        return undefined;
+    }
     try {
         value = JSON.parse(text);
     } catch {

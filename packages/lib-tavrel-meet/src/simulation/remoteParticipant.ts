@@ -11,7 +11,7 @@ import {
 import {
     type BreakoutRequest,
     commandBody,
-    type DeploymentRequest,
+    type JoinDetails,
     endpointBody,
     type LobbyRequest,
     messageBody,
@@ -22,8 +22,6 @@ import {
     type TrackInfo
 } from './protocol';
 
-type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
-
 /** What a scripted participant may be besides a person in the meeting. */
 export type ScriptedPresence = Pick<ParticipantInfo, 'botType' | 'hidden' | 'hiddenFromRecorder' | 'replacing' | 'status'>;
 
@@ -32,7 +30,7 @@ export interface Stage {
     hasMember(id: string): boolean;
 
     /** Joins with the role given, as a client joins with its connection. */
-    admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
+    admit(id: string, request: JoinDetails, connectionId?: string,
         role?: ParticipantRole, presence?: ScriptedPresence): void;
 
     /** Out of the room; `replaced` when a new connection of the same person takes its place. */

@@ -7,6 +7,11 @@ import {
     type CommandValues, type ConnectionQualityStats, type MediaType, type MessageRecord, type ParticipantRole, type ReceiverConstraints
 } from '../types';
 import { BreakoutRooms, type MeetingRoom } from './breakoutRooms';
+import {
+    MAX_DISPLAY_NAME_CHARS, MAX_KEPT_COMMAND_CHARS, MAX_KEPT_COMMANDS_PER_MEMBER, MAX_KNOCKERS, MAX_POLL_ANSWERS, MAX_POLL_CHARS,
+    MAX_POLLS_KEPT, MAX_PROPERTIES_PER_MEMBER, MAX_PROPERTY_CHARS_PER_MEMBER, MAX_ROOM_MEMBERS, MAX_SENDER_CONSTRAINTS_KEPT,
+    MAX_TRACKS_PER_MEMBER, PacketRefused
+} from './limits';
 import { RoomLobby } from './lobby';
 import { RoomModeration } from './moderation';
 import {
@@ -14,8 +19,8 @@ import {
     type BreakoutRequest,
     type CommandInfo,
     commandBody,
-    type DeploymentRequest,
     type Downstream,
+    type JoinDetails,
     type LobbyNews,
     type LobbyRequest,
     type ModerationNews,
@@ -38,11 +43,15 @@ import { type ServerTransport } from './transport';
 /** The reason a meeting ended for everybody carries; the meeting core closes on it. */
 export const END_CONFERENCE_REASON = 'The meeting has been terminated';
 
-type JoinRequest = Extract<DeploymentRequest, { kind: 'join' }>;
-
 interface Member {
     info: Omit<ParticipantInfo, 'properties'>;
     properties: Map<string, string>;
+
+    /** The characters of the names and values of its properties together. */
+    propertyChars: number;
+
+    /** How many commands it keeps for later joiners. */
+    keptCommands: number;
 
     /** The connection of a client; none for a scripted participant. */
     connectionId?: string;
@@ -56,6 +65,11 @@ export interface OldPoll {
     senderId: string;
     question: string;
     answers: { name: string; voters: string[] }[];
+}
+
+/** A poll as the room keeps it: a vote is taken or withdrawn in one step. */
+interface KeptPoll extends Omit<OldPoll, 'answers'> {
+    answers: { name: string; voters: Set<string> }[];
 }
 
 interface Refusal {
@@ -81,6 +95,9 @@ export interface RoomHost {
  */
 export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly members = new Map<string, Member>();
+
+    /** The members that are clients, which are all that hear anything: scripted ones are many in a large meeting. */
+    private readonly clients = new Map<string, Member>();
     private readonly moderation = new RoomModeration();
     private readonly lobby = new RoomLobby();
 
@@ -97,7 +114,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     private readonly refusals: Refusal[] = [];
 
     /** The room's polls as a late joiner gets them, by poll id in the order they were created. */
-    private readonly polls = new Map<string, OldPoll>();
+    private readonly polls = new Map<string, KeptPoll>();
 
     /** Why the next chat texts sent in this room are not delivered, oldest first. */
     private readonly chatRefusals: string[] = [];
@@ -118,7 +135,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** What each client last asked to receive; a client that never asked gets every video. */
     private readonly receiverConstraints = new Map<string, ReceiverConstraints>();
 
-    /** The heights each client asked its camera to be sent at, oldest first. */
+    /** The latest heights each client asked its camera to be sent at, oldest first. */
     private readonly senderConstraints = new Map<string, number[]>();
 
     /** The status the script set for a track; a track without one streams. */
@@ -246,30 +263,30 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         return this.receiverConstraints.get(id);
     }
 
-    /** Every height the client asked its camera to be sent at, oldest first. */
+    /** The latest heights the client asked its camera to be sent at, oldest first. */
     senderVideoConstraintsOf(id: string): number[] {
         return [ ...this.senderConstraints.get(id) ?? [] ];
     }
 
     /**
      * A request to join: a client's comes with its connection, a scripted participant's with its
-     * role; a client gets the moderator role when nobody in the room has it.
+     * role; a client gets the moderator role when nobody in the room has it. A client that may not
+     * enter is told why, and so is the caller: the error it was refused with. A scripted participant
+     * that does not fit in the room throws.
      */
-    admit(id: string, request: Omit<JoinRequest, 'kind' | 'room' | 'connectionId'>, connectionId?: string,
-            role?: ParticipantRole, presence: ScriptedPresence = {}): void {
-        const refusal = connectionId === undefined ? undefined : this.refusals.shift();
+    admit(id: string, request: JoinDetails, connectionId?: string,
+            role?: ParticipantRole, presence: ScriptedPresence = {}): ConferenceErrorName | undefined {
+        const full = this.members.size >= MAX_ROOM_MEMBERS && !this.members.has(id);
+
+        if (full && connectionId === undefined) {
+            throw new Error(`The room ${this.name} is full: it holds ${MAX_ROOM_MEMBERS} participants at most`);
+        }
+        const refusal = connectionId === undefined ? undefined : this.joinRefusal(id, request, connectionId, full);
 
         if (refusal) {
             this.post(id, { kind: 'conference-failed', name: refusal.name, params: refusal.params });
 
-            return;
-        }
-        const entryRefusal = connectionId === undefined ? undefined : this.entryRefusal(id, request.password, connectionId);
-
-        if (entryRefusal) {
-            this.post(id, { kind: 'conference-failed', name: entryRefusal, params: [] });
-
-            return;
+            return refusal.name;
         }
 
         const roleInRoom = role ?? this.roleOfNewcomer(connectionId);
@@ -279,10 +296,15 @@ export class SimulatedRoom implements Stage, MeetingRoom {
                 tracks: request.tracks.map(track => this.moderation.held(id, roleInRoom, track))
             },
             properties: new Map(request.properties),
+            propertyChars: propertyCharsOf(request.properties),
+            keptCommands: 0,
             connectionId
         };
 
         this.members.set(id, member);
+        if (connectionId !== undefined) {
+            this.clients.set(id, member);
+        }
         if (presence.hidden !== true) {
             this.speaking.joined(id, request.displayName);
         }
@@ -313,10 +335,33 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         }
         this.broadcast({ kind: 'user-joined', participant: publicInfo(member) }, id);
         if (connectionId !== undefined && this.polls.size > 0) {
-            this.post(id, { kind: 'message', from: DEPLOYMENT_SENDER_ID, message: { type: 'old-polls', polls: [ ...this.polls.values() ] } });
+            this.post(id, { kind: 'message', from: DEPLOYMENT_SENDER_ID, message: { type: 'old-polls', polls: [ ...this.polls.values() ].map(oldPoll) } });
         }
         this.forwardVideos();
         this.mainRoom.meeting?.publish();
+
+        return undefined;
+    }
+
+    /** Why a client's join is refused, if it is: a scripted refusal, a full room, more than a member keeps, or the door. */
+    private joinRefusal(id: string, request: JoinDetails,
+            connectionId: string, full: boolean): Refusal | undefined {
+        const scripted = this.refusals.shift();
+
+        if (scripted) {
+            return scripted;
+        }
+        if (full) {
+            return { name: TavrelConferenceErrors.CONFERENCE_MAX_USERS, params: [] };
+        }
+        if (request.tracks.length > MAX_TRACKS_PER_MEMBER || request.properties.length > MAX_PROPERTIES_PER_MEMBER
+                || propertyCharsOf(request.properties) > MAX_PROPERTY_CHARS_PER_MEMBER
+                || (request.displayName?.length ?? 0) > MAX_DISPLAY_NAME_CHARS) {
+            return { name: TavrelConferenceErrors.CONNECTION_ERROR, params: [ 'The join carries more than a participant may have' ] };
+        }
+        const door = this.entryRefusal(id, request.password, connectionId);
+
+        return door === undefined ? undefined : { name: door, params: [] };
     }
 
     // The meeting's rooms, as its breakout rooms see them
@@ -330,6 +375,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     isBreakoutRoom(): boolean {
         return this.mainRoom !== this && this.mainRoom.meetingRooms().isBreakoutRoom(this.name);
+    }
+
+    /** The name of the main room of this room's meeting: its own for a main room. */
+    mainRoomName(): string {
+        return this.isBreakoutRoom() ? this.mainRoom.name : this.name;
     }
 
     roomMembers(): RoomListEntry['members'] {
@@ -381,6 +431,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (!member || !this.members.delete(id)) {
             return;
         }
+        this.clients.delete(id);
         this.speaking.left(id);
         this.forgetTracks(member.info.tracks.map(t => t.id));
         this.forgetCommandsOf(id);
@@ -547,13 +598,15 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.route(id, body.to, false, () => ({ kind: 'endpoint', from: id, message: body.message }));
             break;
         case 'command':
-            this.command({ from: id, name: body.name, value: body.value, attributes: body.attributes }, body.keep);
+            this.memberCommand(member, body);
             break;
         case 'property':
-            member.properties.set(body.name, body.value);
-            this.broadcast({ kind: 'property', id, name: body.name, value: body.value }, id);
+            this.setProperty(member, body.name, body.value);
             break;
         case 'display-name':
+            if (body.name.length > MAX_DISPLAY_NAME_CHARS) {
+                throw new PacketRefused(`A display name has ${MAX_DISPLAY_NAME_CHARS} characters at most`);
+            }
             member.info.displayName = body.name;
             this.speaking.renamed(id, body.name);
             this.broadcast({ kind: 'display-name', id, name: body.name }, id);
@@ -562,6 +615,9 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         case 'track-added': {
             const track = this.moderation.held(id, member.info.role, body.track);
 
+            if (member.info.tracks.length >= MAX_TRACKS_PER_MEMBER && !member.info.tracks.some(t => t.id === track.id)) {
+                throw new PacketRefused(`A participant sends ${MAX_TRACKS_PER_MEMBER} tracks at most`);
+            }
             member.info.tracks = [ ...member.info.tracks.filter(t => t.id !== track.id), track ];
             this.broadcast({ kind: 'track-added', participantId: id, track }, id);
             this.forwardVideos();
@@ -574,11 +630,19 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             break;
         case 'receiver-constraints':
             this.receiverConstraints.set(id, body.constraints);
-            this.forwardVideos();
+            // Only what this client receives changes.
+            this.forwardVideosTo(id, member);
             break;
-        case 'sender-constraint':
-            this.senderConstraints.set(id, [ ...this.senderConstraints.get(id) ?? [], body.height ]);
+        case 'sender-constraint': {
+            const heights = this.senderConstraints.get(id) ?? [];
+
+            heights.push(body.height);
+            if (heights.length > MAX_SENDER_CONSTRAINTS_KEPT) {
+                heights.shift();
+            }
+            this.senderConstraints.set(id, heights);
             break;
+        }
         case 'track-muted': {
             const track = member.info.tracks.find(t => t.id === body.trackId);
 
@@ -618,7 +682,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             this.record(member, body);
             break;
         case 'dial':
-            this.dial(id, body.number);
+            this.dial(member, body.number);
             break;
         case 'subject':
         case 'lock':
@@ -672,16 +736,56 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     /**
-     * A phone called out of the meeting: it answers and joins as a participant named by its number,
-     * unless the number is one the deployment refuses (`refuseDialing`).
+     * A moderator's call out of the meeting: the phone answers and joins as a participant named by its
+     * number, unless the number is one the deployment refuses (`refuseDialing`) or the room is full.
      */
-    private dial(from: string, number: string): void {
-        const answered = !this.refusedNumbers.has(number);
+    private dial(member: Member, number: string): void {
+        let answered = member.info.role === 'moderator' && !this.refusedNumbers.has(number)
+            && this.members.size < MAX_ROOM_MEMBERS && number.length <= MAX_DISPLAY_NAME_CHARS;
 
         if (answered) {
-            this.addRemoteParticipant({ displayName: number, audioMuted: false, videoMuted: true });
+            try {
+                this.addRemoteParticipant({ displayName: number, audioMuted: false, videoMuted: true });
+            } catch {
+                answered = false;
+            }
         }
-        this.post(from, { kind: 'dial-result', number, answered });
+        this.post(member.info.id, { kind: 'dial-result', number, answered });
+    }
+
+    /** A member's property: a name it has not set counts against what a member keeps. */
+    private setProperty(member: Member, name: string, value: string): void {
+        const old = member.properties.get(name);
+        const chars = member.propertyChars - (old === undefined ? 0 : name.length + old.length) + name.length + value.length;
+
+        if (old === undefined && member.properties.size >= MAX_PROPERTIES_PER_MEMBER) {
+            throw new PacketRefused(`A participant has ${MAX_PROPERTIES_PER_MEMBER} properties at most`);
+        }
+        if (chars > MAX_PROPERTY_CHARS_PER_MEMBER) {
+            throw new PacketRefused(`A participant's properties hold ${MAX_PROPERTY_CHARS_PER_MEMBER} characters at most`);
+        }
+        member.properties.set(name, value);
+        member.propertyChars = chars;
+        this.broadcast({ kind: 'property', id: member.info.id, name, value }, member.info.id);
+    }
+
+    /** A member's command; one kept for later joiners counts against what a member keeps. */
+    private memberCommand(member: Member, body: Extract<RoomRequest, { kind: 'command' }>): void {
+        const command = { from: member.info.id, name: body.name, value: body.value, attributes: body.attributes };
+        const kept = this.commands.has(commandKey(command));
+
+        if (body.keep) {
+            if (!kept && member.keptCommands >= MAX_KEPT_COMMANDS_PER_MEMBER) {
+                throw new PacketRefused(`A participant keeps ${MAX_KEPT_COMMANDS_PER_MEMBER} commands at most`);
+            }
+            if (commandChars(command) > MAX_KEPT_COMMAND_CHARS) {
+                throw new PacketRefused(`A kept command holds ${MAX_KEPT_COMMAND_CHARS} characters at most`);
+            }
+            member.keptCommands += kept ? 0 : 1;
+        } else if (kept) {
+            member.keptCommands -= 1;
+        }
+        this.command(command, body.keep);
     }
 
     /** Requests only a moderator may make; the deployment enforces the right, not the client. */
@@ -736,19 +840,30 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     // The lobby
 
     /**
-     * Why a client may not enter now, if it may not. While the lobby is on, it passes when a moderator
-     * admitted it, when it was a moderator in this meeting, with the room's password, or when no moderator
-     * is there to admit anybody; otherwise a locked room wants its password, except from a client that was
-     * in a room of this meeting already: a move between its rooms asks for none.
+     * Why a client may not enter now, if it may not. Someone the meeting has not let in meets its main
+     * room's door before a breakout room's. While the lobby is on, a client passes when a moderator admitted
+     * it, when it was a moderator in this meeting, or with the room's password; a room without one lets it
+     * in when no moderator is there to admit anybody. Otherwise a locked room wants its password, except
+     * from a client that was in a room of this meeting already: a move between its rooms asks for none.
      */
     private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
+        const outsider = this.isBreakoutRoom() && this.mainRoom.meeting?.roleOf(connectionId) === undefined;
+        const mainDoor = outsider ? this.mainRoom.entryRefusal(id, password, connectionId) : undefined;
+        // An admission is for the next join only, even one the lobby no longer asks for: kept, it would
+        // let the client back in past the lobby once it is on again.
+        const admitted = this.lobby.takeAdmission(id);
+
+        if (mainDoor) {
+            return mainDoor;
+        }
         if (!this.lobby.isEnabled()) {
             return this.admits(password) || this.mainRoom.meeting?.roleOf(connectionId) !== undefined
                 ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
         }
-        const passes = this.lobby.takeAdmission(id) || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
-            || (this.password !== '' && password === this.password)
-            || ![ ...this.members.values() ].some(m => m.info.role === 'moderator');
+        const passes = admitted || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
+            || (this.password === ''
+                ? ![ ...this.members.values() ].some(m => m.info.role === 'moderator')
+                : password === this.password);
 
         return passes ? undefined : TavrelConferenceErrors.MEMBERS_ONLY_ERROR;
     }
@@ -766,6 +881,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     knock(endpoint: string, name: string, email: string | undefined): void {
         if (!this.lobby.isEnabled()) {
             this.post(endpoint, { kind: 'lobby-admitted' });
+
+            return;
+        }
+        if (this.lobby.lobbyIdOf(endpoint) === undefined && this.lobby.waitingCount() >= MAX_KNOCKERS) {
+            this.post(endpoint, { kind: 'conference-failed', name: TavrelConferenceErrors.CONFERENCE_MAX_USERS, params: [] });
 
             return;
         }
@@ -968,6 +1088,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** Out without a word to the others: each of them is told on its own. */
     private expel(id: string, name: ConferenceErrorName, params: string[]): void {
         this.members.delete(id);
+        this.clients.delete(id);
         this.speaking.left(id);
         this.forgetReceiver(id);
         this.forgetCommandsOf(id);
@@ -985,7 +1106,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     private command(command: CommandInfo, keep: boolean): void {
-        const key = `${command.from}\n${command.name}`;
+        const key = commandKey(command);
 
         if (keep) {
             this.commands.set(key, command);
@@ -1013,28 +1134,34 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** The poll created last in this room, as a late joiner would get it. */
     getNewestPoll(): OldPoll | undefined {
-        return [ ...this.polls.values() ].at(-1);
+        const newest = [ ...this.polls.values() ].at(-1);
+
+        return newest && oldPoll(newest);
     }
 
-    /** What the room remembers of the polls its members send, for those who join later. */
+    /**
+     * What the room remembers of the polls its members send, for those who join later: the latest ones,
+     * each of a bounded size (a larger one still reaches those present).
+     */
     private keepPoll(from: string, message: MessageRecord): void {
         const { answers, pollId, question, type } = message;
 
         if (typeof pollId !== 'string' || !Array.isArray(answers)) {
             return;
         }
-        if (type === 'new-poll' && typeof question === 'string' && answers.every(a => typeof a === 'string')) {
-            this.polls.set(pollId, { id: pollId, senderId: from, question, answers: answers.map(name => ({ name, voters: [] })) });
+        if (type === 'new-poll' && typeof question === 'string' && answers.every(a => typeof a === 'string')
+                && answers.length <= MAX_POLL_ANSWERS && pollId.length + question.length + answers.join('').length <= MAX_POLL_CHARS) {
+            this.polls.delete(pollId);
+            this.polls.set(pollId, { id: pollId, senderId: from, question, answers: answers.map(name => ({ name, voters: new Set() })) });
+            if (this.polls.size > MAX_POLLS_KEPT) {
+                this.polls.delete(this.polls.keys().next().value as string);
+            }
         } else if (type === 'answer-poll') {
-            const poll = this.polls.get(pollId);
-
-            poll?.answers.forEach((answer, index) => {
-                const holds = answer.voters.includes(from);
-
-                if (answers[index] === true && !holds) {
-                    answer.voters = [ ...answer.voters, from ];
-                } else if (answers[index] !== true && holds) {
-                    answer.voters = answer.voters.filter(voter => voter !== from);
+            this.polls.get(pollId)?.answers.forEach((answer, index) => {
+                if (answers[index] === true) {
+                    answer.voters.add(from);
+                } else {
+                    answer.voters.delete(from);
                 }
             });
         }
@@ -1090,25 +1217,30 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** Tells each client of every video whose forwarding to it changed. */
     private forwardVideos(): void {
-        for (const [ id, member ] of this.members) {
-            if (member.connectionId === undefined) {
-                continue;
-            }
-            const constraints = this.receiverConstraints.get(id);
-            const forwarded = constraints && this.forwardedTo(id, constraints);
-            const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
+        for (const [ id, member ] of this.clients) {
+            this.forwardVideosTo(id, member);
+        }
+    }
 
-            this.toldStatus.set(id, told);
-            for (const other of this.members.values()) {
-                for (const track of other.info.id === id ? [] : other.info.tracks.filter(t => t.mediaType === 'video')) {
-                    const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
-                    const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
-                        ? TavrelTrackStreamingStatus.INACTIVE : scripted;
+    /** Tells one client of every video whose forwarding to it changed. */
+    private forwardVideosTo(id: string, member: Member): void {
+        if (member.connectionId === undefined) {
+            return;
+        }
+        const constraints = this.receiverConstraints.get(id);
+        const forwarded = constraints && this.forwardedTo(id, constraints);
+        const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
 
-                    if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
-                        told.set(track.id, status);
-                        this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
-                    }
+        this.toldStatus.set(id, told);
+        for (const other of this.members.values()) {
+            for (const track of other.info.id === id ? [] : other.info.tracks.filter(t => t.mediaType === 'video')) {
+                const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
+                const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
+                    ? TavrelTrackStreamingStatus.INACTIVE : scripted;
+
+                if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
+                    told.set(track.id, status);
+                    this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
                 }
             }
         }
@@ -1142,12 +1274,26 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
     /** To every client in the room but `except`. */
     private broadcast(body: Downstream, except?: string): void {
-        for (const [ id, member ] of this.members) {
-            if (id !== except && member.connectionId !== undefined) {
+        for (const id of this.clients.keys()) {
+            if (id !== except) {
                 this.post(id, body);
             }
         }
     }
+}
+
+function propertyCharsOf(entries: readonly (readonly [ string, string ])[]): number {
+    return entries.reduce((sum, [ name, value ]) => sum + name.length + value.length, 0);
+}
+
+const commandKey = ({ from, name }: CommandInfo) => `${from}\n${name}`;
+
+function commandChars({ name, value, attributes }: CommandInfo): number {
+    return name.length + (value?.length ?? 0) + propertyCharsOf(Object.entries(attributes));
+}
+
+function oldPoll(poll: KeptPoll): OldPoll {
+    return { ...poll, answers: poll.answers.map(({ name, voters }) => ({ name, voters: [ ...voters ] })) };
 }
 
 /** The members that are set: a packet carries no `undefined` member, which JSON would drop anyway. */

@@ -1,3 +1,4 @@
+import { MAX_PAST_SPEAKERS } from './limits';
 import { type SpeakerStatsInfo } from './protocol';
 
 interface Speaking {
@@ -7,14 +8,18 @@ interface Speaking {
     left: boolean;
 }
 
-/** How long each member of a room has been its dominant speaker, kept for those who left too. */
+/** How long each member of a room has been its dominant speaker, kept for the latest of those who left too. */
 export class SpeakingTimes {
     private readonly byId = new Map<string, Speaking>();
+
+    /** Those who left, the earliest leaver first. */
+    private readonly leavers = new Set<string>();
     private current: string | undefined;
 
     joined(id: string, displayName: string | undefined): void {
         const known = this.byId.get(id);
 
+        this.leavers.delete(id);
         if (known) {
             known.left = false;
             known.displayName = displayName;
@@ -37,6 +42,13 @@ export class SpeakingTimes {
         if (known) {
             this.stop(known);
             known.left = true;
+            this.leavers.add(id);
+            if (this.leavers.size > MAX_PAST_SPEAKERS) {
+                const earliest = this.leavers.values().next().value as string;
+
+                this.leavers.delete(earliest);
+                this.byId.delete(earliest);
+            }
         }
         if (this.current === id) {
             this.current = undefined;

@@ -53,13 +53,14 @@ function ThemedButton({
     const box = disabled ? buttonStyles.buttonDisabled : buttonStyles.button;
     const label = t(labelKey ?? '');
 
+    // A tertiary button's accessibility label is the caller's text, not a key.
     if (type === BUTTON_TYPES.TERTIARY) {
         const tertiaryLabel = disabled && useRippleColor
             ? buttonStyles.buttonLabelTertiaryDisabled : buttonStyles.buttonLabelTertiary;
 
         return (
             <RippleTouchable
-                accessibilityLabel={accessibilityLabel && t(accessibilityLabel)}
+                accessibilityLabel={accessibilityLabel}
                 disabled={disabled}
                 onPress={onClick}
                 rippleColor={useRippleColor ? palette.action03Active : 'transparent'}

@@ -79,6 +79,15 @@ describe('ThemedButton', () => {
         expect(onClick).toHaveBeenCalled();
     });
 
+    it('takes a tertiary button\'s accessibility label as given, where the other kinds look theirs up', () => {
+        render(<>
+            <ThemedButton accessibilityLabel='dialog.Ok' labelKey='dialog.Ok' type='tertiary' />
+            <ThemedButton accessibilityLabel='dialog.Ok' labelKey='dialog.Ok' type='primary' />
+        </>);
+
+        expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([ 'dialog.Ok', 'OK' ]);
+    });
+
     it('leaves the disabled look of a tertiary button without ripple colour to its caller', () => {
         render(<ThemedButton disabled={true} labelKey='dialog.Ok' type='tertiary' useRippleColor={false} />);
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { PROGRESS_INTERVAL_MS } from '../../constants';
+import logger from '../../logger';
 
 import { type ISharedVideoPlayerProps } from './types';
 
@@ -37,9 +38,10 @@ export default function LinkPlayerView({
             element.pause();
         } else {
             // A browser that refuses to start by itself leaves the video paused; the owner can press play.
-            element.play().catch(onError);
+            // That is no failure of the video: one that cannot load reports it with its error event.
+            element.play().catch((refusal: unknown) => logger.warn('The browser did not start the video:', refusal));
         }
-    }, [ paused, onError ]);
+    }, [ paused ]);
 
     useEffect(() => {
         const timer = setInterval(() => onProgress(video.current?.currentTime ?? 0), PROGRESS_INTERVAL_MS);
