@@ -27,9 +27,8 @@ export default function ToggleSwitch({
 }: IToggleSwitchProps) {
     return (
         <Switch
+            // The platform's switch is a switch to assistive technology already, its state its value.
             accessibilityLabel={accessibilityLabel}
-            accessibilityRole='switch'
-            accessibilityState={{ checked: checked === true, disabled: disabled === true }}
             disabled={disabled}
             ios_backgroundColor={Platform.OS === 'ios' ? DISABLED_TRACK_COLOR : undefined}
             onValueChange={onChange}
