@@ -4,9 +4,12 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { type SimulatedDeployment, createDeployment } from 'lib-tavrel-meet';
-import { legacy_createStore } from 'redux';
+import { type Reducer, legacy_createStore } from 'redux';
 
-import { type AppAction, type IAppStore, SliceRegistry } from '../../meeting/features/base/redux';
+import {
+    type AppAction, type IAppStore, type IReduxState, type SliceKey, SliceRegistry
+} from '../../meeting/features/base/redux';
+import { SliceRegistryImpl } from '../../meeting/features/base/redux/SliceRegistry';
 
 import { type IMeeting, joinOne, openMeeting, storeTimeOf } from './meeting';
 import { HOT_PATHS } from './paths';
@@ -54,15 +57,18 @@ export interface IMeetingBenchResult {
     /** Microseconds of store time per action, by hot path and size (median). */
     hot: Record<string, Record<number, number>>;
 
-    /** Microseconds per unhandled action in the largest meeting: the full store and a bare one (median). */
-    chain: { full: number; bare: number };
+    /**
+     * Microseconds per unhandled action in the largest meeting (median): the full store, a bare one of the
+     * same reducers, and a bare one of as many reducers that only return their slice.
+     */
+    chain: { full: number; bare: number; trivial: number };
 
     /** Bytes of heap per remote participant while the largest meeting grew (the stand-ins' share included). */
     heapPerParticipant: number;
     ratios: IRatio[];
 }
 
-const TARGETS = { join: 1.5, hot: 2, chain: 3 };
+const TARGETS = { join: 1.2, hot: 1.5, chain: 2, reducers: 1.5 };
 const MICROSECONDS = 1000;
 
 setFlagsFromString('--expose-gc');
@@ -93,6 +99,15 @@ function dispatchTime(store: Pick<IAppStore, 'dispatch'>, action: AppAction, cou
     }
 
     return (performance.now() - start) * MICROSECONDS / count;
+}
+
+/** One reducer over slices of these keys, each of which only returns its slice, combined as the store's are. */
+function trivialReducersOf(keys: readonly SliceKey[]): Reducer<IReduxState, AppAction, Partial<IReduxState>> {
+    const slices = new SliceRegistryImpl();
+
+    keys.forEach(key => slices.register(key, state => state as NonNullable<IReduxState[typeof key]>));
+
+    return slices.combine();
 }
 
 const bySize = (sizes: number[], value: (size: number) => number): Record<number, number> =>
@@ -158,16 +173,20 @@ export async function runMeetingBench(options: IMeetingBenchOptions, loadAppStor
         hot[path.name] = bySize(sizes, size => median(samples.get(size) ?? []));
     }
 
-    // The same reducers over the same state, without interceptors and watchers.
+    // The same reducers over the same state, without interceptors and watchers; and as many reducers, over
+    // the same state, that only return their slice.
     const full = meetingOf(largest).store;
     const bare = legacy_createStore(SliceRegistry.combine(), full.getState());
+    const trivial = legacy_createStore(trivialReducersOf(SliceRegistry.keys()), full.getState());
     const unhandled = { type: 'BENCH_UNHANDLED' } as const;
 
     storeClock.stop();
-    const chainSamples = await interleaved([ full, bare ], rounds, warmUp, store => dispatchTime(store, unhandled, chainBatch));
+    const chainSamples = await interleaved([ full, bare, trivial ], rounds, warmUp,
+        store => dispatchTime(store, unhandled, chainBatch));
 
     storeClock.start();
-    const chain = { full: median(chainSamples.get(full) ?? []), bare: median(chainSamples.get(bare) ?? []) };
+    const [ fullTime, bareTime, trivialTime ] = [ full, bare, trivial ].map(store => median(chainSamples.get(store) ?? []));
+    const chain = { full: fullTime, bare: bareTime, trivial: trivialTime };
 
     const joinAtSize = bySize(sizes, size => median(joins.get(size) ?? []));
     const smallest = Math.min(...sizes);
@@ -182,6 +201,8 @@ export async function runMeetingBench(options: IMeetingBenchOptions, loadAppStor
         }
     }
     ratios.push(ratio(`chain overhead at ${largest}: full store / bare store`, chain.full, chain.bare, TARGETS.chain));
+    ratios.push(ratio(`reducers at ${largest}: bare store / reducers that return their slice`, chain.bare, chain.trivial,
+        TARGETS.reducers));
 
     return { sizes, joinStorm, joinAtSize, hot, chain, heapPerParticipant, ratios };
 }

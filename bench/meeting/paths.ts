@@ -20,12 +20,20 @@ const SPEAKERS = 4;
 
 const participantsUpTo = (meeting: IMeeting, count: number) => meeting.participants.slice(0, count);
 
-/** The meeting's one breakout room, made on first use: renaming it sends every room the whole list again. */
-function breakoutRoomOf(meeting: IMeeting): string {
-    const existing = meeting.room.meetingRoomList().find(({ isMainRoom }) => !isMainRoom);
+const breakoutRooms = new WeakMap<IMeeting, string>();
 
-    if (existing) {
-        return existing.room;
+/**
+ * The meeting's one breakout room, made on first use: renaming it sends every room the whole list again.
+ * Looked up once: the room list of a large meeting is long, and building it between the rounds would be
+ * the bench's own work in the caches the store then meets.
+ */
+function breakoutRoomOf(meeting: IMeeting): string {
+    const known = breakoutRooms.get(meeting) ?? meeting.room.meetingRoomList().find(({ isMainRoom }) => !isMainRoom)?.room;
+
+    if (known) {
+        breakoutRooms.set(meeting, known);
+
+        return known;
     }
     meeting.room.moderateRooms({ kind: 'breakout-create', name: 'Bench corner' });
 

@@ -20,4 +20,4 @@ SliceRegistry.register('features/analytics', (state: IAnalyticsState = DEFAULT_S
     default:
         return state;
     }
-});
+}, [ UPDATE_LOCAL_TRACKS_DURATION ]);

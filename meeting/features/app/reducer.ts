@@ -11,4 +11,4 @@ SliceRegistry.register('features/app', (state: IAppState = {}, action) => {
     default:
         return state;
     }
-});
+}, [ _ROOT_NAVIGATION_READY ]);

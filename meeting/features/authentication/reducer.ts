@@ -32,4 +32,4 @@ SliceRegistry.register('features/authentication', (state: IAuthenticationState =
     default:
         return state;
     }
-});
+}, [ CANCEL_LOGIN, STOP_WAIT_FOR_OWNER, UPGRADE_ROLE_FINISHED, UPGRADE_ROLE_STARTED, WAIT_FOR_OWNER ]);

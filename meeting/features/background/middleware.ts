@@ -42,4 +42,4 @@ InterceptorRegistry.register(store => {
 
         return next(action);
     };
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT, _SET_APP_STATE_LISTENER ]);

@@ -12,4 +12,4 @@ SliceRegistry.register('features/background', (state: IBackgroundState = { appSt
     default:
         return state;
     }
-});
+}, [ APP_STATE_CHANGED, _SET_APP_STATE_LISTENER ]);

@@ -44,4 +44,4 @@ InterceptorRegistry.register(store => next => action => {
     renameSenders(store, rooms);
 
     return next(rooms === action.rooms ? action : { ...action, rooms });
-});
+}, [ UPDATE_BREAKOUT_ROOMS ]);

@@ -17,4 +17,4 @@ SliceRegistry.register(FEATURE_KEY, (state: IBreakoutRoomsState = INITIAL, actio
     default:
         return state;
     }
-});
+}, [ UPDATE_BREAKOUT_ROOMS, _RESET_BREAKOUT_ROOMS, _UPDATE_ROOM_COUNTER ]);

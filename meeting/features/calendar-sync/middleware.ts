@@ -51,4 +51,4 @@ InterceptorRegistry.register(store => next => action => {
     default:
         return next(action);
     }
-});
+}, [ ADD_KNOWN_DOMAINS, APP_STATE_CHANGED, REFRESH_CALENDAR, SET_CONFIG ]);

@@ -47,6 +47,9 @@ SliceRegistry.register('features/calendar-sync', (state: ICalendarSyncState = DE
     default:
         return state;
     }
-});
+}, [
+    CLEAR_CALENDAR_INTEGRATION, SET_CALENDAR_AUTHORIZATION, SET_CALENDAR_AUTH_STATE, SET_CALENDAR_ERROR,
+    SET_CALENDAR_EVENTS, SET_CALENDAR_INTEGRATION, SET_CALENDAR_PROFILE_EMAIL, SET_LOADING_CALENDAR_EVENTS
+]);
 
 PersistRegistry.register('features/calendar-sync', { integrationType: true, msAuthState: true });

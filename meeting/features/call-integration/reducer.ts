@@ -14,5 +14,5 @@ if (isCallIntegrationAvailable()) {
             default:
                 return state;
             }
-        });
+        }, [ _SET_CALL_INTEGRATION_SUBSCRIPTIONS ]);
 }

@@ -178,4 +178,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [
+    ADD_REACTION_MESSAGE, APP_WILL_MOUNT, APP_WILL_UNMOUNT, CONFERENCE_JOINED, CONFERENCE_JOIN_IN_PROGRESS,
+    SEND_MESSAGE
+]);

@@ -99,7 +99,10 @@ SliceRegistry.register('features/chat', (state: IChatState = INITIAL_STATE, acti
     default:
         return state;
     }
-});
+}, [
+    ADD_MESSAGE, CLEAR_MESSAGES, CLOSE_CHAT, EDIT_MESSAGE, OPEN_CHAT, REMOVE_LOBBY_CHAT_PARTICIPANT,
+    SET_IS_POLL_TAB_FOCUSED, SET_LOBBY_CHAT_ACTIVE_STATE, SET_LOBBY_CHAT_RECIPIENT, SET_PRIVATE_MESSAGE_RECIPIENT
+]);
 
 function isParticipant(participant: IParticipant | Record<string, never> | undefined): participant is IParticipant {
     return typeof participant?.id === 'string';

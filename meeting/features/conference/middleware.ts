@@ -63,4 +63,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [
+    APP_WILL_UNMOUNT, CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, DISMISS_CALENDAR_NOTIFICATION,
+    KICKED_OUT, SET_REDUCED_UI
+]);

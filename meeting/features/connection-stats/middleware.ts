@@ -10,4 +10,4 @@ InterceptorRegistry.register(() => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_JOINED ]);

@@ -11,4 +11,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ OPEN_DESKTOP_APP ]);

@@ -10,4 +10,4 @@ SliceRegistry.register('features/deep-linking', (state: IDeepLinkingState = {}, 
     default:
         return state;
     }
-});
+}, [ OPEN_WEB_APP ]);

@@ -15,4 +15,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ SETTINGS_UPDATED ]);

@@ -29,7 +29,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ APP_WILL_MOUNT, UPDATE_DROPBOX_TOKEN ]);
 
 /** The credentials from protected storage; ones an earlier installation left in the plain store move there once. */
 async function restore({ dispatch, getState }: IStore): Promise<void> {

@@ -15,4 +15,4 @@ SliceRegistry.register('features/dropbox', (state: IDropboxState = {}, action): 
     default:
         return state;
     }
-});
+}, [ UPDATE_DROPBOX_TOKEN ]);

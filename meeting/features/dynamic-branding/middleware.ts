@@ -20,4 +20,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ SET_CONFIG, SET_DYNAMIC_BRANDING_DATA ]);

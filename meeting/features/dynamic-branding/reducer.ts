@@ -70,4 +70,4 @@ SliceRegistry.register('features/dynamic-branding', (state: IDynamicBrandingStat
     default:
         return state;
     }
-});
+}, [ SET_DYNAMIC_BRANDING_DATA, SET_DYNAMIC_BRANDING_FAILED, SET_DYNAMIC_BRANDING_READY, UNSET_DYNAMIC_BRANDING ]);

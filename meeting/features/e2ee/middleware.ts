@@ -33,4 +33,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT, TOGGLE_E2EE ]);

@@ -10,4 +10,4 @@ SliceRegistry.register('features/e2ee', (state: IE2eeState = {}, action) => {
     default:
         return state;
     }
-});
+}, [ SET_MAX_MODE ]);

@@ -51,4 +51,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_JOIN_IN_PROGRESS ]);

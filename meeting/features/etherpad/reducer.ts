@@ -12,4 +12,4 @@ SliceRegistry.register('features/etherpad', (state: IEtherpadState = { editing: 
     default:
         return state;
     }
-});
+}, [ SET_DOCUMENT_EDITING_STATUS, SET_DOCUMENT_URL ]);

@@ -31,4 +31,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CLIENT_RESIZED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO ]);

@@ -65,4 +65,7 @@ SliceRegistry.register('features/filmstrip', (state: IFilmstripState = INITIAL_S
     default:
         return state;
     }
-});
+}, [
+    PARTICIPANT_LEFT, SET_FILMSTRIP_ENABLED, SET_FILMSTRIP_VISIBLE, SET_REMOTE_PARTICIPANTS,
+    SET_TILE_VIEW_DIMENSIONS, SET_VISIBLE_REMOTE_PARTICIPANTS, SET_VOLUME
+]);

@@ -151,4 +151,4 @@ InterceptorRegistry.register(store => {
 
         return next(action);
     };
-});
+}, [ CONFERENCE_JOIN_IN_PROGRESS, PARTICIPANT_LEFT ]);

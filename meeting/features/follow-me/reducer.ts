@@ -18,4 +18,4 @@ SliceRegistry.register('features/follow-me', (state: IFollowMeState = NOBODY, ac
     default:
         return state;
     }
-});
+}, [ SET_FOLLOW_ME_MODERATOR, SET_FOLLOW_ME_STATE ]);

@@ -48,4 +48,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT, _SET_IMMERSIVE_LISTENER ]);

@@ -10,4 +10,4 @@ SliceRegistry.register('features/full-screen', (state: IFullScreenState = {}, ac
     default:
         return state;
     }
-});
+}, [ _SET_IMMERSIVE_LISTENER ]);

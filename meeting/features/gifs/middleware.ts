@@ -21,4 +21,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ ADD_MESSAGE ]);

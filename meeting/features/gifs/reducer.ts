@@ -28,4 +28,4 @@ SliceRegistry.register('features/gifs', (state: IGifsState = INITIAL_STATE, acti
     default:
         return state;
     }
-});
+}, [ ADD_GIF_FOR_PARTICIPANT, HIDE_GIF_FOR_PARTICIPANT, REMOVE_GIF_FOR_PARTICIPANT ]);

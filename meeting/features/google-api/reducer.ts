@@ -15,4 +15,4 @@ SliceRegistry.register('features/google-api', (state: IGoogleApiState = INITIAL_
     default:
         return state;
     }
-});
+}, [ SET_GOOGLE_API_PROFILE, SET_GOOGLE_API_STATE ]);

@@ -25,7 +25,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CONFERENCE_JOINED ]);
 
 // The dial-in numbers and PIN are one meeting's: another conference, or another address, drops them, so
 // the next meeting never shows the last one's PIN.

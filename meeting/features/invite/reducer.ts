@@ -47,4 +47,7 @@ SliceRegistry.register('features/invite', (state: IInviteState = DEFAULT_STATE, 
     default:
         return state;
     }
-});
+}, [
+    ADD_PENDING_INVITE_REQUEST, REMOVE_PENDING_INVITE_REQUESTS, RESET_DIAL_IN_NUMBERS, SET_CALLEE_INFO_VISIBLE,
+    UPDATE_DIAL_IN_NUMBERS_FAILED, UPDATE_DIAL_IN_NUMBERS_SUCCESS
+]);

@@ -72,36 +72,30 @@ function chooseFor(state: IReduxState): string | undefined {
         ?? getLocalParticipant(state)?.id;
 }
 
-interface IChoiceInputs {
-    participants: IParticipantsState;
-    screenShares: readonly string[];
-    tracks: ITracksState;
-}
-
-let lastChoice: { inputs: IChoiceInputs; id: string | undefined } | undefined;
+/** The choice made for each participants slice, with the other slices it was made from. */
+const choices = new WeakMap<IParticipantsState, { screenShares: readonly string[]; tracks: ITracksState; id: string | undefined }>();
 
 /**
  * Who the stage shows when nobody chose: the pinned participant, the newest remote screen share, the
  * remote dominant speaker (its screen share when it has one), the newest remote camera, the last remote
  * person who is no bot, else the local participant. The answer is kept until one of the slices it reads
- * changes.
+ * changes; each store's slices have their own.
  */
 export function chooseLargeVideoParticipantId(stateful: IStateful): string | undefined {
     const state = toState(stateful);
-    const inputs = {
-        participants: getParticipantsState(state),
-        screenShares: getRemoteScreenShares(state),
-        tracks: state['features/base/tracks']
-    };
-    const last = lastChoice?.inputs;
+    const participants = getParticipantsState(state);
+    const screenShares = getRemoteScreenShares(state);
+    const tracks = state['features/base/tracks'];
+    const last = choices.get(participants);
 
-    if (lastChoice && last && last.participants === inputs.participants && last.screenShares === inputs.screenShares
-            && last.tracks === inputs.tracks) {
-        return lastChoice.id;
+    if (last?.screenShares === screenShares && last.tracks === tracks) {
+        return last.id;
     }
-    lastChoice = { inputs, id: chooseFor(state) };
+    const id = chooseFor(state);
 
-    return lastChoice.id;
+    choices.set(participants, { screenShares, tracks, id });
+
+    return id;
 }
 
 export function getLargeVideoParticipantId(stateful: IStateful): string | undefined {

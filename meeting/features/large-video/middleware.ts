@@ -60,4 +60,7 @@ InterceptorRegistry.register(({ dispatch, getState }) => next => action => {
     default:
         return next(action);
     }
-});
+}, [
+    DOMINANT_SPEAKER_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, PIN_PARTICIPANT, TOGGLE_DOCUMENT_EDITING,
+    TRACK_ADDED, TRACK_REMOVED
+]);

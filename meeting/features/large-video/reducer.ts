@@ -16,4 +16,4 @@ SliceRegistry.register('features/large-video', (state: ILargeVideoState = {}, ac
     default:
         return state;
     }
-});
+}, [ PARTICIPANT_ID_CHANGED, SELECT_LARGE_VIDEO_PARTICIPANT, SET_LARGE_VIDEO_DIMENSIONS ]);

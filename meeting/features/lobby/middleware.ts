@@ -108,4 +108,7 @@ InterceptorRegistry.register(store => next => action => {
     default:
         return next(action);
     }
-});
+}, [
+    APP_WILL_MOUNT, APP_WILL_UNMOUNT, CONFERENCE_FAILED, CONFERENCE_JOINED, KNOCKING_PARTICIPANT_ARRIVED_OR_UPDATED,
+    KNOCKING_PARTICIPANT_LEFT
+]);

@@ -49,4 +49,4 @@ SliceRegistry.register('features/notifications', (state: INotificationsState = D
     default:
         return state;
     }
-});
+}, [ CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SET_NOTIFICATIONS_ENABLED, SHOW_NOTIFICATION ]);

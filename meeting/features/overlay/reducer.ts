@@ -10,4 +10,4 @@ SliceRegistry.register('features/overlay', (state: IOverlayState = {}, action) =
     default:
         return state;
     }
-});
+}, [ MEDIA_PERMISSION_PROMPT_VISIBILITY_CHANGED ]);

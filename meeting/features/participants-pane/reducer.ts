@@ -19,4 +19,4 @@ SliceRegistry.register(REDUCER_KEY, (state: IParticipantsPaneState = INITIAL, ac
     default:
         return state;
     }
-});
+}, [ PARTICIPANTS_PANE_CLOSE, PARTICIPANTS_PANE_OPEN, SET_VOLUME ]);

@@ -33,7 +33,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_FAILED ]);
 
 // Permissions: in a meeting, a refused camera or microphone is reported; the meeting goes on without it.
 InterceptorRegistry.register(store => next => action => {
@@ -45,4 +45,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ TRACK_CREATE_ERROR ]);

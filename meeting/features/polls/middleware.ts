@@ -123,4 +123,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CONFERENCE_JOIN_IN_PROGRESS, RECEIVE_POLL ]);

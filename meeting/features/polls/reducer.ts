@@ -61,4 +61,4 @@ SliceRegistry.register('features/polls', (state: IPollsState = INITIAL_STATE, ac
     default:
         return state;
     }
-});
+}, [ CHANGE_VOTE, CLEAR_POLLS, RECEIVE_ANSWER, RECEIVE_POLL, REGISTER_VOTE, RESET_NB_UNREAD_POLLS, RETRACT_VOTE ]);

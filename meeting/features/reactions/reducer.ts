@@ -22,4 +22,7 @@ SliceRegistry.register('features/reactions', (state: IReactionsState = INITIAL_S
     default:
         return state;
     }
-});
+}, [
+    ADD_REACTION_BUFFER, FLUSH_REACTION_BUFFER, SET_REACTION_QUEUE, SHOW_SOUNDS_NOTIFICATION,
+    TOGGLE_REACTIONS_VISIBLE
+]);

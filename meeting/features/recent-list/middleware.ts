@@ -28,4 +28,4 @@ InterceptorRegistry.register(store => {
 
         return result;
     };
-});
+}, [ CONFERENCE_WILL_JOIN, CONFERENCE_WILL_LEAVE ]);

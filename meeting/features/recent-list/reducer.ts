@@ -42,6 +42,6 @@ SliceRegistry.register('features/recent-list', (state: IRecentListState = [], ac
     default:
         return state;
     }
-});
+}, [ DELETE_RECENT_LIST_ENTRY, _STORE_CURRENT_CONFERENCE, _UPDATE_CONFERENCE_DURATION ]);
 
 PersistRegistry.register('features/recent-list');

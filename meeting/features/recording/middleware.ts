@@ -47,7 +47,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT, CONFERENCE_JOIN_IN_PROGRESS, CONFERENCE_WILL_JOIN ]);
 
 function listenForSessions(store: IStore, conference: LibConference): void {
     if (listenedTo.has(conference)) {

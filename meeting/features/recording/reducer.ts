@@ -37,4 +37,7 @@ SliceRegistry.register('features/recording', (state: IRecordingState = INITIAL_S
     default:
         return state;
     }
-});
+}, [
+    CLEAR_RECORDING_SESSIONS, RECORDING_SESSION_UPDATED, SET_MEETING_HIGHLIGHT_BUTTON_STATE,
+    SET_PENDING_RECORDING_NOTIFICATION_UID, SET_SELECTED_RECORDING_SERVICE, SET_STREAM_KEY
+]);

@@ -16,4 +16,4 @@ SliceRegistry.register('features/screen-share', (state: IScreenShareState = {}, 
     default:
         return state;
     }
-});
+}, [ SET_SCREENSHARE_CAPTURE_FRAME_RATE, SET_SCREENSHARE_TRACKS, SET_SCREEN_AUDIO_SHARE_STATE ]);

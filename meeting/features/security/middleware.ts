@@ -31,4 +31,4 @@ InterceptorRegistry.register(store => next => action => {
     default:
         return next(action);
     }
-});
+}, [ CONFERENCE_FAILED, SET_PASSWORD_FAILED ]);

@@ -12,4 +12,4 @@ SliceRegistry.register('features/settings', (state: ISettingsFeatureState = {}, 
     default:
         return state;
     }
-});
+}, [ SET_AUDIO_SETTINGS_VISIBILITY, SET_VIDEO_SETTINGS_VISIBILITY ]);

@@ -61,4 +61,4 @@ InterceptorRegistry.register(store => next => action => {
     void share(store, roomURL);
 
     return next({ ...action, roomURL });
-});
+}, [ BEGIN_SHARE_ROOM ]);

@@ -149,4 +149,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [
+    CONFERENCE_JOIN_IN_PROGRESS, CONFERENCE_LEFT, PARTICIPANT_LEFT, RESET_SHARED_VIDEO_STATUS,
+    SET_SHARED_VIDEO_STATUS
+]);

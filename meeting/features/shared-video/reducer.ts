@@ -17,4 +17,4 @@ SliceRegistry.register('features/shared-video', (state: ISharedVideoState = EMPT
     default:
         return state;
     }
-});
+}, [ RESET_SHARED_VIDEO_STATUS, SET_SHARED_VIDEO_STATUS ]);

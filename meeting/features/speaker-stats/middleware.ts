@@ -63,4 +63,7 @@ InterceptorRegistry.register(({ dispatch, getState }) => next => action => {
     }
 
     return next(action);
-});
+}, [
+    ADD_TO_OFFSET, INIT_SEARCH, INIT_UPDATE_STATS, PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_LEFT,
+    PARTICIPANT_UPDATED, RESET_SEARCH_CRITERIA
+]);

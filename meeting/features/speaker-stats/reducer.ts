@@ -50,4 +50,8 @@ SliceRegistry.register('features/speaker-stats', (state: ISpeakerStatsState = IN
     default:
         return state;
     }
-});
+}, [
+    ADD_TO_OFFSET, ADD_TO_OFFSET_LEFT, ADD_TO_OFFSET_RIGHT, CONFERENCE_WILL_JOIN, INIT_REORDER_STATS, INIT_SEARCH,
+    RESET_SEARCH_CRITERIA, SET_PANNING, SET_TIMELINE_BOUNDARY, TOGGLE_FACE_EXPRESSIONS,
+    UPDATE_SORTED_SPEAKER_STATS_IDS, UPDATE_STATS
+]);

@@ -29,7 +29,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_JOIN_IN_PROGRESS, ENDPOINT_MESSAGE_RECEIVED, SET_REQUESTING_SUBTITLES, TOGGLE_REQUESTING_SUBTITLES ]);
 
 function listenForEndpointMessages({ dispatch }: IStore, conference: LibConference): void {
     if (listenedTo.has(conference)) {

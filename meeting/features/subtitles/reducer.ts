@@ -36,4 +36,4 @@ SliceRegistry.register('features/subtitles', (state: ISubtitlesState = INITIAL_S
     default:
         return state;
     }
-});
+}, [ REMOVE_TRANSCRIPT_MESSAGE, SET_REQUESTING_SUBTITLES, UPDATE_TRANSCRIPT_MESSAGE, UPDATE_TRANSLATION_LANGUAGE ]);

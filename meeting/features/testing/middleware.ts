@@ -47,4 +47,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_JOIN_IN_PROGRESS, SET_CONFIG ]);

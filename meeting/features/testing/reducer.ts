@@ -12,4 +12,4 @@ SliceRegistry.register('features/testing', (state: ITestingState = INITIAL_STATE
     default:
         return state;
     }
-});
+}, [ SET_CONNECTION_STATE ]);

@@ -56,7 +56,9 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [
+    HIDDEN_PARTICIPANT_JOINED, HIDDEN_PARTICIPANT_LEFT, PARTICIPANT_UPDATED, _TRANSCRIBER_JOINED, _TRANSCRIBER_LEFT
+]);
 
 function startsForAllDisabled({ getState }: IStore): boolean {
     return Boolean(getTranscriptionConfig(getState()['features/base/config']).disableStartForAll);

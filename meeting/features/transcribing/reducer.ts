@@ -29,4 +29,7 @@ SliceRegistry.register('features/transcribing', (state: ITranscribingState = INI
     default:
         return state;
     }
-});
+}, [
+    CONFERENCE_WILL_JOIN, SET_PENDING_TRANSCRIBING_NOTIFICATION_UID, _POTENTIAL_TRANSCRIBER_JOINED,
+    _TRANSCRIBER_JOINED, _TRANSCRIBER_LEFT
+]);

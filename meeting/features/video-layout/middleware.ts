@@ -64,7 +64,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ PARTICIPANT_LEFT, PIN_PARTICIPANT, SET_DOCUMENT_EDITING_STATUS, SET_TILE_VIEW ]);
 
 // The phone's part: car mode mutes the camera for its own reason, and the stage follows the window.
 InterceptorRegistry.register(({ dispatch, getState }) => next => action => {
@@ -83,4 +83,4 @@ InterceptorRegistry.register(({ dispatch, getState }) => next => action => {
     }
 
     return result;
-});
+}, [ CLIENT_RESIZED, SET_CAR_MODE ]);

@@ -16,4 +16,4 @@ SliceRegistry.register('features/video-layout', (state: IVideoLayoutState = INIT
     default:
         return state;
     }
-});
+}, [ SET_CAR_MODE, SET_TILE_VIEW, VIRTUAL_SCREENSHARE_REMOTE_PARTICIPANTS_UPDATED ]);

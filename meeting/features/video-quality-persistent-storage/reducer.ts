@@ -12,6 +12,6 @@ SliceRegistry.register('features/video-quality-persistent-storage',
         default:
             return state;
         }
-    });
+    }, [ SET_PREFERRED_VIDEO_QUALITY ]);
 
 PersistRegistry.register('features/video-quality-persistent-storage');

@@ -40,4 +40,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CONFERENCE_JOINED, SET_CONFIG ]);

@@ -10,4 +10,4 @@ SliceRegistry.register('features/videosipgw', (state: IVideoSipGwState = {}, act
     default:
         return state;
     }
-});
+}, [ SIP_GW_AVAILABILITY_CHANGED ]);

@@ -2,4 +2,4 @@ import { SliceRegistry } from '../base/redux';
 
 import { type IVirtualBackgroundState } from './types';
 
-SliceRegistry.register('features/virtual-background', (state: IVirtualBackgroundState = {}) => state);
+SliceRegistry.register('features/virtual-background', (state: IVirtualBackgroundState = {}) => state, []);

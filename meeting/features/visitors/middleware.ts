@@ -36,4 +36,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ CONFERENCE_JOINED, CONFERENCE_JOIN_IN_PROGRESS ]);

@@ -18,4 +18,4 @@ SliceRegistry.register('features/visitors', (state = initialState(), action) => 
     default:
         return state;
     }
-});
+}, [ CONFERENCE_WILL_LEAVE, I_AM_VISITOR_MODE, UPDATE_VISITORS_COUNT ]);

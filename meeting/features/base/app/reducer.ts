@@ -13,4 +13,4 @@ SliceRegistry.register('features/base/app', (state: IBaseAppState = {}, action) 
     default:
         return state;
     }
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT ]);

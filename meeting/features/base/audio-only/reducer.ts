@@ -10,4 +10,4 @@ SliceRegistry.register('features/base/audio-only', (state: IAudioOnlyState = { e
     default:
         return state;
     }
-});
+}, [ SET_AUDIO_ONLY ]);

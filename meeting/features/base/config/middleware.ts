@@ -43,4 +43,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ OVERWRITE_CONFIG, SET_CONFIG ]);

@@ -80,4 +80,4 @@ SliceRegistry.register('features/base/config', (state: IConfigState = INITIAL_ST
     default:
         return state;
     }
-});
+}, [ CONFIG_WILL_LOAD, LOAD_CONFIG_ERROR, OVERWRITE_CONFIG, SET_CONFIG, UPDATE_CONFIG ]);

@@ -59,4 +59,7 @@ SliceRegistry.register('features/base/connection', (state: IConnectionState = {}
     default:
         return state;
     }
-});
+}, [
+    CONNECTION_DISCONNECTED, CONNECTION_ESTABLISHED, CONNECTION_FAILED, CONNECTION_WILL_CONNECT, SET_LOCATION_URL,
+    'SET_ROOM', SHOW_CONNECTION_INFO
+]);

@@ -19,4 +19,4 @@ SliceRegistry.register('features/base/dialog', (state: IDialogState = {}, action
     default:
         return state;
     }
-});
+}, [ HIDE_DIALOG, HIDE_SHEET, OPEN_DIALOG, OPEN_SHEET ]);

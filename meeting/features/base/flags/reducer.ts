@@ -13,4 +13,4 @@ SliceRegistry.register('features/base/flags', (state: IFlagsState = {}, action) 
     default:
         return state;
     }
-});
+}, [ UPDATE_FLAGS ]);

@@ -96,4 +96,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ SET_CONFIG, SET_JWT, SET_LOCATION_URL ]);

@@ -14,4 +14,4 @@ SliceRegistry.register('features/base/jwt', (state: IJwtState = {}, action) => {
     default:
         return state;
     }
-});
+}, [ SET_JWT ]);

@@ -23,4 +23,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ APP_WILL_MOUNT, SET_ROOM ]);

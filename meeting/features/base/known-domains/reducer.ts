@@ -15,7 +15,7 @@ SliceRegistry.register('features/base/known-domains', (state: IKnownDomainsState
     default:
         return state;
     }
-});
+}, [ ADD_KNOWN_DOMAINS ]);
 
 // Kept across starts: the calendar offers to join only meetings on servers the user has met.
 PersistRegistry.register('features/base/known-domains');

@@ -21,4 +21,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ APP_STATE_CHANGED, CONFERENCE_JOINED, SET_AUDIO_ONLY, SET_CAR_MODE, SET_FILMSTRIP_ENABLED ]);

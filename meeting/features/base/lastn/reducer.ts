@@ -10,4 +10,4 @@ SliceRegistry.register('features/base/lastn', (state: ILastNState = {}, action) 
     default:
         return state;
     }
-});
+}, [ SET_LAST_N ]);

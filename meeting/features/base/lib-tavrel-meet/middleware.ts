@@ -32,4 +32,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ PARTICIPANT_LEFT, SET_CONFIG, SET_NETWORK_INFO ]);

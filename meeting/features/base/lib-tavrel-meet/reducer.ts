@@ -16,4 +16,4 @@ SliceRegistry.register('features/base/lib-tavrel-meet', (state: ILibTavrelMeetSt
     default:
         return state;
     }
-});
+}, [ LIB_DID_DISPOSE, LIB_DID_INIT, LIB_INIT_ERROR ]);

@@ -32,4 +32,4 @@ SliceRegistry.register('features/base/logging', (state: ILoggingState = DEFAULT_
     default:
         return state;
     }
-});
+}, [ SET_LOGGING_CONFIG, SET_LOG_COLLECTOR ]);

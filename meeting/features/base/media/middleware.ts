@@ -145,4 +145,7 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [
+    APP_STATE_CHANGED, SET_AUDIO_MUTED, SET_AUDIO_ONLY, SET_AUDIO_UNMUTE_PERMISSIONS, SET_ROOM,
+    SET_SCREENSHARE_MUTED, SET_VIDEO_MUTED, SET_VIDEO_UNMUTE_PERMISSIONS, TRACK_ADDED
+]);

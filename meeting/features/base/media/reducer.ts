@@ -85,4 +85,8 @@ SliceRegistry.register('features/base/media', (state: IMediaState = INITIAL, act
     return nextAudio === state.audio && nextScreenshare === state.screenshare && nextVideo === state.video
         ? state
         : { audio: nextAudio, screenshare: nextScreenshare, video: nextVideo };
-});
+}, [
+    CONFERENCE_FAILED, CONFERENCE_LEFT, SET_AUDIO_AVAILABLE, SET_AUDIO_MUTED, SET_AUDIO_UNMUTE_PERMISSIONS,
+    SET_CAMERA_FACING_MODE, SET_SCREENSHARE_MUTED, SET_VIDEO_AVAILABLE, SET_VIDEO_MUTED,
+    SET_VIDEO_UNMUTE_PERMISSIONS, STORE_VIDEO_TRANSFORM, TOGGLE_CAMERA_FACING_MODE, TRACK_REMOVED
+]);

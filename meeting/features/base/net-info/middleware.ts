@@ -49,4 +49,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT ]);

@@ -17,4 +17,4 @@ SliceRegistry.register(STORE_NAME, (state: INetInfoState = { isOnline: true }, a
     default:
         return state;
     }
-});
+}, [ SET_NETWORK_INFO, _STORE_NETWORK_INFO_CLEANUP ]);

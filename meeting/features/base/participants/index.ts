@@ -20,7 +20,7 @@ export {
     isEveryoneModerator, isLocalParticipantModerator, isLocalScreenshareParticipant, isParticipantModerator,
     isScreenShareParticipant, isScreenShareParticipantById, isSharedVideoParticipant, isWhiteboardParticipant
 } from './functions';
-export { sortsBefore } from './sortedNameMap';
+export { keysWithout } from './sortedNameMap';
 export {
     type IParticipant, type IParticipantPatch, type IParticipantsState, type IRaisedHand, type MediaType,
     type ParticipantSources

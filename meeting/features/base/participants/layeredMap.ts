@@ -56,7 +56,7 @@ export class LayeredMap<K, V> extends FrozenMap<K, V> {
         const layered = new LayeredMap(this.base, replaced, removed, added);
 
         return replaced.size + removed.size + added.size > overlayLimit(this.base.size)
-            ? new LayeredMap<K, V>(new Map(layered), new Map(), new Set(), new Map())
+            ? new LayeredMap<K, V>(layered.flattened(), new Map(), new Set(), new Map())
             : layered;
     }
 
@@ -77,6 +77,22 @@ export class LayeredMap<K, V> extends FrozenMap<K, V> {
         }
 
         return this.replaced.has(key) ? this.replaced.get(key) : this.base.get(key);
+    }
+
+    /** A plain map of the same entries in the same order, copied in one loop. */
+    private flattened(): Map<K, V> {
+        const map = new Map<K, V>();
+
+        for (const [ key, value ] of this.base) {
+            if (!this.removed.has(key)) {
+                map.set(key, this.replaced.has(key) ? this.replaced.get(key) as V : value);
+            }
+        }
+        for (const [ key, value ] of this.added) {
+            map.set(key, value);
+        }
+
+        return map;
     }
 
     override entries(): MapIterator<[ K, V ]> {

@@ -2,7 +2,7 @@ import { getCurrentConference } from '../conference';
 import { getMultipleVideoSendingSupportFeatureFlag, getSsrcRewritingFeatureFlag } from '../config';
 import { VIDEO_TYPE } from '../media';
 import { type IReduxState, type IStore, WatcherRegistry } from '../redux';
-import { listFilter } from '../util';
+import { getScreenShareTracks } from '../tracks';
 
 import { createVirtualScreenshareParticipant, participantLeft } from './actions';
 import { FakeParticipant } from './constants';
@@ -28,19 +28,16 @@ function reconcileRemote(store: IStore, wanted: readonly string[]): void {
     });
 }
 
-/** The track entries that hold a library track of the desktop video type, in list order. */
-const desktopEntriesOf = listFilter((entry: IReduxState['features/base/tracks'][number]) =>
-    entry.tavrelTrack !== undefined && entry.videoType === VIDEO_TYPE.DESKTOP);
-
-WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store, previous) => {
+WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store) => {
     const state = store.getState();
     let localSource: string | undefined;
     const remoteSources: string[] = [];
 
-    for (const track of desktopEntriesOf(tracks, previous)) {
-        const sourceName = track.tavrelTrack?.getSourceName();
+    // The track entries that hold a library track of the desktop video type, in list order.
+    for (const track of getScreenShareTracks(tracks).filter(({ videoType }) => videoType === VIDEO_TYPE.DESKTOP)) {
+        const sourceName = track.tavrelTrack.getSourceName();
 
-        if (!track.tavrelTrack || track.tavrelTrack.isMuted() || !sourceName) {
+        if (track.tavrelTrack.isMuted() || !sourceName) {
             continue;
         }
         if (track.local) {

@@ -43,4 +43,32 @@ describe('SortedNameMap', () => {
         expect(sorted.withName('a', 'Ann')).toBe(sorted);
         expect(sorted.withName('b', undefined)).toBe(sorted);
     });
+
+    it.each([
+        [ 'the first', [ 'a' ] ],
+        [ 'one in the middle', [ 'c' ] ],
+        [ 'the last', [ 'e' ] ],
+        [ 'several, one given twice, in any order', [ 'e', 'b', 'a', 'b' ] ],
+        [ 'ids it does not hold', [ 'x', 'c', 'y' ] ],
+        [ 'every one', [ 'a', 'b', 'c', 'd', 'e' ] ],
+        [ 'none', [] ]
+    ])('lists its ids in order without %s', (_, left) => {
+        const sorted = [ [ 'd', 'Dan' ], [ 'a', 'ann' ], [ 'e', 'Eve' ], [ 'c', 'Cy' ], [ 'b', 'Bo' ] ]
+            .reduce((map, [ key, name ]) => map.withName(key, name), SortedNameMap.of(new Map()));
+
+        expect(sorted.keysWithout(left)).toEqual([ ...sorted.keys() ].filter(key => !left.includes(key)));
+        expect([ ...sorted.keys() ]).toEqual([ 'a', 'b', 'c', 'd', 'e' ]);
+    });
+
+    it.each([
+        [ 'before every other', 'Abe', [ 'new', 'b', 'd' ] ],
+        [ 'between two others', 'Cy', [ 'b', 'new', 'd' ] ],
+        [ 'after every other', 'Eve', [ 'b', 'd', 'new' ] ],
+        [ 'beside one of the same name, by id', 'bo', [ 'b', 'new', 'd' ] ]
+    ])('places a newcomer whose name sorts %s', (_, name, order) => {
+        const sorted = SortedNameMap.of(new Map()).withName('b', 'Bo').withName('d', 'Dan');
+
+        expect([ ...sorted.withName('new', name).keys() ]).toEqual(order);
+        expect([ ...sorted.keys() ]).toEqual([ 'b', 'd' ]);
+    });
 });

@@ -12,13 +12,13 @@ export function sortsBefore(key: string, name: string, otherKey: string, otherNa
 
 /**
  * A read-only map of ids to names kept in name order (without case, then by id), whose changed copies
- * are cheap: a join in a large meeting places one entry by a binary search and copies a plain list,
+ * are cheap: a join in a large meeting places one id by a binary search and copies a plain list of ids,
  * where rebuilding an ordered `Map` cost time in proportion to the meeting. It reads and iterates as a
  * `Map` with the entries in that order.
  */
 export class SortedNameMap extends FrozenMap<string, string> {
     private constructor(
-        private readonly ordered: ReadonlyArray<readonly [ string, string ]>,
+        private readonly ordered: readonly string[],
         private readonly names: LayeredMap<string, string>
     ) {
         super();
@@ -26,7 +26,7 @@ export class SortedNameMap extends FrozenMap<string, string> {
 
     /** The map of these entries, which are in name order already (the slice only ever makes such maps). */
     static of(map: ReadonlyMap<string, string>): SortedNameMap {
-        return map instanceof SortedNameMap ? map : new SortedNameMap([ ...map ], LayeredMap.of(map));
+        return map instanceof SortedNameMap ? map : new SortedNameMap([ ...map.keys() ], LayeredMap.of(map));
     }
 
     /** A copy with the id at the place its name sorts to, wherever it was before; without it for no name. */
@@ -39,13 +39,26 @@ export class SortedNameMap extends FrozenMap<string, string> {
         const ordered = [ ...this.ordered ];
 
         if (before !== undefined) {
-            ordered.splice(this.placeOf(key, before), 1);
+            ordered.splice(this.placeOf(key), 1);
         }
+        const names = this.names.withChanges([ [ key, name ] ]);
+
         if (name !== undefined) {
-            ordered.splice(upperBound(ordered, key, name), 0, [ key, name ]);
+            ordered.splice(upperBound(ordered, names, key, name), 0, key);
         }
 
-        return new SortedNameMap(ordered, this.names.withChanges([ [ key, name ] ]));
+        return new SortedNameMap(ordered, names);
+    }
+
+    /** The ids in order, less those given: one copy of the list, however many there are. */
+    keysWithout(left: Iterable<string>): string[] {
+        const kept = [ ...this.ordered ];
+        const places = [ ...new Set(left) ].filter(key => this.has(key)).map(key => this.placeOf(key));
+
+        // From the end, so that each place still counts in the copy.
+        places.sort((a, b) => b - a).forEach(place => kept.splice(place, 1));
+
+        return kept;
     }
 
     override get size(): number {
@@ -61,29 +74,33 @@ export class SortedNameMap extends FrozenMap<string, string> {
     }
 
     override *entries(): MapIterator<[ string, string ]> {
-        for (const [ key, name ] of this.ordered) {
-            yield [ key, name ];
+        for (const key of this.ordered) {
+            yield [ key, this.names.get(key) as string ];
         }
     }
 
-    /** Where the entry of that id and name stands: just before the first entry that sorts after it. */
-    private placeOf(key: string, name: string): number {
-        const place = upperBound(this.ordered, key, name) - 1;
+    override keys(): MapIterator<string> {
+        return this.ordered.values();
+    }
 
-        return this.ordered[place]?.[0] === key ? place : this.ordered.findIndex(([ other ]) => other === key);
+    /** Where the id stands: just before the first entry that sorts after it. */
+    private placeOf(key: string): number {
+        const place = upperBound(this.ordered, this.names, key, this.names.get(key) ?? '') - 1;
+
+        return this.ordered[place] === key ? place : this.ordered.indexOf(key);
     }
 }
 
 /** The first place whose entry sorts after (key, name); the length when none does. */
-function upperBound(ordered: ReadonlyArray<readonly [ string, string ]>, key: string, name: string): number {
+function upperBound(ordered: readonly string[], names: ReadonlyMap<string, string>, key: string, name: string): number {
     let low = 0;
     let high = ordered.length;
 
     while (low < high) {
         const middle = (low + high) >> 1;
-        const [ otherKey, otherName ] = ordered[middle];
+        const other = ordered[middle];
 
-        if (sortsBefore(key, name, otherKey, otherName)) {
+        if (sortsBefore(key, name, other, names.get(other) ?? '')) {
             high = middle;
         } else {
             low = middle + 1;
@@ -91,4 +108,14 @@ function upperBound(ordered: ReadonlyArray<readonly [ string, string ]>, key: st
     }
 
     return low;
+}
+
+/** The ids of an ordered map of ids to names, less those given, in order. */
+export function keysWithout(map: ReadonlyMap<string, string>, left: Iterable<string>): string[] {
+    if (map instanceof SortedNameMap) {
+        return map.keysWithout(left);
+    }
+    const leftOut = new Set(left);
+
+    return [ ...map.keys() ].filter(key => !leftOut.has(key));
 }

@@ -22,11 +22,20 @@ export function batch(dispatches: () => void): void {
     }
 }
 
-/** Holds a store's listeners back while a batch runs. */
+/**
+ * Holds a store's listeners back while a batch runs. Listeners hear of a change only: after a dispatch
+ * that left the state as it was, nobody has anything to read again.
+ */
 export const batchedNotifications: StoreEnhancer = createStore => (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);
     const listeners = new Set<() => void>();
-    const notify = () => [ ...listeners ].forEach(listener => listener());
+    let notified = store.getState();
+    const notify = () => {
+        if (store.getState() !== notified) {
+            notified = store.getState();
+            [ ...listeners ].forEach(listener => listener());
+        }
+    };
 
     store.subscribe(() => {
         if (depth > 0) {

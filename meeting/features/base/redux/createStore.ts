@@ -6,12 +6,12 @@ import { batchedNotifications } from './batch';
 import { PersistRegistry } from './PersistRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { WatcherRegistry } from './WatcherRegistry';
-import { type AppAction, type IDispatch, type IReduxState, type Interceptor } from './types';
+import { type AppAction, type IDispatch, type IReduxState, type IStore } from './types';
 
 export type IAppStore = Store<IReduxState, AppAction> & { dispatch: IDispatch };
 
 // Deferred functions are run before the chain, so an interceptor only ever sees plain actions.
-const toMiddleware = (interceptor: Interceptor) => interceptor as unknown as Middleware<IDispatch, IReduxState>;
+const interceptorChain = ((store: IStore) => InterceptorRegistry.link(store)) as unknown as Middleware<IDispatch, IReduxState>;
 
 /** The store-enhancer hook of developer tools (the browser preview's state view uses it); phones have none. */
 const composeEnhancers = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
@@ -22,7 +22,7 @@ const composeEnhancers = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?:
  * The storage mirror must be loaded first.
  */
 export function createAppStore(): IAppStore {
-    const enhancer = composeEnhancers(applyMiddleware(thunk, ...InterceptorRegistry.all().map(toMiddleware)),
+    const enhancer = composeEnhancers(applyMiddleware(thunk, interceptorChain),
         batchedNotifications) as StoreEnhancer;
     const store = legacy_createStore(SliceRegistry.combine(), PersistRegistry.getPersistedState(), enhancer) as
         IAppStore;

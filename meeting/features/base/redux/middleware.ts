@@ -14,6 +14,8 @@ InterceptorRegistry.register(store => {
     const window = getWindow();
 
     window.addEventListener?.('unload', persist.flush);
+    // Read once: every action passes this link.
+    const unmount = APP_WILL_UNMOUNT;
 
     return next => action => {
         const before = store.getState();
@@ -23,7 +25,7 @@ InterceptorRegistry.register(store => {
         if (after !== before) {
             persist(after);
         }
-        if (action.type === APP_WILL_UNMOUNT) {
+        if (action.type === unmount) {
             // A phone never fires "unload": the store's last changes are written as its screen goes, and
             // the store stops listening, so it never writes behind the back of the next mount's store.
             persist.flush();

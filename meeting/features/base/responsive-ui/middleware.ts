@@ -13,4 +13,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [ CLIENT_RESIZED ]);

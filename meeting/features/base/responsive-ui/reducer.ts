@@ -39,4 +39,7 @@ SliceRegistry.register('features/base/responsive-ui',
         default:
             return state;
         }
-    });
+    }, [
+    CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_NARROW_LAYOUT,
+    SET_REDUCED_UI
+]);

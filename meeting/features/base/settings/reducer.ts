@@ -43,7 +43,7 @@ SliceRegistry.register('features/base/settings', (state: ISettingsState = INITIA
     default:
         return state;
     }
-});
+}, [ APP_WILL_MOUNT, SETTINGS_UPDATED ]);
 
 PersistRegistry.register('features/base/settings',
     Object.fromEntries(Object.keys(DEFAULT_SETTINGS).map(name => [ name, !NOT_STORED.includes(name as keyof ISettingsState) ])),

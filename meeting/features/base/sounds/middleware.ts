@@ -34,4 +34,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ REGISTER_SOUND, UNREGISTER_SOUND ]);

@@ -28,4 +28,4 @@ SliceRegistry.register('features/base/sounds', (state: ISoundsState = {}, action
     default:
         return state;
     }
-});
+}, [ REGISTER_SOUND, UNREGISTER_SOUND, _ADD_AUDIO_ELEMENT, _REMOVE_AUDIO_ELEMENT ]);

@@ -8,61 +8,11 @@ import { type IReduxState, type IStateful, toState } from '../redux';
 import { inIframe, toURLString } from '../util';
 
 import logger from './logger';
+import { indexOf, isDesktop, isIndexed } from './trackIndex';
 import { type ITracksState, type TrackEntry, type TrackRecord } from './types';
 
 export function getTrackState(state: IReduxState): ITracksState {
     return state['features/base/tracks'];
-}
-
-const isDesktop = (entry: TrackEntry): boolean =>
-    entry.mediaType === MEDIA_TYPE.SCREENSHARE || (entry.tavrelTrack !== undefined && entry.videoType === VIDEO_TYPE.DESKTOP);
-
-/**
- * What the selectors look up, built once per list: the slice hands out a new list only when a track
- * changes, and views ask per participant many times in between.
- */
-interface ITracksIndex {
-    local: TrackRecord[];
-    localWithPending: TrackEntry[];
-    byTavrelTrack: Map<LibTrack, TrackRecord>;
-    byOwner: Map<string, TrackRecord[]>;
-    byMediaType: Map<MediaTypeValue, TrackEntry[]>;
-}
-
-const indexes = new WeakMap<ITracksState, ITracksIndex>();
-
-function indexOf(tracks: ITracksState): ITracksIndex {
-    let index = indexes.get(tracks);
-
-    if (!index) {
-        index = { local: [], localWithPending: [], byTavrelTrack: new Map(), byOwner: new Map(), byMediaType: new Map() };
-        for (const entry of tracks) {
-            appendTo(index.byMediaType, entry.mediaType, entry);
-            if (entry.local) {
-                index.localWithPending.push(entry);
-            }
-            if (entry.tavrelTrack) {
-                if (entry.local) {
-                    index.local.push(entry);
-                }
-                index.byTavrelTrack.set(entry.tavrelTrack, entry);
-                appendTo(index.byOwner, entry.participantId, entry);
-            }
-        }
-        indexes.set(tracks, index);
-    }
-
-    return index;
-}
-
-function appendTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
-    const list = map.get(key);
-
-    if (list) {
-        list.push(value);
-    } else {
-        map.set(key, [ value ]);
-    }
 }
 
 const NONE: readonly never[] = [];
@@ -132,7 +82,7 @@ export function getTrackByTavrelTrack(tracks: ITracksState, libTrack: LibTrack |
     }
     const walked = walks.get(tracks) ?? 0;
 
-    if (indexes.has(tracks) || walked >= WALKS_BEFORE_INDEX) {
+    if (isIndexed(tracks) || walked >= WALKS_BEFORE_INDEX) {
         return indexOf(tracks).byTavrelTrack.get(libTrack);
     }
     walks.set(tracks, walked + 1);
@@ -159,7 +109,12 @@ export function getTrackSourceNameByMediaTypeAndParticipant(
 
 /** Every record of that media type, placeholders included. */
 export function getTracksByMediaType(tracks: ITracksState, mediaType: MediaTypeValue): readonly TrackEntry[] {
-    return indexOf(tracks).byMediaType.get(mediaType) ?? NONE;
+    return tracks.filter(entry => entry.mediaType === mediaType);
+}
+
+/** Every record of a screen share, also one sent as video with the "desktop" type, in list order. */
+export function getScreenShareTracks(tracks: ITracksState): readonly TrackRecord[] {
+    return indexOf(tracks).desktop;
 }
 
 /** The participant's screen share, also one sent as video with the "desktop" type. */

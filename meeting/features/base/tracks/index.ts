@@ -8,7 +8,8 @@ export {
 } from './actions';
 export {
     getLocalAudioTrack, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack,
-    getLocalTavrelVideoTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getTrackByMediaTypeAndParticipant,
+    getLocalTavrelVideoTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getScreenShareTracks,
+    getTrackByMediaTypeAndParticipant,
     getTrackByTavrelTrack, getTrackSourceNameByMediaTypeAndParticipant, getTrackState, getTracksByMediaType,
     getVideoTrackByParticipant, getVirtualScreenshareParticipantTrack,
     isLocalTrackMuted, isLocalVideoTrackDesktop, isParticipantAudioMuted, isParticipantMediaMuted, isParticipantVideoMuted,

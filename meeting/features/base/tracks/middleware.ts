@@ -111,7 +111,10 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return result;
-});
+}, [
+    SET_AUDIO_MUTED, SET_SCREENSHARE_MUTED, SET_VIDEO_MUTED, TRACK_MUTE_UNMUTE_FAILED, TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_REMOVED, TRACK_STOPPED
+]);
 
 // The phone's tracks interceptor: a local screen share that shows muted ends. Whether it is local is
 // the track's own answer: the update creators do not mark their actions.
@@ -127,4 +130,4 @@ InterceptorRegistry.register(store => next => action => {
     }
 
     return next(action);
-});
+}, [ TRACK_UPDATED ]);

@@ -7,6 +7,7 @@ import {
     SET_NO_SRC_DATA_NOTIFICATION_UID, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
     TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
 } from './actionTypes';
+import { carryAppended, carryRemoved, carryReplaced, placesOf, positionOf } from './trackIndex';
 import { type INoSrcDataState, type ITracksState, type TrackEntry, type TrackRecord } from './types';
 
 const EMPTY: ITracksState = [];
@@ -23,8 +24,8 @@ function withoutLocal(tracks: ITracksState, mediaType: MediaTypeValue): ITracksS
  * when there is no such record or `change` returns the record itself, so views drawn from it stay.
  */
 function updateRecord(tracks: ITracksState, libTrack: LibTrack, change: (record: TrackRecord) => TrackRecord): ITracksState {
-    const index = tracks.findIndex(entry => entry.tavrelTrack === libTrack);
-    const record = tracks[index];
+    const position = positionOf(tracks, libTrack);
+    const record = tracks[position];
 
     if (!record?.tavrelTrack) {
         return tracks;
@@ -36,29 +37,53 @@ function updateRecord(tracks: ITracksState, libTrack: LibTrack, change: (record:
     }
     const updated = [ ...tracks ];
 
-    updated[index] = changed;
+    updated[position] = changed;
+    carryReplaced(tracks, updated, record, changed);
 
     return updated;
+}
+
+function append(tracks: ITracksState, entry: TrackEntry): ITracksState {
+    const appended = [ ...tracks, entry ];
+
+    carryAppended(tracks, appended, entry);
+
+    return appended;
+}
+
+/** The list without the records of that library track; the same list when there are none. */
+function remove(tracks: ITracksState, libTrack: LibTrack): ITracksState {
+    const places = placesOf(tracks, libTrack);
+
+    if (places.length === 0) {
+        return tracks;
+    }
+    const kept = [ ...tracks ];
+
+    // From the end, so that each place still counts in the copy.
+    places.reverse().forEach(place => kept.splice(place, 1));
+    if (places.length === 1) {
+        carryRemoved(tracks, kept, tracks[places[0]] as TrackRecord);
+    }
+
+    return kept;
 }
 
 SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, action): ITracksState => {
     switch (action.type) {
     case TRACK_WILL_CREATE:
-        return [ ...state, action.track ];
+        return append(state, action.track);
     case TRACK_ADDED: {
         const { track } = action;
 
         // A local device has one record: the new track takes the place of its placeholder and of any older one.
-        return [ ...track.local ? withoutLocal(state, track.mediaType) : state, track ];
+        return append(track.local ? withoutLocal(state, track.mediaType) : state, track);
     }
     case TRACK_CREATE_CANCELED:
     case TRACK_CREATE_ERROR:
         return withoutLocal(state, action.trackType);
-    case TRACK_REMOVED: {
-        const kept = state.filter(entry => entry.tavrelTrack !== action.track.tavrelTrack);
-
-        return kept.length === state.length ? state : kept;
-    }
+    case TRACK_REMOVED:
+        return remove(state, action.track.tavrelTrack);
     case TRACK_UPDATED:
         return updateRecord(state, action.track.tavrelTrack, record => assign(record, action.track));
     case TRACK_OWNER_CHANGED:
@@ -71,7 +96,10 @@ SliceRegistry.register('features/base/tracks', (state: ITracksState = EMPTY, act
     default:
         return state;
     }
-});
+}, [
+    PARTICIPANT_ID_CHANGED, TRACK_ADDED, TRACK_CREATE_CANCELED, TRACK_CREATE_ERROR, TRACK_NO_DATA_FROM_SOURCE,
+    TRACK_OWNER_CHANGED, TRACK_REMOVED, TRACK_UPDATED, TRACK_WILL_CREATE
+]);
 
 /** The local tracks follow the local participant's new id; the same list when no record had the old one. */
 function renameOwner(tracks: ITracksState, from: string, to: string): ITracksState {
@@ -96,4 +124,4 @@ SliceRegistry.register('features/base/no-src-data', (state: INoSrcDataState = {}
     default:
         return state;
     }
-});
+}, [ SET_NO_SRC_DATA_NOTIFICATION_UID ]);

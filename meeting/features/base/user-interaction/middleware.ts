@@ -41,4 +41,4 @@ InterceptorRegistry.register(({ dispatch }) => {
 
         return next(action);
     };
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT ]);

@@ -14,4 +14,4 @@ SliceRegistry.register('features/base/user-interaction', (state: IUserInteractio
     default:
         return state;
     }
-});
+}, [ APP_WILL_MOUNT, APP_WILL_UNMOUNT, USER_INTERACTION_RECEIVED ]);

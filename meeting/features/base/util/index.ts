@@ -5,7 +5,6 @@ export {
     type TavrelMeetGlobalNS, escapeRegexp, getTavrelMeetGlobalNS, hasOwn, normalizeAccents, reportError
 } from './helpers';
 export { doGetJSON } from './httpUtils';
-export { listFilter } from './listFilter';
 export { isWeakRoomName } from './roomName';
 export { generateRoomWithoutSeparator } from './roomnameGenerator';
 export {

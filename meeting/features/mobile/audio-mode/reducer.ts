@@ -15,4 +15,4 @@ SliceRegistry.register('features/mobile/audio-mode', (state: IAudioModeState = i
     default:
         return state;
     }
-});
+}, [ _SET_AUDIOMODE_DEVICES, _SET_AUDIOMODE_SUBSCRIPTIONS ]);

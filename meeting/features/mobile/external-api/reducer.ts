@@ -10,4 +10,4 @@ SliceRegistry.register('features/mobile/external-api', (state: IExternalApiState
     default:
         return state;
     }
-});
+}, [ SCREEN_SHARE_PARTICIPANTS_UPDATED ]);

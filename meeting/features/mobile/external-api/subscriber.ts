@@ -1,22 +1,16 @@
-import { MEDIA_TYPE, VIDEO_TYPE } from '../../base/media';
 import { type IStore, WatcherRegistry } from '../../base/redux';
-import { type ITracksState } from '../../base/tracks';
-import { listFilter } from '../../base/util';
+import { type ITracksState, getScreenShareTracks } from '../../base/tracks';
 
 import { setParticipantsWithScreenShare } from './actions';
 import { SCREEN_SHARE_SETTLE_MS } from './constants';
 import { sendEvent } from './functions';
 
-// Every track change asks, and a large meeting's list is long: only the changed places are tested again.
-const screenShareTracksOf = listFilter((track: ITracksState[number]) => track.tavrelTrack !== undefined
-    && (track.mediaType === MEDIA_TYPE.SCREENSHARE || track.videoType === VIDEO_TYPE.DESKTOP));
-
 /**
  * The participants that share a screen now, each once, in the order of their tracks. A screen share is
  * recorded as a "screenshare" track (remote ones always), or as a "video" track of video type "desktop".
  */
-function screenSharers(tracks: ITracksState, previous?: ITracksState): string[] {
-    return [ ...new Set(screenShareTracksOf(tracks, previous).flatMap(track => (track.tavrelTrack ? [ track.participantId ] : []))) ];
+function screenSharers(tracks: ITracksState): string[] {
+    return [ ...new Set(getScreenShareTracks(tracks).map(track => track.participantId)) ];
 }
 
 /** Tells the shell whose screen share started or stopped since it was last told. */
@@ -43,10 +37,10 @@ const isMounted = (store: IStore) => store.getState()['features/base/app'].app !
 // The tracks change in bursts; the shell hears of screen shares once a burst has settled. A burst that
 // ends where the shell's knowledge stands (a share started and stopped again) leaves nothing to report,
 // so no report waits for it.
-WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store, previous) => {
+WatcherRegistry.register(state => state['features/base/tracks'], (tracks, store) => {
     clearTimeout(pending.get(store));
     pending.delete(store);
-    if (!isMounted(store) || sameIds(screenSharers(tracks, previous), store.getState()['features/mobile/external-api'].screenShares)) {
+    if (!isMounted(store) || sameIds(screenSharers(tracks), store.getState()['features/mobile/external-api'].screenShares)) {
         return;
     }
     pending.set(store, setTimeout(() => {

@@ -17,4 +17,4 @@ SliceRegistry.register('features/mobile/watchos', (state: IWatchOSState = initia
     default:
         return state;
     }
-});
+}, [ SET_CONFERENCE_TIMESTAMP, SET_SESSION_ID, SET_WATCH_REACHABLE ]);

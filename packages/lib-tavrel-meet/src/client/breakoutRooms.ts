@@ -78,10 +78,22 @@ export class BreakoutRoomsPart implements BreakoutRoomsFacility {
             jid,
             name,
             ...isMainRoom ? { isMainRoom } : {},
-            participants: Object.fromEntries(members.map(({ id, role, displayName }) =>
-                [ `${jid}/${id}`, { jid: `${jid}/${id}`, role, displayName } ]))
+            participants: participantsOf(jid, members)
         };
     }
+}
+
+/** A room's members by their address in it: a large meeting's main room lists a thousand. */
+function participantsOf(jid: string, members: RoomListEntry['members']): BreakoutRoomInfo['participants'] {
+    const participants: BreakoutRoomInfo['participants'] = {};
+
+    for (const { id, role, displayName } of members) {
+        const address = `${jid}/${id}`;
+
+        participants[address] = { jid: address, role, displayName };
+    }
+
+    return participants;
 }
 
 /** The room's name: its address up to the "@". */

@@ -118,6 +118,30 @@ describe('a scripted remote participant', () => {
         expect(camera?.isReceivingData()).toBe(false);
     });
 
+    it('is forwarded as its client asks, and a newcomer beyond the ask is not, however often the same is asked', async () => {
+        const { deployment, client } = await scene();
+        const camera = trackOf(client, 'video');
+        const statuses: string[] = [];
+        const ask = (sources: string[]) => client.conference.setReceiverConstraints({
+            defaultConstraints: { maxHeight: 0 },
+            constraints: Object.fromEntries(sources.map(source => [ source, { maxHeight: 180 } ]))
+        });
+
+        camera?.on(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED, (_, status) => statuses.push(status));
+        for (const sources of [ [], [], [ camera?.getSourceName() ?? '' ], [ camera?.getSourceName() ?? '' ] ]) {
+            ask(sources);
+            await deployment.flush();
+        }
+        deployment.room(ROOM).addRemoteParticipant({ id: 'eve', displayName: 'Eve' });
+        await deployment.flush();
+        ask([ camera?.getSourceName() ?? '' ]);
+        await deployment.flush();
+        const eveCamera = client.conference.getParticipantById('eve')?.getTracks().find(t => t.getType() === 'video');
+
+        expect(statuses).toEqual([ TavrelTrackStreamingStatus.INACTIVE, TavrelTrackStreamingStatus.ACTIVE ]);
+        expect(eveCamera?.getTrackStreamingStatus()).toBe(TavrelTrackStreamingStatus.INACTIVE);
+    });
+
     it('joins again with the same id after leaving', async () => {
         const { deployment, client, dana } = await scene();
 

@@ -135,6 +135,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     /** What each client last asked to receive; a client that never asked gets every video. */
     private readonly receiverConstraints = new Map<string, ReceiverConstraints>();
 
+    /**
+     * Counts the changes of what forwarding follows besides a client's own constraints: members and their
+     * tracks, scripted statuses and speakers. A client that asks again for what it asked before, with
+     * nothing of that changed since, is forwarded the same as before: a large meeting's clients ask often.
+     */
+    private forwardingChanges = 0;
+
+    /** For each client, the count of those changes and the constraints its videos were last worked out with. */
+    private readonly forwardedWith = new Map<string, string>();
+
     /** The latest heights each client asked its camera to be sent at, oldest first. */
     private readonly senderConstraints = new Map<string, number[]>();
 
@@ -383,9 +393,16 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     roomMembers(): RoomListEntry['members'] {
-        return [ ...this.members.values() ]
-            .filter(({ info }) => !info.hidden)
-            .map(({ info }) => ({ id: info.id, role: info.role, displayName: info.displayName ?? '' }));
+        const members: RoomListEntry['members'] = [];
+
+        // One list however large the room: every change of a meeting's rooms lists every member again.
+        for (const { info } of this.members.values()) {
+            if (!info.hidden) {
+                members.push({ id: info.id, role: info.role, displayName: info.displayName ?? '' });
+            }
+        }
+
+        return members;
     }
 
     /** Whether a moderation is on, and whether a participant is approved under it. */
@@ -545,6 +562,7 @@ export class SimulatedRoom implements Stage, MeetingRoom {
 
         from.info.tracks = from.info.tracks.filter(t => t !== track);
         to.info.tracks = [ ...to.info.tracks, ...track ? [ track ] : [] ];
+        this.forwardingChanges++;
         this.broadcast({ kind: 'track-owner', participantId: from.info.id, trackId, owner: ownerId }, ownerId);
     }
 
@@ -1177,6 +1195,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
     }
 
     private forgetReceiver(id: string): void {
+        this.forwardingChanges++;
+        this.forwardedWith.delete(id);
         this.receiverConstraints.delete(id);
         this.senderConstraints.delete(id);
         this.toldStatus.delete(id);
@@ -1197,26 +1217,44 @@ export class SimulatedRoom implements Stage, MeetingRoom {
      * stage and the selected sources first, then by who spoke last, at most last-N of them.
      */
     private forwardedTo(id: string, constraints: ReceiverConstraints): Set<string> {
+        const speakers = [ this.dominantSpeaker, ...this.previousSpeakers ];
         const speakerRank = (owner: string): number => {
-            const rank = [ this.dominantSpeaker, ...this.previousSpeakers ].indexOf(owner);
+            const rank = speakers.indexOf(owner);
 
             return rank === -1 ? Number.MAX_SAFE_INTEGER : rank;
         };
-        const priority = [ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ];
-        const wanted = [ ...this.members.values() ]
-            .filter(member => member.info.id !== id)
-            .flatMap(member => member.info.tracks.filter(t => t.mediaType === 'video').map(t => ({ owner: member.info.id, source: t.id })))
-            .filter(({ source }) => (constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1) !== 0)
-            .map(({ owner, source }, order) => ({ source, order, rank: priority.includes(source) ? -1 : speakerRank(owner) }))
-            .sort((one, other) => one.rank - other.rank || one.order - other.order)
-            .map(({ source }) => source);
+        const priority = new Set([ ...constraints.onStageSources ?? [], ...constraints.selectedSources ?? [] ]);
+        const ranked: { source: string; order: number; rank: number }[] = [];
+
+        // One pass that keeps only the sources asked for: in a large meeting they are a few of thousands.
+        this.forEachVideoOf(id, (owner, track) => {
+            if (askedHeight(constraints, track.id) !== 0) {
+                ranked.push({ source: track.id, order: ranked.length, rank: priority.has(track.id) ? -1 : speakerRank(owner.info.id) });
+            }
+        });
+        const wanted = ranked.sort((one, other) => one.rank - other.rank || one.order - other.order).map(({ source }) => source);
         const { lastN = -1 } = constraints;
 
         return new Set(lastN < 0 ? wanted : wanted.slice(0, lastN));
     }
 
+    /** Each video track of the members other than that one, with its member, in the members' order. */
+    private forEachVideoOf(id: string, visit: (owner: Member, track: Member['info']['tracks'][number]) => void): void {
+        for (const other of this.members.values()) {
+            if (other.info.id === id) {
+                continue;
+            }
+            for (const track of other.info.tracks) {
+                if (track.mediaType === 'video') {
+                    visit(other, track);
+                }
+            }
+        }
+    }
+
     /** Tells each client of every video whose forwarding to it changed. */
     private forwardVideos(): void {
+        this.forwardingChanges++;
         for (const [ id, member ] of this.clients) {
             this.forwardVideosTo(id, member);
         }
@@ -1228,22 +1266,29 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return;
         }
         const constraints = this.receiverConstraints.get(id);
-        const forwarded = constraints && this.forwardedTo(id, constraints);
+        const inputs = `${this.forwardingChanges} ${JSON.stringify(constraints ?? null)}`;
+
+        if (this.forwardedWith.get(id) === inputs) {
+            return;
+        }
+        this.forwardedWith.set(id, inputs);
+        // Without a last-N a client gets just what it asks for, which each track's own entry tells.
+        const forwarded = constraints && (constraints.lastN ?? -1) >= 0 ? this.forwardedTo(id, constraints) : undefined;
+        const isForwarded = (source: string) =>
+            !constraints || (forwarded ? forwarded.has(source) : askedHeight(constraints, source) !== 0);
         const told = this.toldStatus.get(id) ?? new Map<string, TrackStreamingStatus>();
 
         this.toldStatus.set(id, told);
-        for (const other of this.members.values()) {
-            for (const track of other.info.id === id ? [] : other.info.tracks.filter(t => t.mediaType === 'video')) {
-                const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
-                const status = scripted === TavrelTrackStreamingStatus.ACTIVE && forwarded && !forwarded.has(track.id)
-                    ? TavrelTrackStreamingStatus.INACTIVE : scripted;
+        this.forEachVideoOf(id, (other, track) => {
+            const scripted = this.scriptedStatus.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE;
+            const status = scripted === TavrelTrackStreamingStatus.ACTIVE && !isForwarded(track.id)
+                ? TavrelTrackStreamingStatus.INACTIVE : scripted;
 
-                if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
-                    told.set(track.id, status);
-                    this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
-                }
+            if ((told.get(track.id) ?? TavrelTrackStreamingStatus.ACTIVE) !== status) {
+                told.set(track.id, status);
+                this.post(id, { kind: 'streaming-status', participantId: other.info.id, trackId: track.id, status });
             }
-        }
+        });
     }
 
     /** A client keeps its role in every room of the meeting; a breakout room makes nobody moderator by itself. */
@@ -1280,6 +1325,11 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             }
         }
     }
+}
+
+/** The height a client asks of a source: its own entry, else the default; -1 for no limit. */
+function askedHeight(constraints: ReceiverConstraints, source: string): number {
+    return constraints.constraints?.[source]?.maxHeight ?? constraints.defaultConstraints?.maxHeight ?? -1;
 }
 
 function propertyCharsOf(entries: readonly (readonly [ string, string ])[]): number {
