@@ -184,6 +184,9 @@ export const tests: E2eTest[] = [
             const entry = frame.getByText(room, { exact: true }).filter({ visible: true });
 
             await entry.waitFor({ state: 'visible' });
+            // While the room field's hint still shows (it fades once the field lets go of its focus), the list
+            // is disabled and is drawn anew as it comes back: a long press then is lost.
+            await frame.getByText(/^Enter the name or URL of the meeting you want to join/).waitFor({ state: 'hidden' });
             await entry.click({ delay: 900 });
             await frame.getByText('Info', { exact: false }).filter({ visible: true }).first().click();
             const dialIn = frame.frameLocator('iframe[title="dial-in"]');

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { sliceOnceReady } from './harness';
@@ -11,16 +12,23 @@ export async function addParticipant(page: Page, name: string): Promise<void> {
     await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
-/** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
-export async function startMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
+/** The meeting module started on a room, by default without its pre-join screen, as far as its first view. */
+export async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
     await page.goto(previewUrl);
     await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
     await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+    await page.getByLabel('Feature flags (JSON)').fill(flags);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
 
-    await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
+    return moduleFrame(page, 'meeting');
+}
+
+/** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
+export async function startMeeting(page: Page, previewUrl: string, room: string): Promise<Frame> {
+    const frame = await openMeeting(page, previewUrl, room);
+
+    // A third person in the room makes the tile grid, which stands in the stage's place.
+    await frame.getByTestId('uitest.app.LargeVideo').or(frame.getByTestId('tile-grid')).first().waitFor({ state: 'visible' });
 
     return frame;
 }
@@ -35,6 +43,12 @@ export async function startMeetingAfterModerator(page: Page, previewUrl: string,
     await page.locator(`[data-participant="${moderator}"]`).waitFor();
 
     return startMeeting(page, previewUrl, room);
+}
+
+/** A screenshot of the whole launcher page, its phone in view, into the test output folder. */
+export async function shootPhone(page: Page, name: string): Promise<void> {
+    await page.locator('.phone').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(import.meta.dirname, '../test-output/e2e', `${name}.png`) });
 }
 
 /** The CRM notice that joining offers lies over the bottom of the stage: closed, as a user would. */
@@ -78,4 +92,46 @@ export async function toolbarButton(frame: Frame, label: string) {
     }
 
     return button;
+}
+
+type PeerWindow = Window & { __peerConnections?: RTCPeerConnection[] };
+
+/**
+ * Keeps every peer connection the context's pages make, so that a test can read the media statistics
+ * of each: what a receiving page decodes and plays out.
+ */
+export async function keepPeerConnections(page: Page): Promise<void> {
+    await page.context().addInitScript(() => {
+        const Original = window.RTCPeerConnection;
+        const made: RTCPeerConnection[] = [];
+
+        (window as PeerWindow).__peerConnections = made;
+        window.RTCPeerConnection = class extends Original {
+            constructor(configuration?: RTCConfiguration) {
+                super(configuration);
+                made.push(this);
+            }
+        };
+    });
+}
+
+/** What a page receives now over each of its open peer connections: audio samples played out, video frames decoded. */
+export async function receivedMedia(frame: Frame): Promise<{ state: string; audioSamples: number; videoFrames: number }[]> {
+    return frame.evaluate(async () => {
+        const open = ((window as PeerWindow).__peerConnections ?? []).filter(connection => connection.connectionState !== 'closed');
+
+        return Promise.all(open.map(async connection => {
+            let audioSamples = 0;
+            let videoFrames = 0;
+
+            (await connection.getStats()).forEach((report: { type: string; kind?: string; totalSamplesReceived?: number; framesDecoded?: number }) => {
+                if (report.type === 'inbound-rtp') {
+                    audioSamples += report.kind === 'audio' ? report.totalSamplesReceived ?? 0 : 0;
+                    videoFrames += report.kind === 'video' ? report.framesDecoded ?? 0 : 0;
+                }
+            });
+
+            return { state: connection.connectionState, audioSamples, videoFrames };
+        }));
+    });
 }

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,10 +25,40 @@ function stubNativeOnlyModules(): Plugin {
     };
 }
 
+/**
+ * The module's sound files (meeting/sounds, which the phone bundle carries too) under sounds/ of the
+ * preview, where its player asks for them: served by the dev server, copied into the build.
+ */
+function moduleSounds(): Plugin {
+    const folder = path.join(root, 'meeting/sounds');
+
+    return {
+        name: 'module-sounds',
+        configureServer(server) {
+            server.middlewares.use('/sounds', (request, response, next) => {
+                const file = path.join(folder, path.basename(decodeURIComponent(request.url ?? '')));
+
+                if (!existsSync(file)) {
+                    next();
+
+                    return;
+                }
+                response.setHeader('Content-Type', file.endsWith('.mp3') ? 'audio/mpeg' : 'audio/wav');
+                response.end(readFileSync(file));
+            });
+        },
+        generateBundle() {
+            for (const file of readdirSync(folder)) {
+                this.emitFile({ type: 'asset', fileName: `sounds/${file}`, source: readFileSync(path.join(folder, file)) });
+            }
+        }
+    };
+}
+
 export default defineConfig(({ mode }) => ({
     root: here,
     base: './',
-    plugins: [ stubNativeOnlyModules(), react() ],
+    plugins: [ stubNativeOnlyModules(), moduleSounds(), react() ],
     define: {
         global: 'globalThis',
         __DEV__: JSON.stringify(mode !== 'production'),
@@ -54,7 +85,9 @@ export default defineConfig(({ mode }) => ({
                 launcher: path.join(here, 'index.html'),
                 meeting: path.join(here, 'meeting.html'),
                 hybrid: path.join(here, 'hybrid.html')
-            }
+            },
+            // The state view names library objects by their classes: minified, they would read "[W]".
+            output: { keepNames: true }
         }
     }
 }));

@@ -14,7 +14,7 @@ import { type IReduxState, type IStore } from '../base/redux';
 import { setReducedUI } from '../base/responsive-ui';
 import { type ICalendarEventEntry, SET_CALENDAR_EVENTS } from '../calendar-sync';
 import { setDocumentEditingState } from '../etherpad';
-import { CALENDAR_NOTIFICATION_ID, SALESFORCE_LINK_NOTIFICATION_ID } from '../notifications';
+import { CALENDAR_NOTIFICATION_ID, SALESFORCE_LINK_NOTIFICATION_ID, hideNotification } from '../notifications';
 import { setTileView } from '../video-layout';
 
 import { dismissCalendarNotification } from './actions';
@@ -24,11 +24,12 @@ import { findCalendarReminder, isConnecting } from './functions';
 jest.useFakeTimers();
 initTranslation();
 
-// The interceptors only hold conferences by reference and ask them what the slices ask.
-const aConference = () => ({
+// The interceptors only hold conferences by reference and ask them what the slices ask. A conference is
+// made on a connection of its own unless it is given one (a move between rooms keeps the connection).
+const aConference = (connection = {}) => ({
     getParticipants: () => [], leave: () => Promise.resolve(), myUserId: () => 'me', off: () => undefined,
     on: () => undefined, getParticipantCount: () => 1, isEndConferenceSupported: () => false,
-    getBreakoutRooms: () => undefined
+    getBreakoutRooms: () => undefined, getConnection: () => connection
 }) as unknown as LibConference;
 
 const remover = (id: string, replaced = false) => ({ getId: () => id, isReplaced: () => replaced }) as unknown as LibParticipant;
@@ -91,15 +92,19 @@ describe('the reduced UI', () => {
 
 describe('the CRM notice', () => {
     it.each([
-        [ 'offered after each join, one on screen', { salesforceUrl: 'https://crm.lanvora.test/' }, 2 ],
+        [ 'offered after the join of each meeting, one on screen', { salesforceUrl: 'https://crm.lanvora.test/' }, 2 ],
         [ 'never offered without a CRM service', {}, 0 ]
-    ])('%s', async (_, config, offers) => {
+    ])('%s, not again on a move between its rooms', async (_, config, offers) => {
         const { actions, store } = await createTestStore();
-        const conference = aConference();
+        const connection = {};
 
         store.dispatch(overwriteConfig(config));
-        store.dispatch(conferenceJoined(conference));
-        store.dispatch(conferenceJoined(conference));
+        store.dispatch(conferenceJoined(aConference(connection)));
+        // A breakout room of the meeting, on the same connection; then another meeting.
+        store.dispatch(hideNotification(SALESFORCE_LINK_NOTIFICATION_ID));
+        store.dispatch(conferenceJoined(aConference(connection)));
+        expect(store.getState()['features/notifications'].notifications).toEqual([]);
+        store.dispatch(conferenceJoined(aConference()));
         const crmNotice = (action: { type: string; uid?: unknown }) =>
             action.type === 'SHOW_NOTIFICATION' && action.uid === SALESFORCE_LINK_NOTIFICATION_ID;
         const shown = actions.flatMap((action, index) => crmNotice(action) ? [ index ] : []);

@@ -1,6 +1,7 @@
 import { appNavigate } from '../app';
 import { APP_WILL_UNMOUNT } from '../base/app';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, KICKED_OUT, conferenceLeft } from '../base/conference';
+import { type LibConnection } from '../base/lib-tavrel-meet';
 import { InterceptorRegistry, type IStore } from '../base/redux';
 import { SET_REDUCED_UI } from '../base/responsive-ui';
 import { setFilmstripEnabled } from '../filmstrip';
@@ -19,16 +20,28 @@ function applyReducedUI({ dispatch, getState }: IStore): void {
     dispatch(setFilmstripEnabled(!reducedUI));
 }
 
+/**
+ * The connections on which a conference was joined. A move between the rooms of one meeting joins
+ * another conference on the same connection: the meeting's offers, made at its first join, stay made.
+ */
+const joinedOn = new WeakSet<LibConnection>();
+
 // The conference screen's interceptor: everything here acts once the action has passed.
 InterceptorRegistry.register(store => next => action => {
     const result = next(action);
 
     switch (action.type) {
-    case CONFERENCE_JOINED:
+    case CONFERENCE_JOINED: {
+        const connection = action.conference.getConnection();
+
         applyReducedUI(store);
         startCalendarCheck(store);
-        store.dispatch(showSalesforceNotification());
+        if (!joinedOn.has(connection)) {
+            joinedOn.add(connection);
+            store.dispatch(showSalesforceNotification());
+        }
         break;
+    }
     case SET_REDUCED_UI:
         applyReducedUI(store);
         break;

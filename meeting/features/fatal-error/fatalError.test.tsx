@@ -132,7 +132,7 @@ describe('the page-reload dialog', () => {
         return test;
     }
 
-    const countdown = () => ([] as string[]).concat(screen.getByText(/Reconnecting in \d+ seconds/).props.children as string).join('');
+    const countdown = () => ([] as string[]).concat(screen.getByText(/Reconnecting in \d+ seconds?…/).props.children as string).join('');
 
     it('offers to rejoin now, counting down to a reconnection of its own', async () => {
         const test = await offered();
@@ -145,10 +145,12 @@ describe('the page-reload dialog', () => {
         act(() => jest.advanceTimersByTime(1000));
         expect(countdown()).toContain(`${seconds - 1} seconds`);
 
-        // Each second is a render of its own.
-        for (let second = 1; second < seconds; second++) {
+        // Each second is a render of its own; the last one is said in the singular.
+        for (let second = 1; second < seconds - 1; second++) {
             act(() => jest.advanceTimersByTime(1000));
         }
+        expect(countdown()).toContain('Reconnecting in 1 second…');
+        act(() => jest.advanceTimersByTime(1000));
         await act(() => test.deployment.flush());
 
         expect(reloadOffered(test)).toBe(false);

@@ -8,9 +8,9 @@ import { type LibTrack, TavrelTrackEvents } from '../base/lib-tavrel-meet';
 import { MEDIA_TYPE } from '../base/media';
 import {
     FakeParticipant, PARTICIPANT_ID_CHANGED, PARTICIPANT_JOINED, PARTICIPANT_LEFT, type IParticipant, dominantSpeakerChanged,
-    localParticipantJoined, pinParticipant
+    getParticipantById, localParticipantJoined, pinParticipant
 } from '../base/participants';
-import { ParticipantMediaView } from '../base/participant-view';
+import { ParticipantMediaView, shouldRenderParticipantVideo } from '../base/participant-view';
 import { type AppAction, type IStore } from '../base/redux';
 import { clientResized } from '../base/responsive-ui';
 import { TRACK_ADDED, TRACK_REMOVED, TRACK_UPDATED, type TrackRecord } from '../base/tracks';
@@ -248,6 +248,23 @@ describe('the stage view', () => {
         view.unmount();
         expect(second.listeners.size).toBe(0);
         expect(TavrelTrackEvents.TRACK_STREAMING_STATUS_CHANGED).toBeDefined();
+    });
+
+    it('draws a remote screen share on the stage as a video once its streaming status is known', async () => {
+        const { store } = await meeting({ id: 'a', name: 'A' });
+        const screen = fakeTrack('a-v1', 'active');
+
+        store.dispatch({ type: TRACK_ADDED, track: { ...remoteVideo('a', screen.track), mediaType: MEDIA_TYPE.SCREENSHARE, videoType: 'desktop' } });
+        join(store, { id: 'a-v1', fakeParticipant: FakeParticipant.RemoteScreenShare, name: 'A' });
+        store.dispatch(pinParticipant('a-v1'));
+        render(<Provider store={store}><LargeVideoView /></Provider>);
+
+        const [ record ] = store.getState()['features/base/tracks'] as TrackRecord[];
+
+        expect(record.streamingStatus).toBe('active');
+        expect(shouldRenderParticipantVideo({
+            participant: getParticipantById(store.getState(), 'a-v1'), videoTrack: record, audioOnly: false, screenShareOnStage: true
+        })).toBe(true);
     });
 
     it.each([

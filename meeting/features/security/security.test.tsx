@@ -120,6 +120,31 @@ describe('a locked room and a refused lock', () => {
         expect(test.shell.externalApi.events.map(({ name }) => name)).not.toContain('CONFERENCE_TERMINATED');
     });
 
+    it('asks a joiner of a room locked with the lobby off for its password, again after a wrong one, and joins with it', async () => {
+        const test = await createTestStore();
+        const asked = () => test.actions.filter(action => action.type === 'OPEN_DIALOG').length;
+
+        test.deployment.room('weekly').setPassword('sesame');
+        await joinRoom(test);
+        await test.deployment.flush();
+        const conference = test.store.getState()['features/base/conference'].passwordRequired;
+
+        expect(test.store.getState()['features/base/dialog'].component).toBe(PasswordRequiredPrompt);
+        expect(test.store.getState()['features/base/connection'].error).toBeUndefined();
+        if (!conference) {
+            throw new Error('no password asked for');
+        }
+        await test.store.dispatch(setPassword(conference, conference.join, 'guess'));
+        await test.deployment.flush();
+        expect(asked()).toBe(2);
+
+        await test.store.dispatch(setPassword(conference, conference.join, 'sesame'));
+        await test.deployment.flush();
+        expect(getCurrentConference(test.store)?.isJoined()).toBe(true);
+        expect(test.store.getState()['features/base/conference']).toMatchObject({ locked: 'LOCKED_REMOTELY', password: 'sesame' });
+        expect(getLocalParticipant(test.store)?.id).toBe(conference.myUserId());
+    });
+
     it('tells a moderator whose lock the deployment refused', async () => {
         const test = await joined(false);
         const conference = getCurrentConference(test.store);

@@ -16,8 +16,11 @@ export const TAB_ICON_SIZE = 24;
 export const welcomeTabStyles = {
     activeColor: ACTIVE_TAB_COLOR,
     bar: { backgroundColor: palette.ui01 },
+
+    // The bar keeps its own height: the icon's box is the icon's size, so the label's line fits below it.
+    icon: { height: TAB_ICON_SIZE },
     inactiveColor: INACTIVE_TAB_COLOR,
-    label: { fontSize: 12 }
+    label: { fontSize: 12, lineHeight: 14 }
 };
 
 export default StyleSheet.create({

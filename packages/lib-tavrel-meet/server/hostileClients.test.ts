@@ -133,16 +133,23 @@ describe('the doors of a room', () => {
 
         room.setPassword('sesame');
 
+        // The room asks for its password at the join: the connection is let in, and its joins guess.
+        const guesses = await connection(room.name);
         const guesser = await rawSocket(server.socketUrl, endpoint('guesser'));
 
+        expect(keyOf(guesses)).not.toBe('');
         for (let guess = 0; guess < 30; guess++) {
-            guesser.send({ kind: 'connect', serviceUrl: `${server.deployment.address}/x?room=${room.name}`, password: `guess ${guess}` });
+            guesser.send(joinPacket(room.name, guesses, { password: `guess ${guess}` }));
         }
         await new Promise(resolve => setTimeout(resolve, 1000));
         expect(guesser.received.length).toBeLessThanOrEqual(6);
 
         // Another client, with the password, is let in at once.
-        expect(keyOf(await connection(room.name, 'sesame'))).not.toBe('');
+        const other = await connection(room.name);
+        const joiner = await rawSocket(server.socketUrl, endpoint('joiner'));
+
+        expect(await firstAnswer(joiner, joinPacket(room.name, other, { password: 'sesame' }), () => joiner.received))
+            .toMatchObject({ kind: 'joined' });
     });
 });
 

@@ -2,7 +2,8 @@ import { SimulatedConnection } from './client/connection';
 import { LocalTrack } from './client/tracks';
 import * as tables from './constants';
 import { libError } from './errors';
-import { captureDevices } from './media/platform';
+import { captureDevices, captureScreen } from './media/platform';
+import { type MediaStreamLike } from './media/engine';
 import { type DeploymentLink } from './simulation/transport';
 import {
     type AnalyticsEvent,
@@ -41,7 +42,7 @@ function createAnalytics(): AnalyticsFacility {
     };
 }
 
-type Captured = Awaited<ReturnType<typeof captureDevices>>;
+type Captured = Awaited<ReturnType<typeof captureDevices>> & { desktop?: MediaStreamLike };
 
 function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captured): LocalTrack {
     switch (device) {
@@ -50,8 +51,7 @@ function createTrack(device: DeviceType, facingMode: FacingMode, captured: Captu
     case 'video':
         return new LocalTrack('video', 'camera', facingMode, captured.video);
     case 'desktop':
-        // Screens are not captured here: the track carries a fake stream.
-        return new LocalTrack('video', 'desktop');
+        return new LocalTrack('video', 'desktop', undefined, captured.desktop);
     }
 }
 
@@ -146,7 +146,10 @@ function createMediaLibrary(): MediaLibrary {
 
             const devices = options.devices ?? [ 'audio', 'video' ];
             const facingMode = options.facingMode ?? 'user';
-            const captured = await captureDevices(devices.includes('audio'), devices.includes('video') && { facingMode });
+            const captured: Captured = {
+                ...await captureDevices(devices.includes('audio'), devices.includes('video') && { facingMode }),
+                desktop: devices.includes('desktop') ? await captureScreen() : undefined
+            };
 
             const tracks = devices.map(device => createTrack(device, facingMode, captured));
 

@@ -10,12 +10,13 @@ type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K>
 const DEGRADED_QUALITY = 20;
 const GOOD_QUALITY = 100;
 
-/** How the panel can make a connection fail: each a request to the deployment. */
+/** How the panel can make a connection fail, or a room ask for a password: each a request to the deployment. */
 const FAILURES: { label: string; request: (room: string, text: string) => ControlRequest }[] = [
     { label: 'Wrong server', request: () => ({
         action: 'fail-next-connection', name: 'connection.otherError', message: 'No meeting deployment at wss://elsewhere.test/xmpp-websocket'
     }) },
-    { label: 'Password required (text: the password)', request: (room, text) => ({ action: 'set-password', room, password: text || 'sesame' }) },
+    // Not the connection's failure: the room asks each joiner for the password.
+    { label: 'Lock the room with a password (text: the password)', request: (room, text) => ({ action: 'set-password', room, password: text || 'sesame' }) },
     { label: 'Connection error (text: the message)', request: (_, text) => ({
         action: 'fail-next-connection', name: 'connection.serverError', message: text || 'The server is overloaded'
     }) },

@@ -8,6 +8,7 @@ import { renderHybridPanel } from './hybrid-panel';
 import { createCommandPanel } from './launcher-commands';
 import { createEventLog } from './launcher-event-log';
 import { createMeetingForm } from './launcher-meeting-form';
+import { previewTitle } from './meeting-launch';
 import { createPhonePanel } from './launcher-phone-panel';
 import { createPhoneFrame } from './phone-frame';
 import { createRoomPanel } from './launcher-room-panel';
@@ -48,6 +49,7 @@ function describeSettings(settings: LaunchSettings): string {
 }
 
 function start(module: FrameModule, settings: LaunchSettings): void {
+    document.title = previewTitle(module === 'meeting' ? settings.url : undefined);
     // Every start is a new store; after a close the last state stays to be read.
     stateView.clear();
     log.add({ kind: 'start', module, name: 'start', text: describeSettings(settings) });

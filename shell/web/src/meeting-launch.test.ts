@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { meetingLaunchSettings, parseFlags, readMeetingLaunch, withMeetingToken } from './meeting-launch';
+import { addressHint, meetingLaunchSettings, parseFlags, previewTitle, readMeetingLaunch, withMeetingToken } from './meeting-launch';
 
 describe('meeting launch settings', () => {
     it('reach the frame as they were typed, however long', () => {
@@ -22,6 +22,25 @@ describe('meeting launch settings', () => {
         const parsed = parseFlags(text);
 
         expect(parsed.ok ? '' : parsed.error).toMatch(error);
+    });
+
+    it.each([
+        [ 'an address', 'https://meet.example.com/TeamSync', '', false, /^Two pages meet on the same address/ ],
+        [ 'no address with the welcome page on', ' ', '{"welcomepage.enabled": true}', false, /welcome page/ ],
+        [ 'no address without the welcome page', '', '{"pip.enabled": false}', true, /waits on its connecting screen/ ],
+        [ 'no address with flags that do not parse', '', '{"welcomepage.enabled": tr', true, /waits on its connecting screen/ ]
+    ])('tell beside the address what a start with %s does', (_, url, flags, warning, text) => {
+        expect(addressHint(url, flags)).toEqual({ text: expect.stringMatching(text), warning });
+    });
+
+    it.each([
+        [ 'https://meet.example.com/TeamSync#config.startWithAudioMuted=true', 'TeamSync · Lanvora preview' ],
+        [ 'http://127.0.0.1:8080/Caf%C3%A9/', 'Café · Lanvora preview' ],
+        [ 'https://meet.example.com/', 'Lanvora preview' ],
+        [ 'not an address', 'Lanvora preview' ],
+        [ undefined, 'Lanvora preview' ]
+    ])('title the launcher after the room of %p', (url, title) => {
+        expect(previewTitle(url)).toBe(title);
     });
 });
 

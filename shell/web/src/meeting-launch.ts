@@ -47,6 +47,40 @@ export function readMeetingLaunch(query: URLSearchParams, defaultLocale: string)
 }
 
 /**
+ * What the launcher says below the address. Without one the module starts as from the app's home: its
+ * welcome page when the flags turn it on, else its connecting screen, where it waits, since a phone's
+ * shell never starts it so.
+ */
+export function addressHint(url: string, flagsText: string): { text: string; warning: boolean } {
+    if (url.trim() !== '') {
+        return { text: 'Two pages meet on the same address; the room panel\'s Room names that room.', warning: false };
+    }
+    const flags = parseFlags(flagsText);
+
+    return flags.ok && flags.flags?.['welcomepage.enabled'] === true
+        ? { text: 'Empty: the module starts on its welcome page, as from the app\'s home.', warning: false }
+        : {
+            text: 'Empty: without "welcomepage.enabled": true in the flags the module waits on its connecting screen for good.',
+            warning: true
+        };
+}
+
+const PREVIEW_TITLE = 'Lanvora preview';
+
+/** The launcher's page title: the room of the meeting it started, so that two tabs are told apart. */
+export function previewTitle(url: string | undefined): string {
+    let room = '';
+
+    try {
+        room = url ? decodeURIComponent(new URL(url).pathname.split('/').filter(Boolean).at(-1) ?? '') : '';
+    } catch {
+        // An address that does not parse names no room.
+    }
+
+    return room === '' ? PREVIEW_TITLE : `${room} · ${PREVIEW_TITLE}`;
+}
+
+/**
  * The meeting address with a meeting token as its `jwt` query parameter, where the module reads it; a
  * text that is no address (or none yet) stays as it is.
  */

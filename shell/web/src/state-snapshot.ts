@@ -1,6 +1,11 @@
 /** What the launcher's state view shows of one slice: its JSON text, with tokens and secrets masked. */
 const MASK = '••• masked';
-const SECRET_NAME = /jwt|token|secret|password|authorization|key$/i;
+
+/**
+ * Names whose values are secrets. A key of a service is one (`apiKey`); a translation key (`titleKey`,
+ * `descriptionKey`) is not, and neither is a switch named after a secret (`passwordJoinFailed`).
+ */
+const SECRET_NAME = /jwt|token|secret|password|authorization|^key$|(api|sdk|access|private|secret)Key$/i;
 const TOKEN_IN_ADDRESS = /([?&#]jwt=)[^&#]*/gi;
 
 function describe(value: object): unknown {
@@ -20,11 +25,17 @@ function describe(value: object): unknown {
         ? value : `[${value.constructor.name}]`;
 }
 
+/** What a secret's name may carry without masking: a switch, nothing, or an object shown by its kind alone. */
+function tellsNothing(value: unknown): boolean {
+    return typeof value === 'boolean' || value === undefined || value === null
+        || (typeof value === 'object' && typeof describe(value) === 'string');
+}
+
 export function sliceToJson(slice: unknown): string {
     const seen = new WeakSet<object>();
 
     return JSON.stringify(slice, function (this: unknown, name: string, value: unknown) {
-        if (name !== '' && SECRET_NAME.test(name) && value !== undefined && value !== null) {
+        if (name !== '' && SECRET_NAME.test(name) && !tellsNothing(value)) {
             return MASK;
         }
         if (typeof value === 'string') {

@@ -211,6 +211,8 @@ export function setPassword(conference: LibConference, method: PasswordMethod, p
     return async (dispatch, getState) => {
         if (method === conference.join) {
             if (getConferenceState(getState()).passwordRequired === conference) {
+                // A join again, announced as the first was: the local participant takes the conference's id.
+                dispatch(conferenceWillJoin(conference));
                 dispatch({ type: SET_PASSWORD, conference, method, password });
                 conference.join(password);
             }

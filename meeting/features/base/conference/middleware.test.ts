@@ -202,7 +202,7 @@ describe('a destroyed meeting', () => {
 
     it('with another reason only warns', async () => {
         const test = await createTestStore();
-        const { store, deployment, shell } = test;
+        const { store, actions, deployment, shell } = test;
 
         await join(test);
         jest.useFakeTimers();
@@ -211,7 +211,11 @@ describe('a destroyed meeting', () => {
 
         expect(notices(store)).toContainEqual(expect.objectContaining({ description: 'Moved elsewhere' }));
         expect(shell.externalApi.events.map(({ name }) => name)).not.toContain('READY_TO_CLOSE');
-        expect(jest.getTimerCount()).toBe(0);
+
+        // No leave is waiting: the persistence throttle may hold a timer, so the clock is run, not counted.
+        jest.advanceTimersByTime(CONFERENCE_DESTROYED_LEAVE_TIMEOUT);
+        await deployment.flush();
+        expect(typesOf(actions)).not.toContain('CONNECTION_DISCONNECTED');
     });
 
     it('does not leave a meeting joined since, on the timer of the one destroyed before', async () => {

@@ -10,7 +10,7 @@ import { forEachConference, getCurrentConference } from './functions';
 // The slice only holds conferences by reference: a stand-in that answers what the interceptors ask will do.
 const aConference = () => ({
     getParticipantCount: () => 1, getParticipants: () => [], leave: () => Promise.resolve(), myUserId: () => 'me', off: () => undefined,
-    on: () => undefined
+    on: () => undefined, getConnection: () => ({})
 }) as unknown as LibConference;
 
 describe('the conference slice', () => {

@@ -61,9 +61,10 @@ describe('connect()', () => {
     const withSecret = { deployment: { meetingTokenSecret: SECRET } };
 
     it.each([
+        // A room's password is the room's to ask for, when the meeting is joined: the connection opens.
         [ 'the room\'s password', { password: 'open sesame' }, undefined ],
-        [ 'no password where the room has one', { password: undefined }, { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'A password is required' } ],
-        [ 'a wrong password', { password: 'guess' }, { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'Wrong password' } ],
+        [ 'no password where the room has one', { password: undefined }, undefined ],
+        [ 'a wrong password', { password: 'guess' }, undefined ],
         [ 'a good meeting token', { jwt: () => token(SECRET) }, undefined ],
         [ 'no token where one is required', { jwt: undefined }, { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'A meeting token is required' } ],
         [ 'a token with a bad signature', { jwt: () => token('another secret') }, { name: TavrelConnectionErrors.PASSWORD_REQUIRED, message: 'The meeting token\'s signature is not valid' } ],

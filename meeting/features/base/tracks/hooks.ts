@@ -8,14 +8,15 @@ import { trackStreamingStatusChanged } from './actions';
 import { type TrackRecord } from './types';
 
 /**
- * Keeps the tracks slice told of a remote video's streaming status while a view draws it: the status it
- * has now, each change, and the status once more when the view lets it go. Local tracks have none.
+ * Keeps the tracks slice told of a remote video's streaming status (a camera's or a screen share's) while a
+ * view draws it: the status it has now, each change, and the status once more when the view lets it go.
+ * Local tracks have none.
  */
 export function useTrackStreamingStatus(track: TrackRecord | undefined): void {
     const dispatch = useAppDispatch();
 
-    // The library track stays the same object while its record changes.
-    const libTrack = track && !track.local && track.mediaType === MEDIA_TYPE.VIDEO ? track.tavrelTrack : undefined;
+    // The library track stays the same object while its record changes. A screen share is a video too.
+    const libTrack = track && !track.local && track.mediaType !== MEDIA_TYPE.AUDIO ? track.tavrelTrack : undefined;
 
     useEffect(() => {
         if (!libTrack) {

@@ -52,7 +52,8 @@ export default function PageReloadDialog({ seconds }: IProps) {
         <ConfirmPromptDialog
             cancelLabel='dialog.Cancel'
             confirmLabel='dialog.rejoinNow'
-            descriptionKey={{ key: 'dialog.conferenceReloadMsg', params: { seconds: left } }}
+            // The count picks the text's plural form: "1 second", "2 seconds".
+            descriptionKey={{ key: 'dialog.conferenceReloadMsg', params: { count: left, seconds: left } }}
             onCancel={leave}
             onSubmit={reload}
             title='dialog.conferenceReloadTitle'>

@@ -96,6 +96,7 @@ function MuteEveryoneDialogOf({ exclude = NOBODY, kind }: IMuteEveryoneDialogPro
                 <View style={styles.moderationSwitchRow}>
                     <Text style={styles.moderationSwitchLabel}>{t(texts.switchLabel)}</Text>
                     <ToggleSwitch
+                        accessibilityLabel={t(texts.switchLabel)}
                         checked={!moderated}
                         onChange={() => setModerated(!moderated)} />
                 </View>

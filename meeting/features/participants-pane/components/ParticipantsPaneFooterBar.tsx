@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { openDialog, openSheet } from '../../base/dialog';
@@ -13,6 +14,7 @@ import { paneStyles as styles } from './styles';
 
 /** The moderator's footer: mute everyone, and the more-actions sheet. */
 export default function ParticipantsPaneFooterBar() {
+    const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const muteAllShown = useAppSelector(isMuteAllVisible);
     const moreActionsShown = useAppSelector(isMoreActionsVisible);
@@ -30,7 +32,7 @@ export default function ParticipantsPaneFooterBar() {
             )}
             {moreActionsShown && (
                 <ThemedIconButton
-                    accessibilityLabel='participantsPane.actions.moreModerationActions'
+                    accessibilityLabel={t('participantsPane.actions.moreModerationActions')}
                     onPress={moreActions}
                     src={IconSet.IconDotsHorizontal}
                     style={styles.moreButton}

@@ -246,6 +246,8 @@ describe('the participants screen', () => {
 
         expect(screen.queryByTestId('participantsPane.footer') !== null).toBe(footer);
         expect(screen.queryByText(t('participantsPane.actions.muteAll')) !== null).toBe(footer);
+        // The "..." beside it is read out by its text, not by its key.
+        expect(screen.queryByLabelText('More moderation options') !== null).toBe(footer);
     });
 
     it('titles the list in a named breakout room with its name and count, without an invite button', async () => {

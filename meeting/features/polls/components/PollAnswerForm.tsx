@@ -52,8 +52,12 @@ export default function PollAnswerForm({ pollId }: { pollId: string }) {
             <Text style={styles.author}>{t('polls.by', { name: author })}</Text>
             {poll.answers.map((answer, index) => (
                 <View key={index} style={styles.optionRow}>
-                    <ToggleSwitch checked={checked[index]} onChange={value => setChecked(index, value)} />
-                    <Text style={styles.optionText}>{answer.name}</Text>
+                    <ToggleSwitch
+                        accessibilityLabel={answer.name}
+                        checked={checked[index]}
+                        onChange={value => setChecked(index, value)} />
+                    {/* The option's text is its switch's label: a press on it sets the switch too. */}
+                    <Text onPress={() => setChecked(index, !checked[index])} style={styles.optionText}>{answer.name}</Text>
                 </View>
             ))}
             <View style={styles.buttons}>

@@ -82,6 +82,22 @@ describe('the polls tab', () => {
         expect(view.getByText('Bea')).toBeOnTheScreen();
     });
 
+    it('an option is set by its switch, named by the option, or by a press on its text', async () => {
+        const test = await pollsTab();
+
+        test.bea.sendMessage({ type: 'new-poll', pollId: 'p1', question: 'Tea?', answers: [ 'Yes', 'No' ] });
+        await test.settle();
+        const switchOf = (name: string) => view.getByRole('switch', { name });
+
+        fireEvent.press(view.getByText('No'));
+        expect(switchOf('No')).toBeChecked();
+        expect(switchOf('Yes')).not.toBeChecked();
+        expect(view.getByLabelText('Submit')).toBeEnabled();
+        fireEvent.press(view.getByText('No'));
+        expect(switchOf('No')).not.toBeChecked();
+        expect(view.getByLabelText('Submit')).toBeDisabled();
+    });
+
     it('a skipped poll shows its results with the link to vote', async () => {
         const test = await pollsTab();
 

@@ -36,6 +36,7 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
     const dropboxControl = fileRecordingsServiceEnabled
         ? (
             <ToggleSwitch
+                accessibilityLabel={t('recording.authDropboxText')}
                 checked={dropboxChosen}
                 disabled={isValidating}
                 onChange={on => {
@@ -61,6 +62,7 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
                     <Text style={[ styles.rowText, styles.rowTextAfterIcon ]}>{t('recording.serviceDescription')}</Text>
                     {integrationsEnabled && (
                         <ToggleSwitch
+                            accessibilityLabel={t('recording.serviceDescription')}
                             checked={serviceChosen}
                             disabled={isValidating}
                             onChange={on => on && onChange(RECORDING_TYPES.TAVREL_REC_SERVICE)} />
@@ -71,7 +73,11 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
                 <View style={styles.row}>
                     <SvgIcon size={24} src={IconSet.IconUsers} />
                     <Text style={[ styles.rowText, styles.rowTextAfterIcon ]}>{t('recording.fileSharingdescription')}</Text>
-                    <ToggleSwitch checked={sharingSetting} disabled={isValidating} onChange={onSharingSettingChanged} />
+                    <ToggleSwitch
+                        accessibilityLabel={t('recording.fileSharingdescription')}
+                        checked={sharingSetting}
+                        disabled={isValidating}
+                        onChange={onSharingSettingChanged} />
                 </View>
             )}
             {integrationsEnabled && (

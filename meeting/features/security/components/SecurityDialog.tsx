@@ -144,7 +144,10 @@ export default function SecurityDialog() {
                     <Text style={styles.text}>{t('lobby.enableDialogText')}</Text>
                     <View style={styles.row}>
                         <Text style={[ styles.text, styles.bold ]}>{t('lobby.toggleLabel')}</Text>
-                        <ToggleSwitch checked={lobbyEnabled} onChange={() => dispatch(toggleLobbyMode(!lobbyEnabled))} />
+                        <ToggleSwitch
+                            accessibilityLabel={t('lobby.toggleLabel')}
+                            checked={lobbyEnabled}
+                            onChange={() => dispatch(toggleLobbyMode(!lobbyEnabled))} />
                     </View>
                 </View>
             )}

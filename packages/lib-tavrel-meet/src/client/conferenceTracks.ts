@@ -125,6 +125,7 @@ export class ConferenceTracks {
         if (track) {
             participant.tracks.delete(trackId);
             this.context.emit(Events.TRACK_REMOVED, track);
+            track.release();
             track.removeAllListeners();
         }
     }

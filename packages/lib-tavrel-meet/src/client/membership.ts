@@ -86,8 +86,11 @@ export class Membership {
         }
     }
 
-    /** Out of the room: nobody is left to know of. */
+    /** Out of the room: nobody is left to know of, and nothing of theirs plays on. */
     clear(): void {
+        for (const participant of this.participants.values()) {
+            participant.tracks.forEach(track => track.release());
+        }
         this.participants.clear();
     }
 

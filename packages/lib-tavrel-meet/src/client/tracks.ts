@@ -8,7 +8,7 @@ import { Emitter } from '../emitter';
 import { libError } from '../errors';
 import { randomId } from '../ids';
 import { type MediaStreamLike } from '../media/engine';
-import { fakeStream } from '../media/platform';
+import { type AudioOutput, createAudioOutput, fakeStream } from '../media/platform';
 import { type TrackInfo } from '../simulation/protocol';
 import {
     type FacingMode,
@@ -105,6 +105,12 @@ export class LocalTrack extends BaseTrack {
             stream?: MediaStreamLike) {
         super(mediaType, videoType, false);
         this.stream = stream ?? fakeStream(mediaType);
+        if (videoType === 'desktop') {
+            // Sharing stopped from the system's own controls ends the capture.
+            for (const media of this.stream.getTracks()) {
+                media.addEventListener?.('ended', () => this.endBySystem());
+            }
+        }
     }
 
     override getOriginalStream(): MediaStreamLike {
@@ -208,6 +214,9 @@ export class RemoteTrack extends BaseTrack {
     private streamingStatus: TrackStreamingStatus = TavrelTrackStreamingStatus.ACTIVE;
     private stream: MediaStreamLike | undefined;
 
+    /** Where this client plays the track's sound, made when it first arrives. */
+    private audio: AudioOutput | undefined;
+
     constructor(info: TrackInfo, private participantId: string, readonly conference: LibConference) {
         super(info.mediaType, info.videoType, info.muted);
         this.sourceName = info.id;
@@ -228,6 +237,34 @@ export class RemoteTrack extends BaseTrack {
     /** The media of this track arrived from its sender. */
     setStream(stream: MediaStreamLike): void {
         this.stream = stream;
+        this.playAudio();
+    }
+
+    /** Its sound is heard while its sender has it on, as the phone's media engine plays every remote audio track. */
+    override applyMute(muted: boolean): boolean {
+        const changed = super.applyMute(muted);
+
+        this.playAudio();
+
+        return changed;
+    }
+
+    /** The track or its conference is gone: nothing of it plays on. */
+    release(): void {
+        this.audio?.stop();
+        this.audio = undefined;
+    }
+
+    private playAudio(): void {
+        if (!this.isAudioTrack() || !this.stream) {
+            return;
+        }
+        this.audio ??= createAudioOutput();
+        if (this.muted) {
+            this.audio?.stop();
+        } else {
+            this.audio?.play(this.stream);
+        }
     }
 
     getSourceName(): string {

@@ -9,12 +9,17 @@ export interface MediaTrackLike {
     readonly kind: string;
     enabled: boolean;
     readonly readyState?: string;
+
+    /** "ended": the platform ended the capture (a screen share stopped from the system's own controls). */
+    addEventListener?(type: 'ended', listener: () => void): void;
     stop(): void;
 }
 
 export interface MediaStreamLike {
     readonly id: string;
     getTracks(): MediaTrackLike[];
+    addTrack?(track: MediaTrackLike): void;
+    removeTrack?(track: MediaTrackLike): void;
 
     /** react-native-webrtc's streams only: the name its video view (`RTCView`'s `streamURL`) draws them by. */
     toURL?(): string;
@@ -37,10 +42,14 @@ export interface RtpSenderLike {
 
 export interface PeerConnectionLike {
     readonly signalingState: string;
+
+    /** "new", "connecting", "connected", "disconnected", "failed" or "closed". */
+    readonly connectionState: string;
     readonly localDescription: SessionDescription | null;
     onicecandidate: ((event: { candidate: IceCandidate | null }) => void) | null;
     ontrack: ((event: { track: MediaTrackLike; streams: readonly MediaStreamLike[] }) => void) | null;
     onnegotiationneeded: (() => void) | null;
+    onconnectionstatechange: (() => void) | null;
     addTrack(track: MediaTrackLike, stream: MediaStreamLike): RtpSenderLike;
     removeTrack(sender: RtpSenderLike): void;
     setLocalDescription(description?: SessionDescription): Promise<void>;

@@ -15,14 +15,35 @@ interface CanvasLike {
     captureStream(frameRate: number): MediaStreamLike;
 }
 
+/** What is used of the page's audio element. */
+interface AudioElementLike {
+    srcObject: unknown;
+    play(): Promise<void>;
+}
+
 interface MediaGlobals {
     RTCPeerConnection?: new (configuration: { iceServers: object[] }) => PeerConnectionLike;
     MediaStream?: new (tracks: MediaTrackLike[]) => MediaStreamLike;
-    navigator?: { mediaDevices?: { getUserMedia?(constraints: object): Promise<MediaStreamLike> } };
-    document?: { createElement(tag: 'canvas'): CanvasLike };
+    navigator?: { mediaDevices?: {
+        getUserMedia?(constraints: object): Promise<MediaStreamLike>;
+        getDisplayMedia?(constraints: object): Promise<MediaStreamLike>;
+    } };
+    document?: { createElement(tag: 'canvas'): CanvasLike; createElement(tag: 'audio'): AudioElementLike };
 }
 
 const media = globalThis as MediaGlobals;
+
+/** Asks the platform for media; a refused permission is an Error named "SecurityError". */
+async function capture(ask: (constraints: object) => Promise<MediaStreamLike>, constraints: object): Promise<MediaStreamLike> {
+    try {
+        return await ask.call(media.navigator?.mediaDevices, constraints);
+    } catch (error) {
+        const refused = new Error(error instanceof Error ? error.message : String(error));
+
+        refused.name = error instanceof Error && error.name === 'NotAllowedError' ? 'SecurityError' : 'gum.general';
+        throw refused;
+    }
+}
 
 /** A stream that stands for a device where the platform has none (Jest): it carries no media. */
 export function fakeStream(kind: MediaType): MediaStreamLike {
@@ -49,16 +70,7 @@ export async function captureDevices(audio: boolean, video: false | { facingMode
         return { audio: audio ? fakeStream('audio') : undefined, video: video ? fakeStream('video') : undefined };
     }
 
-    let captured: MediaStreamLike;
-
-    try {
-        captured = await getUserMedia.call(media.navigator?.mediaDevices, { audio, video });
-    } catch (error) {
-        const refused = new Error(error instanceof Error ? error.message : String(error));
-
-        refused.name = error instanceof Error && error.name === 'NotAllowedError' ? 'SecurityError' : 'gum.general';
-        throw refused;
-    }
+    const captured = await capture(getUserMedia, { audio, video });
 
     const of = (kind: MediaType) => {
         const tracks = captured.getTracks().filter(track => track.kind === kind);
@@ -67,6 +79,50 @@ export async function captureDevices(audio: boolean, video: false | { facingMode
     };
 
     return { audio: audio ? of('audio') : undefined, video: video ? of('video') : undefined };
+}
+
+/** The screen, as the platform captures it; a fake stream where it cannot (Jest). */
+export async function captureScreen(): Promise<MediaStreamLike> {
+    const getDisplayMedia = media.navigator?.mediaDevices?.getDisplayMedia;
+
+    return getDisplayMedia ? capture(getDisplayMedia, { video: true, audio: false }) : fakeStream('video');
+}
+
+/** Plays one remote audio stream, or stops playing it. */
+export interface AudioOutput {
+    play(stream: MediaStreamLike): void;
+    stop(): void;
+}
+
+/**
+ * Where remote audio is played through elements of the page (a browser). A phone's media engine plays
+ * every remote audio track by itself, and Jest has no page: there is nothing to do.
+ */
+export function createAudioOutput(): AudioOutput | undefined {
+    const element = typeof media.document?.createElement === 'function' ? media.document.createElement('audio') : undefined;
+
+    if (!element || typeof element.play !== 'function') {
+        return undefined;
+    }
+
+    return {
+        play: stream => {
+            if (element.srcObject !== stream) {
+                element.srcObject = stream;
+                // A page that captures the microphone may play sound without a gesture first.
+                element.play().catch((error: unknown) => {
+                    // A stop while it starts interrupts it, as it should.
+                    if (!(error instanceof Error && error.name === 'AbortError')) {
+                        console.warn('lib-tavrel-meet: remote audio could not play', error);
+                    }
+                });
+            }
+        },
+        // Detached, the stream is no longer pulled: nothing is played out while the sender is muted.
+        stop: () => {
+            element.srcObject = null;
+        }
+    };
 }
 
 /** A peer connection, where the platform has WebRTC. */

@@ -1,7 +1,8 @@
 import { SignJWT } from 'jose';
 
-import { connectionEvents, newDeployment, ROOM } from '../__fixtures__/meeting';
+import { connectionEvents, joinedClients, newDeployment, ROOM } from '../__fixtures__/meeting';
 import {
+    type LibConference,
     mediaLibrary,
     type SimulatedDeployment,
     TavrelConferenceErrors,
@@ -26,16 +27,62 @@ const refused = (message: string) => [ [ TavrelConnectionEvents.CONNECTION_FAILE
 
 describe('a room that requires a password', () => {
     it.each([
-        [ 'no password', undefined, refused('A password is required') ],
-        [ 'a wrong password', 'guess', refused('Wrong password') ],
-        [ 'the password', 'sesame', established ]
-    ])('answers a connection for it with %s', async (_, password, events) => {
+        [ 'no password', undefined, [ [ TavrelConferenceErrors.PASSWORD_REQUIRED ] ] ],
+        [ 'a wrong password', 'guess', [ [ TavrelConferenceErrors.PASSWORD_REQUIRED ] ] ],
+        [ 'the password', 'sesame', [] ]
+    ])('lets a connection for it in, and answers its join with %s as a conference join', async (_, password, failures) => {
         const deployment = newDeployment();
 
         deployment.room(ROOM).setPassword('sesame');
 
-        expect(await connectionEvents(deployment, mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment) }), password))
-            .toEqual(events);
+        const connection = mediaLibrary.createConnection({ serviceUrl: serviceUrl(deployment) });
+
+        expect(await connectionEvents(deployment, connection)).toEqual(established);
+
+        const conference = connection.initConference(ROOM);
+        const failed = jest.fn();
+
+        conference.on(TavrelConferenceEvents.CONFERENCE_FAILED, failed);
+        conference.join(password);
+        await deployment.flush();
+        expect(failed.mock.calls).toEqual(failures);
+        expect(conference.isJoined()).toBe(failures.length === 0);
+    });
+
+    it('lets a client move between the rooms of its meeting without the password; removed, it must give it again', async () => {
+        const deployment = newDeployment();
+        const [ ann, bob ] = await joinedClients(deployment, 'Ann', 'Bob');
+        const rooms = () => ann.argsOf(TavrelConferenceEvents.BREAKOUT_ROOMS_UPDATED).at(-1)?.[0].rooms ?? {};
+        const moveBob = async (from: LibConference, to: string) => {
+            await from.leave();
+            const conference = bob.connection.initConference(to);
+
+            conference.join();
+            await deployment.flush();
+
+            return conference;
+        };
+
+        ann.conference.getBreakoutRooms()?.createBreakoutRoom('Corner');
+        await deployment.flush();
+        const corner = Object.values(rooms()).find(room => !room.isMainRoom)?.id ?? '';
+        const inCorner = await moveBob(bob.conference, corner);
+
+        await ann.conference.lock('sesame');
+        await deployment.flush();
+        const back = await moveBob(inCorner, ROOM);
+
+        expect(back.isJoined()).toBe(true);
+
+        ann.conference.kickParticipant(back.myUserId());
+        await deployment.flush();
+        const failed = jest.fn();
+        const again = bob.connection.initConference(ROOM);
+
+        again.on(TavrelConferenceEvents.CONFERENCE_FAILED, failed);
+        again.join();
+        await deployment.flush();
+        expect(failed).toHaveBeenCalledWith(TavrelConferenceErrors.PASSWORD_REQUIRED);
     });
 
     it('lets in a connection for another room, whose join of the locked room is still refused', async () => {

@@ -54,6 +54,10 @@ export class BreakoutRooms {
         }
     }
 
+    forget(connectionId: string): void {
+        this.roles.delete(connectionId);
+    }
+
     create(name: string): string {
         this.counter += 1;
         const room = `${this.main.name}-breakout-${randomId()}`;

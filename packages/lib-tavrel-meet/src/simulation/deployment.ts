@@ -236,7 +236,7 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     }
 
     private connect(connectionId: string, request: ConnectRequest): void {
-        const failure = this.refuseConnection(connectionId, request);
+        const failure = this.refuseConnection(request);
 
         if (failure || this.meetingTokenSecret === undefined) {
             this.connected(connectionId, request, failure);
@@ -260,33 +260,15 @@ export class SimulatedDeployment implements RoomHost, DeploymentLink {
     }
 
     /** Why a connection is refused before its token is looked at, if it is. */
-    private refuseConnection(connectionId: string, { serviceUrl, password }: ConnectRequest): ConnectionFailure | undefined {
+    private refuseConnection({ serviceUrl }: ConnectRequest): ConnectionFailure | undefined {
         const host = hostnameOf(serviceUrl);
 
         if (host === undefined || host !== hostnameOf(this.address)) {
             return { name: TavrelConnectionErrors.OTHER_ERROR, message: `No meeting deployment at ${serviceUrl}` };
         }
 
-        const injected = this.connectionFailures.shift();
-
-        if (injected) {
-            return injected;
-        }
-
-        const roomName = roomOf(serviceUrl);
-        const room = roomName === undefined ? undefined : this.rooms.get(roomName);
-
-        // A members-only room lets the connection through: its lobby takes the password, or a knock.
-        if (room?.requiresPassword() && !room.isMembersOnly() && !room.admits(password)) {
-            this.guesses.failed(connectionId);
-
-            return {
-                name: TavrelConnectionErrors.PASSWORD_REQUIRED,
-                message: password === undefined || password === '' ? 'A password is required' : 'Wrong password'
-            };
-        }
-
-        return undefined;
+        // A room's password is asked for by the room, when the conference joins it: not here.
+        return this.connectionFailures.shift();
     }
 
     private connected(connectionId: string, request: ConnectRequest, failure: ConnectionFailure | undefined,

@@ -141,6 +141,12 @@ export interface PeerSignal {
     description?: { type: string; sdp?: string };
     candidate?: { candidate?: string; sdpMid?: string | null; sdpMLineIndex?: number | null };
     sources?: [ streamId: string, sourceName: string ][];
+
+    /**
+     * How often the pair has started over with new peer connections; a signal of a later start makes
+     * its receiver start over too, one of an earlier start is stale.
+     */
+    attempt?: number;
 }
 
 /** Requests to the room's recorder; each is answered to its sender by its `requestId`. */
@@ -347,7 +353,8 @@ const isPeerSignal = (value: unknown) => isRecord(value)
         || (isRecord(value.candidate) && isOptionalText(value.candidate.candidate)
             && (value.candidate.sdpMid === null || isOptionalText(value.candidate.sdpMid))
             && isOptionalIndex(value.candidate.sdpMLineIndex)))
-    && (value.sources === undefined || isPropertyEntries(value.sources));
+    && (value.sources === undefined || isPropertyEntries(value.sources))
+    && (value.attempt === undefined || (Number.isSafeInteger(value.attempt) && (value.attempt as number) >= 0));
 
 const isSourceList = (value: unknown) => value === undefined || (Array.isArray(value) && value.every(isText));
 const isHeight = (value: unknown) => isRecord(value) && typeof value.maxHeight === 'number';

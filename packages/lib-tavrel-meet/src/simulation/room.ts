@@ -861,7 +861,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
      * Why a client may not enter now, if it may not. Someone the meeting has not let in meets its main
      * room's door before a breakout room's. While the lobby is on, a client passes when a moderator admitted
      * it, when it was a moderator in this meeting, or with the room's password; a room without one lets it
-     * in when no moderator is there to admit anybody. Otherwise a locked room wants its password.
+     * in when no moderator is there to admit anybody. Otherwise a locked room wants its password, except
+     * from a client that was in a room of this meeting already: a move between its rooms asks for none.
      */
     private entryRefusal(id: string, password: string | undefined, connectionId: string): ConferenceErrorName | undefined {
         const outsider = this.isBreakoutRoom() && this.mainRoom.meeting?.roleOf(connectionId) === undefined;
@@ -874,7 +875,8 @@ export class SimulatedRoom implements Stage, MeetingRoom {
             return mainDoor;
         }
         if (!this.lobby.isEnabled()) {
-            return this.admits(password) ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
+            return this.admits(password) || this.mainRoom.meeting?.roleOf(connectionId) !== undefined
+                ? undefined : TavrelConferenceErrors.PASSWORD_REQUIRED;
         }
         const passes = admitted || this.mainRoom.meeting?.roleOf(connectionId) === 'moderator'
             || (this.password === ''
@@ -1056,9 +1058,15 @@ export class SimulatedRoom implements Stage, MeetingRoom {
         if (kicked === kicker || !this.members.has(kicked)) {
             return;
         }
+        const { connectionId } = this.members.get(kicked) ?? {};
+
         this.post(kicked, { kind: 'kicked', by: kicker, reason });
         this.broadcast({ kind: 'participant-kicked', kicker, kicked }, kicked);
         this.remove(kicked);
+        // Removed, it is no longer one of the meeting's: coming back is entering anew.
+        if (connectionId !== undefined) {
+            this.mainRoom.meeting?.forget(connectionId);
+        }
     }
 
     private muteOther(by: string, id: string, mediaType: MediaType): void {

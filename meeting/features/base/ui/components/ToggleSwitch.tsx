@@ -9,8 +9,8 @@ export const DISABLED_TRACK_COLOR = appTheme.palette.ui05;
 
 export interface IToggleSwitchProps {
 
-    /** What the switch turns on or off, as a screen reader names it (the label of its row). */
-    accessibilityLabel?: string;
+    /** What the switch turns on or off, as its row says it (already translated): a switch always tells. */
+    accessibilityLabel: string;
     checked?: boolean;
     disabled?: boolean;
     onChange?: (value: boolean) => void;
@@ -27,6 +27,7 @@ export default function ToggleSwitch({
 }: IToggleSwitchProps) {
     return (
         <Switch
+            // The platform's switch is a switch to assistive technology already, its state its value.
             accessibilityLabel={accessibilityLabel}
             disabled={disabled}
             ios_backgroundColor={Platform.OS === 'ios' ? DISABLED_TRACK_COLOR : undefined}

@@ -16,6 +16,7 @@ const Tabs = createBottomTabNavigator();
 export const tabBarOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: welcomeTabStyles.activeColor,
+    tabBarIconStyle: welcomeTabStyles.icon,
     tabBarInactiveTintColor: welcomeTabStyles.inactiveColor,
     tabBarLabelStyle: welcomeTabStyles.label,
     tabBarStyle: welcomeTabStyles.bar
