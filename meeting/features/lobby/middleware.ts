@@ -1,10 +1,8 @@
-import { batch } from 'react-redux';
-
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../base/app';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED, conferenceWillJoin } from '../base/conference';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { getFirstLoadableAvatarUrl } from '../base/participants';
-import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../base/redux';
+import { type AppAction, batch, InterceptorRegistry, type IStore, type NextLink } from '../base/redux';
 import { registerSound, unregisterSound } from '../base/sounds';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, showErrorNotification } from '../notifications';
 

@@ -7,7 +7,7 @@ export { batch } from './batch';
 export { WatcherRegistry, type IWatcherOptions, type WatcherListener } from './WatcherRegistry';
 export { createAppStore, type IAppStore } from './createStore';
 export { assign, equals, isRecord, mergeDeep, set, toState } from './functions';
-export { useAppDispatch, useAppSelector, useBoundSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useBoundSelector } from './hooks';
 export type {
     AppAction, IAppActions, IDispatch, IReduxState, IStateful, IStore, IThunk, Interceptor, NextLink, SliceKey, SliceReducer
 } from './types';
