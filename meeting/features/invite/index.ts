@@ -10,7 +10,7 @@ export { default as OutgoingCallOverlayHost } from './components/OutgoingCallOve
 export { useInviteOthersButton } from './components/useInviteOthersButton';
 export * from './constants';
 export {
-    _formatConferenceIDPin, addPeopleFeatureControl, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers,
+    _formatConferenceIDPin, addPeopleFeatureControl, canInvite, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers,
     getCalleeInfo, getDialInfoPageURLForURIString, getInviteTypeCounts, getInviteURL, getShareInfoText, isAddPeopleEnabled, isDialOutEnabled,
     isInviteURLReady, isSipInviteEnabled, toJid
 } from './functions';
