@@ -2,7 +2,7 @@ import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../base/app';
 import { CONFERENCE_FAILED, CONFERENCE_JOINED, conferenceWillJoin } from '../base/conference';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { getFirstLoadableAvatarUrl } from '../base/participants';
-import { type AppAction, batch, InterceptorRegistry, type IStore, type NextLink } from '../base/redux';
+import { type ActionOf, batch, InterceptorRegistry, type IStore, type NextLink } from '../base/redux';
 import { registerSound, unregisterSound } from '../base/sounds';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, showErrorNotification } from '../notifications';
 
@@ -12,8 +12,6 @@ import { KNOCKING_PARTICIPANT_FILE, KNOCKING_PARTICIPANT_SOUND_ID } from './cons
 import { getKnockingParticipants, shouldAutoKnock } from './functions';
 import logger from './logger';
 import { updateKnockNotification } from './notification';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /**
  * A members-only refusal opens the lobby instead of ending the meeting: it is marked recoverable before

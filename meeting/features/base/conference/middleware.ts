@@ -11,7 +11,7 @@ import { getWindow } from '../environment';
 import { validateJwt } from '../jwt';
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT, getLocalParticipant, getParticipantById, getPinnedParticipant } from '../participants';
-import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../redux';
+import { type ActionOf, type IStore, InterceptorRegistry, type NextLink } from '../redux';
 import { TRACK_ADDED, TRACK_REMOVED, destroyLocalTracks, getLocalTracks } from '../tracks';
 
 import {
@@ -30,8 +30,6 @@ import {
 } from './functions';
 import logger from './logger';
 import { addRoomListeners } from './roomListeners';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -9,5 +9,5 @@ export { createAppStore, type IAppStore } from './createStore';
 export { assign, equals, isRecord, mergeDeep, set, toState } from './functions';
 export { useAppDispatch, useAppSelector, useAppStore, useBoundSelector } from './hooks';
 export type {
-    AppAction, IAppActions, IDispatch, IReduxState, IStateful, IStore, IThunk, Interceptor, NextLink, SliceKey, SliceReducer
+    ActionOf, AppAction, IAppActions, IDispatch, IReduxState, IStateful, IStore, IThunk, Interceptor, NextLink, SliceKey, SliceReducer
 } from './types';
