@@ -1,5 +1,5 @@
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../base/app';
-import { CONFERENCE_FAILED, CONFERENCE_JOINED, conferenceWillJoin } from '../base/conference';
+import { CONFERENCE_FAILED, CONFERENCE_JOINED, classifyFailure, conferenceWillJoin } from '../base/conference';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { getFirstLoadableAvatarUrl } from '../base/participants';
 import { type ActionOf, batch, InterceptorRegistry, type IStore, type NextLink } from '../base/redux';
@@ -36,9 +36,7 @@ function conferenceFailed(store: IStore, next: NextLink, action: ActionOf<typeof
 
         return next(action);
     }
-    action.error.recoverable ??= true;
-
-    const result = next(action);
+    const result = next(classifyFailure(action, true));
 
     dispatch(openLobbyScreen());
     if (shouldAutoKnock(before)) {

@@ -25,6 +25,14 @@ export function conferenceFailed(
     return { type: CONFERENCE_FAILED, conference, error: { name, params } };
 }
 
+/**
+ * A conference failure classified as recoverable or not, unless it already says which: a copy, so the
+ * action that was dispatched stays as it was.
+ */
+export function classifyFailure(action: ActionOf<typeof CONFERENCE_FAILED>, recoverable: boolean): ActionOf<typeof CONFERENCE_FAILED> {
+    return action.error.recoverable === undefined ? { ...action, error: { ...action.error, recoverable } } : action;
+}
+
 export function conferenceJoined(conference: LibConference): ConferenceAction {
     return { type: CONFERENCE_JOINED, conference };
 }

@@ -1,7 +1,7 @@
 // The conference interceptor (middleware.ts) is loaded by the common interceptor list, at its place.
 export * from './actionTypes';
 export {
-    _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceJoinInProgress,
+    _addLocalTracksToConference, _removeLocalTracksFromConference, classifyFailure, conferenceFailed, conferenceJoinInProgress,
     conferenceJoined, conferenceLeft, conferenceWillJoin, conferenceWillLeave, createConference, endConference, kickedOut,
     leaveConference, reloadNow, sendTones, setLocalSubject, setPassword, setPendingSubjectChange, setRoom,
     setStartReactionsMuted, setSubject, switchRoom

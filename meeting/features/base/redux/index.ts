@@ -6,7 +6,7 @@ export { SliceRegistry } from './SliceRegistry';
 export { batch } from './batch';
 export { WatcherRegistry, type IWatcherOptions, type WatcherListener } from './WatcherRegistry';
 export { createAppStore, type IAppStore } from './createStore';
-export { assign, equals, isRecord, mergeDeep, set, toState } from './functions';
+export { asPassedOn, assign, equals, isRecord, mergeDeep, set, toState } from './functions';
 export { useAppDispatch, useAppSelector, useAppStore, useBoundSelector } from './hooks';
 export type {
     ActionOf, AppAction, IAppActions, IDispatch, IReduxState, IStateful, IStore, IThunk, Interceptor, NextLink, SliceKey, SliceReducer
