@@ -3,6 +3,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import faceExportsUsed from './eslint-rules/face-exports-used.mjs';
 import featureFaces from './eslint-rules/feature-faces.mjs';
 
 /** The two modules share nothing: each may use packages/ and npm libraries, never the other or shell/. */
@@ -94,11 +95,12 @@ export default tseslint.config(
     },
     {
         files: [ 'meeting/**' ],
-        plugins: { lanvora: { rules: { 'feature-faces': featureFaces } } },
+        plugins: { lanvora: { rules: { 'face-exports-used': faceExportsUsed, 'feature-faces': featureFaces } } },
         rules: {
             ...boundary([ '**/hybrid/**', '**/shell/**' ], MEETING_BOUNDARY,
                 [ ...TYPED_HOOKS, ...CLASS_BASE_WRAPPERS.paths ], CLASS_BASE_WRAPPERS.patterns),
-            'lanvora/feature-faces': 'error'
+            'lanvora/feature-faces': 'error',
+            'lanvora/face-exports-used': 'error'
         }
     },
     {

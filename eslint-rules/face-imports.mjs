@@ -33,6 +33,9 @@ export function featureOf(file) {
     return parts.length > depth ? path.join(FEATURES, ...parts.slice(0, depth)) : undefined;
 }
 
+/** A feature's name as its folder under meeting/features gives it, such as "base/redux". */
+export const featureName = file => path.relative(FEATURES, featureOf(file)).split(path.sep).join('/');
+
 function walk(dir, files) {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
         if (entry.name === 'node_modules' || entry.name.startsWith('.')) {
