@@ -3,25 +3,59 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import faceExportsUsed from './eslint-rules/face-exports-used.mjs';
 import featureFaces from './eslint-rules/feature-faces.mjs';
 
 /** The two modules share nothing: each may use packages/ and npm libraries, never the other or shell/. */
-const boundary = (forbidden, message, paths = []) => ({
+const boundary = (forbidden, message, paths = [], patterns = []) => ({
     'no-restricted-imports': [ 'error', {
         paths,
-        patterns: forbidden.map(group => ({ group: [ group ], message }))
+        patterns: [ ...forbidden.map(group => ({ group: [ group ], message })), ...patterns ]
     } ]
 });
 
 const MEETING_BOUNDARY =
     'The meeting module shares no code with the hybrid module and reaches the shell only through NativeModules.';
 
-/** The store's hooks are typed once, in features/base/redux/hooks.ts. */
+/** The store's hooks are typed once, in features/base/redux/hooks.ts; its batch is its own. */
 const TYPED_HOOKS = [ {
     name: 'react-redux',
-    importNames: [ 'useDispatch', 'useSelector' ],
-    message: 'Use useAppDispatch and useAppSelector from features/base/redux.'
+    importNames: [ 'useDispatch', 'useSelector', 'useStore' ],
+    message: 'Use useAppDispatch, useAppSelector and useAppStore from features/base/redux.'
+}, {
+    name: 'react-redux',
+    importNames: [ 'batch' ],
+    message: 'react-redux\'s batch does nothing since version 9: use batch from features/base/redux, which holds '
+        + 'the store\'s listeners back until the last dispatch.'
 } ];
+
+/**
+ * One way for a component to reach the store and its texts: a function component with the typed hooks and
+ * useTranslation. A class base that the toolbar, the dialogs and the welcome tabs keep takes its state and
+ * its `t` through connect and translate, in the files listed in CLASS_BASES only.
+ */
+const CLASS_BASE_WRAPPERS = {
+    paths: [ {
+        name: 'react-redux',
+        importNames: [ 'connect' ],
+        message: 'Use useAppSelector and useAppDispatch in a function component; connect is kept for class bases only.'
+    } ],
+    patterns: [ {
+        group: [ '**/i18n' ],
+        importNames: [ 'translate' ],
+        message: 'Use useTranslation in a function component; translate is kept for class bases only.'
+    } ]
+};
+
+/** The files that wrap a class base with its state mapping or its translation binder. */
+const CLASS_BASES = [
+    'meeting/features/base/toolbox/connectToolbarButton.ts',
+    'meeting/features/base/dialog/components/{AlertNoticeDialog,ConfirmPromptDialog,TextPromptDialog}.tsx',
+    'meeting/features/base/audio-only/components/AudioOnlyBadgeExpanded.tsx',
+    'meeting/features/conference/components/{InMeetingScreen,expandedLabels}.tsx',
+    'meeting/features/recent-list/components/RecentListTab.tsx',
+    'meeting/features/calendar-sync/components/CalendarListTab.tsx'
+];
 
 export default tseslint.config(
     { ignores: [ 'node_modules/**', 'dist/**', 'test-output/**', 'coverage/**', '**/*.d.ts' ] },
@@ -61,16 +95,23 @@ export default tseslint.config(
     },
     {
         files: [ 'meeting/**' ],
-        plugins: { lanvora: { rules: { 'feature-faces': featureFaces } } },
+        plugins: { lanvora: { rules: { 'face-exports-used': faceExportsUsed, 'feature-faces': featureFaces } } },
         rules: {
-            ...boundary([ '**/hybrid/**', '**/shell/**' ], MEETING_BOUNDARY, TYPED_HOOKS),
-            'lanvora/feature-faces': 'error'
+            ...boundary([ '**/hybrid/**', '**/shell/**' ], MEETING_BOUNDARY,
+                [ ...TYPED_HOOKS, ...CLASS_BASE_WRAPPERS.paths ], CLASS_BASE_WRAPPERS.patterns),
+            'lanvora/feature-faces': 'error',
+            'lanvora/face-exports-used': 'error'
         }
+    },
+    {
+        files: CLASS_BASES,
+        rules: boundary([ '**/hybrid/**', '**/shell/**' ], MEETING_BOUNDARY, TYPED_HOOKS)
     },
     {
         // Tests and their shared support play the shell, through its stand-ins.
         files: [ 'meeting/**/*.test.{ts,tsx}', 'meeting/test-support/**' ],
-        rules: boundary([ '**/hybrid/**' ], MEETING_BOUNDARY, TYPED_HOOKS)
+        rules: boundary([ '**/hybrid/**' ], MEETING_BOUNDARY,
+            [ ...TYPED_HOOKS, ...CLASS_BASE_WRAPPERS.paths ], CLASS_BASE_WRAPPERS.patterns)
     },
     {
         files: [ 'meeting/features/base/**' ],

@@ -34,7 +34,11 @@ const steps = [
         [ toolPath('tsc'), [ '--noEmit', '-p', 'tsconfig.json' ] ],
         [ toolPath('tsc'), [ '--noEmit', '-p', 'tsconfig.node.json' ] ]
     ] },
-    { name: 'lint', commands: [ [ toolPath('eslint'), [ '--max-warnings', '0', '.' ] ] ] },
+    { name: 'lint', commands: [
+        [ toolPath('eslint'), [ '--max-warnings', '0', '.' ] ],
+        // The repository's own rules, each shown failing on a throw-away case.
+        [ toolPath('node'), [ '--test', 'eslint-rules/' ] ]
+    ] },
     { name: 'Jest', commands: [ [ toolPath('jest'), [ '--ci', '--json', `--outputFile=${jestResults}` ] ] ] },
     { name: 'benchmarks (smoke)', commands: [ [ toolPath('tsx'), [ 'bench/run.ts', '--smoke' ] ] ] },
     { name: 'Android bundles', commands: [ [ toolPath('node'), [ 'scripts/bundle-android.mjs' ] ] ] },

@@ -1,6 +1,12 @@
 export { UPDATE_LOCAL_TRACKS_DURATION } from './actionTypes';
-export * from './AnalyticsEvents';
-export { addAnalyticsHandler, sendAnalytics } from './handlers';
 export {
-    type AnalyticsHandler, type IAnalyticsEvent, type IAnalyticsState, type IDuration, type ILocalTracksDuration
-} from './types';
+    createAudioOnlyChangedEvent, createBreakoutRoomsEvent, createGifSentEvent, createInviteDialogEvent,
+    createOfferAnswerFailedEvent, createPinnedEvent, createPollEvent, createReactionMenuEvent,
+    createReactionSoundsDisabledEvent, createRecentClickedEvent, createRecentSelectedEvent,
+    createRecordingDialogEvent, createRejoinedEvent, createRemoteMuteConfirmedEvent,
+    createRemoteVideoMenuButtonEvent, createRTCStatsTraceCloseEvent, createStartAudioOnlyEvent,
+    createStartMutedConfigurationEvent, createSyncTrackStateEvent, createToolbarEvent, createTrackMutedEvent,
+    createWelcomePageEvent
+} from './AnalyticsEvents';
+export { addAnalyticsHandler, sendAnalytics } from './handlers';
+export { type IAnalyticsEvent } from './types';

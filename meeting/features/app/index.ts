@@ -1,5 +1,3 @@
 // The application's root component and the store it creates load every feature, so they are not part
 // of this face: the module's entry imports the root component itself.
-export { _ROOT_NAVIGATION_READY } from './actionTypes';
 export { appNavigate, rootNavigationReady } from './actions';
-export { type AppProps, type IAppState, type IRoute } from './types';

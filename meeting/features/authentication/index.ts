@@ -1,4 +1,1 @@
-export {
-    CANCEL_LOGIN, STOP_WAIT_FOR_OWNER, UPGRADE_ROLE_FINISHED, UPGRADE_ROLE_STARTED, WAIT_FOR_OWNER
-} from './actionTypes';
-export { type IAuthenticationState, type ICancellable } from './types';
+// The slice (reducer.ts) is loaded by the common slice list.

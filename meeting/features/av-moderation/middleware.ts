@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../base/app';
 import { getConferenceState } from '../base/conference';
 import type { MediaTypeValue } from '../base/media';
@@ -8,7 +6,7 @@ import {
     isLocalParticipantModerator, isParticipantModerator, raiseHand
 } from '../base/participants';
 import { BUTTON_TYPES } from '../base/ui';
-import { type IStore, InterceptorRegistry } from '../base/redux';
+import { batch, InterceptorRegistry, type IStore } from '../base/redux';
 import { registerSound, unregisterSound } from '../base/sounds';
 import { NOTIFICATION_TIMEOUT_TYPE, hideNotification, showNotification } from '../notifications';
 

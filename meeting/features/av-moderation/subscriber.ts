@@ -1,7 +1,5 @@
-import { batch } from 'react-redux';
-
 import { type LibConference, TavrelConferenceEvents } from '../base/lib-tavrel-meet';
-import { type IStore, WatcherRegistry } from '../base/redux';
+import { batch, type IStore, WatcherRegistry } from '../base/redux';
 import { playSound } from '../base/sounds';
 import { BUTTON_TYPES } from '../base/ui';
 import { muteLocal } from '../mute';

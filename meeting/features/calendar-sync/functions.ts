@@ -14,7 +14,7 @@ import { type ICalendarEventEntry } from './types';
 
 /** Whether the calendar is on: the shell's flag, off unless the shell turns it on. */
 export function isCalendarEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, CALENDAR_ENABLED, false));
+    return getFeatureFlag(stateful, CALENDAR_ENABLED, false);
 }
 
 /** The upcoming and running calendar entries, the earliest first; the meeting's reminder reads them. */

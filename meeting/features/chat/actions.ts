@@ -12,14 +12,16 @@ import { type ChatAction, type IChatMessage, type IChatMessageFields, type ILobb
 
 /**
  * Opens the chat, written privately to the participant when one is given. The meeting stack registers
- * either "Chat" (polls disabled) or "Chat and Polls", and ignores the other, so the caller's
- * `disablePolls` picks the screen that opens when it agrees with the configuration.
+ * either "Chat" (polls disabled) or "Chat and Polls": a caller that disables the polls gets "Chat" where
+ * the stack has it, else "Chat and Polls"; a screen the stack does not have is not opened.
  */
 export function openChat(participant?: IParticipant | Record<string, never>, disablePolls?: boolean): ChatAction {
-    if (disablePolls) {
-        conferenceNavigation.navigate(screen.conference.chat);
+    const route = disablePolls && conferenceNavigation.hasRoute(screen.conference.chat)
+        ? screen.conference.chat : screen.conference.chatandpolls.main;
+
+    if (conferenceNavigation.hasRoute(route)) {
+        conferenceNavigation.navigate(route);
     }
-    conferenceNavigation.navigate(screen.conference.chatandpolls.main);
 
     return { type: OPEN_CHAT, participant };
 }

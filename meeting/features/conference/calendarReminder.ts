@@ -1,8 +1,6 @@
-import { batch } from 'react-redux';
-
 import { appNavigate } from '../app';
 import { getLocalizedDateFormatter, translationEngine } from '../base/i18n';
-import { type IStore } from '../base/redux';
+import { batch, type IStore } from '../base/redux';
 import { getURLWithoutParamsNormalized } from '../base/util';
 import { getUpcomingCalendarEvents, isCalendarEnabled } from '../calendar-sync';
 import {

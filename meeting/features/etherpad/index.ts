@@ -1,9 +1,7 @@
 // The shared-document slice (reducer.ts) and interceptor (middleware.ts, with subscriber.ts) are loaded
 // by the common lists, at their places.
-export { SET_DOCUMENT_EDITING_STATUS, SET_DOCUMENT_URL, TOGGLE_DOCUMENT_EDITING } from './actionTypes';
-export { setDocumentEditingState, setDocumentUrl } from './actions';
+export { SET_DOCUMENT_EDITING_STATUS, TOGGLE_DOCUMENT_EDITING } from './actionTypes';
+export { setDocumentEditingState } from './actions';
 export { default as SharedDocumentScreen } from './components/SharedDocumentScreen';
 export { default as SharedDocumentToolbarButton } from './components/SharedDocumentToolbarButton';
-export { ETHERPAD_COMMAND } from './constants';
-export { getSharedDocumentUrl, isDocumentEditing } from './functions';
-export { type IEtherpadState } from './types';
+export { isDocumentEditing } from './functions';

@@ -1,3 +1,2 @@
 // The slice (reducer.ts) is loaded beside the common slice list.
-export * from './actionTypes';
-export { type IFaceLandmarks } from './types';
+export { ADD_FACE_LANDMARKS } from './actionTypes';

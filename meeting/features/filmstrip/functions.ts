@@ -127,7 +127,7 @@ export function computeTileViewDimensions(state: IReduxState): ITileViewDimensio
 export function isFilmstripVisible(stateful: IStateful): boolean {
     const state = toState(stateful);
 
-    return Boolean(getFeatureFlag(state, FILMSTRIP_ENABLED)) && getParticipantCountWithFake(state) > 1;
+    return getFeatureFlag(state, FILMSTRIP_ENABLED) && getParticipantCountWithFake(state) > 1;
 }
 
 /**

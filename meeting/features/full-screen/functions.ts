@@ -11,5 +11,5 @@ export function shouldUseFullScreen(state: IReduxState): boolean {
     return Boolean(getCurrentConference(state))
         && !state['features/base/audio-only'].enabled
         && !isAnyDialogOpen(state)
-        && getFeatureFlag(state, FULLSCREEN_ENABLED, true) === true;
+        && getFeatureFlag(state, FULLSCREEN_ENABLED);
 }

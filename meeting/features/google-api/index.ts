@@ -1,8 +1,5 @@
 // The Google API slice (reducer.ts) is loaded by the slice list, at its place.
-export * from './actionTypes';
-export { setGoogleAPIProfile, setGoogleAPIState } from './actions';
 export { default as BroadcastPicker } from './components/BroadcastPicker';
 export { default as GoogleAccountForm } from './components/GoogleAccountForm';
-export * from './constants';
-export { type IGoogleApiState, type IGoogleResponse } from './types';
+export { type IGoogleResponse } from './types';
 export { type IBroadcast, youTubeApiClient } from './youTubeApiClient';

@@ -4,6 +4,7 @@ import { type IReduxState, type IStateful, toState } from '../base/redux';
 import { ADD_PEOPLE_ENABLED, INVITE_ENABLED, getFeatureFlag } from '../base/flags';
 import { translationEngine } from '../base/i18n';
 import { doGetJSON, getURLWithoutParams } from '../base/util';
+import { isInBreakoutRoom } from '../breakout-rooms';
 
 import { DIAL_IN_INFO_PAGE_PATH_NAME, INVITE_TYPES, type InviteType, SIP_ADDRESS_REGEX } from './constants';
 import logger from './logger';
@@ -92,11 +93,21 @@ export function _formatConferenceIDPin(conferenceID: string | number): string {
 }
 
 /**
+ * Whether the meeting offers to invite others (the participants pane's and the alone panel's invite
+ * buttons): the shell's invite flag is on, the deployment has not switched invitations off, and the local
+ * user is not in a breakout room.
+ */
+export function canInvite(state: IReduxState): boolean {
+    return getFeatureFlag(state, INVITE_ENABLED) && !state['features/base/config'].disableInviteFunctions
+        && !isInBreakoutRoom(state);
+}
+
+/**
  * The add-people screen: the shell may leave it out (the invite buttons then share the link), and it
  * needs somewhere to search: people and rooms, or phone numbers.
  */
 export function addPeopleFeatureControl(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, ADD_PEOPLE_ENABLED, true))
+    return getFeatureFlag(stateful, ADD_PEOPLE_ENABLED, true)
         && (isAddPeopleEnabled(stateful) || isDialOutEnabled(stateful));
 }
 
@@ -104,7 +115,7 @@ export function addPeopleFeatureControl(stateful: IStateful): boolean {
 export function isAddPeopleEnabled(stateful: IStateful): boolean {
     const state = toState(stateful);
 
-    return Boolean(getFeatureFlag(state, INVITE_ENABLED, true)) && configText(state, 'peopleSearchUrl') !== ''
+    return getFeatureFlag(state, INVITE_ENABLED) && configText(state, 'peopleSearchUrl') !== ''
         && configText(state, 'inviteServiceUrl') !== '';
 }
 
@@ -112,7 +123,7 @@ export function isAddPeopleEnabled(stateful: IStateful): boolean {
 export function isDialOutEnabled(stateful: IStateful): boolean {
     const state = toState(stateful);
 
-    return Boolean(getFeatureFlag(state, INVITE_ENABLED, true)) && getConferenceState(state).conference !== undefined;
+    return getFeatureFlag(state, INVITE_ENABLED) && getConferenceState(state).conference !== undefined;
 }
 
 export function isSipInviteEnabled(stateful: IStateful): boolean {

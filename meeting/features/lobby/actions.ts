@@ -1,10 +1,8 @@
-import { batch } from 'react-redux';
-
 import { appNavigate } from '../app';
 import { getConferenceState, getCurrentConference } from '../base/conference';
 import { type LibConference } from '../base/lib-tavrel-meet';
 import { getLocalParticipant } from '../base/participants';
-import { type IThunk } from '../base/redux';
+import { batch, type IThunk } from '../base/redux';
 import {
     handleLobbyChatInitialized as startLobbyChat, removeLobbyChatParticipant, sendMessage
 } from '../chat';

@@ -66,10 +66,14 @@ describe('a conference failure, as the lobby takes it', () => {
         if (recoverable !== undefined) {
             failure.error.recoverable = recoverable;
         }
-        store.dispatch(failure);
+        const passed = store.dispatch(failure);
+
         await Promise.resolve();
 
-        expect(failure.error.recoverable).toBe(recoverableAfter);
+        // The chain passes on a marked copy: the slices see the verdict, the dispatched action stays as it was.
+        expect(passed.error.recoverable).toBe(recoverableAfter);
+        expect(actions.slice(seen).find(action => action.type === failure.type)).toEqual(passed);
+        expect(failure.error.recoverable).toBe(recoverable);
         expect(lobby(test)).toMatchObject({ lobbyVisible: true, passwordJoinFailed: recorded });
         expect(typesOf(actions.slice(seen)).filter(type => type === 'CONFERENCE_WILL_JOIN')).toHaveLength(recorded ? 1 : 0);
         expect(calls).toEqual(expectedCalls);

@@ -1,7 +1,5 @@
-import { batch } from 'react-redux';
-
 import { type LibConference } from '../base/lib-tavrel-meet';
-import { type IStore } from '../base/redux';
+import { batch, type IStore } from '../base/redux';
 import { LOBBY_CHAT_MESSAGE, MESSAGE_TYPE_REMOTE, addMessage, setLobbyChatActiveState, setLobbyChatRecipient } from '../chat';
 
 import { LOBBY_CHAT_INITIALIZED } from './constants';

@@ -1,10 +1,8 @@
-import { batch } from 'react-redux';
-
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../base/app';
-import { CONFERENCE_FAILED, CONFERENCE_JOINED, conferenceWillJoin } from '../base/conference';
+import { CONFERENCE_FAILED, CONFERENCE_JOINED, classifyFailure, conferenceWillJoin } from '../base/conference';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { getFirstLoadableAvatarUrl } from '../base/participants';
-import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../base/redux';
+import { type ActionOf, batch, InterceptorRegistry, type IStore, type NextLink } from '../base/redux';
 import { registerSound, unregisterSound } from '../base/sounds';
 import { NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, showErrorNotification } from '../notifications';
 
@@ -14,8 +12,6 @@ import { KNOCKING_PARTICIPANT_FILE, KNOCKING_PARTICIPANT_SOUND_ID } from './cons
 import { getKnockingParticipants, shouldAutoKnock } from './functions';
 import logger from './logger';
 import { updateKnockNotification } from './notification';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /**
  * A members-only refusal opens the lobby instead of ending the meeting: it is marked recoverable before
@@ -40,9 +36,7 @@ function conferenceFailed(store: IStore, next: NextLink, action: ActionOf<typeof
 
         return next(action);
     }
-    action.error.recoverable ??= true;
-
-    const result = next(action);
+    const result = next(classifyFailure(action, true));
 
     dispatch(openLobbyScreen());
     if (shouldAutoKnock(before)) {

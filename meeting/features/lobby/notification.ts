@@ -1,7 +1,5 @@
-import { batch } from 'react-redux';
-
 import { translationEngine } from '../base/i18n';
-import { type IStore } from '../base/redux';
+import { batch, type IStore } from '../base/redux';
 import { BUTTON_TYPES } from '../base/ui';
 import { openChat } from '../chat';
 import {

@@ -1,10 +1,8 @@
-import { batch } from 'react-redux';
-
 import { type LibConference, type LibParticipant, TavrelConferenceEvents } from '../base/lib-tavrel-meet';
 
 type MessageRecord = Record<string, unknown>;
 import { getParticipantDisplayName } from '../base/participants';
-import { type IStore, WatcherRegistry } from '../base/redux';
+import { batch, type IStore, WatcherRegistry } from '../base/redux';
 import { playSound } from '../base/sounds';
 import { removeLobbyChatParticipant } from '../chat';
 import { LOBBY_NOTIFICATION_ID, NOTIFICATION_TIMEOUT_TYPE, hideNotification, showNotification } from '../notifications';

@@ -1,1 +1,1 @@
-export { AUDIO_MUTE, VIDEO_MUTE, muteAllParticipants, muteLocal, muteRemote } from './actions';
+export { VIDEO_MUTE, muteAllParticipants, muteLocal, muteRemote } from './actions';

@@ -6,7 +6,7 @@ export function areThereNotifications(stateful: IStateful): boolean {
     const state = toState(stateful);
     const { enabled, notifications } = state['features/notifications'];
 
-    return enabled && notifications.length > 0 && Boolean(getFeatureFlag(state, NOTIFICATIONS_ENABLED, true));
+    return enabled && notifications.length > 0 && getFeatureFlag(state, NOTIFICATIONS_ENABLED, true);
 }
 
 /** Whether the meeting screen draws the notifications container at all. */

@@ -1,9 +1,10 @@
-export { CLEAR_NOTIFICATIONS, HIDE_NOTIFICATION, SET_NOTIFICATIONS_ENABLED, SHOW_NOTIFICATION } from './actionTypes';
+export { SHOW_NOTIFICATION } from './actionTypes';
+export { hideNotification, showErrorNotification, showNotification, showWarningNotification } from './actions';
 export {
-    clearNotifications, hideNotification, setNotificationsEnabled, showErrorNotification, showNotification,
-    showWarningNotification
-} from './actions';
-export * from './constants';
-export { areThereNotifications, shouldDisplayNotifications } from './functions';
-export { type INotificationContent, type INotificationEntry, type INotificationsState } from './types';
+    CALENDAR_NOTIFICATION_ID, LOBBY_NOTIFICATION_ID, LOCAL_RECORDING_NOTIFICATION_ID, NOTIFICATION_ICON,
+    NOTIFICATION_TIMEOUT, NOTIFICATION_TIMEOUT_TYPE, NOTIFICATION_TYPE, RAISE_HAND_NOTIFICATION_ID,
+    SALESFORCE_LINK_NOTIFICATION_ID
+} from './constants';
+export { shouldDisplayNotifications } from './functions';
+export { type INotificationEntry } from './types';
 export { type INotificationsContainerProps, default as NotificationsContainer } from './components/NotificationsContainer';

@@ -19,7 +19,7 @@ function remoteVideoMenuSwitch(state: IReduxState, key: 'disableKick' | 'disable
 }
 
 export function isKickDisabled(state: IReduxState): boolean {
-    return remoteVideoMenuSwitch(state, 'disableKick') || !getFeatureFlag(state, KICK_OUT_ENABLED, true);
+    return remoteVideoMenuSwitch(state, 'disableKick') || !getFeatureFlag(state, KICK_OUT_ENABLED);
 }
 
 export function isRemoteMuteDisabled(state: IReduxState): boolean {

@@ -1,5 +1,4 @@
 import { isForceMuted, isSupported } from '../av-moderation';
-import { INVITE_ENABLED, getFeatureFlag } from '../base/flags';
 import {
     type IParticipant, type IRaisedHand, getDominantSpeakerParticipant, getLocalParticipant, getRaiseHandsQueue,
     getRemoteParticipantsSorted, isLocalParticipantModerator
@@ -7,6 +6,7 @@ import {
 import { type IReduxState, type IStateful, isRecord, toState } from '../base/redux';
 import { normalizeAccents } from '../base/util';
 import { isInBreakoutRoom } from '../breakout-rooms';
+import { canInvite } from '../invite';
 
 import { MEDIA_STATE, type MediaState, QUICK_ACTION_BUTTON, type QuickActionButton, REDUCER_KEY } from './constants';
 
@@ -63,9 +63,7 @@ export function participantMatchesSearch(participant: { name?: string; displayNa
 }
 
 export function shouldRenderInviteButton(state: IReduxState): boolean {
-    const { disableInviteFunctions } = state['features/base/config'];
-
-    return getFeatureFlag(state, INVITE_ENABLED, true) !== false && disableInviteFunctions !== true && !isInBreakoutRoom(state);
+    return canInvite(state);
 }
 
 const moderatorOutsideBreakoutRooms = (state: IReduxState) => isLocalParticipantModerator(state) && !isInBreakoutRoom(state);

@@ -15,8 +15,8 @@ export function setPictureInPictureEnabled(enabled: boolean): void {
  * screen is shared unless the shell allows that too, and on Android only where the phone offers it.
  */
 export function isPipButtonVisible(state: IReduxState): boolean {
-    const offered = Boolean(getFeatureFlag(state, PIP_ENABLED))
-        && (!isLocalVideoTrackDesktop(state) || Boolean(getFeatureFlag(state, PIP_WHILE_SCREEN_SHARING_ENABLED, false)));
+    const offered = getFeatureFlag(state, PIP_ENABLED)
+        && (!isLocalVideoTrackDesktop(state) || getFeatureFlag(state, PIP_WHILE_SCREEN_SHARING_ENABLED));
 
     return Platform.OS === 'android' ? offered && getPictureInPicture()?.SUPPORTED === true : offered;
 }

@@ -1,6 +1,2 @@
-export { joinConference } from './actions';
 export { default as PreJoinScreen } from './components/PreJoinScreen';
-export { buttonStylesBorderless, preJoinStyles } from './components/styles';
-export {
-    isDeviceStatusVisible, isDisplayNameRequired, shouldEnableAutoKnock
-} from './functions';
+export { shouldEnableAutoKnock } from './functions';

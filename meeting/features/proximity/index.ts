@@ -1,2 +1,1 @@
 // The watcher (subscriber.ts) is loaded by the phone's interceptor list.
-export { shouldEnableProximity } from './functions';

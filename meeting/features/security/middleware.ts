@@ -1,4 +1,4 @@
-import { CONFERENCE_FAILED, SET_PASSWORD_FAILED } from '../base/conference';
+import { CONFERENCE_FAILED, SET_PASSWORD_FAILED, classifyFailure } from '../base/conference';
 import { TavrelConferenceErrors } from '../base/lib-tavrel-meet';
 import { InterceptorRegistry } from '../base/redux';
 import { NOTIFICATION_TIMEOUT_TYPE, showErrorNotification } from '../notifications';
@@ -13,8 +13,7 @@ InterceptorRegistry.register(store => next => action => {
         }
 
         // A locked room asks for its password: the meeting goes on, and nobody offers to reload it.
-        action.error.recoverable ??= true;
-        const result = next(action);
+        const result = next(classifyFailure(action, true));
 
         store.dispatch(_openPasswordRequiredPrompt(action.conference));
 

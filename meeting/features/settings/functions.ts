@@ -4,7 +4,7 @@ import { parseStandardURIString } from '../base/util';
 
 /** Whether the shell lets the user change the default server. */
 export function isServerURLChangeEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, SERVER_URL_CHANGE_ENABLED));
+    return getFeatureFlag(stateful, SERVER_URL_CHANGE_ENABLED);
 }
 
 export function getAudioSettingsVisibility(stateful: IStateful): boolean | undefined {

@@ -1,7 +1,5 @@
-import { batch } from 'react-redux';
-
 import { PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '../base/participants';
-import { InterceptorRegistry } from '../base/redux';
+import { batch, InterceptorRegistry } from '../base/redux';
 
 import { ADD_TO_OFFSET, INIT_SEARCH, INIT_UPDATE_STATS, RESET_SEARCH_CRITERIA } from './actionTypes';
 import {

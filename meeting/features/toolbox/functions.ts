@@ -23,12 +23,12 @@ export function isToolboxVisible(stateful: IStateful): boolean {
     const state = toState(stateful);
     const { enabled, visible } = state['features/toolbox'];
 
-    return Boolean(getFeatureFlag(state, TOOLBOX_ENABLED))
+    return getFeatureFlag(state, TOOLBOX_ENABLED)
         && enabled
         && (isToolboxAlwaysVisibleByConfig(state)
             || visible
             || getParticipantCountWithFake(state) === 1
-            || Boolean(getFeatureFlag(state, TOOLBOX_ALWAYS_VISIBLE)));
+            || getFeatureFlag(state, TOOLBOX_ALWAYS_VISIBLE));
 }
 
 /** The optional buttons that fit into the bar at this width; the others go to the overflow sheet. */

@@ -1,7 +1,5 @@
-import { batch } from 'react-redux';
-
 import { HIDDEN_PARTICIPANT_JOINED, HIDDEN_PARTICIPANT_LEFT, PARTICIPANT_UPDATED } from '../base/participants';
-import { InterceptorRegistry, type IStore } from '../base/redux';
+import { batch, InterceptorRegistry, type IStore } from '../base/redux';
 import { toggleRequestingSubtitles } from '../subtitles';
 
 import { _TRANSCRIBER_JOINED, _TRANSCRIBER_LEFT } from './actionTypes';

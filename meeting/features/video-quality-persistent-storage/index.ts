@@ -1,2 +1,1 @@
 // The slice (reducer.ts) is loaded by the common slice list, before the video quality's.
-export { type IVideoQualityPersistentStorageState } from './types';

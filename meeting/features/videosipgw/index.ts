@@ -1,2 +1,1 @@
 export { SIP_GW_AVAILABILITY_CHANGED } from './actionTypes';
-export { type IVideoSipGwState } from './types';

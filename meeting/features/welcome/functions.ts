@@ -4,7 +4,7 @@ import { type IStateful, isRecord, toState } from '../base/redux';
 
 /** Whether the module has a welcome page: the shell's flag, off unless it is set. */
 export function isWelcomePageEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, WELCOME_PAGE_ENABLED));
+    return getFeatureFlag(stateful, WELCOME_PAGE_ENABLED);
 }
 
 /** The deployment's own landing page for the welcome page, when its configuration names one. */

@@ -1,3 +1,3 @@
-export { default as ParticipantAvatar, type IParticipantAvatarProps } from './components/ParticipantAvatar';
-export { default as StatelessAvatar, type IStatelessAvatarProps } from './components/StatelessAvatar';
-export { DEFAULT_SIZE, getAvatarColor, getInitials, isAllowedAvatarUrl, isIcon } from './functions';
+export { default as ParticipantAvatar } from './components/ParticipantAvatar';
+export { default as StatelessAvatar } from './components/StatelessAvatar';
+export { getInitials } from './functions';

@@ -1,6 +1,6 @@
 import { TAVREL_CONNECTION_CONFERENCE_KEY, connect, disconnect } from '../connection';
 import { type ConferenceError, type LibConference, type LibParticipant, TavrelConferenceEvents } from '../lib-tavrel-meet';
-import { type IDispatch, type IThunk } from '../redux';
+import { type ActionOf, type IDispatch, type IThunk } from '../redux';
 
 import {
     AUTH_STATUS_CHANGED, CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_JOIN_IN_PROGRESS, CONFERENCE_LEFT,
@@ -14,8 +14,6 @@ import { forEachConference, getConferenceOptions, getConferenceState, getCurrent
 import logger from './logger';
 import { type ConferenceAction, type PasswordMethod } from './types';
 
-type Action<T extends ConferenceAction['type']> = Extract<ConferenceAction, { type: T }>;
-
 /**
  * The failure of a conference, not dispatched: callers may mark `error.recoverable` first.
  */
@@ -23,8 +21,16 @@ export function conferenceFailed(
         conference: LibConference,
         name: ConferenceError['name'],
         ...params: string[]
-): Action<typeof CONFERENCE_FAILED> {
+): ActionOf<typeof CONFERENCE_FAILED> {
     return { type: CONFERENCE_FAILED, conference, error: { name, params } };
+}
+
+/**
+ * A conference failure classified as recoverable or not, unless it already says which: a copy, so the
+ * action that was dispatched stays as it was.
+ */
+export function classifyFailure(action: ActionOf<typeof CONFERENCE_FAILED>, recoverable: boolean): ActionOf<typeof CONFERENCE_FAILED> {
+    return action.error.recoverable === undefined ? { ...action, error: { ...action.error, recoverable } } : action;
 }
 
 export function conferenceJoined(conference: LibConference): ConferenceAction {

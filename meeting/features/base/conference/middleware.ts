@@ -11,12 +11,12 @@ import { getWindow } from '../environment';
 import { validateJwt } from '../jwt';
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
 import { PARTICIPANT_UPDATED, PIN_PARTICIPANT, getLocalParticipant, getParticipantById, getPinnedParticipant } from '../participants';
-import { type AppAction, type IStore, InterceptorRegistry, type NextLink } from '../redux';
+import { type ActionOf, asPassedOn, type IStore, InterceptorRegistry, type NextLink } from '../redux';
 import { TRACK_ADDED, TRACK_REMOVED, destroyLocalTracks, getLocalTracks } from '../tracks';
 
 import {
-    _addLocalTracksToConference, _removeLocalTracksFromConference, conferenceFailed, conferenceWillLeave, createConference,
-    leaveConference, reloadNow, setLocalSubject, setPendingSubjectChange, setSubject
+    _addLocalTracksToConference, _removeLocalTracksFromConference, classifyFailure, conferenceFailed, conferenceWillLeave,
+    createConference, leaveConference, reloadNow, setLocalSubject, setPendingSubjectChange, setSubject
 } from './actions';
 import {
     CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, CONFERENCE_SUBJECT_CHANGED, CONFERENCE_WILL_JOIN,
@@ -30,8 +30,6 @@ import {
 } from './functions';
 import logger from './logger';
 import { addRoomListeners } from './roomListeners';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -211,17 +209,15 @@ function reactToFailure(store: IStore, { conference, error }: ActionOf<typeof CO
 }
 
 function conferenceFailedAction(store: IStore, next: NextLink, action: ActionOf<typeof CONFERENCE_FAILED>, leaves: DestroyedLeaves) {
-    const { conference, error } = action;
-
     // A redirect is handled here by joining again; one that cannot be followed ends the meeting.
-    if (error.name === TavrelConferenceErrors.REDIRECTED && error.recoverable === undefined) {
-        error.recoverable = getVisitorOptions(store.getState, error.params) !== undefined;
-    }
-
-    const result = next(action);
+    const passed = action.error.name === TavrelConferenceErrors.REDIRECTED
+        ? classifyFailure(action, getVisitorOptions(store.getState, action.error.params) !== undefined) : action;
+    const result = next(passed);
+    const failure = asPassedOn(result, passed);
+    const { conference, error } = failure;
     const { enableForcedReload } = store.getState()['features/base/config'];
 
-    reactToFailure(store, action, leaves);
+    reactToFailure(store, failure, leaves);
 
     if (error.recoverable !== true) {
         conference.leave(CONFERENCE_LEAVE_REASONS.UNRECOVERABLE_ERROR)

@@ -1,5 +1,5 @@
 import { type LibConference, TavrelConferenceErrors } from '../lib-tavrel-meet';
-import { SliceRegistry, assign, set } from '../redux';
+import { type ActionOf, SliceRegistry, assign, set } from '../redux';
 
 import {
     AUTH_STATUS_CHANGED, CONFERENCE_FAILED, CONFERENCE_JOINED, CONFERENCE_LEFT, CONFERENCE_LOCAL_SUBJECT_CHANGED,
@@ -8,7 +8,7 @@ import {
     SET_FOLLOW_ME, SET_OBFUSCATED_ROOM, SET_PASSWORD, SET_PENDING_SUBJECT_CHANGE, SET_ROOM, SET_START_MUTED_POLICY,
     SET_START_REACTIONS_MUTED
 } from './actionTypes';
-import { type ConferenceAction, type IConferenceState } from './types';
+import { type IConferenceState } from './types';
 
 /** The members that hold a conference object; leaving or failing clears the ones that hold that conference. */
 const CONFERENCE_MEMBERS = [ 'authRequired', 'conference', 'joining', 'leaving', 'membersOnly', 'passwordRequired' ] as const;
@@ -28,7 +28,7 @@ function forget(state: IConferenceState, conference: LibConference, names: reado
     return assign(state, patch);
 }
 
-function conferenceFailed(state: IConferenceState, { conference, error }: Extract<ConferenceAction, { type: typeof CONFERENCE_FAILED }>) {
+function conferenceFailed(state: IConferenceState, { conference, error }: ActionOf<typeof CONFERENCE_FAILED>) {
     // The failure of a conference that has been replaced is no news about the current one.
     if (state.conference && state.conference !== conference) {
         return state;
@@ -76,7 +76,7 @@ function conferenceLeft(state: IConferenceState, conference: LibConference) {
     return state.conference === conference ? assign(next, { locked: undefined, password: undefined, p2p: undefined }) : next;
 }
 
-function setPassword(state: IConferenceState, { conference, method, password }: Extract<ConferenceAction, { type: typeof SET_PASSWORD }>) {
+function setPassword(state: IConferenceState, { conference, method, password }: ActionOf<typeof SET_PASSWORD>) {
     if (method === conference.lock) {
         return assign(state, { locked: password ? 'LOCKED_LOCALLY' : undefined, password: password || undefined });
     }

@@ -12,7 +12,7 @@ InterceptorRegistry.register(store => next => action => {
         const result = next(action);
         const state = store.getState();
         const { disableP2P } = state['features/base/settings'];
-        const resolution = getFeatureFlag(state, RESOLUTION, undefined);
+        const resolution = getFeatureFlag(state, RESOLUTION);
         const { config } = action;
         const update: IConfig = {};
 

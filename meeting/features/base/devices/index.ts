@@ -1,2 +1,1 @@
 export { hasAvailableDevices } from './functions';
-export { type DeviceKind, type IDevicesState } from './types';

@@ -1,14 +1,11 @@
-export { HIDE_DIALOG, HIDE_SHEET, OPEN_DIALOG, OPEN_SHEET } from './actionTypes';
-export { hideDialog, hideSheet, openDialog, openSheet, toggleDialog } from './actions';
+export { hideDialog, hideSheet, openDialog, openSheet } from './actions';
 export { default as AlertNoticeDialog } from './components/AlertNoticeDialog';
-export { default as BottomSheetView, type IBottomSheetViewProps } from './components/BottomSheetView';
+export { default as BottomSheetView } from './components/BottomSheetView';
 export { default as ConfirmPromptDialog } from './components/ConfirmPromptDialog';
-export { default as DialogBase, type IDialogBaseProps, type IDialogBaseState } from './components/DialogBase';
 export { default as DialogHost } from './components/DialogHost';
 export { default as SheetHost } from './components/SheetHost';
 export { default as TextPromptDialog } from './components/TextPromptDialog';
 export { type DescriptionKey } from './components/descriptionOf';
-export { renderHTML } from './components/renderHTML';
 export { bottomSheetStyles, dialogStyles } from './components/styles';
-export { _abstractMapStateToProps, isAnyDialogOpen, isDialogOpen } from './functions';
-export { type DialogAction, type DialogComponent, type IDialogState } from './types';
+export { isAnyDialogOpen, isDialogOpen } from './functions';
+export { type DialogAction } from './types';

@@ -1,2 +1,2 @@
 export { TAVREL_MEET_LITE_SDK, getDocument, getWindow, globals } from './functions';
-export { type IDocumentLike, type IWindowLike, type WindowListener } from './types';
+export { type IWindowLike, type WindowListener } from './types';

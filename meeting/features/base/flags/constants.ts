@@ -1,5 +1,5 @@
-// The keys of the shell's feature flags. FLAG_DEFAULTS holds the one default every reader of a key uses;
-// a key without an entry is read with the default its reader gives.
+// The keys of the shell's feature flags, what each reads as, and the one default every reader of a key
+// uses (a key without one is read with the default its reader gives).
 export const ADD_PEOPLE_ENABLED = 'add-people.enabled';
 export const ANDROID_SCREENSHARING_ENABLED = 'android.screensharing.enabled';
 export const AUDIO_FOCUS_DISABLED = 'audio-focus.disabled';
@@ -44,7 +44,59 @@ export const VIDEO_MUTE_BUTTON_ENABLED = 'video-mute.enabled';
 export const VIDEO_SHARE_BUTTON_ENABLED = 'video-share.enabled';
 export const WELCOME_PAGE_ENABLED = 'welcomepage.enabled';
 
-export const FLAG_DEFAULTS: Readonly<Record<string, unknown>> = {
+/**
+ * What each flag reads as, whatever the shell passed: a switch is on or off; the resolution is a height,
+ * as a number or a text, or none. A key missing here cannot be read.
+ */
+export interface IFlagValues {
+    [ADD_PEOPLE_ENABLED]: boolean;
+    [ANDROID_SCREENSHARING_ENABLED]: boolean;
+    [AUDIO_FOCUS_DISABLED]: boolean;
+    [AUDIO_MUTE_BUTTON_ENABLED]: boolean;
+    [AUDIO_ONLY_BUTTON_ENABLED]: boolean;
+    [CALENDAR_ENABLED]: boolean;
+    [CALL_INTEGRATION_ENABLED]: boolean;
+    [CAR_MODE_ENABLED]: boolean;
+    [CHAT_ENABLED]: boolean;
+    [CLOSE_CAPTIONS_ENABLED]: boolean;
+    [CONFERENCE_TIMER_ENABLED]: boolean;
+    [FILMSTRIP_ENABLED]: boolean;
+    [FULLSCREEN_ENABLED]: boolean;
+    [HELP_BUTTON_ENABLED]: boolean;
+    [INVITE_ENABLED]: boolean;
+    [IOS_RECORDING_ENABLED]: boolean;
+    [IOS_SCREENSHARING_ENABLED]: boolean;
+    [KICK_OUT_ENABLED]: boolean;
+    [LIVE_STREAMING_ENABLED]: boolean;
+    [LOBBY_MODE_ENABLED]: boolean;
+    [MEETING_NAME_ENABLED]: boolean;
+    [MEETING_PASSWORD_ENABLED]: boolean;
+    [NOTIFICATIONS_ENABLED]: boolean;
+    [OVERFLOW_MENU_ENABLED]: boolean;
+    [PIP_ENABLED]: boolean;
+    [PIP_WHILE_SCREEN_SHARING_ENABLED]: boolean;
+    [PREJOIN_PAGE_ENABLED]: boolean;
+    [PREJOIN_PAGE_HIDE_DISPLAY_NAME]: boolean;
+    [RAISE_HAND_ENABLED]: boolean;
+    [REACTIONS_ENABLED]: boolean;
+    [RECORDING_ENABLED]: boolean;
+    [REPLACE_PARTICIPANT]: boolean;
+    [RESOLUTION]: number | string | undefined;
+    [SECURITY_OPTIONS_ENABLED]: boolean;
+    [SERVER_URL_CHANGE_ENABLED]: boolean;
+    [SETTINGS_ENABLED]: boolean;
+    [SPEAKERSTATS_ENABLED]: boolean;
+    [TILE_VIEW_ENABLED]: boolean;
+    [TOOLBOX_ALWAYS_VISIBLE]: boolean;
+    [TOOLBOX_ENABLED]: boolean;
+    [VIDEO_MUTE_BUTTON_ENABLED]: boolean;
+    [VIDEO_SHARE_BUTTON_ENABLED]: boolean;
+    [WELCOME_PAGE_ENABLED]: boolean;
+}
+
+export type FlagKey = keyof IFlagValues;
+
+export const FLAG_DEFAULTS: { readonly [K in FlagKey]?: IFlagValues[K] } = {
     [ANDROID_SCREENSHARING_ENABLED]: true,
     [AUDIO_MUTE_BUTTON_ENABLED]: true,
     [AUDIO_ONLY_BUTTON_ENABLED]: true,

@@ -1,3 +1,3 @@
-export { DEFAULT_COLOR, DEFAULT_SIZE, default as SvgIcon, type ISvgIconProps } from './SvgIcon';
+export { default as SvgIcon } from './SvgIcon';
 export { IconSet } from './IconSet';
 export { type IconSource } from './types';

@@ -1,3 +1,2 @@
 export { ADD_KNOWN_DOMAINS } from './actionTypes';
 export { addKnownDomains } from './actions';
-export { type IKnownDomainsState } from './types';

@@ -1,5 +1,4 @@
 // The labels of the meeting and their detail popups share these bases.
 export { default as CountLabel } from './components/CountLabel';
-export { default as ExpandedLabelBase, type IExpandedLabelProps } from './components/ExpandedLabelBase';
-export { default as LabelView, type ILabelViewProps, type LabelStatus } from './components/LabelView';
-export { expandedLabelStyles } from './components/styles';
+export { default as ExpandedLabelBase } from './components/ExpandedLabelBase';
+export { default as LabelView } from './components/LabelView';

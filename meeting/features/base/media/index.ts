@@ -1,11 +1,7 @@
-export * from './actionTypes';
+export { SET_AUDIO_MUTED, SET_SCREENSHARE_MUTED, SET_VIDEO_MUTED } from './actionTypes';
+export { setAudioMuted, setScreenshareMuted, setVideoMuted, toggleCameraFacingMode } from './actions';
 export {
-    setAudioAvailable, setAudioMuted, setAudioUnmutePermissions, setCameraFacingMode, setScreenshareMuted,
-    setVideoAvailable, setVideoMuted, setVideoUnmutePermissions, storeVideoTransform, toggleCameraFacingMode
-} from './actions';
-export * from './constants';
-export {
-    getStartWithAudioMuted, getStartWithVideoMuted, isAudioMuted, isVideoMuted, isVideoMutedByAudioOnly,
-    isVideoMutedByUser, shouldRenderVideoTrack
-} from './functions';
-export { type IAudioState, type IMediaState, type IScreenshareState, type IVideoState, type VideoTransform } from './types';
+    CAMERA_FACING_MODE, type CameraFacingModeValue, MEDIA_TYPE, type MediaTypeValue, SCREENSHARE_MUTISM_AUTHORITY,
+    VIDEO_MUTISM_AUTHORITY, VIDEO_TYPE, type VideoTypeValue
+} from './constants';
+export { isAudioMuted, isVideoMutedByUser, shouldRenderVideoTrack } from './functions';

@@ -8,10 +8,7 @@ export {
 export { getDefaultPreference, type IDefaultPreferenceModule } from './DefaultPreference';
 export { getExternalAPI, type HostCommandName, type IExternalAPIModule } from './ExternalAPI';
 export { getLocaleDetector, type ILocaleDetectorModule } from './LocaleDetector';
-export { type INativeEventSource } from './nativeEvents';
 export { getPictureInPicture, type IPictureInPictureModule } from './PictureInPicture';
 export { getProximity, type IProximityModule } from './Proximity';
-export {
-    type IScreenCapturePickerViewManagerModule, getScreenCapturePickerViewManager
-} from './ScreenCapturePickerViewManager';
+export { getScreenCapturePickerViewManager } from './ScreenCapturePickerViewManager';
 export { getSoundPlayer, type ISoundPlayerModule } from './SoundPlayer';

@@ -1,6 +1,6 @@
 import { getCurrentConference } from '../conference';
 import { type LibConference, type LibParticipant, type LibTrack } from '../lib-tavrel-meet';
-import { type IThunk } from '../redux';
+import { type ActionOf, type IThunk } from '../redux';
 import { NOTIFICATION_TIMEOUT_TYPE, showNotification } from '../../notifications';
 
 import {
@@ -17,47 +17,45 @@ import {
     getVirtualScreenshareParticipantOwnerId
 } from './functions';
 import logger from './logger';
-import { type IParticipant, type IParticipantPatch, type IRaisedHand, type MediaType, type ParticipantsAction } from './types';
-
-type Action<T extends ParticipantsAction['type']> = Extract<ParticipantsAction, { type: T }>;
+import { type IParticipant, type IParticipantPatch, type IRaisedHand, type MediaType } from './types';
 
 export function dominantSpeakerChanged(
         id: string, previousSpeakers: string[], silence: boolean, conference?: LibConference
-): Action<typeof DOMINANT_SPEAKER_CHANGED> {
+): ActionOf<typeof DOMINANT_SPEAKER_CHANGED> {
     return { type: DOMINANT_SPEAKER_CHANGED, participant: { conference, id, previousSpeakers, silence } };
 }
 
-export function grantModerator(id: string): Action<typeof GRANT_MODERATOR> {
+export function grantModerator(id: string): ActionOf<typeof GRANT_MODERATOR> {
     return { type: GRANT_MODERATOR, id };
 }
 
-export function hiddenParticipantJoined(id: string, displayName?: string): Action<typeof HIDDEN_PARTICIPANT_JOINED> {
+export function hiddenParticipantJoined(id: string, displayName?: string): ActionOf<typeof HIDDEN_PARTICIPANT_JOINED> {
     return { type: HIDDEN_PARTICIPANT_JOINED, id, displayName };
 }
 
-export function hiddenParticipantLeft(id: string): Action<typeof HIDDEN_PARTICIPANT_LEFT> {
+export function hiddenParticipantLeft(id: string): ActionOf<typeof HIDDEN_PARTICIPANT_LEFT> {
     return { type: HIDDEN_PARTICIPANT_LEFT, id };
 }
 
-export function kickParticipant(id: string): Action<typeof KICK_PARTICIPANT> {
+export function kickParticipant(id: string): ActionOf<typeof KICK_PARTICIPANT> {
     return { type: KICK_PARTICIPANT, id };
 }
 
-export function localParticipantAudioLevelChanged(level: number): Action<typeof LOCAL_PARTICIPANT_AUDIO_LEVEL_CHANGED> {
+export function localParticipantAudioLevelChanged(level: number): ActionOf<typeof LOCAL_PARTICIPANT_AUDIO_LEVEL_CHANGED> {
     return { type: LOCAL_PARTICIPANT_AUDIO_LEVEL_CHANGED, level };
 }
 
-export function muteRemoteParticipant(id: string, mediaType: MediaType): Action<typeof MUTE_REMOTE_PARTICIPANT> {
+export function muteRemoteParticipant(id: string, mediaType: MediaType): ActionOf<typeof MUTE_REMOTE_PARTICIPANT> {
     return { type: MUTE_REMOTE_PARTICIPANT, id, mediaType };
 }
 
-export function overwriteParticipantName(id: string, name: string): Action<typeof OVERWRITE_PARTICIPANT_NAME> {
+export function overwriteParticipantName(id: string, name: string): ActionOf<typeof OVERWRITE_PARTICIPANT_NAME> {
     return { type: OVERWRITE_PARTICIPANT_NAME, id, name };
 }
 
 export function overwriteParticipantsNames(
         participantList: { id: string; name: string }[]
-): Action<typeof OVERWRITE_PARTICIPANTS_NAMES> {
+): ActionOf<typeof OVERWRITE_PARTICIPANTS_NAMES> {
     return { type: OVERWRITE_PARTICIPANTS_NAMES, participantList };
 }
 
@@ -65,43 +63,43 @@ export function participantLeft(
         id: string,
         conference?: LibConference,
         { fakeParticipant, isReplaced }: { fakeParticipant?: FakeParticipant; isReplaced?: boolean } = {}
-): Action<typeof PARTICIPANT_LEFT> {
+): ActionOf<typeof PARTICIPANT_LEFT> {
     return { type: PARTICIPANT_LEFT, participant: { conference, fakeParticipant, id, isReplaced } };
 }
 
 /** Pins that participant; no id unpins everybody. */
-export function pinParticipant(id?: string): Action<typeof PIN_PARTICIPANT> {
+export function pinParticipant(id?: string): ActionOf<typeof PIN_PARTICIPANT> {
     return { type: PIN_PARTICIPANT, participant: { id } };
 }
 
 /** Raises (now, in ms) or lowers (0) the local user's hand. */
-export function raiseHand(enabled: boolean): Action<typeof LOCAL_PARTICIPANT_RAISE_HAND> {
+export function raiseHand(enabled: boolean): ActionOf<typeof LOCAL_PARTICIPANT_RAISE_HAND> {
     return { type: LOCAL_PARTICIPANT_RAISE_HAND, raisedHandTimestamp: enabled ? Date.now() : 0 };
 }
 
 /** The participants interceptor adds the queue on the way to the slice. */
-export function raiseHandUpdateQueue(participant: IRaisedHand): Action<typeof RAISE_HAND_UPDATED> {
+export function raiseHandUpdateQueue(participant: IRaisedHand): ActionOf<typeof RAISE_HAND_UPDATED> {
     return { type: RAISE_HAND_UPDATED, participant };
 }
 
 export function screenshareParticipantDisplayNameChanged(
         id: string, name: string
-): Action<typeof SCREENSHARE_PARTICIPANT_NAME_CHANGED> {
+): ActionOf<typeof SCREENSHARE_PARTICIPANT_NAME_CHANGED> {
     return { type: SCREENSHARE_PARTICIPANT_NAME_CHANGED, id, name };
 }
 
-export function setLoadableAvatarUrl(id: string, url: string, useCORS: boolean): Action<typeof SET_LOADABLE_AVATAR_URL> {
+export function setLoadableAvatarUrl(id: string, url: string, useCORS: boolean): ActionOf<typeof SET_LOADABLE_AVATAR_URL> {
     return { type: SET_LOADABLE_AVATAR_URL, participant: { id, loadableAvatarUrl: url, loadableAvatarUrlUseCORS: useCORS } };
 }
 
 export function updateLocalRecordingStatus(
         recording: boolean, onlySelf: boolean
-): Action<typeof SET_LOCAL_PARTICIPANT_RECORDING_STATUS> {
+): ActionOf<typeof SET_LOCAL_PARTICIPANT_RECORDING_STATUS> {
     return { type: SET_LOCAL_PARTICIPANT_RECORDING_STATUS, recording, onlySelf };
 }
 
 /** Merges fields into a participant's record; a given name is stored normalised. */
-export function participantUpdated(participant: IParticipantPatch = { id: '' }): Action<typeof PARTICIPANT_UPDATED> {
+export function participantUpdated(participant: IParticipantPatch = { id: '' }): ActionOf<typeof PARTICIPANT_UPDATED> {
     const copy = { ...participant };
 
     if (copy.name !== undefined) {
@@ -111,11 +109,11 @@ export function participantUpdated(participant: IParticipantPatch = { id: '' }):
     return { type: PARTICIPANT_UPDATED, participant: copy };
 }
 
-export function participantPresenceChanged(id: string, presence: string): Action<typeof PARTICIPANT_UPDATED> {
+export function participantPresenceChanged(id: string, presence: string): ActionOf<typeof PARTICIPANT_UPDATED> {
     return participantUpdated({ id, presence });
 }
 
-export function participantRoleChanged(id: string, role: string): Action<typeof PARTICIPANT_UPDATED> {
+export function participantRoleChanged(id: string, role: string): ActionOf<typeof PARTICIPANT_UPDATED> {
     return participantUpdated({ id, role });
 }
 
@@ -123,7 +121,7 @@ export function participantRoleChanged(id: string, role: string): Action<typeof 
  * A participant joined. The local one is added at once. A remote or fake one is added only while its
  * conference is the current one, so late events of a conference being left (or of none) create nothing.
  */
-export function participantJoined(participant: IParticipant): Action<typeof PARTICIPANT_JOINED> | IThunk {
+export function participantJoined(participant: IParticipant): ActionOf<typeof PARTICIPANT_JOINED> | IThunk {
     if (participant.local) {
         return { type: PARTICIPANT_JOINED, participant };
     }
@@ -142,7 +140,7 @@ export function participantJoined(participant: IParticipant): Action<typeof PART
     };
 }
 
-export function localParticipantJoined(participant: IParticipant = { id: '' }): Action<typeof PARTICIPANT_JOINED> | IThunk {
+export function localParticipantJoined(participant: IParticipant = { id: '' }): ActionOf<typeof PARTICIPANT_JOINED> | IThunk {
     return participantJoined({ ...participant, local: true });
 }
 

@@ -1,27 +1,23 @@
-export * from './actionTypes';
 export {
-    createVirtualScreenshareParticipant, dominantSpeakerChanged, grantModerator, hiddenParticipantJoined,
-    hiddenParticipantLeft, kickParticipant, localParticipantAudioLevelChanged, localParticipantIdChanged,
-    localParticipantJoined, localParticipantLeft, localParticipantRoleChanged, muteRemoteParticipant,
-    overwriteParticipantName, overwriteParticipantsNames, participantJoined, participantKicked, participantLeft,
-    participantMutedUs, participantPresenceChanged, participantRoleChanged, participantSourcesUpdated,
-    participantUpdated, pinParticipant, raiseHand, raiseHandUpdateQueue, screenshareParticipantDisplayNameChanged,
-    setLoadableAvatarUrl, updateLocalRecordingStatus, updateRemoteParticipantFeatures
+    DOMINANT_SPEAKER_CHANGED, HIDDEN_PARTICIPANT_JOINED, HIDDEN_PARTICIPANT_LEFT, PARTICIPANT_ID_CHANGED,
+    PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_LEFT, PARTICIPANT_UPDATED, PIN_PARTICIPANT
+} from './actionTypes';
+export {
+    dominantSpeakerChanged, grantModerator, hiddenParticipantJoined, hiddenParticipantLeft, kickParticipant,
+    localParticipantAudioLevelChanged, localParticipantJoined, localParticipantRoleChanged, muteRemoteParticipant,
+    overwriteParticipantName, participantJoined, participantKicked, participantLeft, participantMutedUs,
+    participantPresenceChanged, participantRoleChanged, participantSourcesUpdated, participantUpdated,
+    pinParticipant, raiseHand, raiseHandUpdateQueue, updateRemoteParticipantFeatures
 } from './actions';
-export { type ILoadableAvatar, getFirstLoadableAvatarUrl, isCORSAvatarURL } from './avatar';
-export * from './constants';
+export { getFirstLoadableAvatarUrl } from './avatar';
+export { FakeParticipant, PARTICIPANT_ROLE } from './constants';
 export {
-    getDominantSpeakerParticipant, getLocalParticipant, getLocalScreenShareParticipant, getNormalizedDisplayName,
-    getParticipantById, getParticipantByIdOrUndefined, getParticipantCount, getParticipantCountWithFake,
-    getParticipantDisplayName, getParticipantPresenceStatus, getParticipantsState, getPinnedParticipant,
-    getRaiseHandsQueue, getRemoteParticipantCountWithFake, getRemoteParticipants, getRemoteParticipantsSorted,
-    getRemoteScreensharesBasedOnPresence, getScreenshareParticipantIds,
-    getVirtualScreenshareParticipantByOwnerId, getVirtualScreenshareParticipantOwnerId, hasRaisedHand,
-    isEveryoneModerator, isLocalParticipantModerator, isLocalScreenshareParticipant, isParticipantModerator,
-    isScreenShareParticipant, isScreenShareParticipantById, isSharedVideoParticipant, isWhiteboardParticipant
+    getDominantSpeakerParticipant, getLocalParticipant, getParticipantById, getParticipantByIdOrUndefined,
+    getParticipantCount, getParticipantCountWithFake, getParticipantDisplayName, getParticipantPresenceStatus,
+    getParticipantsState, getPinnedParticipant, getRaiseHandsQueue, getRemoteParticipants,
+    getRemoteParticipantsSorted, getVirtualScreenshareParticipantByOwnerId, getVirtualScreenshareParticipantOwnerId,
+    hasRaisedHand, isEveryoneModerator, isLocalParticipantModerator, isLocalScreenshareParticipant,
+    isParticipantModerator, isScreenShareParticipant, isSharedVideoParticipant
 } from './functions';
 export { keysWithout } from './sortedNameMap';
-export {
-    type IParticipant, type IParticipantPatch, type IParticipantsState, type IRaisedHand, type MediaType,
-    type ParticipantSources
-} from './types';
+export { type IParticipant, type IParticipantPatch, type IParticipantsState, type IRaisedHand } from './types';

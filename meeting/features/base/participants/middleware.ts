@@ -1,7 +1,7 @@
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app';
 import { CONFERENCE_WILL_JOIN, getConferenceState, getCurrentConference } from '../conference';
 import { SET_CONFIG, getDisableRemoveRaisedHandOnFocus } from '../config';
-import { type AppAction, type IStore, InterceptorRegistry, type NextLink, isRecord } from '../redux';
+import { type ActionOf, type IStore, InterceptorRegistry, type NextLink, isRecord } from '../redux';
 import { SETTINGS_UPDATED } from '../settings';
 import { playSound, registerSound, unregisterSound } from '../sounds';
 import { UPDATE_BREAKOUT_ROOMS, getBreakoutRooms, withNames } from '../../breakout-rooms';
@@ -30,8 +30,6 @@ import { type IParticipant, type IParticipantPatch } from './types';
 
 import './screenShareWatchers';
 import './subscriber';
-
-type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
 
 /**
  * A name, e-mail or avatar changed in the settings (the pre-join field, the settings screen) is the local

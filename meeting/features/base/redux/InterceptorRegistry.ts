@@ -1,10 +1,10 @@
-import { type AppAction, type IStore, type Interceptor, type NextLink } from './types';
+import { type ActionOf, type AppAction, type Interceptor, type IStore, type NextLink } from './types';
 
 type ActionType = AppAction['type'];
 
 /** An interceptor that is handed only the actions of the types it names. */
 export type TypedInterceptor<T extends ActionType> =
-    (store: IStore) => (next: NextLink) => (action: Extract<AppAction, { type: T }>) => unknown;
+    (store: IStore) => (next: NextLink) => (action: ActionOf<T>) => unknown;
 
 interface IRegistration {
     interceptor: Interceptor;

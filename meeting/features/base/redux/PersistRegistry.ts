@@ -5,8 +5,11 @@ import { isRecord } from './functions';
 import logger from './logger';
 import { type IReduxState, type SliceKey } from './types';
 
-/** Members set to true are the ones stored. */
-export type PersistFilter = Record<string, boolean>;
+/** The members of a slice set to true are the ones stored; a name that is no member does not compile. */
+export type PersistFilter<S> = { readonly [M in keyof S]?: boolean };
+
+/** A filter once its slice is left behind: the registry only looks names up. */
+type MemberFilter = Readonly<Record<string, boolean | undefined>>;
 
 export interface IPersistOptions {
 
@@ -21,8 +24,8 @@ export interface IPersistOptions {
 }
 
 interface IPersistEntry extends IPersistOptions {
-    filter?: PersistFilter;
-    defaults: Record<string, unknown>;
+    filter?: MemberFilter;
+    defaults: object;
     version: number;
 }
 
@@ -38,10 +41,10 @@ function kindOf(value: unknown): string {
 }
 
 /** Only the filter's own members count: a member name such as `constructor` is not a filter entry. */
-const isKept = (filter: PersistFilter, name: string): boolean =>
+const isKept = (filter: MemberFilter, name: string): boolean =>
     Object.prototype.hasOwnProperty.call(filter, name) && filter[name] === true;
 
-function pick(slice: unknown, filter: PersistFilter | undefined): unknown {
+function pick(slice: unknown, filter: MemberFilter | undefined): unknown {
     if (!filter || !isRecord(slice)) {
         return slice;
     }
@@ -98,9 +101,9 @@ class PersistRegistryImpl {
      * Marks a whole slice, or with a filter the members set to true, for storage; `defaults` fill the
      * members missing from what was stored.
      */
-    register(key: SliceKey, filter?: PersistFilter, defaults: Record<string, unknown> = {},
+    register<K extends SliceKey>(key: K, filter?: PersistFilter<IReduxState[K]>, defaults: Partial<IReduxState[K]> = {},
             { version = 1, migrate }: IPersistOptions = {}): void {
-        this.entries.set(key, { filter, defaults, version, migrate });
+        this.entries.set(key, { filter: filter as MemberFilter | undefined, defaults, version, migrate });
     }
 
     /**

@@ -1,11 +1,11 @@
 import { type Reducer } from 'redux';
 
-import { type AppAction, type IReduxState, type SliceKey, type SliceReducer } from './types';
+import { type ActionOf, type AppAction, type IReduxState, type SliceKey, type SliceReducer } from './types';
 
 type ActionType = AppAction['type'];
 
 /** A slice reducer that is handed only the actions of the types it names (and anything while it has no slice). */
-export type TypedSliceReducer<S, T extends ActionType> = (state: S | undefined, action: Extract<AppAction, { type: T }>) => S;
+export type TypedSliceReducer<S, T extends ActionType> = (state: S | undefined, action: ActionOf<T>) => S;
 
 type AnyReducer = (state: unknown, action: AppAction) => unknown;
 

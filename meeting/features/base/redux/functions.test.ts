@@ -1,5 +1,7 @@
-import { assign, equals, mergeDeep, set, toState } from './functions';
-import { type IReduxState, type IStateful } from './types';
+import { UPDATE_FLAGS } from '../flags';
+
+import { asPassedOn, assign, equals, mergeDeep, set, toState } from './functions';
+import { type AppAction, type IReduxState, type IStateful } from './types';
 
 const record = { a: 1, b: { c: 2 } } as { a?: number; b?: { c: number }; d?: number };
 
@@ -97,5 +99,19 @@ describe('mergeDeep', () => {
 
         expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
         expect((merged as Record<string, unknown>).polluted).toBeUndefined();
+    });
+});
+
+describe('asPassedOn', () => {
+    const action: AppAction = { type: UPDATE_FLAGS, flags: {} };
+    const copy: AppAction = { type: UPDATE_FLAGS, flags: { 'pip.enabled': true } };
+
+    it.each<[ string, unknown, AppAction ]>([
+        [ 'the copy the chain passed on', copy, copy ],
+        [ 'the action itself when the chain gave back another type', { type: 'OTHER' }, action ],
+        [ 'the action itself when the chain gave back nothing', undefined, action ],
+        [ 'the action itself when the chain gave back a value', 5, action ]
+    ])('gives %s', (_, result, expected) => {
+        expect(asPassedOn(result, action)).toBe(expected);
     });
 });

@@ -1,4 +1,4 @@
-import { type IReduxState, type IStateful, type IStore } from './types';
+import { type AppAction, type IReduxState, type IStateful, type IStore } from './types';
 
 /** The state behind a stateful argument: a state getter's result, a store's state, or the value itself. */
 export function toState(stateful: IStateful): IReduxState;
@@ -16,6 +16,15 @@ export function toState(stateful: IStateful | undefined): IReduxState | undefine
 
 function isStore(stateful: IStateful | undefined): stateful is IStore {
     return isRecord(stateful) && typeof stateful.getState === 'function';
+}
+
+/**
+ * The action as the slices were given it, from what passing it on gave back: a later link that classifies
+ * an action (a failure it marks recoverable) passes on a copy, so a link that reads after passing on reads
+ * that copy. An action that was held back gives nothing back, and stays as it was.
+ */
+export function asPassedOn<A extends AppAction>(result: unknown, action: A): A {
+    return isRecord(result) && result.type === action.type ? result as A : action;
 }
 
 /** A record: an object that is neither null nor a list. */

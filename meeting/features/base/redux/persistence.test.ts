@@ -10,6 +10,7 @@ import { PersistRegistry } from './PersistRegistry';
 import { SliceRegistry } from './SliceRegistry';
 import { createAppStore } from './createStore';
 import { set } from './functions';
+import { type IReduxState } from './types';
 import './middleware';
 
 interface ISavedState {
@@ -75,6 +76,9 @@ PersistRegistry.register('test/versioned', undefined, {}, {
     version: 2,
     migrate: (stored, version) => version === 1 ? { total: (stored as { count: number }).count } : undefined
 });
+
+/** What the registry takes as the filter of a slice. */
+type FilterOf<K extends keyof IReduxState> = Parameters<typeof PersistRegistry.register<K>>[1];
 
 const setValue = (value: number) => ({ type: 'SET_VALUE', value }) as const;
 
@@ -249,6 +253,15 @@ describe('restoring stored slices', () => {
         const state = await restartWith('test/partly-saved', 1, { kept: 'mine', dropped: 'stale', other: 1 });
 
         expect(state['test/partly-saved']).toEqual({ kept: 'mine', added: 'fallback', dropped: 'initial' });
+    });
+
+    it('takes a filter that names members of its slice only', () => {
+        const filter: FilterOf<'test/saved'> = { value: true };
+
+        // @ts-expect-error -- a misspelt member would silently store nothing
+        const misspelt: FilterOf<'test/saved'> = { valeu: true };
+
+        expect([ filter, misspelt ]).toHaveLength(2);
     });
 
     it('stores only the members the filter itself names, not those its prototype has', async () => {

@@ -17,6 +17,9 @@ export interface IAppActions {}
 /** Every plain action of the module; a switch on its `type` narrows it to the one action. */
 export type AppAction = IAppActions[keyof IAppActions];
 
+/** The action, or actions, of the given type, as a `case` of that type narrows them. */
+export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
 /** A slice key of the state. */
 export type SliceKey = keyof IReduxState;
 

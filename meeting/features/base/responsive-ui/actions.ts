@@ -1,6 +1,4 @@
-import { batch } from 'react-redux';
-
-import { type IThunk } from '../redux';
+import { batch, type IThunk } from '../redux';
 
 import {
     CLIENT_RESIZED, SAFE_AREA_INSETS_CHANGED, SET_ASPECT_RATIO, SET_CONTEXT_MENU_OPEN, SET_NARROW_LAYOUT, SET_REDUCED_UI

@@ -1,5 +1,5 @@
 import { APP_WILL_MOUNT } from '../app';
-import { PersistRegistry, SliceRegistry, equals } from '../redux';
+import { type PersistFilter, PersistRegistry, SliceRegistry, equals } from '../redux';
 import { storageMirror } from '../storage';
 
 import { SETTINGS_UPDATED } from './actionTypes';
@@ -45,6 +45,7 @@ SliceRegistry.register('features/base/settings', (state: ISettingsState = INITIA
     }
 }, [ APP_WILL_MOUNT, SETTINGS_UPDATED ]);
 
-PersistRegistry.register('features/base/settings',
-    Object.fromEntries(Object.keys(DEFAULT_SETTINGS).map(name => [ name, !NOT_STORED.includes(name as keyof ISettingsState) ])),
-    INITIAL as Record<string, unknown>);
+const STORED: PersistFilter<ISettingsState> = Object.fromEntries((Object.keys(DEFAULT_SETTINGS) as (keyof ISettingsState)[])
+    .map(name => [ name, !NOT_STORED.includes(name) ]));
+
+PersistRegistry.register('features/base/settings', STORED, INITIAL);

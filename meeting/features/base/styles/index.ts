@@ -1,6 +1,5 @@
 export { ColorPalette } from './ColorPalette';
-export { getRGBAFormat, isDarkColor } from './colors';
+export { getRGBAFormat } from './colors';
 export {
-    type StyleRecord, type StyleType, combineStyles, createStyleSheet, fixAndroidViewClipping, getFixedPlatformStyle,
-    styleTypeToObject
+    type StyleType, combineStyles, fixAndroidViewClipping, getFixedPlatformStyle, styleTypeToObject
 } from './functions';

@@ -3,8 +3,5 @@ export { default as CameraToggleButtonBase } from './components/CameraToggleButt
 export { default as HangupButtonBase } from './components/HangupButtonBase';
 export { default as MicrophoneToggleButtonBase } from './components/MicrophoneToggleButtonBase';
 export { default as ToolbarButtonBase, type IToolbarButtonProps } from './components/ToolbarButtonBase';
-export { default as ToolbarItemBase, type IToolbarItemProps, type TranslateFunction } from './components/ToolbarItemBase';
-export { default as ToolbarItemView } from './components/ToolbarItemView';
 export { connectToolbarButton } from './connectToolbarButton';
-export { NOTIFY_CLICK_MODE, type NotifyClickMode, defaultDisabledButtonStyles } from './constants';
 export { type IButtonStyles } from './types';

@@ -1,23 +1,15 @@
-export * from './actionTypes';
+export { TRACK_ADDED, TRACK_CREATE_ERROR, TRACK_REMOVED, TRACK_UPDATED } from './actionTypes';
 export {
     _disposeAndRemoveTracks, addLocalTrack, createDesiredLocalTracks, createLocalTracksA, createLocalTracksF,
-    destroyLocalDesktopTrackIfExists, destroyLocalTracks, noDataFromSource, replaceLocalTrack, setNoSrcDataNotificationUid,
-    showNoDataFromSourceVideoError, trackAdded, trackMuteUnmuteFailed, trackMutedChanged,
-    trackNoDataFromSourceNotificationInfoChanged, trackOwnerChanged, trackRemoved, trackStreamingStatusChanged,
-    trackVideoStarted, trackVideoTypeChanged
+    destroyLocalTracks, replaceLocalTrack, trackAdded, trackMuteUnmuteFailed, trackMutedChanged, trackRemoved,
+    trackStreamingStatusChanged, trackVideoStarted
 } from './actions';
 export {
-    getLocalAudioTrack, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack,
-    getLocalTavrelVideoTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getScreenShareTracks,
-    getTrackByMediaTypeAndParticipant,
-    getTrackByTavrelTrack, getTrackSourceNameByMediaTypeAndParticipant, getTrackState, getTracksByMediaType,
-    getVideoTrackByParticipant, getVirtualScreenshareParticipantTrack,
-    isLocalTrackMuted, isLocalVideoTrackDesktop, isParticipantAudioMuted, isParticipantMediaMuted, isParticipantVideoMuted,
-    isRemoteTrackMuted, isTrackStreamingStatusActive, isTrackStreamingStatusInactive, isTrackStreamingStatusInterrupted,
-    isUserInteractionRequiredForUnmute, setTrackMuted
+    getLocalDesktopTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTracks,
+    getTrackByMediaTypeAndParticipant, getTrackSourceNameByMediaTypeAndParticipant, getTrackState,
+    getVideoTrackByParticipant, isLocalTrackMuted, isLocalVideoTrackDesktop, isParticipantAudioMuted,
+    isParticipantVideoMuted, isRemoteTrackMuted, isTrackStreamingStatusActive, isTrackStreamingStatusInactive,
+    isTrackStreamingStatusInterrupted, setTrackMuted
 } from './functions';
 export { useTrackStreamingStatus } from './hooks';
-export {
-    type IGumProcess, type INoSrcDataState, type ITracksState, type NoDataFromSourceNotificationInfo, type PlaceholderTrack,
-    type TrackEntry, type TrackRecord, type TrackRecordUpdate
-} from './types';
+export { type ITracksState, type TrackRecord } from './types';

@@ -1,2 +1,1 @@
-export { USER_INTERACTION_RECEIVED } from './actionTypes';
-export { type IUserInteractionState } from './types';
+// The slice (reducer.ts) and the interceptor (middleware.ts) are loaded by the common lists, at their places.

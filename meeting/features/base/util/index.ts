@@ -1,9 +1,7 @@
-export { API_ID, getName, getSdkBundlePath, inIframe } from './appInfo';
+export { getName, inIframe } from './appInfo';
 export { copyText } from './clipboard';
 export { replaceNonUnicodeEmojis } from './emojis';
-export {
-    type TavrelMeetGlobalNS, escapeRegexp, getTavrelMeetGlobalNS, hasOwn, normalizeAccents, reportError
-} from './helpers';
+export { escapeRegexp, getTavrelMeetGlobalNS, hasOwn, normalizeAccents, reportError } from './helpers';
 export { doGetJSON } from './httpUtils';
 export { isWeakRoomName } from './roomName';
 export { generateRoomWithoutSeparator } from './roomnameGenerator';

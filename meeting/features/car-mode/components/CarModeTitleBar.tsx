@@ -16,7 +16,7 @@ import { carModeStyles as styles } from './styles';
  * recording and live-stream labels, the meeting's name.
  */
 export default function CarModeTitleBar() {
-    const nameShown = useAppSelector(state => Boolean(getFeatureFlag(state, MEETING_NAME_ENABLED))
+    const nameShown = useAppSelector(state => getFeatureFlag(state, MEETING_NAME_ENABLED)
         && !state['features/base/config'].hideConferenceSubject);
     const roomName = useAppSelector(getConferenceName);
 

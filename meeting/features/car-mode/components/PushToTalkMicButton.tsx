@@ -28,7 +28,7 @@ export default function PushToTalkMicButton() {
     const dispatch = useAppDispatch();
     const muted = useAppSelector(state => isLocalTrackMuted(state['features/base/tracks'], MEDIA_TYPE.AUDIO));
     const disabled = useAppSelector(isAudioMuteButtonDisabled);
-    const enabled = useAppSelector(state => Boolean(getFeatureFlag(state, AUDIO_MUTE_BUTTON_ENABLED)));
+    const enabled = useAppSelector(state => getFeatureFlag(state, AUDIO_MUTE_BUTTON_ENABLED));
     // Refs, not state: the touch's three events follow each other faster than a render.
     const mutedAtTouchDown = useRef(false);
     const talking = useRef(false);

@@ -9,7 +9,7 @@ export default conferenceScreenButton({
     honoursVisible: true,
     icon: IconSet.IconMessage,
     isToggled: state => getUnreadCount(state) > 0 || state['features/polls'].nbUnreadPolls > 0,
-    isVisible: state => Boolean(getFeatureFlag(state, CHAT_ENABLED)),
+    isVisible: state => getFeatureFlag(state, CHAT_ENABLED),
     label: 'toolbar.chat',
     route: state => (isPollsDisabled(state) ? screen.conference.chat : screen.conference.chatandpolls.main),
     toggledIcon: IconSet.IconChatUnread

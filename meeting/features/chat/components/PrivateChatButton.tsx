@@ -59,7 +59,7 @@ function mapStateToProps(state: IReduxState, { participantID, visible }: IPrivat
     return {
         _participant: getParticipantById(state, participantID),
         _pollsDisabled: isPollsDisabled(state),
-        visible: visible ?? Boolean(getFeatureFlag(state, CHAT_ENABLED))
+        visible: visible ?? getFeatureFlag(state, CHAT_ENABLED)
     };
 }
 

@@ -9,7 +9,7 @@ import { type LibConference } from '../../base/lib-tavrel-meet';
 import { participantUpdated } from '../../base/participants';
 import { conferenceNavigation, conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../../mobile/navigation';
 import { AppRootStack } from '../../mobile/navigators';
-import { addMessage } from '../actions';
+import { addMessage, openChat } from '../actions';
 import { MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE } from '../constants';
 import { type IChatMessageFields } from '../types';
 
@@ -156,5 +156,26 @@ describe('the chat button', () => {
         arrange(test);
         renderWithStore(test.store, <ChatToolbarButton />);
         expect(view.getAllByLabelText('Open or close the chat').at(-1)).toHaveProp('accessibilityState', { disabled: false, selected: toggled });
+    });
+});
+
+describe('opening the chat', () => {
+    it.each([
+        [ 'a caller without polls, polls disabled: "Chat"', true, { disablePolls: true }, 'Chat', 1 ],
+        [ 'a caller without polls, polls enabled: "Chat and Polls"', true, {}, 'Chat and Polls', 1 ],
+        [ 'a caller with polls, polls enabled: "Chat and Polls"', undefined, {}, 'Chat and Polls', 1 ],
+        [ 'a caller with polls, polls disabled: no screen', undefined, { disablePolls: true }, 'Conference', 0 ]
+    ])('navigates once, for %s', async (_, disablePolls, config, route, navigations) => {
+        const test = await meeting(config);
+        const navigate = jest.spyOn(conferenceNavigationRef, 'navigate');
+
+        act(() => {
+            test.store.dispatch(openChat(undefined, disablePolls));
+        });
+
+        expect(navigate).toHaveBeenCalledTimes(navigations);
+        expect(conferenceNavigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
+        expect(test.store.getState()['features/chat'].isOpen).toBe(true);
+        navigate.mockRestore();
     });
 });

@@ -2,22 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { INVITE_ENABLED, getFeatureFlag } from '../../base/flags';
 import { IconSet } from '../../base/icons';
 import { getParticipantCountWithFake } from '../../base/participants';
 import { type IReduxState, useAppSelector } from '../../base/redux';
 import { BUTTON_TYPES, ThemedButton, appTheme } from '../../base/ui';
-import { isInBreakoutRoom } from '../../breakout-rooms';
-import { useInviteOthersButton } from '../../invite';
+import { canInvite, useInviteOthersButton } from '../../invite';
 
 function isAlone(state: IReduxState): boolean {
     return state['features/base/conference'].conference !== undefined && getParticipantCountWithFake(state) === 1;
-}
-
-function canInvite(state: IReduxState): boolean {
-    return Boolean(getFeatureFlag(state, INVITE_ENABLED))
-        && !state['features/base/config'].disableInviteFunctions
-        && !isInBreakoutRoom(state);
 }
 
 /** Tells the only participant of a meeting so, and offers to invite others. */

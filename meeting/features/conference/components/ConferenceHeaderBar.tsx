@@ -15,13 +15,13 @@ import { TitleBarAudioDeviceButton, TitleBarToggleCameraButton } from './TitleBa
 import { titleBarButtonStyles, titleBarStyles as styles } from './styles';
 
 function isTimerEnabled(state: IReduxState): boolean {
-    return Boolean(getFeatureFlag(state, CONFERENCE_TIMER_ENABLED))
+    return getFeatureFlag(state, CONFERENCE_TIMER_ENABLED)
         && !state['features/base/config'].hideConferenceTimer
         && getConferenceTimestamp(state) !== undefined;
 }
 
 function isMeetingNameEnabled(state: IReduxState): boolean {
-    return Boolean(getFeatureFlag(state, MEETING_NAME_ENABLED)) && !state['features/base/config'].hideConferenceSubject;
+    return getFeatureFlag(state, MEETING_NAME_ENABLED) && !state['features/base/config'].hideConferenceSubject;
 }
 
 /** The title bar, shown with the toolbox: the meeting's duration, its name, its labels and four buttons. */

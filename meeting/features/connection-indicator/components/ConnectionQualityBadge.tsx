@@ -1,9 +1,8 @@
 import React from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { translate } from '../../base/i18n';
 import { IconSet } from '../../base/icons';
 import { useAppSelector } from '../../base/redux';
 import { type StyleType } from '../../base/styles';
@@ -21,7 +20,8 @@ export interface IConnectionQualityBadgeProps {
 }
 
 /** A participant's connection quality while it is poor, and for a while after it recovers. */
-function ConnectionQualityBadge({ participantId, iconStyle, t }: IConnectionQualityBadgeProps & WithTranslation) {
+export default function ConnectionQualityBadge({ participantId, iconStyle }: IConnectionQualityBadgeProps) {
+    const { t } = useTranslation();
     const mapped = useAppSelector(state => _mapStateToProps(state, { participantId }), shallowEqual);
     const localId = useAppSelector(state => state['features/base/participants'].local?.id ?? '');
     const statsId = statsParticipantOf(participantId ?? localId, mapped._isVirtualScreenshareParticipant);
@@ -43,7 +43,6 @@ function ConnectionQualityBadge({ participantId, iconStyle, t }: IConnectionQual
     );
 }
 
-export default translate(ConnectionQualityBadge);
 
 const styles = StyleSheet.create({
     indicatorContainer: INDICATOR_BOX

@@ -1,10 +1,8 @@
 import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getConferenceName } from '../../base/conference';
-import { type WithTranslation, useTranslation } from 'react-i18next';
-
-import { translate } from '../../base/i18n';
 import { ScreenContainer, SpinnerView } from '../../base/react';
 import { useAppSelector } from '../../base/redux';
 import { ASPECT_RATIO_WIDE } from '../../base/responsive-ui';
@@ -31,14 +29,15 @@ function LobbyButton({ disabled, labelKey, onClick, type }: { disabled?: boolean
     );
 }
 
-interface IProps extends WithTranslation {
+interface IProps {
 
     /** The microphone and camera buttons, which the navigator that draws the screen hands in. */
     mediaButtons?: ReactNode;
 }
 
 /** The lobby screen of the phone: a name and the knock, or the room password, or the wait. */
-function LobbyJoinScreen({ mediaButtons, t }: IProps) {
+export default function LobbyJoinScreen({ mediaButtons }: IProps) {
+    const { t } = useTranslation();
     const lobby = useLobbyScreen();
     const meetingName = useAppSelector(getConferenceName);
     const narrow = useAppSelector(state => state['features/base/responsive-ui'].aspectRatio) !== ASPECT_RATIO_WIDE;
@@ -116,7 +115,6 @@ function LobbyJoinScreen({ mediaButtons, t }: IProps) {
     );
 }
 
-export default translate(LobbyJoinScreen);
 
 const { palette, spacing, typography } = appTheme;
 const FIELD_WIDTH = 352;

@@ -7,7 +7,7 @@ import {
 import { CONNECTION_DISCONNECTED, TAVREL_CONNECTION_CONFERENCE_KEY, TAVREL_CONNECTION_URL_KEY } from '../../base/connection';
 import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from '../../base/media';
 import { PARTICIPANT_JOINED, PARTICIPANT_LEFT, isScreenShareParticipant } from '../../base/participants';
-import { type AppAction, InterceptorRegistry, type IStore } from '../../base/redux';
+import { type AppAction, asPassedOn, InterceptorRegistry, type IStore } from '../../base/redux';
 import { CLOSE_CHAT, OPEN_CHAT } from '../../chat';
 import { ENTER_PICTURE_IN_PICTURE } from '../../picture-in-picture';
 
@@ -121,7 +121,7 @@ InterceptorRegistry.register(store => {
             removeSubscriptions();
             break;
         default:
-            tellTheShell(store, action, wasAudioMuted);
+            tellTheShell(store, asPassedOn(result, action), wasAudioMuted);
         }
 
         return result;

@@ -20,5 +20,5 @@ export function goBackToRoot(stateful: IStateful, dispatch: IDispatch): void {
 
 /** Whether the pre-join screen comes before the meeting: the shell's flag, on unless it is cleared. */
 export function isPrejoinPageEnabled(stateful: IStateful): boolean {
-    return Boolean(getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED));
+    return getFeatureFlag(stateful, PREJOIN_PAGE_ENABLED);
 }

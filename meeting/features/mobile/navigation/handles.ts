@@ -4,6 +4,9 @@ type Params = object | undefined;
 
 /** What features may do with one navigator: each call does nothing while its container is not mounted. */
 export interface INavigationHandle {
+
+    /** Whether the navigator registers the route: a navigation to one it does not is ignored. */
+    hasRoute(routeName: string): boolean;
     navigate(routeName: string, params?: Params): void;
     goBack(): void;
     setParams(params: Params): void;
@@ -13,6 +16,7 @@ type ContainerRef = ReturnType<typeof createNavigationContainerRef<ParamListBase
 
 function handleOf(ref: ContainerRef): INavigationHandle {
     return {
+        hasRoute: routeName => ref.isReady() && (ref.getRootState()?.routeNames ?? []).includes(routeName),
         navigate: (routeName, params) => {
             if (ref.isReady()) {
                 ref.navigate(routeName, params);

@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { type TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../base/i18n';
 import { IconSet, type IconSource, SvgIcon } from '../../base/icons';
 import {
     BUTTON_MODES, BUTTON_TYPES, type ButtonType, ThemedButton, ThemedIconButton, appTheme, colors
@@ -35,7 +35,7 @@ export interface INotificationCardProps {
 
 /** The text lines of a notification: its translated description, then its literal one. */
 function textLines({ description, descriptionArguments, descriptionKey }: INotificationContent,
-        t: WithTranslation['t']): string[] {
+        t: TFunction): string[] {
     return [
         ...descriptionKey ? [ t(descriptionKey, descriptionArguments) ] : [],
         ...description ? [ description ] : []
@@ -54,7 +54,8 @@ function actionsOf({ customActionHandler, customActionNameKey, customActionType 
 }
 
 /** One notification: icon, title, text lines, its action buttons and a close button; fades in and out. */
-function NotificationCard({ content, onDismissed, t, uid }: INotificationCardProps & WithTranslation) {
+export default function NotificationCard({ content, onDismissed, uid }: INotificationCardProps) {
+    const { t } = useTranslation();
     const [ opacity ] = useState(() => new Animated.Value(0));
     const leaving = useContext(NotificationsTransitionContext).unmounting.has(uid);
 
@@ -104,7 +105,6 @@ function NotificationCard({ content, onDismissed, t, uid }: INotificationCardPro
     );
 }
 
-export default translate(NotificationCard);
 
 const { palette, shape, spacing, typography } = appTheme;
 

@@ -1,12 +1,11 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BottomSheetView, hideSheet } from '../../base/dialog';
 import { IconSet, type IconSource, SvgIcon } from '../../base/icons';
 import { type ConnectionQualityStats } from '../../base/lib-tavrel-meet';
-import { type IReduxState, useAppDispatch } from '../../base/redux';
+import { useAppDispatch, useAppStore } from '../../base/redux';
 import { StatsEmitter } from '../../connection-stats';
 import { NO_CONNECTION_STATS, nextConnectionStats, videoStreamStateOf } from '../functions';
 
@@ -44,7 +43,7 @@ function StatsValue({ icon, text }: { icon?: IconSource; text: string }) {
 export default function ConnectionStatsSheet({ participantID }: IConnectionStatsSheetProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
-    const store = useStore<IReduxState>();
+    const store = useAppStore();
     const [ texts, setTexts ] = useState(NO_CONNECTION_STATS);
     const stopListening = useRef<() => void>(undefined);
 

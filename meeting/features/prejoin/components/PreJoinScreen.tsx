@@ -33,7 +33,7 @@ export default function PreJoinScreen() {
     const wide = useAppSelector(state => state['features/base/responsive-ui'].aspectRatio === ASPECT_RATIO_WIDE);
     const roomName = useAppSelector(getConferenceName);
     const nameRequired = useAppSelector(isDisplayNameRequired);
-    const nameHidden = useAppSelector(state => Boolean(getFeatureFlag(state, PREJOIN_PAGE_HIDE_DISPLAY_NAME, false)));
+    const nameHidden = useAppSelector(state => getFeatureFlag(state, PREJOIN_PAGE_HIDE_DISPLAY_NAME));
     // The stored name first: the local participant takes it only as the module starts, so a name changed
     // in the settings since then would not show.
     const initialName = useAppSelector(state =>

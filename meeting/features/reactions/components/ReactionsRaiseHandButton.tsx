@@ -12,7 +12,7 @@ import { toggleRaisedHand } from '../actions';
 export default function ReactionsRaiseHandButton({ onCancel }: { onCancel: () => void }) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
-    const enabled = useAppSelector(state => Boolean(getFeatureFlag(state, RAISE_HAND_ENABLED)));
+    const enabled = useAppSelector(state => getFeatureFlag(state, RAISE_HAND_ENABLED));
     const raised = useAppSelector(state => hasRaisedHand(getLocalParticipant(state)));
 
     if (!enabled) {

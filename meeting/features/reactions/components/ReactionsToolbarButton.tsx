@@ -31,7 +31,7 @@ class ReactionsToolbarButton extends ToolbarButtonBase<IProps> {
 function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
     return {
         _toggled: hasRaisedHand(getLocalParticipant(state)) || isDialogOpen(state, ReactionsMenuDialog),
-        visible: visible ?? Boolean(getFeatureFlag(state, RAISE_HAND_ENABLED))
+        visible: visible ?? getFeatureFlag(state, RAISE_HAND_ENABLED)
     };
 }
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { BottomSheetView, hideSheet } from '../../base/dialog';
-import { useAppDispatch } from '../../base/redux';
+import { batch, useAppDispatch } from '../../base/redux';
 import { BUTTON_TYPES, ThemedButton } from '../../base/ui';
 import { highlightMeetingMoment } from '../actions';
 

@@ -10,7 +10,7 @@ import { recordingButton } from './recordingButton';
 export default recordingButton({
     accessibilityLabel: 'dialog.startLiveStreaming',
     icon: IconSet.IconSites,
-    isVisible: state => Boolean(getFeatureFlag(state, LIVE_STREAMING_ENABLED)),
+    isVisible: state => getFeatureFlag(state, LIVE_STREAMING_ENABLED),
     mode: TavrelRecordingConstants.mode.STREAM,
     route: screen.conference.liveStream,
     startLabel: 'dialog.startLiveStreaming',

@@ -12,8 +12,8 @@ import { recordingButton } from './recordingButton';
 export default recordingButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.recording',
     icon: IconSet.IconRecord,
-    isVisible: state => Boolean(getFeatureFlag(state, RECORDING_ENABLED))
-        && (Platform.OS !== 'ios' || Boolean(getFeatureFlag(state, IOS_RECORDING_ENABLED))),
+    isVisible: state => getFeatureFlag(state, RECORDING_ENABLED)
+        && (Platform.OS !== 'ios' || getFeatureFlag(state, IOS_RECORDING_ENABLED)),
     mode: TavrelRecordingConstants.mode.FILE,
     route: screen.conference.recording,
     startLabel: 'dialog.startRecording',

@@ -36,7 +36,7 @@ export function isLobbySwitchShown(state: IReduxState): boolean {
 }
 
 export function isPasswordPartShown(state: IReduxState): boolean {
-    return getFeatureFlag(state, MEETING_PASSWORD_ENABLED) !== false && getSecurityUiConfig(state).disableLobbyPassword !== true;
+    return getFeatureFlag(state, MEETING_PASSWORD_ENABLED) && getSecurityUiConfig(state).disableLobbyPassword !== true;
 }
 
 /** A change the password field takes: with a digit count, only digits (or nothing), at most that many. */

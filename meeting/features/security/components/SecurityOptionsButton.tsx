@@ -10,7 +10,7 @@ import { conferenceScreenButton, screen } from '../../mobile/navigation';
 function isLobbySwitchUsable(state: IReduxState): boolean {
     const { securityUi } = state['features/base/config'];
 
-    return Boolean(getFeatureFlag(state, LOBBY_MODE_ENABLED))
+    return getFeatureFlag(state, LOBBY_MODE_ENABLED)
         && Boolean(getCurrentConference(state)?.isLobbySupported())
         && isLocalParticipantModerator(state)
         && !(isRecord(securityUi) && securityUi.hideLobbyButton);
@@ -22,8 +22,8 @@ export default conferenceScreenButton({
     icon: IconSet.IconSecurityOff,
     // The lobby's own slice, read here: the lobby's screens draw the toolbox, whose sheet holds this button.
     isToggled: state => Boolean(state['features/base/conference'].locked) || state['features/lobby']?.lobbyEnabled === true,
-    isVisible: state => Boolean(getFeatureFlag(state, SECURITY_OPTIONS_ENABLED))
-        && (isLobbySwitchUsable(state) || Boolean(getFeatureFlag(state, MEETING_PASSWORD_ENABLED))),
+    isVisible: state => getFeatureFlag(state, SECURITY_OPTIONS_ENABLED)
+        && (isLobbySwitchUsable(state) || getFeatureFlag(state, MEETING_PASSWORD_ENABLED)),
     label: 'toolbar.security',
     onPress: toggled => sendAnalytics(createToolbarEvent('toggle.security', { enable: !toggled })),
     route: screen.conference.security,

@@ -6,7 +6,7 @@ import { conferenceScreenButton, screen } from '../../mobile/navigation';
 export default conferenceScreenButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.Settings',
     icon: IconSet.IconGear,
-    isVisible: state => Boolean(getFeatureFlag(state, SETTINGS_ENABLED)),
+    isVisible: state => getFeatureFlag(state, SETTINGS_ENABLED),
     label: 'settings.buttonLabel',
     route: screen.settings.main
 });

@@ -35,7 +35,7 @@ function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
     return {
         _isDisabled: isSharedVideoOfOther(state),
         _isOwner: isSharedVideoOwner(state),
-        visible: visible ?? Boolean(getFeatureFlag(state, VIDEO_SHARE_BUTTON_ENABLED))
+        visible: visible ?? getFeatureFlag(state, VIDEO_SHARE_BUTTON_ENABLED)
     };
 }
 

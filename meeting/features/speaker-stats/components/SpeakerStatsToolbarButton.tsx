@@ -7,7 +7,7 @@ import { conferenceScreenButton, screen } from '../../mobile/navigation';
 export default conferenceScreenButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.speakerStats',
     icon: IconSet.IconConnection,
-    isVisible: state => Boolean(getFeatureFlag(state, SPEAKERSTATS_ENABLED)),
+    isVisible: state => getFeatureFlag(state, SPEAKERSTATS_ENABLED),
     label: 'toolbar.speakerStats',
     onPress: () => sendAnalytics(createToolbarEvent('speaker.stats')),
     route: screen.conference.speakerStats,

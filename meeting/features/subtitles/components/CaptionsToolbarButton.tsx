@@ -6,7 +6,7 @@ import { conferenceScreenButton, screen } from '../../mobile/navigation';
 export default conferenceScreenButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.cc',
     icon: IconSet.IconSubtitles,
-    isVisible: state => Boolean(getFeatureFlag(state, CLOSE_CAPTIONS_ENABLED)),
+    isVisible: state => getFeatureFlag(state, CLOSE_CAPTIONS_ENABLED),
     label: 'toolbar.startSubtitles',
     route: screen.conference.subtitles
 });

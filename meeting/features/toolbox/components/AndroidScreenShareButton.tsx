@@ -37,7 +37,7 @@ class AndroidScreenShareButton extends ToolbarButtonBase<IProps> {
 function mapStateToProps(state: IReduxState) {
     return {
         _screensharing: isLocalVideoTrackDesktop(state),
-        visible: Boolean(getFeatureFlag(state, ANDROID_SCREENSHARING_ENABLED))
+        visible: getFeatureFlag(state, ANDROID_SCREENSHARING_ENABLED)
     };
 }
 

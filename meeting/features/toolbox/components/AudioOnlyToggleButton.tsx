@@ -39,7 +39,7 @@ function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
     return {
         _audioOnly: isAudioOnlyEnabled(state),
         _startCarMode: Boolean(state['features/base/settings'].startCarMode),
-        visible: visible ?? Boolean(getFeatureFlag(state, AUDIO_ONLY_BUTTON_ENABLED))
+        visible: visible ?? getFeatureFlag(state, AUDIO_ONLY_BUTTON_ENABLED)
     };
 }
 

@@ -38,7 +38,7 @@ function mapStateToProps(state: IReduxState) {
     return {
         _disabled: isVideoMuteButtonDisabled(state),
         _videoMuted: isLocalTrackMuted(state['features/base/tracks'], MEDIA_TYPE.VIDEO),
-        visible: Boolean(getFeatureFlag(state, VIDEO_MUTE_BUTTON_ENABLED))
+        visible: getFeatureFlag(state, VIDEO_MUTE_BUTTON_ENABLED)
     };
 }
 

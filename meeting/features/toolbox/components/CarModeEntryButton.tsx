@@ -7,7 +7,7 @@ export default conferenceScreenButton({
     accessibilityLabel: 'toolbar.accessibilityLabel.carmode',
     honoursVisible: true,
     icon: IconSet.IconCar,
-    isVisible: state => Boolean(getFeatureFlag(state, CAR_MODE_ENABLED)),
+    isVisible: state => getFeatureFlag(state, CAR_MODE_ENABLED),
     label: 'carmode.labels.buttonLabel',
     route: screen.conference.carmode
 });

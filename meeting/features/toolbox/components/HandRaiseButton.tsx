@@ -33,7 +33,7 @@ class HandRaiseButton extends ToolbarButtonBase<IProps> {
 function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
     return {
         _raisedHand: hasRaisedHand(getLocalParticipant(state)),
-        visible: visible ?? Boolean(getFeatureFlag(state, RAISE_HAND_ENABLED))
+        visible: visible ?? getFeatureFlag(state, RAISE_HAND_ENABLED)
     };
 }
 

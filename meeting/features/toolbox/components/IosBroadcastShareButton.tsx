@@ -73,7 +73,7 @@ function iosMajorVersion(): number {
 function mapStateToProps(state: IReduxState) {
     return {
         _screensharing: isLocalVideoTrackDesktop(state),
-        visible: Boolean(getFeatureFlag(state, IOS_SCREENSHARING_ENABLED))
+        visible: getFeatureFlag(state, IOS_SCREENSHARING_ENABLED)
             && Platform.OS === 'ios' && iosMajorVersion() >= MIN_IOS_VERSION
     };
 }

@@ -1,16 +1,16 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { openSheet } from '../../base/dialog';
-import { translate } from '../../base/i18n';
 import { IconSet } from '../../base/icons';
 import { useAppDispatch } from '../../base/redux';
 import { BUTTON_TYPES, ThemedIconButton } from '../../base/ui';
-import { type WithTranslation } from 'react-i18next';
 
 import LeaveMenuSheet from './LeaveMenuSheet';
 
 /** The hang-up button of a meeting that can be ended for everybody: it opens the leave menu. */
-function LeaveMenuButton({ t }: WithTranslation) {
+export default function LeaveMenuButton() {
+    const { t } = useTranslation();
     const dispatch = useAppDispatch();
 
     return (
@@ -22,4 +22,3 @@ function LeaveMenuButton({ t }: WithTranslation) {
     );
 }
 
-export default translate(LeaveMenuButton);

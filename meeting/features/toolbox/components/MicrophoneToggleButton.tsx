@@ -37,7 +37,7 @@ function mapStateToProps(state: IReduxState) {
     return {
         _audioMuted: isLocalTrackMuted(state['features/base/tracks'], MEDIA_TYPE.AUDIO),
         _disabled: isAudioMuteButtonDisabled(state),
-        visible: Boolean(getFeatureFlag(state, AUDIO_MUTE_BUTTON_ENABLED))
+        visible: getFeatureFlag(state, AUDIO_MUTE_BUTTON_ENABLED)
     };
 }
 

@@ -22,7 +22,7 @@ class MoreActionsButton extends ToolbarButtonBase<IProps> {
 }
 
 function mapStateToProps(state: IReduxState) {
-    return { visible: Boolean(getFeatureFlag(state, OVERFLOW_MENU_ENABLED)) };
+    return { visible: getFeatureFlag(state, OVERFLOW_MENU_ENABLED) };
 }
 
 export default connectToolbarButton(MoreActionsButton, mapStateToProps);

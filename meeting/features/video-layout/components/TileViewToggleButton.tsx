@@ -37,7 +37,7 @@ class TileViewToggleButton extends ToolbarButtonBase<IProps> {
 function mapStateToProps(state: IReduxState, { visible }: IToolbarButtonProps) {
     return {
         _tileViewEnabled: shouldDisplayTileView(state),
-        visible: visible ?? Boolean(getFeatureFlag(state, TILE_VIEW_ENABLED))
+        visible: visible ?? getFeatureFlag(state, TILE_VIEW_ENABLED)
     };
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SharedVideoPlayerView } from '../../../shared-video';
 import { TestHint } from '../../../testing';
 import { isAudioOnlyEnabled } from '../../audio-only';
 import { ParticipantAvatar } from '../../avatar';
-import { translate } from '../../i18n';
 import { getParticipantById, getParticipantDisplayName } from '../../participants';
 import { Container } from '../../react';
 import { type StyleType } from '../../styles';
@@ -39,10 +38,11 @@ export interface IParticipantMediaViewProps {
 }
 
 /** One participant filling its area: the video when it can be shown, the shared-video player, or the avatar. */
-function ParticipantMediaView({
+export default function ParticipantMediaView({
     participantId, avatarSize, disableVideo = false, onPress, style, testHintId, useConnectivityInfoLabel = false,
-    zOrder, zoomEnabled, t
-}: IParticipantMediaViewProps & WithTranslation) {
+    zOrder, zoomEnabled
+}: IParticipantMediaViewProps) {
+    const { t } = useTranslation();
     const participant = useAppSelector(state => getParticipantById(state, participantId));
     const videoTrack = useVideoTrack(participant);
     const audioOnly = useAppSelector(isAudioOnlyEnabled);
@@ -85,7 +85,6 @@ function ParticipantMediaView({
     );
 }
 
-export default translate(ParticipantMediaView);
 
 const { palette, spacing, typography } = appTheme;
 

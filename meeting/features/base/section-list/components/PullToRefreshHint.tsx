@@ -1,13 +1,13 @@
 import React from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
 import { IconSet, SvgIcon } from '../../icons';
 import { widgetStyles } from '../../ui';
 
 /** What an empty list that can be refreshed says. */
-function PullToRefreshHint({ t }: WithTranslation) {
+export default function PullToRefreshHint() {
+    const { t } = useTranslation();
     return (
         <View style={widgetStyles.pullToRefresh}>
             <Text style={widgetStyles.pullToRefreshText}>{t('sectionList.pullToRefresh')}</Text>
@@ -16,4 +16,3 @@ function PullToRefreshHint({ t }: WithTranslation) {
     );
 }
 
-export default translate(PullToRefreshHint);

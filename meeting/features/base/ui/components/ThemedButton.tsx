@@ -1,8 +1,7 @@
 import React from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n';
 import { type IconSource, SvgIcon } from '../../icons';
 import { BUTTON_MODES, BUTTON_TYPES, type ButtonMode, type ButtonType } from '../constants';
 import { appTheme } from '../theme';
@@ -46,10 +45,11 @@ const LOOK: Partial<Record<ButtonType, { contained: TextStyle; text: TextStyle; 
 };
 
 /** The labelled button of every screen, coloured by its kind. */
-function ThemedButton({
+export default function ThemedButton({
     accessibilityLabel, color, contentStyle, disabled, icon, iconColor, iconSize = 18, labelKey, labelStyle,
-    mode = BUTTON_MODES.CONTAINED, onClick, style, t, type, useRippleColor = true
-}: IThemedButtonProps & WithTranslation) {
+    mode = BUTTON_MODES.CONTAINED, onClick, style, type, useRippleColor = true
+}: IThemedButtonProps) {
+    const { t } = useTranslation();
     const box = disabled ? buttonStyles.buttonDisabled : buttonStyles.button;
     const label = t(labelKey ?? '');
 
@@ -94,4 +94,3 @@ const contentRow = {
     paddingHorizontal: appTheme.spacing[3]
 } as const;
 
-export default translate(ThemedButton);

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetView, hideSheet } from '../../../base/dialog';
-import { translate } from '../../../base/i18n';
 import { IconSet, type IconSource, SvgIcon } from '../../../base/icons';
 import { getAudioMode } from '../../../base/native-modules';
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
@@ -23,7 +22,8 @@ function RouteRow({ icon, selected, text }: { icon: IconSource; selected: boolea
 }
 
 /** The sheet of the phone's audio routes: the one in use is marked, a tap switches to another. */
-function AudioRouteSheet({ t }: WithTranslation) {
+export default function AudioRouteSheet() {
+    const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const devices = useAppSelector(state => state['features/mobile/audio-mode'].devices);
     // Derived again only for a new list (the slice keeps an equal one) or a new language.
@@ -61,4 +61,3 @@ function AudioRouteSheet({ t }: WithTranslation) {
     );
 }
 
-export default translate(AudioRouteSheet);

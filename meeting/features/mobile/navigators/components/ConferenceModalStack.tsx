@@ -1,9 +1,8 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
-import { translate } from '../../../base/i18n';
 import { CarModeScreen } from '../../../car-mode';
 import { InMeetingScreen } from '../../../conference';
 import { SharedDocumentScreen } from '../../../etherpad';
@@ -69,7 +68,8 @@ const AFTER_LOBBY = [
 ];
 
 /** The meeting and every full-screen panel opened over it. */
-function ConferenceModalStack({ t }: WithTranslation) {
+export default function ConferenceModalStack() {
+    const { t } = useTranslation();
     const pollsDisabled = useAppSelector(isPollsDisabled);
     const drawn = (entry: IModalScreen) => (
         <ModalStack.Screen
@@ -108,4 +108,3 @@ function ConferenceModalStack({ t }: WithTranslation) {
     );
 }
 
-export default translate(ConferenceModalStack);

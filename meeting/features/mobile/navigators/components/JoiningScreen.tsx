@@ -1,14 +1,14 @@
 import React from 'react';
-import { type WithTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../base/i18n';
 import { ScreenContainer, SpinnerView } from '../../../base/react';
 import { TEXT_COLOR, navigationStyles } from '../../navigation';
 
 /** The connecting screen: a spinner and what is happening. */
-function JoiningScreen({ t }: WithTranslation) {
+export default function JoiningScreen() {
+    const { t } = useTranslation();
     return (
         <ScreenContainer style={navigationStyles.connectingScreenContainer}>
             <View style={navigationStyles.connectingScreenContainer}>
@@ -23,4 +23,3 @@ function JoiningScreen({ t }: WithTranslation) {
     );
 }
 
-export default translate(JoiningScreen);
