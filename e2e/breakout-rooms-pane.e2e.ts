@@ -1,10 +1,7 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { startMeeting } from './meeting-room';
-
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
+import { shootPhone, startMeeting } from './meeting-room';
 
 /** A room's title row in the pane, e.g. "Breakout room #1 (1)". */
 function roomTitle(frame: Frame, title: string) {
@@ -22,12 +19,12 @@ async function openPane(frame: Frame): Promise<void> {
 }
 
 /** Both panes show these texts (each a room's title as that page sees it); on a failure, both pages are shot. */
-async function bothSee(pages: Page[], frames: Frame[], texts: string[][]): Promise<void> {
+async function bothSee(context: E2eContext, pages: Page[], frames: Frame[], texts: string[][]): Promise<void> {
     try {
         await Promise.all(frames.map((frame, index) => Promise.all(texts[index].map(text => frame.getByText(text, { exact: true }).first()
             .waitFor({ timeout: 10_000 })))));
     } catch (error) {
-        await Promise.all(pages.map((page, index) => page.screenshot({ path: path.join(SCREENSHOTS, `failed-breakout-rooms-page-${index + 1}.png`) })));
+        await Promise.all(pages.map((page, index) => context.screenshot(`failed-breakout-rooms-page-${index + 1}`, { page })));
         throw error;
     }
 }
@@ -38,10 +35,7 @@ export const tests: E2eTest[] = [
         async run(context: E2eContext) {
             const { page } = context;
             const room = `breakout${Date.now()}`;
-            const shoot = async (target: Page, name: string) => {
-                await target.locator('.phone').scrollIntoViewIfNeeded();
-                await target.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-            };
+            const shoot = (target: Page, name: string) => shootPhone(context, name, target);
 
             // The first page is in the room first: its user is the moderator.
             const moderator = await startMeeting(page, context.previewUrl, room);
@@ -59,7 +53,7 @@ export const tests: E2eTest[] = [
             await moderator.getByRole('button', { name: 'Add breakout room' }).click();
             await moderator.getByText('Breakout room #1 (0)').waitFor();
             await moderator.getByRole('button', { name: 'Add breakout room' }).click();
-            await bothSee(pages, [ moderator, participant ], [
+            await bothSee(context, pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (0)', 'Breakout room #2 (0)' ], [ 'Breakout room #1 (0)', 'Breakout room #2 (0)' ]
             ]);
             await shoot(page, 'breakout-rooms-added-moderator');
@@ -70,7 +64,7 @@ export const tests: E2eTest[] = [
             await moderator.getByText('Send participant to:').waitFor();
             await shoot(page, 'breakout-rooms-send-from-the-row');
             await moderator.getByRole('menu').getByText('Breakout room #1', { exact: true }).click();
-            await bothSee(pages, [ moderator, participant ], [
+            await bothSee(context, pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (1)', 'Breakout room #2 (0)' ], [ 'Breakout room #1 (1)', 'Main room (1)', 'Breakout room #2 (0)' ]
             ]);
             await page.locator('[data-room="Breakout room #1"]').filter({ hasText: 'Breakout room #1: 1' }).waitFor();
@@ -79,14 +73,14 @@ export const tests: E2eTest[] = [
             // The second user joins room 2 with a long press on its title and Join.
             await roomTitle(participant, 'Breakout room #2 (0)').click({ delay: 900 });
             await participant.getByRole('menu').getByRole('button', { name: 'Join' }).click();
-            await bothSee(pages, [ moderator, participant ], [
+            await bothSee(context, pages, [ moderator, participant ], [
                 [ 'Breakout room #1 (0)', 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)', 'Main room (1)', 'Breakout room #1 (0)' ]
             ]);
             await shoot(second, 'breakout-rooms-joined-room-2');
 
             // And returns to the main room.
             await participant.getByRole('button', { name: 'Leave breakout room' }).click();
-            await bothSee(pages, [ moderator, participant ], [
+            await bothSee(context, pages, [ moderator, participant ], [
                 [ 'Meeting participants (2)', 'Breakout room #1 (0)', 'Breakout room #2 (0)' ],
                 [ 'Meeting participants (2)', 'Breakout room #1 (0)', 'Breakout room #2 (0)' ]
             ]);
@@ -95,18 +89,18 @@ export const tests: E2eTest[] = [
             // The moderator closes a room with members: its member comes back; then removes an empty room.
             await moderator.getByTestId(/^participantRow\./).filter({ hasNotText: '(You)' }).first().click();
             await moderator.getByRole('menu').getByText('Breakout room #2', { exact: true }).click();
-            await bothSee(pages, [ moderator, participant ], [ [ 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)' ] ]);
+            await bothSee(context, pages, [ moderator, participant ], [ [ 'Breakout room #2 (1)' ], [ 'Breakout room #2 (1)' ] ]);
             await roomTitle(moderator, 'Breakout room #2 (1)').click({ delay: 900 });
             await shoot(page, 'breakout-rooms-close-menu');
             await moderator.getByRole('menu').getByRole('button', { name: 'Close' }).click();
-            await bothSee(pages, [ moderator, participant ], [
+            await bothSee(context, pages, [ moderator, participant ], [
                 [ 'Meeting participants (2)', 'Breakout room #2 (0)' ], [ 'Meeting participants (2)', 'Breakout room #2 (0)' ]
             ]);
             await roomTitle(moderator, 'Breakout room #1 (0)').click({ delay: 900 });
             await moderator.getByRole('menu').getByRole('button', { name: 'Remove' }).click();
             await participant.getByText('Breakout room #1 (0)').waitFor({ state: 'detached' });
             await moderator.getByText('Breakout room #1 (0)').waitFor({ state: 'detached' });
-            await bothSee(pages, [ moderator, participant ], [ [ 'Breakout room #2 (0)' ], [ 'Breakout room #2 (0)' ] ]);
+            await bothSee(context, pages, [ moderator, participant ], [ [ 'Breakout room #2 (0)' ], [ 'Breakout room #2 (0)' ] ]);
             await shoot(page, 'breakout-rooms-closed-and-removed-moderator');
             await shoot(second, 'breakout-rooms-closed-and-removed-participant');
 

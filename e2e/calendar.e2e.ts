@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, WELCOME_PAGE } from './meeting-room';
 
 async function addCalendarEvent(page: Page, title: string, url: string, startsInMinutes: number) {
     await page.getByLabel('Calendar event title').fill(title);
@@ -19,10 +19,7 @@ function sectionOf(startsInMinutes: number): string {
 }
 
 async function openCalendarTab(page: Page): Promise<Frame> {
-    await page.getByLabel('Meeting address').fill('');
-    await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true, "calendar.enabled": true, "prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: '', flags: { ...WELCOME_PAGE, 'calendar.enabled': true } });
 
     await frame.getByText('Calendar', { exact: true }).last().click();
 

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { openFromOverflow, startMeeting } from './meeting-room';
+import { openFromOverflow, shootPhone, startMeeting } from './meeting-room';
 
 /** Presses and releases at once, far quicker than a finger: no pause at all between touch down and up. */
 async function quickTap(frame: Frame, label: string): Promise<void> {
@@ -33,8 +33,7 @@ export const tests: E2eTest[] = [
             await quickTap(frame, 'Mute');
             await frame.getByRole('button', { name: 'Unmute', exact: true }).filter({ visible: true }).waitFor();
             await muted(true).nth(before).waitFor({ state: 'attached' });
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('car-mode-muted-by-a-quick-tap');
+            await shootPhone(context, 'car-mode-muted-by-a-quick-tap');
 
             await quickTap(frame, 'Unmute');
             await frame.getByRole('button', { name: 'Mute', exact: true }).filter({ visible: true }).waitFor();

@@ -1,25 +1,13 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { localId, toolbarButton } from './meeting-room';
-import { moduleFrame } from './module-frame';
+import { addParticipant, localId, openMeeting, toolbarButton, WITHOUT_PREJOIN } from './meeting-room';
 
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
 const CHAT_BUTTON = 'Open or close the chat';
 
 /** The launcher started on the room's address on the preview's own host, without the pre-join screen. */
 async function startInRoom(page: Page, previewUrl: string, room: string, locale?: string): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    if (locale) {
-        await page.getByLabel('Phone locale').selectOption(locale);
-    }
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await openMeeting(page, previewUrl, room, { flags: WITHOUT_PREJOIN, locale });
 
     await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
 
@@ -37,12 +25,6 @@ async function send(frame: Frame, text: string): Promise<void> {
     await field.fill(text);
     await field.press('Enter');
     await frame.getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
-
-async function addParticipant(page: Page, name: string): Promise<void> {
-    await page.getByLabel('New participant').fill(name);
-    await page.getByRole('button', { name: 'Add participant' }).click();
-    await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
 /** A scripted participant writes, to everyone or privately to the participant of that id. */
@@ -64,7 +46,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const room = `chat${Date.now()}`;
             const other = await page.context().newPage();
-            const shootOther = (name: string) => other.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+            const shootOther = (name: string) => context.screenshot(name, { page: other });
 
             const frameA = await startInRoom(page, context.previewUrl, room);
             const frameB = await startInRoom(other, context.previewUrl, room);

@@ -1,4 +1,5 @@
 import { type E2eTest, UNKNOWN_DEPLOYMENT_FETCH, sliceOnceReady, unknownHost } from './harness';
+import { launchModule } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -8,8 +9,7 @@ export const tests: E2eTest[] = [
             const origin = new URL(context.previewUrl).origin;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill(`${origin}/Room1?jwt=e30.e30.sig#config.startWithAudioMuted=true`);
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            await launchModule(page, { address: `${origin}/Room1?jwt=e30.e30.sig#config.startWithAudioMuted=true` });
 
             const config = await sliceOnceReady(page, 'features/base/config', slice => slice.subject !== undefined);
 
@@ -36,8 +36,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill('https://meet.example.com/Room2#config.subject=%22a/b%22');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
+            await launchModule(page, { address: 'https://meet.example.com/Room2#config.subject=%22a/b%22' });
 
             const config = await sliceOnceReady(page, 'features/base/config', slice => slice.hosts !== undefined);
             const hosts = config.hosts as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -14,10 +14,7 @@ export const tests: E2eTest[] = [
             await page.getByRole('button', { name: 'Fail', exact: true }).click();
             await page.locator('.log-entry[data-name="fail-next-connection"]').waitFor();
 
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}room1`, flags: WITHOUT_PREJOIN });
             const title = frame.getByText('Unfortunately, something went wrong.', { exact: true });
 
             await title.waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,15 +1,9 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
+import { addParticipant, launchModule, shootPhone, WITHOUT_PREJOIN } from './meeting-room';
 
 const PEOPLE = Array.from({ length: 12 }, (_, index) => `Grid ${String(index + 1).padStart(2, '0')}`);
-
-async function addParticipant(page: Page, name: string): Promise<void> {
-    await page.getByLabel('New participant').fill(name);
-    await page.getByRole('button', { name: 'Add participant' }).click();
-    await page.locator(`[data-participant="${name}"]`).waitFor();
-}
 
 function tileOf(frame: Frame, displayName: string): Locator {
     return frame.getByTestId('tile-grid').getByLabel(displayName, { exact: true });
@@ -42,20 +36,14 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `grid${Date.now()}`;
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             await page.goto(context.previewUrl);
             await page.locator('section.room').getByLabel('Room', { exact: true }).fill(room);
             for (const name of PEOPLE) {
                 await addParticipant(page, name);
             }
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}${room}`, flags: WITHOUT_PREJOIN });
 
             // Thirteen people: the tile grid, two tiles to a row on the narrow phone.
             await frame.getByTestId('tile-grid').waitFor({ state: 'visible' });

@@ -9,10 +9,17 @@ export interface E2eContext {
     backendUrl: string;
     /** The simulated meeting deployment (the preview reaches it under /deployment too). */
     deploymentUrl: string;
-    /** Saves a screenshot of the page (or of a frame's element) into the test output folder. */
-    screenshot(name: string): Promise<string>;
+    /** Saves a screenshot of the test's page, or of another of its pages, into the test output folder. */
+    screenshot(name: string, options?: ScreenshotOptions): Promise<string>;
     /** Console errors the page and its frames printed so far. */
     consoleErrors(): string[];
+}
+
+export interface ScreenshotOptions {
+    /** Another page of the test's (a second tab, say) in place of its first. */
+    page?: Page;
+    /** The whole page, scrolled, not only what its window shows. */
+    fullPage?: boolean;
 }
 
 export interface E2eTest {

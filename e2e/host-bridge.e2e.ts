@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { fillLaunch, launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 /** The data the launcher's log shows for the first event of that name that `cause` makes the module send. */
 async function loggedEvent(page: Page, name: string, cause: () => Promise<void>): Promise<Record<string, unknown>> {
@@ -50,11 +50,9 @@ export const tests: E2eTest[] = [
             const meetingUrl = `${context.previewUrl}room1`;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill(meetingUrl);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+            await fillLaunch(page, { address: meetingUrl, flags: WITHOUT_PREJOIN });
             expectFields('CONFERENCE_JOINED', await loggedEvent(page, 'CONFERENCE_JOINED', async () => {
-                await page.getByRole('button', { name: 'Start', exact: true }).click();
-                await moduleFrame(page, 'meeting');
+                await launchModule(page, {});
             }), { url: meetingUrl });
 
             await page.getByLabel('New participant').fill('Dana');

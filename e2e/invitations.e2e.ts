@@ -1,20 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { closeCrmNotice } from './meeting-room';
-import { moduleFrame } from './module-frame';
-
-async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(room === '' ? '' : `${previewUrl}${room}`);
-    if (room !== '') {
-        await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    }
-    await page.getByLabel('Feature flags (JSON)').fill(flags);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    return moduleFrame(page, 'meeting');
-}
+import { closeCrmNotice, launchModule, openMeeting, WELCOME_PAGE, WITHOUT_PREJOIN } from './meeting-room';
 
 /** The launcher's controls of the deployment's invitation services: failing, and answering this late. */
 async function setServices(page: Page, fail: boolean, lagMs = 0): Promise<void> {
@@ -101,7 +88,7 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `share${Date.now()}`;
-            const frame = await openMeeting(page, context.previewUrl, room, '{"prejoinpage.enabled": false, "add-people.enabled": false}');
+            const frame = await openMeeting(page, context.previewUrl, room, { flags: { ...WITHOUT_PREJOIN, 'add-people.enabled': false } });
             const invite = frame.getByRole('button', { name: INVITE_OTHERS });
             const sheet = frame.getByRole('dialog', { name: 'Share sheet' });
 
@@ -169,7 +156,8 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const room = `dialin${Date.now()}`;
             // As the welcome page's own test does: its room field joins, hang-up comes back to the recent list.
-            const frame = await openMeeting(page, context.previewUrl, '', '{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
+            await page.goto(context.previewUrl);
+            const frame = await launchModule(page, { address: '', flags: WELCOME_PAGE });
             const field = frame.getByLabel('Enter the meeting name').filter({ visible: true });
 
             await field.waitFor({ state: 'visible' });

@@ -3,14 +3,14 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { Routes } from '../hybrid/src/navigation/Routes';
 import { joiningRoomText } from './catalogues';
 import { type E2eContext, type E2eTest, configurationFor } from './harness';
+import { launchModule } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 /** Opens the launcher and starts the meeting module with the default settings. */
 async function startMeeting(context: E2eContext): Promise<Frame> {
     await context.page.goto(context.previewUrl);
-    await context.page.getByRole('button', { name: 'Start', exact: true }).click();
 
-    return moduleFrame(context.page, 'meeting');
+    return launchModule(context.page, {});
 }
 
 function expectNoQuery(frame: Frame): void {
@@ -40,11 +40,9 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill('https://meet.example.com/TeamSync');
-            await page.getByLabel('Feature flags (JSON)').fill('{"pip.enabled": false}');
-            await page.getByLabel('Phone locale').selectOption('zh-Hans-CN');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, {
+                address: 'https://meet.example.com/TeamSync', flags: { 'pip.enabled': false }, locale: 'zh-Hans-CN'
+            });
 
             // The address moves the module on to the pre-join screen; the connecting screen stays below it.
             await frame.getByText(await joiningRoomText('main-zhCN.json'), { exact: true }).first()
@@ -67,11 +65,9 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill(`https://meet.example.com/${'r'.repeat(12_000)}`);
-            await page.getByLabel('Feature flags (JSON)').fill(JSON.stringify({ note: 'x'.repeat(LONG) }));
-            await page.getByLabel('Phone locale').selectOption('zh-Hant-TW');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, {
+                address: `https://meet.example.com/${'r'.repeat(12_000)}`, flags: { note: 'x'.repeat(LONG) }, locale: 'zh-Hant-TW'
+            });
 
             // The locale travels with the flags: the module speaks it only if the whole launch arrived.
             // The address moves the module on to the pre-join screen; the connecting screen stays below it.

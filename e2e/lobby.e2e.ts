@@ -1,11 +1,8 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { closeCrmNotice, openFromOverflow, startMeeting } from './meeting-room';
-import { moduleFrame } from './module-frame';
+import { closeCrmNotice, openFromOverflow, openMeeting, shootPhone, startMeeting } from './meeting-room';
 
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
 const PASSWORD = 's3cret';
 const KNOCKER = 'Kim Knocker';
 
@@ -13,30 +10,19 @@ const KNOCKER = 'Kim Knocker';
  * A second page opening the room: without a name it knocks at once, as the deployment's pre-join setting
  * makes it; with one it gives the name on the pre-join screen first, and knocks under it.
  */
-async function arriveAtLobby(page: Page, previewUrl: string, room: string, name?: string): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill(`{"prejoinpage.enabled": ${String(name !== undefined)}}`);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+async function arriveAtLobby(context: E2eContext, page: Page, room: string, name?: string): Promise<Frame> {
+    const frame = await openMeeting(page, context.previewUrl, room, { flags: { 'prejoinpage.enabled': name !== undefined } });
 
     if (name !== undefined) {
         await frame.getByLabel('Please enter your name here', { exact: true }).filter({ visible: true }).fill(name);
         await frame.getByRole('button', { name: 'Join meeting', exact: true }).filter({ visible: true }).click();
     }
     await frame.getByText('Asking to join the meeting…').waitFor({ state: 'visible' }).catch(async (error: unknown) => {
-        await page.screenshot({ path: path.join(SCREENSHOTS, 'failed-lobby-knocker.png') });
+        await context.screenshot('failed-lobby-knocker', { page });
         throw error;
     });
 
     return frame;
-}
-
-/** A screenshot of one of the test's pages, its phone in view. */
-async function shoot(target: Page, name: string): Promise<void> {
-    await target.locator('.phone').scrollIntoViewIfNeeded();
-    await target.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
 function logEntries(page: Page, name: string) {
@@ -58,27 +44,27 @@ export const tests: E2eTest[] = [
 
             // Admitted: the knock notice names the knocker, and Admit lets it in.
             const admitted = await page.context().newPage();
-            const admittedFrame = await arriveAtLobby(admitted, context.previewUrl, room);
+            const admittedFrame = await arriveAtLobby(context, admitted, room);
 
-            await shoot(admitted, 'lobby-knocking');
+            await shootPhone(context, 'lobby-knocking', admitted);
             await moderator.getByText('Wants to join the meeting').waitFor();
-            await shoot(page, 'lobby-knock-notice');
+            await shootPhone(context, 'lobby-knock-notice');
             await moderator.getByRole('button', { name: 'Admit', exact: true }).click();
             await logEntries(admitted, 'CONFERENCE_JOINED').first().waitFor({ state: 'attached' });
             await admittedFrame.getByText('Asking to join the meeting…').waitFor({ state: 'detached' });
-            await shoot(admitted, 'lobby-admitted-in-the-meeting');
+            await shootPhone(context, 'lobby-admitted-in-the-meeting', admitted);
             if (await logEntries(admitted, 'CONFERENCE_TERMINATED').count() > 0) {
                 throw new Error('the admitted page heard CONFERENCE_TERMINATED');
             }
 
             // Rejected: the knocker is told so.
             const rejected = await page.context().newPage();
-            const rejectedFrame = await arriveAtLobby(rejected, context.previewUrl, room);
+            const rejectedFrame = await arriveAtLobby(context, rejected, room);
 
             await moderator.getByText('Wants to join the meeting').waitFor();
             await moderator.getByRole('button', { name: 'Reject', exact: true }).click();
             await rejectedFrame.getByText('Request to join rejected').first().waitFor({ state: 'attached' });
-            await shoot(rejected, 'lobby-rejected');
+            await shootPhone(context, 'lobby-rejected', rejected);
 
             await admitted.close();
             await rejected.close();
@@ -106,15 +92,15 @@ export const tests: E2eTest[] = [
             if (await moderator.getByTestId('security.password').textContent() !== '•'.repeat(PASSWORD.length)) {
                 throw new Error('the saved password is not masked');
             }
-            await shoot(page, 'lobby-security-options');
+            await shootPhone(context, 'lobby-security-options');
             await moderator.getByRole('button', { name: 'Close', exact: true }).click();
 
             // The knocker and the moderator chat, each way.
             const knocker = await page.context().newPage();
-            const knockerFrame = await arriveAtLobby(knocker, context.previewUrl, room, KNOCKER);
+            const knockerFrame = await arriveAtLobby(context, knocker, room, KNOCKER);
 
             await moderator.getByText(KNOCKER).waitFor();
-            await shoot(page, 'lobby-named-knock-notice');
+            await shootPhone(context, 'lobby-named-knock-notice');
             await moderator.getByRole('button', { name: 'Chat', exact: true }).click();
             await moderator.getByPlaceholder('Type your message here').fill('Who is knocking?');
             await moderator.getByRole('button', { name: 'Send', exact: true }).click();
@@ -123,8 +109,8 @@ export const tests: E2eTest[] = [
             await knockerFrame.getByPlaceholder('Type your message here').fill('A colleague, with the password');
             await knockerFrame.getByRole('button', { name: 'Send', exact: true }).click();
             await moderator.getByText('A colleague, with the password').waitFor();
-            await shoot(knocker, 'lobby-chat-knocker');
-            await shoot(page, 'lobby-chat-moderator');
+            await shootPhone(context, 'lobby-chat-knocker', knocker);
+            await shootPhone(context, 'lobby-chat-moderator');
 
             // A wrong password empties the field and marks it; the right one lets the knocker in.
             await knockerFrame.getByRole('button', { name: 'Close', exact: true }).click();
@@ -138,14 +124,14 @@ export const tests: E2eTest[] = [
 
                 return input?.value === '' && getComputedStyle(input).borderColor === 'rgb(242, 77, 95)';
             });
-            await shoot(knocker, 'lobby-wrong-password');
+            await shootPhone(context, 'lobby-wrong-password', knocker);
             await field.fill(PASSWORD);
             await knockerFrame.getByRole('button', { name: 'Join', exact: true }).click();
             await logEntries(knocker, 'CONFERENCE_JOINED').first().waitFor({ state: 'attached' });
             // The lobby gives way to the one meeting screen.
             await knockerFrame.getByTestId('conference.screen').waitFor();
             await closeCrmNotice(knockerFrame);
-            await shoot(knocker, 'lobby-password-let-in');
+            await shootPhone(context, 'lobby-password-let-in', knocker);
             await knocker.close();
         }
     }

@@ -1,7 +1,7 @@
 import type { Frame, Locator } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, closeCrmNotice, localId, openFromOverflow, startMeeting } from './meeting-room';
+import { addParticipant, closeCrmNotice, localId, openFromOverflow, shootPhone, startMeeting } from './meeting-room';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -67,8 +67,7 @@ export const tests: E2eTest[] = [
             const caption = frame.getByText(/The tiles are all in a row/);
 
             await caption.waitFor({ state: 'visible', timeout: 5000 });
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('tile-view-caption-above-toolbox');
+            await shootPhone(context, 'tile-view-caption-above-toolbox');
 
             const [ captions, bar ] = await Promise.all([ boxOf(frame.getByTestId('captions')), boxOf(toolbar) ]);
 
@@ -93,8 +92,7 @@ export const tests: E2eTest[] = [
             const gif = frame.getByTestId('uitest.app.LargeVideo').getByTestId('large-video.gif');
 
             await gif.waitFor({ state: 'visible' });
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('stage-gif-of-the-other');
+            await shootPhone(context, 'stage-gif-of-the-other');
             await gif.waitFor({ state: 'detached', timeout: 8000 });
         }
     }

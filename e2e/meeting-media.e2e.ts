@@ -82,7 +82,7 @@ export const tests: E2eTest[] = [
                 (before, after) => after.length === 1 && after[0] === before[0], audioOf);
             await (await toolbarButton(speaker, 'Unmute')).click();
             await untilMedia(hearing, 'the listener played out no sound after the unmute', grows, audioOf);
-            await shootPhone(listener, 'meeting-media-sound-heard');
+            await shootPhone(context, 'meeting-media-sound-heard', listener);
         }
     },
     {
@@ -103,7 +103,7 @@ export const tests: E2eTest[] = [
             await viewer.getByTestId('uitest.app.LargeVideo').locator('video').first().waitFor();
             await viewer.waitForFunction(() => [ ...document.querySelectorAll('video') ]
                 .some(video => video.videoWidth > video.videoHeight * 1.5 && !video.paused), undefined, { timeout: 20_000 });
-            await shootPhone(viewerPage, 'meeting-media-screen-share-seen');
+            await shootPhone(context, 'meeting-media-screen-share-seen', viewerPage);
 
             // The share is a participant of its own in both panes' lists and counts.
             for (const frame of [ sharer, viewer ]) {
@@ -114,7 +114,7 @@ export const tests: E2eTest[] = [
 
             // The sharer's menu offers to stop, and stopping takes the share away from the other's stage.
             await openFromOverflow(sharer, 'Stop screen sharing');
-            await shootPhone(sharerPage, 'meeting-media-screen-share-stopped');
+            await shootPhone(context, 'meeting-media-screen-share-stopped', sharerPage);
             await openPane(viewer);
             await viewer.getByText('Meeting participants (2)').waitFor();
             await viewer.getByRole('button', { name: 'Close', exact: true }).first().click();
@@ -157,7 +157,7 @@ export const tests: E2eTest[] = [
                 await everyVideoPlays(frame, 3);
             }
             for (const [ index, page ] of pages.entries()) {
-                await shootPhone(page, `meeting-media-after-breakout-page-${index + 1}`);
+                await shootPhone(context, `meeting-media-after-breakout-page-${index + 1}`, page);
             }
         }
     }

@@ -1,10 +1,53 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { sliceOnceReady } from './harness';
+import { type E2eContext, sliceOnceReady } from './harness';
 import { moduleFrame } from './module-frame';
 
-// Steps of the meeting tests that script the launcher's room panel.
+// Steps of the meeting tests: the launcher's meeting settings, and the room panel that scripts the room.
+
+/** Feature flags as the launcher takes them: a JSON object of flag names and values. */
+export type LaunchFlags = Record<string, boolean | number | string>;
+
+/** The meeting module's launch settings; each one left out keeps what the launcher holds. */
+export interface MeetingLaunch {
+    /** The meeting address; the empty text for none. */
+    address?: string;
+
+    /** The room the room panel scripts: the meeting's room name as the module writes it, in lower case. */
+    room?: string;
+    flags?: LaunchFlags;
+    locale?: string;
+}
+
+/** The launcher's meeting settings filled in, without starting the module. */
+export async function fillLaunch(page: Page, { address, room, flags, locale }: MeetingLaunch): Promise<void> {
+    if (address !== undefined) {
+        await page.getByLabel('Meeting address').fill(address);
+    }
+    if (room !== undefined) {
+        await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
+    }
+    if (flags !== undefined) {
+        await page.getByLabel('Feature flags (JSON)').fill(JSON.stringify(flags));
+    }
+    if (locale !== undefined) {
+        await page.getByLabel('Phone locale').selectOption(locale);
+    }
+}
+
+/** The meeting module started from the launcher the page shows, with these settings, as far as its first view. */
+export async function launchModule(page: Page, launch: MeetingLaunch): Promise<Frame> {
+    await fillLaunch(page, launch);
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+
+    return moduleFrame(page, 'meeting');
+}
+
+/** Most meeting tests join at once: the pre-join screen off. */
+export const WITHOUT_PREJOIN: LaunchFlags = { 'prejoinpage.enabled': false };
+
+/** With no meeting address, the module starts on its welcome page, as from the app's home. */
+export const WELCOME_PAGE: LaunchFlags = { 'welcomepage.enabled': true, 'prejoinpage.enabled': false };
 
 export async function addParticipant(page: Page, name: string): Promise<void> {
     await page.getByLabel('New participant').fill(name);
@@ -12,15 +55,15 @@ export async function addParticipant(page: Page, name: string): Promise<void> {
     await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
-/** The meeting module started on a room, by default without its pre-join screen, as far as its first view. */
-export async function openMeeting(page: Page, previewUrl: string, room: string, flags = '{"prejoinpage.enabled": false}'): Promise<Frame> {
+/**
+ * The launcher opened and the meeting module started on a room of the preview's own host, by default
+ * without its pre-join screen, as far as its first view.
+ */
+export async function openMeeting(page: Page, previewUrl: string, room: string,
+    launch: Omit<MeetingLaunch, 'address' | 'room'> = { flags: WITHOUT_PREJOIN }): Promise<Frame> {
     await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill(flags);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
 
-    return moduleFrame(page, 'meeting');
+    return launchModule(page, { address: `${previewUrl}${room}`, room, ...launch });
 }
 
 /** The meeting module in a room of the test's own (the deployment keeps the people other tests left in theirs). */
@@ -45,10 +88,10 @@ export async function startMeetingAfterModerator(page: Page, previewUrl: string,
     return startMeeting(page, previewUrl, room);
 }
 
-/** A screenshot of the whole launcher page, its phone in view, into the test output folder. */
-export async function shootPhone(page: Page, name: string): Promise<void> {
+/** A screenshot of one of the test's launcher pages (its first by default), its phone in view. */
+export async function shootPhone(context: E2eContext, name: string, page = context.page): Promise<void> {
     await page.locator('.phone').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(import.meta.dirname, '../test-output/e2e', `${name}.png`) });
+    await context.screenshot(name, { page });
 }
 
 /** The CRM notice that joining offers lies over the bottom of the stage: closed, as a user would. */

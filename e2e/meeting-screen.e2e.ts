@@ -1,28 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
-
 import { catalogueText } from './catalogues';
-import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
-
-async function addParticipant(page: Page, name: string): Promise<void> {
-    await page.getByLabel('New participant').fill(name);
-    await page.getByRole('button', { name: 'Add participant' }).click();
-    await page.locator(`[data-participant="${name}"]`).waitFor();
-}
-
-/** Starts the meeting module in a room of its own, in the phone's locale. */
-async function startMeeting(context: E2eContext, locale: string, room: string): Promise<Frame> {
-    const { page } = context;
-
-    await page.goto(context.previewUrl);
-    await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByLabel('Phone locale').selectOption(locale);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    return moduleFrame(page, 'meeting');
-}
+import { type E2eTest, sliceOnceReady } from './harness';
+import { addParticipant, openMeeting, shootPhone, WITHOUT_PREJOIN } from './meeting-room';
 
 function meetingScreenTest(locale: string, file: string): E2eTest {
     return {
@@ -30,13 +8,11 @@ function meetingScreenTest(locale: string, file: string): E2eTest {
         async run(context) {
             const { page } = context;
             const room = `screen${locale.replace(/\W/g, '').toLowerCase()}${Date.now()}`;
-            const frame = await startMeeting(context, locale, room);
+            // A room of its own, in the phone's locale.
+            const frame = await openMeeting(page, context.previewUrl, room, { flags: WITHOUT_PREJOIN, locale });
             const text = (key: string) => catalogueText(file, key);
             const toolbar = frame.getByRole('toolbar');
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(`${name}-${locale}`);
-            };
+            const shoot = (name: string) => shootPhone(context, `${name}-${locale}`);
 
             await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });
             // Alone, the meeting says so and offers to invite others.

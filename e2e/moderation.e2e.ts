@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { startMeetingAfterModerator } from './meeting-room';
+import { shootPhone, startMeetingAfterModerator } from './meeting-room';
 
 /** The room panel's button on the module's own client, once the list shows it. */
 function clientButton(page: Page, name: string) {
@@ -18,10 +18,7 @@ export const tests: E2eTest[] = [
             // A moderator is in the room first, so the module's user joins as a participant.
             const frame = await startMeetingAfterModerator(page, context.previewUrl, room, 'Mo');
             const toolbar = frame.getByRole('toolbar');
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             await clientButton(page, 'Approve audio').waitFor();
 

@@ -1,5 +1,5 @@
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 /** The branding colour the preview's deployment serves for its rooms. */
 const BRANDED_BACKGROUND = 'rgb(11, 30, 63)';
@@ -11,10 +11,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}room1`, flags: WITHOUT_PREJOIN });
 
             await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
             const meeting = frame.getByTestId('conference.screen');
@@ -36,9 +33,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}room1`);
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}room1` });
 
             await frame.getByRole('button', { name: 'Join meeting', exact: true }).waitFor({ state: 'visible' });
         }

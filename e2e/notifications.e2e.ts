@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, configurationFor } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 /**
  * Keeps the meeting store the module creates, through the developer-tools hook the preview's state view
@@ -31,10 +31,7 @@ const KEEP_THE_STORE = `(() => {
 async function startMeeting(page: Page, previewUrl: string): Promise<Frame> {
     await page.addInitScript(KEEP_THE_STORE);
     await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill('https://meet.example.com/TeamSync');
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: 'https://meet.example.com/TeamSync', flags: WITHOUT_PREJOIN });
 
     // The meeting screen is the one that draws the notification cards.
     await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });

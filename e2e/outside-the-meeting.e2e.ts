@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
+import { type LaunchFlags, launchModule, shootPhone, WELCOME_PAGE } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const ROOM_FIELD = 'Enter the meeting name';
@@ -9,13 +10,8 @@ const ROOM_FIELD = 'Enter the meeting name';
 const roomField = (frame: Frame) => frame.getByLabel(ROOM_FIELD).filter({ visible: true });
 
 /** Starts the meeting module without an address, on the welcome page, with the given further flags. */
-async function openWelcomePage(page: Page, flags: Record<string, boolean> = {}): Promise<Frame> {
-    await page.getByLabel('Meeting address').fill('');
-    await page.getByLabel('Feature flags (JSON)').fill(JSON.stringify({
-        'welcomepage.enabled': true, 'prejoinpage.enabled': false, ...flags
-    }));
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+async function openWelcomePage(page: Page, flags: LaunchFlags = {}): Promise<Frame> {
+    const frame = await launchModule(page, { address: '', flags: { ...WELCOME_PAGE, ...flags } });
 
     await roomField(frame).waitFor({ state: 'visible' });
 
@@ -92,8 +88,7 @@ export const tests: E2eTest[] = [
             const why = frame.getByText(/elsewhere\.example/).filter({ visible: true });
 
             await why.waitFor({ state: 'visible' });
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('calendar-event-elsewhere-told');
+            await shootPhone(context, 'calendar-event-elsewhere-told');
             await frame.getByRole('button', { name: 'OK', exact: true }).click();
             await why.waitFor({ state: 'detached' });
 

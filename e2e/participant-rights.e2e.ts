@@ -1,5 +1,5 @@
 import type { E2eTest } from './harness';
-import { startMeetingAfterModerator } from './meeting-room';
+import { shootPhone, startMeetingAfterModerator } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -19,8 +19,7 @@ export const tests: E2eTest[] = [
             const menu = frame.getByRole('menu');
 
             await menu.getByText('Share a video', { exact: true }).waitFor();
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('participant-overflow-without-recording');
+            await shootPhone(context, 'participant-overflow-without-recording');
 
             const offered = [];
 

@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
+import { addParticipant, launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 /** A room of this test's own, so that the participants other tests add stay out of it. */
 const ROOM = 'participantview';
@@ -54,17 +54,12 @@ export const tests: E2eTest[] = [
             // Two scripted participants wait in the room; the room panel turns Eli's camera off.
             await page.locator('section.room').getByLabel('Room', { exact: true }).fill(ROOM);
             for (const name of [ 'Dana', 'Eli' ]) {
-                await page.getByLabel('New participant').fill(name);
-                await page.getByRole('button', { name: 'Add participant' }).click();
-                await page.locator(`[data-participant="${name}"]`).waitFor();
+                await addParticipant(page, name);
             }
             await page.locator('[data-participant="Eli"]').getByRole('button', { name: 'Camera off' }).click();
             await page.locator('[data-participant="Eli"]').getByRole('button', { name: 'Camera on' }).waitFor();
 
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${ROOM}`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}${ROOM}`, flags: WITHOUT_PREJOIN });
 
             await frame.getByText('Connecting you to your meeting…').first().waitFor({ state: 'attached' });
             await frame.getByTestId('conference.screen').waitFor({ state: 'visible' });

@@ -1,8 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, startMeeting } from './meeting-room';
-import { moduleFrame } from './module-frame';
+import { addParticipant, launchModule, shootPhone, startMeeting, WITHOUT_PREJOIN } from './meeting-room';
 
 const PEOPLE = [ 'Ann Berg', 'Bob Stone', 'Cleo Hart', 'Dana Wu', 'Eli Moss', 'Fay Lind', 'Gus Orr', 'Hal Pike' ];
 
@@ -14,10 +13,7 @@ function panelButton(page: Page, who: string, name: string) {
 /** A second page that opens the room and knocks, its display name being the launcher's. */
 async function knock(page: Page, previewUrl: string, room: string): Promise<Frame> {
     await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: `${previewUrl}${room}`, flags: WITHOUT_PREJOIN });
 
     await frame.getByText('Asking to join the meeting…').waitFor({ state: 'visible' });
 
@@ -36,10 +32,7 @@ export const tests: E2eTest[] = [
         async run(context: E2eContext) {
             const { page } = context;
             const room = `pane${Date.now()}`;
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
             const frame = await startMeeting(page, context.previewUrl, room);
 
             // The panel's buttons act on the room it last showed: wait until that is this one.

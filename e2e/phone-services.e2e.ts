@@ -1,18 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, WITHOUT_PREJOIN } from './meeting-room';
 
 /** The refused devices are logged as errors by the tracks feature, as on a phone. */
 const REFUSED_TRACK = /Failed to create local (audio|video) track/;
 
 /** Each test meets in a room of its own: the deployment outlives a test, and others count room1's people. */
 async function joinRoom(page: Page, previewUrl: string, room: string): Promise<Frame> {
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: `${previewUrl}${room}`, room, flags: WITHOUT_PREJOIN });
 
     await page.getByText(`${room}: 1 in the room`).waitFor({ timeout: 10_000 });
 

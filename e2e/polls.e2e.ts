@@ -1,23 +1,14 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady, until } from './harness';
-import { addParticipant, localId, toolbarButton } from './meeting-room';
-import { moduleFrame } from './module-frame';
-
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
+import { addParticipant, launchModule, localId, toolbarButton, WITHOUT_PREJOIN } from './meeting-room';
 
 async function startInRoom(page: Page, previewUrl: string, room: string): Promise<Frame> {
     await page.goto(previewUrl);
 
     // Wide enough for the toolbox to hold the reactions button in its raise-hand slot.
     await page.addStyleTag({ content: '.phone { width: 600px !important; }' });
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: `${previewUrl}${room}`, room, flags: WITHOUT_PREJOIN });
 
     // The stage alone or with one other; from three on, the tile grid.
     await frame.getByTestId('uitest.app.LargeVideo').or(frame.getByTestId('tile-grid')).first().waitFor({ state: 'visible' });
@@ -37,7 +28,7 @@ async function twoPages(context: E2eContext, prefix: string) {
     await sliceOnceReady(context.page, 'features/base/participants', s => JSON.stringify(s).includes(idB));
     await sliceOnceReady(other, 'features/base/participants', s => JSON.stringify(s).includes(idA));
 
-    return { room, other, frameA, frameB, idA, idB, shoot: (name: string) => other.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) }) };
+    return { room, other, frameA, frameB, idA, idB, shoot: (name: string) => context.screenshot(name, { page: other }) };
 }
 
 /** Waits until the chat draws a GIF whose picture, loaded, comes from the address. */
@@ -95,7 +86,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const room = `polls${Date.now()}`;
             const other = await page.context().newPage();
-            const shoot = (p: Page, name: string) => p.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+            const shoot = (p: Page, name: string) => context.screenshot(name, { page: p });
 
             const frameA = await startInRoom(page, context.previewUrl, room);
             const frameB = await startInRoom(other, context.previewUrl, room);

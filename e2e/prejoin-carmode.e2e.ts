@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { catalogueText } from './catalogues';
 import type { E2eContext, E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { launchModule, shootPhone } from './meeting-room';
 
 /** The phone locales the screens are looked at in, with the catalogue each one shows. */
 const LOCALES = [ [ 'en', 'main-en.json' ], [ 'zh-Hans-CN', 'main-zhCN.json' ] ] as const;
@@ -29,22 +29,6 @@ async function textsOf(file: string): Promise<Texts> {
     return Object.fromEntries(entries) as Texts;
 }
 
-interface ILaunch {
-    address: string;
-    flags: Record<string, boolean>;
-    locale: string;
-}
-
-async function launch(page: Page, previewUrl: string, { address, flags, locale }: ILaunch): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill(address);
-    await page.getByLabel('Feature flags (JSON)').fill(JSON.stringify(flags));
-    await page.getByLabel('Phone locale').selectOption(locale);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    return moduleFrame(page, 'meeting');
-}
-
 /** The shell log's entry of that call or event, with that text in its data when one is given. */
 const logged = (page: Page, name: string, data?: string) => {
     const entries = page.locator(`.log-entry[data-name="${name}"]`);
@@ -67,7 +51,8 @@ function preJoinTest(locale: string, file: string): E2eTest {
             const texts = await textsOf(file);
             const room = roomFor('prejoin', locale);
             const name = locale === 'en' ? 'Ada Lovelace' : '张小红';
-            const frame = await launch(page, context.previewUrl, {
+            await page.goto(context.previewUrl);
+            const frame = await launchModule(page, {
                 address: `${context.previewUrl}${room}`, flags: { 'prejoinpage.enabled': true }, locale
             });
 
@@ -92,13 +77,11 @@ function carModeTest(locale: string, file: string): E2eTest {
         async run(context: E2eContext) {
             const { page } = context;
             const texts = await textsOf(file);
-            const frame = await launch(page, context.previewUrl, {
+            await page.goto(context.previewUrl);
+            const frame = await launchModule(page, {
                 address: `${context.previewUrl}${roomFor('carmode', locale)}`, flags: { 'prejoinpage.enabled': false }, locale
             });
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             await logged(page, 'CONFERENCE_JOINED').waitFor({ state: 'attached', timeout: 15_000 });
             // Wired headphones plugged in last are the route in use; the user picks the Bluetooth headset.
@@ -142,7 +125,8 @@ function settingsNameTest(locale: string, file: string): E2eTest {
             const { page } = context;
             const texts = await textsOf(file);
             const name = locale === 'en' ? 'Grace Hopper' : '李明';
-            const frame = await launch(page, context.previewUrl, {
+            await page.goto(context.previewUrl);
+            const frame = await launchModule(page, {
                 address: '', flags: { 'welcomepage.enabled': true, 'prejoinpage.enabled': true }, locale
             });
 

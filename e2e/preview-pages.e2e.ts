@@ -1,14 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { openMeeting, shootPhone } from './meeting-room';
+import { fillLaunch, launchModule, openMeeting, shootPhone, WELCOME_PAGE, WITHOUT_PREJOIN } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const NAME_FIELD = 'Please enter your name here';
 
 /** The meeting module on a room through its pre-join screen, as the launcher starts it without flags. */
 async function openPrejoin(page: Page, previewUrl: string, room: string): Promise<Frame> {
-    const frame = await openMeeting(page, previewUrl, room, '');
+    const frame = await openMeeting(page, previewUrl, room, {});
 
     await frame.getByLabel(NAME_FIELD, { exact: true }).filter({ visible: true }).waitFor();
 
@@ -53,7 +53,7 @@ export const tests: E2eTest[] = [
             if (await nameField(again).inputValue() !== 'Ann') {
                 throw new Error(`after a restart the first tab's name field holds "${await nameField(again).inputValue()}"`);
             }
-            await shootPhone(other, 'preview-second-tab-is-bob');
+            await shootPhone(context, 'preview-second-tab-is-bob', other);
             await other.close();
         }
     },
@@ -64,16 +64,12 @@ export const tests: E2eTest[] = [
             const hint = page.locator('.field-hint.warning');
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill('');
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
+            await fillLaunch(page, { address: '', flags: WITHOUT_PREJOIN });
             await hint.getByText('waits on its connecting screen', { exact: false }).waitFor();
-            await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true}');
+            await fillLaunch(page, { flags: { 'welcomepage.enabled': true } });
             await hint.waitFor({ state: 'detached' });
 
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}stateview${Date.now()}`);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            await moduleFrame(page, 'meeting');
+            await launchModule(page, { address: `${context.previewUrl}stateview${Date.now()}`, flags: WITHOUT_PREJOIN });
             const conference = await sliceOnceReady(page, 'features/base/conference', slice => slice.conference !== undefined);
             const lobby = await sliceOnceReady(page, 'features/lobby', () => true);
 
@@ -88,10 +84,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
 
             await page.goto(context.previewUrl);
-            await page.getByLabel('Meeting address').fill('');
-            await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: '', flags: WELCOME_PAGE });
 
             await frame.getByRole('tab').first().waitFor();
             const cut = await frame.getByRole('tab').evaluateAll(tabs => tabs.flatMap(tab => [ ...tab.querySelectorAll('div') ]
@@ -101,7 +94,7 @@ export const tests: E2eTest[] = [
             if (cut.length > 0) {
                 throw new Error(`tab labels cut off: ${cut.join(', ')}`);
             }
-            await shootPhone(page, 'preview-welcome-tabs');
+            await shootPhone(context, 'preview-welcome-tabs');
         }
     }
 ];

@@ -1,5 +1,5 @@
 import { type E2eTest, sliceOnceReady } from './harness';
-import { openFromOverflow, startMeeting } from './meeting-room';
+import { openFromOverflow, shootPhone, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -12,10 +12,7 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `recording${Date.now()}`;
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
             const frame = await startMeeting(page, context.previewUrl, room);
             const summary = page.locator('.room-summary');
 
@@ -42,10 +39,8 @@ export const tests: E2eTest[] = [
             await Promise.all([ frame, otherFrame ].map(f => f.getByTestId('recording.label.file.on').waitFor()));
             await otherFrame.getByTestId('recording.label.file.on').click();
             await otherFrame.getByText('The meeting is currently being recorded.').waitFor();
-            // The second page's picture goes beside the first's.
-            const firstPicture = await context.screenshot('recording-on-first-page');
-
-            await other.screenshot({ path: firstPicture.replace('first-page', 'second-page') });
+            await context.screenshot('recording-on-first-page');
+            await context.screenshot('recording-on-second-page', { page: other });
             await summary.filter({ hasText: 'file session on' }).waitFor();
             await frame.getByTestId('recording.label.file.on').click();
             await frame.getByText('The meeting is currently being recorded.').waitFor();

@@ -34,7 +34,7 @@ export const tests: E2eTest[] = [
             const frame = await openMeeting(joiner, context.previewUrl, room);
 
             await answerPrompt(frame, 'guess');
-            await shootPhone(joiner, 'room-password-asked');
+            await shootPhone(context, 'room-password-asked', joiner);
             await answerPrompt(frame, PASSWORD);
             await page.getByText(`${room}: 2 in the room, password set`).waitFor();
             // The stage shows the moderator's camera.
@@ -45,7 +45,7 @@ export const tests: E2eTest[] = [
             if (await frame.getByText('Unfortunately, something went wrong').count() > 0) {
                 throw new Error('the joiner was shown the reconnect page');
             }
-            await shootPhone(joiner, 'room-password-joined');
+            await shootPhone(context, 'room-password-joined', joiner);
             await joiner.close();
         }
     }

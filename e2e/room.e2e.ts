@@ -1,11 +1,9 @@
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { moduleFrame } from './module-frame';
+import { openMeeting } from './meeting-room';
 
 const CLIENT_SLICE = 'lib-tavrel-meet (preview client)';
-const SCREENSHOTS = path.join(import.meta.dirname, '../test-output/e2e');
 
 interface ClientView {
     status: string;
@@ -17,12 +15,8 @@ interface ClientView {
  * library. The room is the test's alone: others leave scripted people in the rooms they used.
  */
 async function joinRoom(page: Page, previewUrl: string, room: string, name: string): Promise<Frame> {
-    await page.goto(previewUrl);
-    await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-    await page.getByLabel('Meeting address').fill(`${previewUrl}${room}`);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-
-    const frame = await moduleFrame(page, 'meeting');
+    // The launcher's own flags: the pre-join screen shows, behind the library's client.
+    const frame = await openMeeting(page, previewUrl, room, {});
 
     await page.getByLabel('Your name').fill(name);
     await page.getByRole('button', { name: 'Join with the library' }).click();
@@ -137,7 +131,7 @@ export const tests: E2eTest[] = [
                 // Whole pages, so that the phone's videos and the state view's lists both show.
                 for (const [ page, name ] of [ [ ann, 'room-ann-sees-bob-and-dana' ], [ bob, 'room-bob-sees-ann-and-dana' ] ] as const) {
                     await page.bringToFront();
-                    await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), fullPage: true });
+                    await context.screenshot(name, { page, fullPage: true });
                 }
             } finally {
                 await bob.close();

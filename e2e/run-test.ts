@@ -66,10 +66,10 @@ export async function runTest(browser: Browser, test: E2eTest, servers: Servers)
     const context: E2eContext = {
         page,
         ...servers,
-        async screenshot(name) {
+        async screenshot(name, { page: shot = page, fullPage } = {}) {
             const file = path.join(outputDir, `${fileName(name)}.png`);
 
-            await page.screenshot({ path: file });
+            await shot.screenshot({ path: file, fullPage });
 
             return file;
         },

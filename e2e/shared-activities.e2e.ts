@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, neutralImage, sliceOnceReady } from './harness';
-import { startMeeting } from './meeting-room';
+import { shootPhone, startMeeting } from './meeting-room';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
 
@@ -56,12 +56,9 @@ export const tests: E2eTest[] = [
             const bob = await ann.context().newPage();
             const annFrame = await startMeeting(ann, context.previewUrl, room);
             const bobFrame = await startMeeting(bob, context.previewUrl, room);
-            // The harness shoots the first page; the second page's picture goes beside it.
-            const shootBob = async (name: string, file: string) => {
-                await bob.screenshot({ path: file.replace(/[^/]*\.png$/, `${name}.png`) });
-            };
             const shootBoth = async (name: string) => {
-                await shootBob(`${name}-follower`, await context.screenshot(`${name}-owner`));
+                await context.screenshot(`${name}-owner`);
+                await context.screenshot(`${name}-follower`, { page: bob });
             };
 
             await sliceOnceReady(ann, 'features/base/participants', slice => Object.keys(slice.remote ?? {}).length === 1);
@@ -93,7 +90,8 @@ export const tests: E2eTest[] = [
             if (await bobButton.getAttribute('aria-disabled') !== 'true') {
                 throw new Error('the follower\'s share button is not disabled');
             }
-            await shootBob('shared-video-follower-button', await context.screenshot('shared-video-owner-sharing'));
+            await context.screenshot('shared-video-owner-sharing');
+            await context.screenshot('shared-video-follower-button', { page: bob });
 
             // The owner pauses; the follower's player pauses too.
             await annFrame.getByTestId('shared-video.youtube-player.toggle').click();
@@ -118,10 +116,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const room = `follow${Date.now()}`;
             const frame = await startMeeting(page, context.previewUrl, room);
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             await addParticipant(page, 'Lead', true);
             await addParticipant(page, 'Pat');

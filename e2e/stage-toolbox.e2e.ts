@@ -1,17 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { moduleFrame } from './module-frame';
+import { addParticipant, launchModule, shootPhone, WITHOUT_PREJOIN } from './meeting-room';
 
 /** Gives the launcher's phone another width, so that the module lays its toolbox out again. */
 async function phoneWidth(page: Page, width: number): Promise<void> {
     await page.addStyleTag({ content: `.phone { width: ${width}px !important; }` });
-}
-
-async function addParticipant(page: Page, name: string): Promise<void> {
-    await page.getByLabel('New participant').fill(name);
-    await page.getByRole('button', { name: 'Add participant' }).click();
-    await page.locator(`[data-participant="${name}"]`).waitFor();
 }
 
 /** The English texts of the overflow sheet's entries, in their order. */
@@ -34,17 +28,10 @@ export const tests: E2eTest[] = [
 
             await page.goto(context.previewUrl);
             await phoneWidth(page, 600);
-            await page.getByLabel('Meeting address').fill(`${context.previewUrl}${room}`);
-            await page.getByRole('textbox', { name: 'Room', exact: true }).fill(room);
-            await page.getByLabel('Feature flags (JSON)').fill('{"prejoinpage.enabled": false}');
-            await page.getByRole('button', { name: 'Start', exact: true }).click();
-            const frame = await moduleFrame(page, 'meeting');
+            const frame = await launchModule(page, { address: `${context.previewUrl}${room}`, room, flags: WITHOUT_PREJOIN });
             const toolbar = frame.getByRole('toolbar');
             // The room panel's buttons scroll the page: each picture brings the phone back first.
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             await frame.getByTestId('uitest.app.LargeVideo').waitFor({ state: 'visible' });
             // Alone, the toolbox shows; wide, every optional button fits into the bar.

@@ -1,5 +1,5 @@
 import { type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, openFromOverflow, startMeeting } from './meeting-room';
+import { addParticipant, openFromOverflow, shootPhone, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -7,10 +7,7 @@ export const tests: E2eTest[] = [
         async run(context) {
             const { page } = context;
             const room = `captions${Date.now()}`;
-            const shoot = async (name: string) => {
-                await page.locator('.phone').scrollIntoViewIfNeeded();
-                await context.screenshot(name);
-            };
+            const shoot = (name: string) => shootPhone(context, name);
 
             const frame = await startMeeting(page, context.previewUrl, room);
             await addParticipant(page, 'Cora Caption');
@@ -92,8 +89,7 @@ export const tests: E2eTest[] = [
             if (later < first + 2) {
                 throw new Error(`the dominant speaker's time went from ${first}s to ${later}s in 2 s`);
             }
-            await page.locator('.phone').scrollIntoViewIfNeeded();
-            await context.screenshot('speaker-stats-ticking');
+            await shootPhone(context, 'speaker-stats-ticking');
 
             await frame.getByPlaceholder('Search').fill('.');
             await list.getByText('Dora Stats').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
+import { launchModule, WELCOME_PAGE } from './meeting-room';
 import { moduleFrame } from './module-frame';
 
 const ROOM_FIELD = 'Enter the meeting name';
@@ -11,10 +12,7 @@ const roomField = (frame: Frame) => frame.getByLabel(ROOM_FIELD).filter({ visibl
 /** Starts the meeting module without an address, with the welcome page on. */
 async function openWelcomePage(page: Page, previewUrl: string): Promise<Frame> {
     await page.goto(previewUrl);
-    await page.getByLabel('Meeting address').fill('');
-    await page.getByLabel('Feature flags (JSON)').fill('{"welcomepage.enabled": true, "prejoinpage.enabled": false}');
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
-    const frame = await moduleFrame(page, 'meeting');
+    const frame = await launchModule(page, { address: '', flags: WELCOME_PAGE });
 
     await roomField(frame).waitFor({ state: 'visible' });
 

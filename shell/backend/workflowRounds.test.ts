@@ -18,19 +18,19 @@ interface Reply {
 const as = (authorization: string | undefined, canonical: string, contentType?: string) =>
     ({ ...signedHeaders(canonical, contentType), ...authorization ? { Authorization: authorization } : {} });
 
-function get(endpoint: Endpoint<unknown>, name: string, value: string, authorization?: string): Promise<Reply> {
+function get(endpoint: Endpoint, name: string, value: string, authorization?: string): Promise<Reply> {
     return fetch(`${served.base}${endpoint.path}?${name}=${value}`, { headers: as(authorization, `${name}=${value}&`) })
         .then(reply => reply.json() as Promise<Reply>);
 }
 
-function post(endpoint: Endpoint<unknown>, body: object, authorization?: string): Promise<Reply> {
+function post(endpoint: Endpoint, body: object, authorization?: string): Promise<Reply> {
     const text = JSON.stringify(body);
 
     return fetch(served.base + endpoint.path, { method: 'POST', headers: as(authorization, `${text}&`), body: text })
         .then(reply => reply.json() as Promise<Reply>);
 }
 
-function postForm(endpoint: Endpoint<unknown>, fields: Record<string, string>): Promise<Reply> {
+function postForm(endpoint: Endpoint, fields: Record<string, string>): Promise<Reply> {
     const form = new FormData();
 
     Object.entries(fields).forEach(([ name, value ]) => form.append(name, value));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import type { Endpoint } from '../http/endpoints';
+import type { ByApproveId, Endpoint } from '../http/endpoints';
 import { settleSuccessReply } from '../http/replyCallbacks';
 import type { RequestLayer, RequestResult } from '../http/requestEndpoint';
 import { LoadState } from '../operation/LoadState';
@@ -68,7 +68,7 @@ export abstract class ApplicantTaskVM<Section> {
     protected abstract loadSections(approveId: Id, onSuccess: (sections: Section[]) => void): Promise<void>;
 
     protected async loadTask<Data extends TaskApplicant>(approveId: Id,
-            endpoint: Endpoint<Data | null>, sectionsOf: (data: Data | null) => Section[],
+            endpoint: Endpoint<ByApproveId, Data | null>, sectionsOf: (data: Data | null) => Section[],
             onSuccess?: (sections: Section[]) => void, onFailure?: (text: string) => void): Promise<void> {
         if (!sameId(approveId, this.loadedId)) {
             this.forget();

@@ -20,7 +20,7 @@ import { allowedHours, allowedMinutes, twoDigits } from '../widgets/hourMinutePi
 installScreenTestHooks();
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-async function open(props: HostProps, answers: [ Endpoint<unknown>, RequestResult<unknown> ][] = []) {
+async function open(props: HostProps, answers: [ Endpoint, RequestResult<unknown> ][] = []) {
     const layer = fakeRequestLayer(new Map(answers));
     const RootNavigator = createRootNavigator(layer.request);
 

@@ -10,7 +10,7 @@ import { WorkTimeConfirmVm } from './workTimeConfirm/WorkTimeConfirmVm';
 /** A view-model that loads what the shell names, and where its screen shows whose reply it holds. */
 interface LoadsById<VM> {
     create: (request: RequestLayer) => VM;
-    endpoint: Endpoint<unknown>;
+    endpoint: Endpoint;
 
     /** The reply for the matter that is named so. */
     reply: (name: string) => unknown;
@@ -24,7 +24,7 @@ interface LoadsById<VM> {
  */
 async function shownAfterLateReply<VM>({ create, endpoint, reply, load, shown }: LoadsById<VM>): Promise<unknown> {
     const held = heldReply();
-    const answers = new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([ [ endpoint, held.reply ] ]);
+    const answers = new Map<Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>>>([ [ endpoint, held.reply ] ]);
     const vm = create(fakeRequestLayer(answers).request);
     const first = load(vm, 1);
 

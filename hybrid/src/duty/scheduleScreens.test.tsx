@@ -28,7 +28,7 @@ function period(scheduleId: number, status: number, extra: ScheduleDetail = {}):
     };
 }
 
-async function open(path: string, answers: [ Endpoint<unknown>, RequestResult<unknown> ][]) {
+async function open(path: string, answers: [ Endpoint, RequestResult<unknown> ][]) {
     const layer = fakeRequestLayer(new Map(answers));
     const RootNavigator = createRootNavigator(layer.request);
 

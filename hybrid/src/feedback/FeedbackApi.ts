@@ -1,15 +1,6 @@
 import { Endpoints } from '../http/endpoints';
 import type { RequestLayer } from '../http/requestEndpoint';
-
-/** What a feedback sends, members in this order; attachments carry only their document URLs. */
-export type FeedbackBody = {
-    content: string;
-    path?: string;
-    moduleId?: number;
-    appVersion?: string | number;
-    osVersion?: string;
-    attachments: { name: string; size: number; url: string }[];
-};
+import type { FeedbackBody } from './FeedbackRecord';
 
 /** The feedback service's two endpoints. */
 export class FeedbackApi {

@@ -12,8 +12,8 @@ import { QiniuUploader } from '../upload/QiniuUploader';
 import { uploadPicked } from '../upload/uploadPicked';
 import { DataUtil } from '../util/DataUtil';
 import { remove } from '../util/remove';
-import { FeedbackApi, type FeedbackBody } from './FeedbackApi';
-import { ADD_TILE_TYPE, type FeedbackAttachment, FeedbackModuleId } from './FeedbackRecord';
+import { FeedbackApi } from './FeedbackApi';
+import { ADD_TILE_TYPE, type FeedbackAttachment, type FeedbackBody, FeedbackModuleId } from './FeedbackRecord';
 import settings from './feedbackSettings.json';
 
 export const TEXT_LIMIT = 200;

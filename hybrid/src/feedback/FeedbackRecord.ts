@@ -18,6 +18,16 @@ export interface FeedbackListReply {
     list?: FeedbackRecord[];
 }
 
+/** What a feedback sends, members in this order; attachments carry only their document URLs. */
+export type FeedbackBody = {
+    content: string;
+    path?: string;
+    moduleId?: number;
+    appVersion?: string | number;
+    osVersion?: string;
+    attachments: { name: string; size: number; url: string }[];
+};
+
 /** The add tile's `type`: the grid cell that adds an attachment. */
 export const ADD_TILE_TYPE = -1;
 

@@ -6,7 +6,7 @@ import { requestEndpoint, type RequestResult } from './requestEndpoint';
 import { ContentType, Method } from './types';
 
 const BASE = 'http://127.0.0.1:15080';
-const CODE_ENDPOINT: Endpoint<number[]> = {
+const CODE_ENDPOINT: Endpoint<{ remark: string }, number[]> = {
     path: '/vetra-new-attend/api/x', method: Method.POST, envelope: 'code', contentType: ContentType.JSON
 };
 

@@ -1,6 +1,6 @@
 import { EnvConfig } from '../env/EnvConfig';
 import { isRecord } from '../util/isRecord';
-import type { Endpoint, Envelope } from './endpoints';
+import type { Endpoint, EndpointParams, Envelope } from './endpoints';
 import { HttpRequest } from './HttpRequest';
 import { ParamUtil } from './ParamUtil';
 import { isCodeSuccess, type RequestParams } from './types';
@@ -14,8 +14,15 @@ export type RequestResult<Data> =
     | { kind: 'refused'; desc?: string }
     | { kind: 'failed'; status?: number; error?: unknown };
 
-/** What view-models are given to reach the back end: the real one in the module, a fake in tests. */
-export type RequestLayer = <Data>(endpoint: Endpoint<Data>, params?: RequestParams) => Promise<RequestResult<Data>>;
+/** The parameters a call passes after its endpoint: none for an endpoint that takes none. */
+export type ParamsArgument<Params extends EndpointParams> = [ Params ] extends [ undefined ] ? [] : [ params: Params ];
+
+/**
+ * What view-models are given to reach the back end: the real one in the module, a fake in tests. The
+ * endpoint alone decides the parameters' type, so a body that does not fit it does not compile.
+ */
+export type RequestLayer = <Params extends EndpointParams, Data>(endpoint: Endpoint<Params, Data>,
+    ...params: ParamsArgument<NoInfer<Params>>) => Promise<RequestResult<Data>>;
 
 function accepted(envelope: Envelope, reply: Record<string, unknown>): boolean {
     return envelope === 'success'
@@ -38,7 +45,7 @@ function resultOf<Data>(envelope: Envelope, reply: unknown): RequestResult<Data>
  * The address and the signed parameters: members the endpoint writes into its path go there, encoded like
  * any query, and are left out of the parameter record, which alone is signed.
  */
-function addressed(endpoint: Endpoint<unknown>, params: RequestParams | undefined): { url: string; params?: RequestParams } {
+function addressed(endpoint: Endpoint, params: RequestParams | undefined): { url: string; params?: RequestParams } {
     const url = `${EnvConfig.BASE_URL}${endpoint.path}`;
     const inPath = endpoint.pathQuery ?? [];
 
@@ -55,7 +62,8 @@ function addressed(endpoint: Endpoint<unknown>, params: RequestParams | undefine
 }
 
 /** Sends one endpoint's signed request through `HttpRequest` and reads its envelope. */
-export const requestEndpoint: RequestLayer = async <Data>(endpoint: Endpoint<Data>, params?: RequestParams) => {
+export const requestEndpoint: RequestLayer = async <Params extends EndpointParams, Data>(endpoint: Endpoint<Params, Data>,
+    ...[ params ]: ParamsArgument<Params>) => {
     let status: number | undefined;
 
     try {

@@ -64,7 +64,7 @@ function periodsOf(approval: ApprovalRecord): StoredRecord[] {
     return (approval.list.attendApplyInfoUIDTOS ?? []).flatMap(application => application.attendApplyScheduleDetailUIDTOS ?? []);
 }
 
-function serveList(endpoint: Endpoint<unknown>, kinds: readonly ApprovalKind[]): ServedEndpoint {
+function serveList(endpoint: Endpoint, kinds: readonly ApprovalKind[]): ServedEndpoint {
     return {
         endpoint,
         handle: (request, state) => visibleApproval(request, state, queryValue(request, 'approveId'), kinds).list
@@ -123,7 +123,7 @@ function decide(request: ReceivedRequest, state: BackendState, kinds: readonly A
 
 const CANCELLATIONS: readonly ApprovalKind[] = [ 'dispatchCancel', 'scheduleCancel', 'overtimeCancel' ];
 
-function serveHistory(endpoint: Endpoint<unknown>, kinds: readonly ApprovalKind[]): ServedEndpoint {
+function serveHistory(endpoint: Endpoint, kinds: readonly ApprovalKind[]): ServedEndpoint {
     return {
         endpoint,
         handle(request, state) {

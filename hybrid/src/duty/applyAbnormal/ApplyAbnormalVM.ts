@@ -9,6 +9,7 @@ import { DateUtil } from '../../widgets/DateUtil';
 import { ExceptionType } from '../dutyCodes';
 import type { Id } from '../scheduleApprove/scheduleRecords';
 import {
+    type AppealElement,
     type ExceptionItem,
     type ExceptionSection,
     type PostExceptionSchedule,
@@ -19,13 +20,6 @@ import {
 
 type Ok = (() => void) | undefined;
 type Fail = ((message: string) => void) | undefined;
-
-interface AppealElement {
-    applyMinute?: number;
-    absenteeismToAbsenceMinute?: number | null;
-    applyScheduleId?: Id;
-    scheduleId?: Id;
-}
 
 /** The first reason the appeal cannot be sent, else its elements: selected periods in list order. */
 export function checkAppeal(sections: readonly ExceptionSection[], remark: string | undefined)

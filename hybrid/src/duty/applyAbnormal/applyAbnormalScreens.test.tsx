@@ -31,7 +31,7 @@ async function replies(): Promise<void> {
     await act(() => Promise.resolve());
 }
 
-async function openWithPost(answers: [ Endpoint<unknown>, RequestResult<unknown> ][] = []) {
+async function openWithPost(answers: [ Endpoint, RequestResult<unknown> ][] = []) {
     const layer = fakeRequestLayer(new Map([
         [ Endpoints.getMyExceptionList, { kind: 'success', data: POSTS } ],
         [ Endpoints.exceptionScheduleList, { kind: 'success', data: PERIODS } ],
@@ -57,7 +57,7 @@ async function pick(row: string, index: number, hour: string, minute: string): P
     await settle();
 }
 
-const bodies = (layer: { sent: { endpoint: Endpoint<unknown>; json: string }[] }, endpoint: Endpoint<unknown>) =>
+const bodies = (layer: { sent: { endpoint: Endpoint; json: string }[] }, endpoint: Endpoint) =>
     layer.sent.filter(request => request.endpoint === endpoint).map(request => request.json);
 
 describe('the exception appeal screen', () => {

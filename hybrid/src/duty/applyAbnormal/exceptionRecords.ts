@@ -49,6 +49,20 @@ export interface ExceptionItem {
     attendTypeName?: string;
 }
 
+/** One period of an appeal: the to-absence minutes only for an absenteeism period whose reply carried them. */
+export interface AppealElement {
+    applyMinute?: number;
+    absenteeismToAbsenceMinute?: number | null;
+    applyScheduleId?: Id;
+    scheduleId?: Id;
+}
+
+/** The appeal: the user's explanation and the selected periods. */
+export type AppealBody = {
+    remark: string | undefined;
+    exceptionAppealItemList: AppealElement[];
+};
+
 /** One day of abnormal periods, as the section list shows it. */
 export interface ExceptionSection {
     localDate?: string;

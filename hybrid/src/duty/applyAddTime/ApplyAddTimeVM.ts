@@ -11,18 +11,13 @@ import { QiniuUploader } from '../../upload/QiniuUploader';
 import { uploadPicked } from '../../upload/uploadPicked';
 import { type PostIdentity, postText } from '../applyAbnormal/exceptionRecords';
 import type { Id } from '../scheduleApprove/scheduleRecords';
-import type { AppendDay, AppendItem, AttachmentInfo, ProofImage } from './addTimeRecords';
+import type { AddTimeBody, AppendDay, AppendElement, AppendItem, AttachmentInfo, ProofImage } from './addTimeRecords';
 
 type Ok = (() => void) | undefined;
 type Fail = ((message: string) => void) | undefined;
 
 /** A day as the section list reads it. */
 export type AppendSection = AppendDay & { data: AppendItem[] };
-
-interface AppendElement {
-    appendMinutes?: number;
-    applyScheduleId?: Id;
-}
 
 /** The first reason the application cannot be sent, else its periods: the selected ones, days and periods in order. */
 export function checkAddTime(sections: readonly AppendSection[], remark: string | undefined)
@@ -42,7 +37,7 @@ export function checkAddTime(sections: readonly AppendSection[], remark: string 
 }
 
 /** The application body: the chosen post's identity (its own post name), the proofs and the periods. */
-export function addTimeBody(post: PostIdentity, remark: string, proofs: readonly ProofImage[], elements: AppendElement[]) {
+export function addTimeBody(post: PostIdentity, remark: string, proofs: readonly ProofImage[], elements: AppendElement[]): AddTimeBody {
     const attachmentList: AttachmentInfo[] = proofs.map(({ fileName, fileSize, url }) => ({ fileName, fileSize, fileUrl: url }));
 
     return {

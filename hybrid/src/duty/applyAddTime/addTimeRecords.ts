@@ -25,6 +25,42 @@ export interface AttachmentInfo {
     fileUrl?: string;
 }
 
+/** One selected period of an application: the minutes asked for. */
+export interface AppendElement {
+    appendMinutes?: number;
+    applyScheduleId?: Id;
+}
+
+/** The application: the chosen post's identity (its own post name), the proofs and the periods. */
+export type AddTimeBody = {
+    remark: string;
+    userName: string | undefined;
+    userId: Id | undefined;
+    departmentId: Id | undefined;
+    departmentName: string | undefined;
+    orgId: Id | undefined;
+    orgName: string | undefined;
+    postId: Id | undefined;
+    postName: string | undefined;
+    attachmentList: AttachmentInfo[];
+    scheduleSelectedS: AppendElement[];
+};
+
+/** The approver's decision on one period; it names no `applyScheduleId`. */
+export type AddTimeAgreePeriod = {
+    applyMinute: number | undefined;
+    approveMinute: number | undefined;
+    comments: string;
+    scheduleId: Id | undefined;
+};
+
+/** The agree body of an add-time approval task. */
+export type AddTimeAgreeBody = {
+    approveId: Id | undefined;
+    scheduleList: AddTimeAgreePeriod[];
+    remark: string;
+};
+
 /** One day of the periods a post may add time to; `data` is the very list of the reply's periods. */
 export interface AppendDay {
     localDate?: string;

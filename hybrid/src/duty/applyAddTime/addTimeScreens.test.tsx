@@ -29,7 +29,7 @@ beforeEach(() => {
     EnvConfig.OBJECT_STORAGE = { uploadUrl: 'http://127.0.0.1:15080/upload', docDomain: 'http://127.0.0.1:15080' };
 });
 
-type Answers = [ Endpoint<unknown>, RequestResult<unknown> ][];
+type Answers = [ Endpoint, RequestResult<unknown> ][];
 
 async function open(path: string, answers: Answers, props: HostProps = { id: 2001 }) {
     const layer = fakeRequestLayer(new Map(answers));

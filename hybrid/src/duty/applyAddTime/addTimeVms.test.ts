@@ -25,13 +25,13 @@ const days = (): AppendDay[] => [
 
 const PROOF: ProofImage = { uri: 'file:///p.jpg', fileSize: 204800, fileName: 'p.jpg', type: 'image/jpeg', url: 'http://doc/k.image/jpeg' };
 
-function applyVm(answers: [ Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>> ][]) {
+function applyVm(answers: [ Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>> ][]) {
     const layer = fakeRequestLayer(new Map(answers));
 
     return { vm: new ApplyAddTimeVM(layer.request), ...layer };
 }
 
-async function loaded(answers: [ Endpoint<unknown>, RequestResult<unknown> ][] = []) {
+async function loaded(answers: [ Endpoint, RequestResult<unknown> ][] = []) {
     const setup = applyVm([ [ Endpoints.canApplyAppendList, { kind: 'success', data: days() } ], ...answers ]);
 
     setup.vm.init();
@@ -73,7 +73,7 @@ describe('add-time application view-model', () => {
 
     it('drops the reply for an earlier pick that answers after a later one', async () => {
         let answerFirst: (result: RequestResult<unknown>) => void = () => undefined;
-        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([
+        const answers = new Map<Endpoint, Promise<RequestResult<unknown>>>([
             [ Endpoints.canApplyAppendList, new Promise(resolve => { answerFirst = resolve; }) ]
         ]);
         const vm = new ApplyAddTimeVM(fakeRequestLayer(answers).request);
@@ -202,7 +202,7 @@ describe('free-mode approval', () => {
             item(1, '2027-04-08', '周四', 180, { comments: '已核实' }), item(2, '2027-04-09', '周五', 135, { comments: null }),
             item(3, '2027-04-08', '周四', 60)
         ] };
-        const { request, sent } = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown>>([
+        const { request, sent } = fakeRequestLayer(new Map<Endpoint, RequestResult<unknown>>([
             [ Endpoints.freeApplyList, { kind: 'success', data: reply } ], [ Endpoints.freeApprove, { kind: 'success', data: null } ]
         ]));
         const vm = new ApproveFreedomVM(request);
@@ -224,7 +224,7 @@ describe('free-mode approval', () => {
         [ 'a refusal passes its desc', { kind: 'refused', desc: '该审批已处理，请勿重复提交' } as const, '该审批已处理，请勿重复提交' ],
         [ 'a failed request passes the network text', { kind: 'failed' } as const, '网络异常，请重试' ]
     ])('%s, on the load and on the decision', async (_, answer, text) => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.freeApplyList, answer ], [ Endpoints.freeApprove, answer ] ]);
+        const answers = new Map<Endpoint, RequestResult<unknown>>([ [ Endpoints.freeApplyList, answer ], [ Endpoints.freeApprove, answer ] ]);
         const vm = new ApproveFreedomVM(fakeRequestLayer(answers).request);
         const fail = jest.fn();
 

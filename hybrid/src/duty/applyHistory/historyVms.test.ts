@@ -46,7 +46,7 @@ describe('history view-models', () => {
     });
 
     it('keeps the application on a failed reload of it, and forgets it when asked for another', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([
+        const answers = new Map<Endpoint, RequestResult<unknown>>([
             [ Endpoints.cancelAttendApplyDetailList, { kind: 'success', data } ]
         ]);
         const vm = new CancelHistoryVm(fakeRequestLayer(answers).request);

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { type Endpoint, Endpoints } from '../../http/endpoints';
+import { type ByApplyId, type Endpoint, Endpoints } from '../../http/endpoints';
 import type { RequestLayer } from '../../http/requestEndpoint';
 import { LoadState } from '../../operation/LoadState';
 import { type HistoryData, type HistorySection, type Id, sameId, toSection } from '../scheduleApprove/scheduleRecords';
@@ -15,7 +15,7 @@ class HistoryVm {
     readonly load = new LoadState();
     private applyId: Id | undefined;
 
-    constructor(readonly request: RequestLayer, private readonly endpoint: Endpoint<HistoryData | null>) {
+    constructor(readonly request: RequestLayer, private readonly endpoint: Endpoint<ByApplyId, HistoryData | null>) {
         makeObservable(this, { list: observableShallow, result: observableRef });
     }
 

@@ -11,14 +11,14 @@ const DAY = (): CancelableOvertimeDay => ({
     scheduleList: [ { scheduleId: 'A' }, { scheduleId: 'B' }, { scheduleId: 'C' } ]
 });
 
-function vmWith(answers: [ Endpoint<unknown>, RequestResult<unknown> ][]) {
+function vmWith(answers: [ Endpoint, RequestResult<unknown> ][]) {
     const layer = fakeRequestLayer(new Map(answers));
 
     return { vm: new ApplyOvertimeCancelVm(layer.request), sent: layer.sent, toasts: recordOverlays().toasts };
 }
 
 // A fresh day each time: the ticks are written into the records.
-const LOADED = (): [ Endpoint<unknown>, RequestResult<unknown> ] => [ Endpoints.getCancelApplyList, { kind: 'success', data: DAY() } ];
+const LOADED = (): [ Endpoint, RequestResult<unknown> ] => [ Endpoints.getCancelApplyList, { kind: 'success', data: DAY() } ];
 
 describe('overtime-cancel application', () => {
     it('asks for the day as the shell passed it and the signed-in user, and lists the periods under data', async () => {
@@ -44,7 +44,7 @@ describe('overtime-cancel application', () => {
         expect(onSuccess).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[ string, [ Endpoint<unknown>, RequestResult<unknown> ][], boolean, string[] ]>([
+    it.each<[ string, [ Endpoint, RequestResult<unknown> ][], boolean, string[] ]>([
         [ 'before any load', [], false, [ '请选择要取消的时段' ] ],
         [ 'with nothing ticked', [ LOADED() ], false, [ '请选择要取消的时段' ] ],
         [ 'refused', [ LOADED(), [ Endpoints.cancelOverTime, { kind: 'refused', desc: '该时段不可取消' } ] ], true, [ '该时段不可取消' ] ]

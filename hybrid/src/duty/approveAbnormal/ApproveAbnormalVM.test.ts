@@ -20,7 +20,7 @@ function reply(): AbnormalApproveData {
     };
 }
 
-function approveVm(answers: [ Endpoint<unknown>, RequestResult<unknown> ][]) {
+function approveVm(answers: [ Endpoint, RequestResult<unknown> ][]) {
     const layer = fakeRequestLayer(new Map(answers));
 
     return { vm: new ApproveAbnormalVM(layer.request), ...layer };
@@ -58,7 +58,7 @@ describe('exception-appeal approval view-model', () => {
     });
 
     it('forgets the last task when asked for another, even if that load fails', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ] ]);
+        const answers = new Map<Endpoint, RequestResult<unknown>>([ [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ] ]);
         const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
 
         await vm.getabnormalApproveList(2001);
@@ -71,7 +71,7 @@ describe('exception-appeal approval view-model', () => {
 
     it('drops the reply for a task the screen has left, which answers after the task it went on to', async () => {
         const held = heldReply();
-        const answers = new Map<Endpoint<unknown>, Promise<RequestResult<unknown>>>([ [ Endpoints.abnormalApproveInfo, held.reply ] ]);
+        const answers = new Map<Endpoint, Promise<RequestResult<unknown>>>([ [ Endpoints.abnormalApproveInfo, held.reply ] ]);
         const vm = new ApproveAbnormalVM(fakeRequestLayer(answers).request);
         const [ leftTask, shownTask ] = [ jest.fn(), jest.fn() ];
         const first = vm.getabnormalApproveList(2001, leftTask, leftTask);
@@ -137,7 +137,7 @@ describe('exception-appeal approval view-model', () => {
         const decided = new Promise<RequestResult<unknown>>(resolve => {
             answer = resolve;
         });
-        const layer = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([
+        const layer = fakeRequestLayer(new Map<Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>>>([
             [ Endpoints.abnormalApproveInfo, { kind: 'success', data: reply() } ], [ Endpoints.abnormalApproveAgree, decided ]
         ]));
         const twice = new ApproveAbnormalVM(layer.request);

@@ -2,6 +2,7 @@ import { Endpoints } from '../../http/endpoints';
 import { codeText } from '../dutyCodes';
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
 import {
+    type AbnormalAgreeBody,
     type AbnormalApproveData,
     type ExceptionApproveApplication,
     type ExceptionDay,
@@ -63,7 +64,7 @@ export const PeriodDecision = {
 };
 
 /** The agree body: one entry per period, appeals in order, within each its days and their periods in order. */
-export function agreeBody(approveId: Id | undefined, applications: readonly ApproveAbnormalSection[], remark: string) {
+export function agreeBody(approveId: Id | undefined, applications: readonly ApproveAbnormalSection[], remark: string): AbnormalAgreeBody {
     return {
         approveId,
         remark,

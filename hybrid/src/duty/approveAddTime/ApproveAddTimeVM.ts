@@ -1,5 +1,6 @@
 import { Endpoints } from '../../http/endpoints';
 import type {
+    AddTimeAgreeBody,
     AddTimeApproveData,
     AppendApproveApplication,
     AppendApproveDay,
@@ -40,7 +41,7 @@ export const AddTimeDecision = {
 };
 
 /** The agree body: one entry per period, applications in order, within each its days and their periods in order. */
-export function agreeBody(approveId: Id | undefined, applications: readonly AddTimeApproveSection[], remark: string) {
+export function agreeBody(approveId: Id | undefined, applications: readonly AddTimeApproveSection[], remark: string): AddTimeAgreeBody {
     return {
         approveId,
         scheduleList: applications.flatMap(application => application.data.flatMap(day => periodsOfDay(day).map(item => ({

@@ -6,7 +6,7 @@ import type { RequestLayer } from '../../http/requestEndpoint';
 import { LoadState } from '../../operation/LoadState';
 import { SubmitGate } from '../../operation/SubmitGate';
 import { type Id, sameId } from '../scheduleApprove/scheduleRecords';
-import type { FreeApproveData, FreeDay, FreeItem } from './freeRecords';
+import type { FreeApproveBody, FreeApproveData, FreeDay, FreeItem } from './freeRecords';
 
 type Ok<Value> = ((value: Value) => void) | undefined;
 type Fail = ((message: string) => void) | undefined;
@@ -43,7 +43,7 @@ export const FreeDecision = {
 };
 
 /** The decision: every period with its approved minutes and comment, days and their periods in screen order. */
-export function freeApproveBody(vm: { approveId: Id; userName: string; userId: Id }, sections: readonly FreeDay[]) {
+export function freeApproveBody(vm: { approveId: Id; userName: string; userId: Id }, sections: readonly FreeDay[]): FreeApproveBody {
     return {
         approveId: vm.approveId,
         userName: vm.userName,

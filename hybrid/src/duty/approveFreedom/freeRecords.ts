@@ -31,6 +31,14 @@ export interface FreeDay {
     data: FreeItem[];
 }
 
+/** The free-mode decision: every period with its approved minutes; a period nobody commented on sends no comment. */
+export type FreeApproveBody = {
+    approveId: Id;
+    userName: string;
+    userId: Id;
+    freeApproveScheduleDTOS: { approveMinutes: number | undefined; comments: string | undefined; scheduleId: Id | undefined }[];
+};
+
 /** The `data` of the free-mode approval. */
 export interface FreeApproveData {
     freeApplyDetailInfoDTOS?: FreeItem[] | null;

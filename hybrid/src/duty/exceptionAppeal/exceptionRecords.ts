@@ -1,4 +1,5 @@
 import type { ExceptionItem } from '../applyAbnormal/exceptionRecords';
+import type { Id } from '../scheduleApprove/scheduleRecords';
 import type { TrackPoint } from '../widgets/track/TrackPoint';
 
 /** One day of an appeal: its abnormal periods and the track points recorded that day. */
@@ -13,6 +14,22 @@ export interface ExceptionDay {
 export function periodsOf(day: ExceptionDay): ExceptionItem[] {
     return day.exceptionAppScheduleDTOList ?? [];
 }
+
+/** The approver's decision on one appealed period; unset members drop out of the JSON text. */
+export type AbnormalAgreePeriod = {
+    scheduleId: Id | undefined;
+    applyScheduleId: Id | undefined;
+    approveMinute: number | undefined;
+    approveToAbsenceMinute: number | null | undefined;
+    comments: string;
+};
+
+/** The agree body of an exception-appeal approval task. */
+export type AbnormalAgreeBody = {
+    approveId: Id | undefined;
+    remark: string;
+    scheduleList: AbnormalAgreePeriod[];
+};
 
 /** The `data` of the exception-appeal history: one application. */
 export interface AbnormalHistoryData {

@@ -15,7 +15,7 @@ installScreenTestHooks();
 // The stack navigator warns once that it still uses an interaction API.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-async function open(path: string, answers: [ Endpoint<unknown>, RequestResult<unknown> ][]) {
+async function open(path: string, answers: [ Endpoint, RequestResult<unknown> ][]) {
     const layer = fakeRequestLayer(new Map(answers));
     const RootNavigator = createRootNavigator(layer.request);
 
@@ -46,7 +46,7 @@ describe('exception-appeal approval screen', () => {
             ] } ]
         } ]
     });
-    const answers = (agree: RequestResult<unknown>): [ Endpoint<unknown>, RequestResult<unknown> ][] => [
+    const answers = (agree: RequestResult<unknown>): [ Endpoint, RequestResult<unknown> ][] => [
         [ Endpoints.abnormalApproveInfo, { kind: 'success', data: task() } ], [ Endpoints.abnormalApproveAgree, agree ]
     ];
 

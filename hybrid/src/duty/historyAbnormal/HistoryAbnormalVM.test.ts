@@ -16,7 +16,7 @@ const data = {
 };
 
 function historyVm(answer: RequestResult<unknown>) {
-    const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.abnormalHistoryDetail, answer ] ]);
+    const answers = new Map<Endpoint, RequestResult<unknown>>([ [ Endpoints.abnormalHistoryDetail, answer ] ]);
     const layer = fakeRequestLayer(answers);
 
     return { vm: new HistoryAbnormalVM(layer.request), answers, ...layer };

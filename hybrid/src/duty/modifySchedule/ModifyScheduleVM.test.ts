@@ -26,7 +26,7 @@ const SCHEDULE = {
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function editor(answers: [ Endpoint<unknown>, RequestResult<unknown> ][] = [],
+function editor(answers: [ Endpoint, RequestResult<unknown> ][] = [],
         { scheduleData }: { scheduleData?: string } = { scheduleData: JSON.stringify(SCHEDULE) }) {
     const layer = fakeRequestLayer(new Map(answers));
     const vm = new ModifyScheduleVM(layer.request);

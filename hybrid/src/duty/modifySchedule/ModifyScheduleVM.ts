@@ -416,6 +416,10 @@ export class ModifyScheduleVM {
         });
 
         return this.submission.run(async () => {
+            // The dialog that confirms shows only once a validation has built the body.
+            if (this.params === undefined) {
+                return false;
+            }
             const result = await this.request(Endpoints.modifySchedule, { ...this.params });
 
             switch (result.kind) {

@@ -82,12 +82,12 @@ export interface ScheduleInfo {
 export type ChangeSchedule = Record<string, unknown>;
 
 /** The body of the change request. */
-export interface ChangeBody {
+export type ChangeBody = {
     reMark?: string;
     scheduleId?: Id;
     userId?: Id;
     changeScheduleDTOS: ChangeSchedule[];
-}
+};
 
 /** Rows of a block, by place. */
 export const Row = {

@@ -94,7 +94,7 @@ function trimmed(keys: readonly string[]): string {
 }
 
 describe('submissions', () => {
-    const cases: [ string, Endpoint<unknown>, Endpoint<unknown>, (request: RequestLayer) => Promise<() => Promise<void>>, string ][] = [
+    const cases: [ string, Endpoint, Endpoint, (request: RequestLayer) => Promise<() => Promise<void>>, string ][] = [
         [ 'schedule', Endpoints.approveListAPP, Endpoints.approveWithUpdate, async request => {
             const vm = await decided(new ApproveScheduleVm(request));
 
@@ -157,7 +157,7 @@ describe('submission outcomes', () => {
         loadedThen(new ApproveDispatchCancelVm(request), vm => vm.commit(9, onSuccess));
     const overtimeCancel: Submit = (request, onSuccess) =>
         loadedThen(new ApproveOvertimeCancelVm(request), vm => vm.approve(9, onSuccess));
-    const lists = (): [ Endpoint<unknown>, RequestResult<unknown> ][] => [
+    const lists = (): [ Endpoint, RequestResult<unknown> ][] => [
         [ Endpoints.approveListAPP, success(listData()) ], [ Endpoints.cancelApplyApproveListUI, success(listData()) ]
     ];
 
@@ -183,7 +183,7 @@ describe('submission outcomes', () => {
     });
 
     it('schedule cancellation toasts and closes the module itself on success, and only toasts a refusal', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ ...lists(), [ Endpoints.cancelApprove, success(null) ] ]);
+        const answers = new Map<Endpoint, RequestResult<unknown>>([ ...lists(), [ Endpoints.cancelApprove, success(null) ] ]);
         const vm = new ApproveScheduleCancelVm(fakeRequestLayer(answers).request);
 
         await vm.getListInfo(9);
@@ -203,7 +203,7 @@ describe('submission outcomes', () => {
         const pending = new Promise<RequestResult<unknown>>(resolve => {
             answer = resolve;
         });
-        const { request, sent } = fakeRequestLayer(new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([ ...lists(), [ Endpoints.approveWithUpdate, pending ] ]));
+        const { request, sent } = fakeRequestLayer(new Map<Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>>>([ ...lists(), [ Endpoints.approveWithUpdate, pending ] ]));
         const vm = new ApproveScheduleVm(request);
         const onSuccess = jest.fn();
         const decisions = () => sent.filter(({ endpoint }) => endpoint === Endpoints.approveWithUpdate);
@@ -300,7 +300,7 @@ describe('the overtime check', () => {
 
 describe('another approval id', () => {
     it('forgets the last approval, so nothing of it is shown or submitted under the new id', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.approveListAPP, success(listData()) ] ]);
+        const answers = new Map<Endpoint, RequestResult<unknown>>([ [ Endpoints.approveListAPP, success(listData()) ] ]);
         const { request, sent } = fakeRequestLayer(answers);
         const vm = new ApproveScheduleVm(request);
 
@@ -315,7 +315,7 @@ describe('another approval id', () => {
     });
 
     it('keeps what it holds when the same approval is asked for again and that load fails', async () => {
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown>>([ [ Endpoints.approveListAPP, success(listData()) ] ]);
+        const answers = new Map<Endpoint, RequestResult<unknown>>([ [ Endpoints.approveListAPP, success(listData()) ] ]);
         const vm = new ApproveScheduleVm(fakeRequestLayer(answers).request);
 
         await vm.getListInfo(9);
@@ -329,7 +329,7 @@ describe('another approval id', () => {
         const late = new Promise<RequestResult<unknown>>(resolve => {
             answer = resolve;
         });
-        const answers = new Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>([
+        const answers = new Map<Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>>>([
             [ Endpoints.approveWorkOvertimeList, late ]
         ]);
         const vm = new ApproveOvertimeVm(fakeRequestLayer(answers).request);

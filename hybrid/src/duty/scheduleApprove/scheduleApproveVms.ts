@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { getDeviceModule } from '../../bridge/DeviceModule';
-import { type Endpoint, Endpoints } from '../../http/endpoints';
+import { type ByApproveId, type Endpoint, Endpoints } from '../../http/endpoints';
 import { settleCodeReply } from '../../http/replyCallbacks';
 import type { RequestLayer } from '../../http/requestEndpoint';
 import { LoadState } from '../../operation/LoadState';
@@ -14,12 +14,19 @@ import {
     ApproveDecision,
     type ApproveListData,
     type Id,
+    type OvertimeDecisionBody,
     sameId,
+    type ScheduleDecisionBody,
     type ScheduleDetail,
     toSection
 } from './scheduleRecords';
 
 type Body = Record<string, unknown>;
+
+/** The overtime body the check filled the dto with, unless another approval has emptied it since. */
+function isCheckedBody(dto: Body): dto is OvertimeDecisionBody {
+    return !DataUtil.isEmpty(dto);
+}
 
 /**
  * Turns a list reply into sections. Every period after the first starts as pass, and hides its date line
@@ -55,7 +62,7 @@ abstract class ScheduleApproveVm {
     readonly submission = new SubmitGate();
     private approveId: Id | undefined;
 
-    constructor(readonly request: RequestLayer, private readonly listEndpoint: Endpoint<ApproveListData | null>) {
+    constructor(readonly request: RequestLayer, private readonly listEndpoint: Endpoint<ByApproveId, ApproveListData | null>) {
         makeObservable<ScheduleApproveVm, 'forget'>(this, { list: observableShallow, result: observableRef, forget: action });
     }
 
@@ -94,13 +101,13 @@ abstract class ScheduleApproveVm {
         return sameId(approveId, this.approveId) ? this.list.flatMap(section => section.data) : [];
     }
 
-    protected approver(): { userName?: string; userId?: string } {
+    protected approver(): Pick<ScheduleDecisionBody<never>, 'userName' | 'userId'> {
         const device = getDeviceModule();
 
         return { userName: device.UserName, userId: device.UserId };
     }
 
-    protected fillDto(body: Body): Body {
+    protected fillDto<Filled extends Body>(body: Filled): Filled {
         Object.keys(this.dto).forEach(key => Reflect.deleteProperty(this.dto, key));
 
         return Object.assign(this.dto, body);
@@ -115,7 +122,7 @@ abstract class ScheduleApproveVm {
     }
 
     /** The schedule and overtime-cancel submissions: the whole period records; a refusal toasts its desc. */
-    protected submitWholeRecords(endpoint: Endpoint<unknown>, approveId: Id, onSuccess: () => void): Promise<void> {
+    protected submitWholeRecords(endpoint: Endpoint<ScheduleDecisionBody<ScheduleDetail>>, approveId: Id, onSuccess: () => void): Promise<void> {
         return this.once(async () => {
             const body = this.fillDto({ approveId, ...this.approver(), attendApplyApproveScheduleDTOS: this.periods(approveId) });
 
@@ -202,7 +209,7 @@ export class ApproveOvertimeVm extends ScheduleApproveVm {
 
     private async sendApproval(onSuccess: () => void): Promise<boolean> {
         // Forgotten when another approval was opened since the check: nothing of it may be sent.
-        if (DataUtil.isEmpty(this.dto)) {
+        if (!isCheckedBody(this.dto)) {
             return false;
         }
         return settleCodeReply(await this.request(Endpoints.workOvertimeApprove, this.dto), () => {

@@ -69,6 +69,23 @@ export interface ApproveListData extends Applicant {
     status?: unknown;
 }
 
+/** What a schedule-type decision sends: the task, the signed-in approver, and a record of every period. */
+export type ScheduleDecisionBody<Period> = {
+    approveId: Id;
+    userName: string | undefined;
+    userId: string | undefined;
+    attendApplyApproveScheduleDTOS: Period[];
+};
+
+/** The overtime decision also hands back three members of its list reply. */
+export type OvertimeDecisionBody = ScheduleDecisionBody<ScheduleDetail> & Pick<ApproveListData, 'remark' | 'ifCheck' | 'status'>;
+
+/** A period of the dispatch-cancel decision: these members of its record only. */
+export type DispatchCancelPeriod = Pick<ScheduleDetail, 'applyId' | 'attendDate' | 'scheduleId' | 'comments' | 'status'>;
+
+/** A period of the schedule-cancel decision, which names the applied period too: the same id as `scheduleId`. */
+export type ScheduleCancelPeriod = DispatchCancelPeriod & { applyScheduleId: Id | undefined };
+
 /** The `data` of a history reply: one application. */
 export interface HistoryData {
     userName?: string;

@@ -3,7 +3,7 @@ import type { RequestLayer, RequestResult } from '../../http/requestEndpoint';
 import type { RequestParams } from '../../http/types';
 
 export interface SentRequest {
-    endpoint: Endpoint<unknown>;
+    endpoint: Endpoint;
     /** The parameters as the wire carries them: compact JSON text, members in the order set. */
     json: string;
 }
@@ -12,10 +12,10 @@ export interface SentRequest {
  * A request layer that answers by endpoint (a missing answer is a failed request) and records what was sent.
  * An answer may be a promise, so a test can hold a reply back.
  */
-export function fakeRequestLayer(answers: Map<Endpoint<unknown>, RequestResult<unknown> | Promise<RequestResult<unknown>>>)
+export function fakeRequestLayer(answers: Map<Endpoint, RequestResult<unknown> | Promise<RequestResult<unknown>>>)
         : { request: RequestLayer; sent: SentRequest[] } {
     const sent: SentRequest[] = [];
-    const request = (endpoint: Endpoint<unknown>, params?: RequestParams) => {
+    const request = (endpoint: Endpoint, params?: RequestParams) => {
         sent.push({ endpoint, json: JSON.stringify(params ?? {}) });
 
         return Promise.resolve(answers.get(endpoint) ?? { kind: 'failed', error: new Error('offline') });

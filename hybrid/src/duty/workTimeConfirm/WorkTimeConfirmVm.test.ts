@@ -9,7 +9,7 @@ import { WorkTimeConfirmVm } from './WorkTimeConfirmVm';
 const POSTS = (): CoreWorkPost[] => [ { postId: 'A', postName: '巡检员' }, { postId: 'B', postName: '值班主管' } ];
 
 async function loaded(decision?: RequestResult<unknown>) {
-    const answers: [ Endpoint<unknown>, RequestResult<unknown> ][] = [ [ Endpoints.getCoreWorkTimeList, { kind: 'success', data: POSTS() } ] ];
+    const answers: [ Endpoint, RequestResult<unknown> ][] = [ [ Endpoints.getCoreWorkTimeList, { kind: 'success', data: POSTS() } ] ];
 
     if (decision) {
         answers.push([ Endpoints.checkCoreWorkPost, decision ]);

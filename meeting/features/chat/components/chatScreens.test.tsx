@@ -1,14 +1,10 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type ITestStore, joinMeeting, renderWithStore, typesOf } from '../../../test-support';
-import { getCurrentConference } from '../../base/conference';
-import { overwriteConfig } from '../../base/config';
+import { type ITestStore, renderWithStore, typesOf } from '../../../test-support';
+import { meetingScreenWithBea } from '../../../test-support/meetingScreen';
 import { initTranslation } from '../../base/i18n';
-import { type LibConference } from '../../base/lib-tavrel-meet';
-import { participantUpdated } from '../../base/participants';
-import { conferenceNavigation, conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../../mobile/navigation';
-import { AppRootStack } from '../../mobile/navigators';
+import { conferenceNavigation, conferenceNavigationRef, screen } from '../../mobile/navigation';
 import { addMessage, openChat } from '../actions';
 import { MESSAGE_TYPE_ERROR, MESSAGE_TYPE_LOCAL, MESSAGE_TYPE_REMOTE } from '../constants';
 import { type IChatMessageFields } from '../types';
@@ -28,29 +24,8 @@ const currentRoute = () => {
     return { name: route?.name, params: route?.params };
 };
 
-/** The module's stacks drawn, the meeting joined with Bea there, and the meeting stack ready. */
-async function meeting(config: Record<string, unknown> = {}) {
-    const test = await createTestStore();
-
-    renderWithStore(test.store, <AppRootStack />);
-    await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-    await act(() => joinMeeting(test));
-    act(() => {
-        test.store.dispatch(overwriteConfig(config));
-    });
-    test.deployment.room('weekly').addRemoteParticipant({ id: 'bea', displayName: 'Bea' });
-
-    const conference = getCurrentConference(test.store) as LibConference;
-
-    act(() => {
-        test.store.dispatch(participantUpdated({ id: conference.myUserId(), local: true, name: 'Me' }));
-    });
-    await act(() => test.deployment.flush());
-    act(() => navigateRoot(screen.conference.root));
-    await waitFor(() => expect(conferenceNavigationRef.isReady()).toBe(true));
-
-    return { ...test, me: conference.myUserId() };
-}
+/** The meeting joined with Bea there and the meeting stack ready; the configuration laid over the meeting's. */
+const meeting = (config: Record<string, unknown> = {}) => meetingScreenWithBea({ config });
 
 function add(test: ITestStore, text: string, fields: Partial<IChatMessageFields> = {}) {
     act(() => {

@@ -1,14 +1,8 @@
-import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 
-import { createTestStore, joinMeeting, renderWithStore } from '../../../test-support';
-import { appWillMount } from '../../base/app';
-import { getCurrentConference } from '../../base/conference';
+import { meetingScreenWithBea } from '../../../test-support/meetingScreen';
 import { initTranslation } from '../../base/i18n';
-import { type LibConference } from '../../base/lib-tavrel-meet';
-import { participantUpdated } from '../../base/participants';
-import { conferenceNavigation, conferenceNavigationRef, navigateRoot, rootNavigationRef, screen } from '../../mobile/navigation';
-import { AppRootStack } from '../../mobile/navigators';
+import { conferenceNavigation, screen } from '../../mobile/navigation';
 
 jest.useFakeTimers();
 initTranslation();
@@ -19,25 +13,12 @@ afterEach(() => {
 
 /** The polls tab of a joined meeting with Bea there. */
 async function pollsTab() {
-    const test = await createTestStore();
+    const test = await meetingScreenWithBea({ mounted: true });
 
-    test.store.dispatch(appWillMount({} as never));
-    renderWithStore(test.store, <AppRootStack />);
-    await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-    await act(() => joinMeeting(test));
-    const bea = test.deployment.room('weekly').addRemoteParticipant({ id: 'bea', displayName: 'Bea' });
-    const conference = getCurrentConference(test.store) as LibConference;
-
-    act(() => {
-        test.store.dispatch(participantUpdated({ id: conference.myUserId(), local: true, name: 'Me' }));
-    });
-    await act(() => test.deployment.flush());
-    act(() => navigateRoot(screen.conference.root));
-    await waitFor(() => expect(conferenceNavigationRef.isReady()).toBe(true));
     act(() => conferenceNavigation.navigate(screen.conference.chatandpolls.main));
     fireEvent.press(view.getByRole('tab', { name: /Polls/ }));
 
-    return { ...test, bea, conference, settle: () => act(() => test.deployment.flush()) };
+    return { ...test, settle: () => act(() => test.deployment.flush()) };
 }
 
 const figures = () => view.getAllByTestId('polls.result').map(row => within(row).getByText(/^\(\d+\) \d+%$/).props.children);
