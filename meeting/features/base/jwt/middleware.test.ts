@@ -6,7 +6,7 @@ import { type IStore } from '../redux';
 import { updateSettings } from '../settings';
 
 import { setJWT } from './actions';
-import { isJwtFeatureEnabled } from './functions';
+import { getJwtName, isJwtFeatureEnabled, isLumeqMeeting } from './functions';
 
 const ANN = { avatar: 'https://avatars.example/ann.png', email: 'ann@example.com', id: 'user-7', name: 'Ann' };
 
@@ -87,5 +87,37 @@ describe('isJwtFeatureEnabled', () => {
         }
 
         expect(isJwtFeatureEnabled(store.getState(), 'recording', ifNoToken, ifNotInFeatures)).toBe(expected);
+    });
+});
+
+describe('getJwtName', () => {
+    it.each<[ string, Record<string, unknown> | undefined, string | undefined ]>([
+        [ 'the token user\'s name, trimmed', { context: { user: { ...ANN, name: ' Ann ' } } }, 'Ann' ],
+        [ 'no name for a user without one', { context: { user: { id: 'user-7' } } }, undefined ],
+        [ 'no name for a token without context', { iss: 'lanvora' }, undefined ],
+        [ 'no name without a token', undefined, undefined ]
+    ])('gives %s', async (_, payload, name) => {
+        const store = await mounted();
+
+        if (payload) {
+            store.dispatch(setJWT(await sign(payload)));
+        }
+
+        expect(getJwtName(store.getState())).toBe(name);
+    });
+});
+
+describe('isLumeqMeeting', () => {
+    it.each([
+        [ 'a room under a hosted-edition tenant', 'https://meet.lanvora.test/lumeq-magic-cookie-1a2b/weekly', true ],
+        [ 'a room under another tenant', 'https://meet.lanvora.test/acme/weekly', false ],
+        [ 'a room without a tenant', 'https://meet.lanvora.test/weekly', false ]
+    ])('tells %s', async (_, address, hosted) => {
+        const store = await mounted();
+
+        expect(isLumeqMeeting(store.getState())).toBe(false);
+        store.dispatch(setLocationURL(new URL(address)));
+
+        expect(isLumeqMeeting(store.getState())).toBe(hosted);
     });
 });
