@@ -11,8 +11,8 @@ import { TRACK_ADDED, TRACK_REMOVED } from '../tracks';
 
 import { SET_AUDIO_MUTED, SET_VIDEO_MUTED } from './actionTypes';
 import {
-    setAudioMuted, setAudioUnmutePermissions, setScreenshareMuted, setVideoMuted, setVideoUnmutePermissions,
-    storeVideoTransform, toggleCameraFacingMode
+    setAudioAvailable, setAudioMuted, setAudioUnmutePermissions, setScreenshareMuted, setVideoAvailable, setVideoMuted,
+    setVideoUnmutePermissions, storeVideoTransform, toggleCameraFacingMode
 } from './actions';
 import { SCREENSHARE_MUTISM_AUTHORITY, VIDEO_MUTISM_AUTHORITY } from './constants';
 import { isAudioMuted, isVideoMuted, isVideoMutedByAudioOnly, isVideoMutedByUser } from './functions';
@@ -74,6 +74,25 @@ describe('the camera\'s reason mask', () => {
         await store.dispatch({ type: TRACK_ADDED, track: record(screen, { mediaType: 'screenshare' }) });
         store.dispatch(appStateChanged('inactive'));
         expect(media().video.muted).toBe(0);
+    });
+});
+
+describe('device availability', () => {
+    it.each([
+        [ 'microphone', setAudioAvailable, 'audio' ],
+        [ 'camera', setVideoAvailable, 'video' ]
+    ] as const)('of the %s changes that member alone, and keeps the slice when it is unchanged', async (_, setAvailable, member) => {
+        const { store, media } = await mediaStore();
+        const before = media();
+
+        store.dispatch(setAvailable(true));
+        expect(media()).toBe(before);
+
+        store.dispatch(setAvailable(false));
+        expect(media()).toEqual({ ...before, [member]: { ...before[member], available: false } });
+
+        store.dispatch(setAvailable(true));
+        expect(media()[member].available).toBe(true);
     });
 });
 

@@ -7,13 +7,19 @@ import { _initLogging } from '../logging';
 import { type IStore } from '../redux';
 
 import {
-    createVirtualScreenshareParticipant, localParticipantJoined, participantKicked, participantMutedUs,
-    participantSourcesUpdated, raiseHand, updateRemoteParticipantFeatures
+    createVirtualScreenshareParticipant, localParticipantJoined, overwriteParticipantsNames, participantKicked,
+    participantMutedUs, participantSourcesUpdated, participantUpdated, raiseHand, screenshareParticipantDisplayNameChanged,
+    updateRemoteParticipantFeatures
 } from './actions';
-import { PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_SOURCES_UPDATED, PARTICIPANT_UPDATED } from './actionTypes';
+import {
+    OVERWRITE_PARTICIPANTS_NAMES, PARTICIPANT_JOINED, PARTICIPANT_KICKED, PARTICIPANT_SOURCES_UPDATED, PARTICIPANT_UPDATED
+} from './actionTypes';
 import { getFirstLoadableAvatarUrl, isCORSAvatarURL } from './avatar';
 import { DISCO_REMOTE_CONTROL_FEATURE, FakeParticipant } from './constants';
-import { getParticipantById, getScreenshareParticipantIds } from './functions';
+import {
+    getLocalParticipant, getLocalScreenShareParticipant, getParticipantById, getParticipantsState,
+    getScreenshareParticipantIds, isScreenShareParticipantById
+} from './functions';
 import { type IParticipant, type ParticipantSources } from './types';
 
 interface IFakeParticipant {
@@ -168,6 +174,61 @@ describe('createVirtualScreenshareParticipant', () => {
         expect(remote.has('b-v1')).toBe(false);
         expect(warnings).toHaveBeenCalledWith('[features/base/participants]', expect.stringContaining('Skipped'), 'b-v1');
         warnings.mockRestore();
+    });
+});
+
+describe('screen-share participants', () => {
+    it('are told apart by id, the local one is found, and each is renamed in its place', async () => {
+        const { store } = await meeting();
+        const remoteShares = () => [ ...getParticipantsState(store).sortedRemoteVirtualScreenshareParticipants ];
+
+        addRemote(store, { id: 'a-v1', fakeParticipant: FakeParticipant.RemoteScreenShare, name: 'Ann' });
+        addRemote(store, { id: 'b-v1', fakeParticipant: FakeParticipant.RemoteScreenShare, name: 'Bo' });
+        expect(getLocalScreenShareParticipant(store)).toBeUndefined();
+        addRemote(store, { id: 'me-v1', fakeParticipant: FakeParticipant.LocalScreenShare, name: 'Me' });
+
+        expect([ 'me-v1', 'a-v1', 'me', 'a', 'nobody' ].map(id => isScreenShareParticipantById(store, id)))
+            .toEqual([ true, true, false, false, false ]);
+        expect(getLocalScreenShareParticipant(store)).toMatchObject({ id: 'me-v1', name: 'Me' });
+
+        store.dispatch(screenshareParticipantDisplayNameChanged('a-v1', 'Zoe'));
+        store.dispatch(screenshareParticipantDisplayNameChanged('me-v1', 'Myself'));
+
+        expect(remoteShares()).toEqual([ [ 'b-v1', 'Bo' ], [ 'a-v1', 'Zoe' ] ]);
+        expect(getParticipantById(store, 'a-v1')?.name).toBe('Zoe');
+        expect(getLocalScreenShareParticipant(store)?.name).toBe('Myself');
+        expect(getParticipantById(store, 'a')?.name).toBe('Ann');
+    });
+});
+
+describe('overwriteParticipantsNames', () => {
+    it('names each listed participant over the conference\'s names, and watchers hear of it once', async () => {
+        const { store } = await meeting();
+        const listener = jest.fn();
+        const unsubscribe = store.subscribe(listener);
+
+        store.dispatch(overwriteParticipantsNames([ { id: 'a', name: 'Annie' }, { id: 'me', name: 'Myself' } ]));
+        unsubscribe();
+
+        expect([ getParticipantById(store, 'a')?.name, getLocalParticipant(store)?.name ]).toEqual([ 'Annie', 'Myself' ]);
+        expect(listener).toHaveBeenCalledTimes(1);
+
+        store.dispatch(participantUpdated({ id: 'a', name: 'Ann' }));
+        expect(getParticipantById(store, 'a')?.name).toBe('Annie');
+    });
+
+    it('refuses and logs a list that is none, and passes nothing on', async () => {
+        const { store, actions } = await meeting();
+        const before = getParticipantsState(store);
+        const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+        _initLogging();
+        store.dispatch(overwriteParticipantsNames('Annie' as never));
+
+        expect(getParticipantsState(store)).toBe(before);
+        expect(typesOf(actions)).not.toContain(OVERWRITE_PARTICIPANTS_NAMES);
+        expect(errors).toHaveBeenCalledWith('[features/base/participants]', 'Overwrite names failed. Argument is not an array.');
+        errors.mockRestore();
     });
 });
 

@@ -9,7 +9,8 @@ import { NOTIFICATION_TIMEOUT } from '../../notifications';
 import { enableModeration } from '../../av-moderation';
 import { getLocalTrack, getTrackState, trackAdded } from '../tracks';
 
-import { participantUpdated, raiseHand } from './actions';
+import { participantUpdated, raiseHand, updateLocalRecordingStatus } from './actions';
+import { SET_LOCAL_PARTICIPANT_RECORDING_STATUS } from './actionTypes';
 import { getLocalParticipant, getParticipantById, getRaiseHandsQueue, getRemoteParticipants } from './functions';
 import logger from './logger';
 import { withRaisedHand } from './raisedHands';
@@ -181,6 +182,33 @@ describe('the participants interceptor with a room', () => {
 
         expect(publish.mock.calls).toEqual([ [ 'raisedHand', raisedHandTimestamp ] ]);
         expect(getRaiseHandsQueue(store.getState())).toEqual([ { id: conference.myUserId(), raisedHandTimestamp } ]);
+    });
+
+    it.each([
+        [ 'goes to everybody when the configuration asks for it', { notifyAllParticipants: true }, false, true ],
+        [ 'of a recording for oneself alone stays with oneself', { notifyAllParticipants: true }, true, false ],
+        [ 'goes to nobody unless the configuration asks for it', {}, false, false ]
+    ])('the local recording status %s', async (_, localRecording, onlySelf, told) => {
+        const test = await createTestStore();
+        const { store, actions } = test;
+
+        store.dispatch({ type: 'APP_WILL_MOUNT', app: {} as never });
+        await join(test, { localRecording });
+        const conference = store.getState()['features/base/conference'].conference;
+
+        if (!conference) {
+            throw new Error('The meeting was not joined');
+        }
+        const publish = jest.spyOn(conference, 'setLocalParticipantProperty');
+
+        store.dispatch(updateLocalRecordingStatus(true, onlySelf));
+        store.dispatch(updateLocalRecordingStatus(true, onlySelf));
+        expect(getLocalParticipant(store)?.localRecording).toBe(told ? true : undefined);
+        store.dispatch(updateLocalRecordingStatus(false, onlySelf));
+
+        expect(getLocalParticipant(store)?.localRecording).toBe(told ? false : undefined);
+        expect(publish.mock.calls).toEqual(told ? [ [ 'localRecording', true ], [ 'localRecording', false ] ] : []);
+        expect(typesOf(actions).filter(type => type === SET_LOCAL_PARTICIPANT_RECORDING_STATUS)).toHaveLength(3);
     });
 
     it('removes every remote record at once when the conference ends, and resets the local hand', async () => {

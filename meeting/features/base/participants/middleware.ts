@@ -1,7 +1,7 @@
 import { APP_WILL_MOUNT, APP_WILL_UNMOUNT } from '../app';
 import { CONFERENCE_WILL_JOIN, getConferenceState, getCurrentConference } from '../conference';
 import { SET_CONFIG, getDisableRemoveRaisedHandOnFocus } from '../config';
-import { type ActionOf, type IStore, InterceptorRegistry, type NextLink, isRecord } from '../redux';
+import { type ActionOf, type IStore, InterceptorRegistry, type NextLink, batch, isRecord } from '../redux';
 import { SETTINGS_UPDATED } from '../settings';
 import { playSound, registerSound, unregisterSound } from '../sounds';
 import { UPDATE_BREAKOUT_ROOMS, getBreakoutRooms, withNames } from '../../breakout-rooms';
@@ -269,7 +269,7 @@ InterceptorRegistry.register(store => next => action => {
 
             return undefined;
         }
-        action.participantList.forEach(({ id, name }) => dispatch(overwriteParticipantName(id, name)));
+        batch(() => action.participantList.forEach(({ id, name }) => dispatch(overwriteParticipantName(id, name))));
 
         return next(action);
     case OVERWRITE_PARTICIPANT_NAME: {
