@@ -3,6 +3,7 @@ import { createTestStore, typesOf } from '../../../test-support';
 import { clientResized, setNarrowLayout, setParticipantContextMenuOpen, setSafeAreaInsets } from './actions';
 import { CLIENT_RESIZED, SET_ASPECT_RATIO, SET_REDUCED_UI } from './actionTypes';
 import { ASPECT_RATIO_NARROW, ASPECT_RATIO_WIDE } from './constants';
+import { getClientHeight, getClientWidth } from './functions';
 
 describe('clientResized', () => {
     it.each([
@@ -76,5 +77,17 @@ describe('clientResized', () => {
         });
         store.dispatch(setSafeAreaInsets(insets));
         expect(store.getState()['features/base/responsive-ui'].safeAreaInsets).toEqual(insets);
+    });
+});
+
+describe('getClientWidth and getClientHeight', () => {
+    it('give the last size reported, read from the state, the store or a state getter alike', async () => {
+        const { store } = await createTestStore();
+
+        store.dispatch(clientResized(800, 400));
+        store.dispatch(clientResized(360, 640));
+
+        expect([ store.getState(), store, store.getState ].map(stateful => [ getClientWidth(stateful), getClientHeight(stateful) ]))
+            .toEqual([ [ 360, 640 ], [ 360, 640 ], [ 360, 640 ] ]);
     });
 });

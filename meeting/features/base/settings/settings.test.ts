@@ -7,7 +7,9 @@ import { setIAmVisitor } from '../../visitors';
 
 import { updateSettings } from './actions';
 import { DEFAULT_SERVER_URL } from './constants';
-import { getHideSelfView, getPropertyValue, getServerURL, handleCrashReportingChange } from './functions';
+import {
+    getHideSelfView, getPropertyValue, getServerURL, handleCrashReportingChange, shouldHideShareAudioHelper
+} from './functions';
 
 describe('getPropertyValue', () => {
     it.each<[ string, Record<string, unknown>, unknown ]>([
@@ -51,6 +53,16 @@ describe('getHideSelfView', () => {
         store.dispatch(setIAmVisitor(Boolean(visitor)));
 
         expect(getHideSelfView(store.getState())).toBe(hidden);
+    });
+});
+
+describe('shouldHideShareAudioHelper', () => {
+    it('shows the share-audio hint until the user turns it off', async () => {
+        const { store } = await createTestStore();
+
+        expect(shouldHideShareAudioHelper(store.getState())).toBe(false);
+        store.dispatch(updateSettings({ hideShareAudioHelper: true }));
+        expect(shouldHideShareAudioHelper(store.getState())).toBe(true);
     });
 });
 

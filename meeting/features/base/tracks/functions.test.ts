@@ -5,8 +5,9 @@ import { type IParticipant } from '../participants';
 
 import { TRACK_ADDED, TRACK_WILL_CREATE } from './actionTypes';
 import {
-    addTrackStateToURL, getLocalDesktopTrack, getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack,
-    getTrackByMediaTypeAndParticipant, getTrackByTavrelTrack, getTrackState, getTracksByMediaType, isLocalTrackMuted, isLocalVideoTrackDesktop,
+    addTrackStateToURL, getLocalDesktopTrack, getLocalTavrelAudioTrack, getLocalTavrelDesktopTrack, getLocalTavrelVideoTrack,
+    getLocalTrack, getLocalTracks, getLocalVideoTrack, getScreenShareTrack, getTrackByMediaTypeAndParticipant,
+    getTrackByTavrelTrack, getTrackState, getTracksByMediaType, isLocalTrackMuted, isLocalVideoTrackDesktop,
     isParticipantAudioMuted, isParticipantVideoMuted, isTrackStreamingStatusInterrupted, setTrackMuted
 } from './functions';
 import { type IGumProcess } from './types';
@@ -37,6 +38,27 @@ describe('track selectors', () => {
         expect(getLocalVideoTrack(tracks)?.tavrelTrack).toBe(desktop);
         expect(getLocalDesktopTrack(tracks)?.tavrelTrack).toBe(desktop);
         expect(isLocalVideoTrackDesktop(store.getState())).toBe(true);
+    });
+
+    it('give the library track of each local kind, and none for a kind only a peer sends or a device being created', async () => {
+        const { store } = await createTestStore();
+        const [ mic, camera, screen, remoteMic ] =
+            await Promise.all([ libTrack('audio'), libTrack('video'), libTrack('desktop'), libTrack('audio') ]);
+        const local = () => [ getLocalTavrelAudioTrack, getLocalTavrelVideoTrack, getLocalTavrelDesktopTrack ]
+            .map(get => get(store.getState()));
+
+        store.dispatch({ type: TRACK_WILL_CREATE, track: { gumProcess: pending, local: true, mediaType: 'video' } });
+        await store.dispatch({ type: TRACK_ADDED, track: record(remoteMic, { local: false, participantId: 'p1' }) });
+        expect(local()).toEqual([ undefined, undefined, undefined ]);
+
+        for (const track of [ record(mic), record(camera), record(screen, { mediaType: 'screenshare' }) ]) {
+            await store.dispatch({ type: TRACK_ADDED, track });
+        }
+        const [ audio, video, desktop ] = local();
+
+        expect(audio).toBe(mic);
+        expect(video).toBe(camera);
+        expect(desktop).toBe(screen);
     });
 
     it('find the record of a library track alike however often one list is asked, and nothing for another track', async () => {

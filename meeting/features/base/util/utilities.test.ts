@@ -1,6 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { v4 as uuidv4 } from 'uuid';
 
+import { installMeetingNativeModules } from '../../../../shell/native-modules/meeting';
+
+import { getName, getSdkBundlePath } from './appInfo';
 import { copyText } from './clipboard';
 import { replaceNonUnicodeEmojis } from './emojis';
 import { isWeakRoomName } from './roomName';
@@ -19,6 +22,16 @@ describe('isWeakRoomName', () => {
 
     it('takes no name as the empty one', async () => {
         expect(await isWeakRoomName()).toBe(true);
+    });
+});
+
+describe('the shell application\'s constants', () => {
+    it('are those the shell\'s module holds', () => {
+        const { appInfo } = installMeetingNativeModules();
+
+        Object.assign(appInfo, { name: 'Lanvora Beta', sdkBundlePath: '/data/user/0/app/files/bundle' });
+
+        expect([ getName(), getSdkBundlePath() ]).toEqual([ 'Lanvora Beta', '/data/user/0/app/files/bundle' ]);
     });
 });
 
