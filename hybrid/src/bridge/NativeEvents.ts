@@ -8,15 +8,6 @@ export const ListenerEvent = {
 
 export type ListenerEventName = typeof ListenerEvent[keyof typeof ListenerEvent];
 
-/** The record the shell's map picker sends back, as JSON text. */
-export interface AddressSelectedPayload {
-    section: number;
-    index: number;
-    address: string;
-    longitude: number;
-    latitude: number;
-}
-
 // iOS delivers the module's events through an emitter over the module itself, built once for it. It is built
 // at the first subscription, so loading the module never depends on the shell's module being there yet.
 let iosEmitter: { over: unknown; emitter: NativeEventEmitter } | undefined;

@@ -9,10 +9,6 @@ export const LABEL_ID_INSECURE_ROOM_NAME = 'insecure-room-name';
 export const LABEL_ID_RAISED_HANDS_COUNT = 'raised-hands-count';
 export const LABEL_ID_VISITORS_COUNT = 'visitors-count';
 
-export type LabelId =
-    | typeof LABEL_ID_QUALITY | typeof LABEL_ID_RECORDING | typeof LABEL_ID_STREAMING | typeof LABEL_ID_TRANSCRIBING
-    | typeof LABEL_ID_INSECURE_ROOM_NAME | typeof LABEL_ID_RAISED_HANDS_COUNT | typeof LABEL_ID_VISITORS_COUNT;
-
 /** Milliseconds after which an opened label popup closes by itself. */
 export const EXPANDED_LABEL_TIMEOUT = 5000;
 

@@ -170,12 +170,3 @@ export function getPinnedActiveParticipants(_state: IReduxState): readonly strin
 export function getScreenshareFilmstripParticipantId(_state: IReduxState): string | undefined {
     return undefined;
 }
-
-/**
- * The ids of the remote participants whose thumbnails are on screen in the filmstrip or the tile grid (the
- * stored window of the remote order). The same set object while they stay the same, so a watcher can
- * compare it by identity.
- */
-export function getVisibleRemoteParticipants(stateful: IStateful): ReadonlySet<string> {
-    return toState(stateful)['features/filmstrip'].visibleRemoteParticipants;
-}

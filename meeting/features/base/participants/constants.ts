@@ -9,8 +9,6 @@ export const PARTICIPANT_ROLE = {
     PARTICIPANT: 'participant'
 } as const;
 
-export type ParticipantRoleValue = typeof PARTICIPANT_ROLE[keyof typeof PARTICIPANT_ROLE];
-
 /** The kinds of pseudo-participant; each value equals its name. */
 export const FakeParticipant = {
     LocalScreenShare: 'LocalScreenShare',

@@ -1,4 +1,4 @@
-import React, { type ReactNode, createContext, useContext } from 'react';
+import React, { type ReactNode, createContext } from 'react';
 
 import { type AppTheme, appTheme } from './theme';
 
@@ -7,8 +7,4 @@ const ThemeContext = createContext<AppTheme>(appTheme);
 /** Provides the module's theme to every screen below it. */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
     return <ThemeContext.Provider value={appTheme}>{children}</ThemeContext.Provider>;
-}
-
-export function useAppTheme(): AppTheme {
-    return useContext(ThemeContext);
 }
