@@ -8,7 +8,9 @@ import {
     approveParticipant, disableModeration, enableModeration, localParticipantApproved, localParticipantRejected,
     participantApproved, participantRejected, rejectParticipantAudio, rejectParticipantVideo
 } from './actions';
-import { getParticipantsAskingToAudioUnmute, isForceMuted, shouldShowModeratedNotification } from './functions';
+import {
+    getParticipantsAskingToAudioUnmute, isForceMuted, isLocalParticipantApproved, shouldShowModeratedNotification
+} from './functions';
 
 type Flags = { audio?: boolean; video?: boolean };
 
@@ -65,6 +67,27 @@ describe('isForceMuted', () => {
 
         expect([ 'audio', 'video', 'screenshare' ].map(type =>
             isForceMuted({ ...LOCAL, role: 'moderator' }, type as MediaTypeValue, store.getState()))).toEqual([ false, false, false ]);
+    });
+});
+
+describe('isLocalParticipantApproved', () => {
+    it.each<[ string, string, (test: ITestStore) => void, [ boolean, boolean, boolean ] ]>([
+        [ 'no approval yet', 'participant', () => undefined, [ false, false, false ] ],
+        [ 'approved for audio', 'participant', ({ store }) => store.dispatch(localParticipantApproved('audio')), [ true, false, false ] ],
+        [ 'approved for video: the screen share follows', 'participant',
+            ({ store }) => store.dispatch(localParticipantApproved('video')), [ false, true, true ] ],
+        [ 'rejected after approval', 'participant', ({ store }) => {
+            store.dispatch(localParticipantApproved('audio'));
+            store.dispatch(localParticipantRejected('audio'));
+        }, [ false, false, false ] ],
+        [ 'whitelisted by id only', 'participant', ({ store }) => store.dispatch(participantApproved('me', 'audio')),
+            [ false, false, false ] ],
+        [ 'a moderator, rejected', 'moderator', ({ store }) => store.dispatch(localParticipantRejected('audio')), [ true, true, true ] ]
+    ])('%s', async (_case, role, setUp, expected) => {
+        const { store } = await moderatedStore({ audio: true, video: true }, role, setUp);
+
+        expect([ 'audio', 'video', 'screenshare' ].map(type =>
+            isLocalParticipantApproved(type as MediaTypeValue)(store.getState()))).toEqual(expected);
     });
 });
 

@@ -8,7 +8,7 @@ import { type IChatMessageFields, addMessage } from '../chat';
 
 import { UPDATE_BREAKOUT_ROOMS } from './actionTypes';
 import { autoAssignToBreakoutRooms, createBreakoutRoom, moveToRoom, sendParticipantToRoom } from './actions';
-import { getBreakoutRooms, getRoomsInfo, isAutoAssignParticipantsVisible, isInBreakoutRoom } from './functions';
+import { getBreakoutRooms, getRoomByJid, getRoomsInfo, isAutoAssignParticipantsVisible, isInBreakoutRoom } from './functions';
 import { type BreakoutRooms } from './types';
 
 initTranslation();
@@ -127,6 +127,32 @@ describe('getRoomsInfo and the room controls', () => {
         await test.deployment.flush();
         test.store.dispatch(update({ [MAIN]: ROOMS[MAIN] }, true));
         expect(isAutoAssignParticipantsVisible(test.store)).toBe(false);
+    });
+});
+
+describe('getRoomByJid', () => {
+    // Keyed apart from their jids, and two rooms with one jid: the lookup goes by jid, in the list's order.
+    const BY_OTHER_KEYS: BreakoutRooms = {
+        first: { ...ROOMS[CORNER], name: 'First' },
+        second: { ...ROOMS[CORNER], name: 'Second' },
+        main: ROOMS[MAIN]
+    };
+
+    it.each<[ string, BreakoutRooms | undefined, string, string | undefined ]>([
+        [ 'the main room', BY_OTHER_KEYS, MAIN, 'weekly' ],
+        [ 'the first of two rooms with that jid', BY_OTHER_KEYS, CORNER, 'First' ],
+        [ 'a key is no jid', BY_OTHER_KEYS, 'first', undefined ],
+        [ 'a member\'s jid is no room\'s', BY_OTHER_KEYS, `${CORNER}/sam`, undefined ],
+        [ 'no room list yet', undefined, MAIN, undefined ]
+    ])('%s', async (_case, rooms, jid, expected) => {
+        const { store } = await inTheMeeting();
+
+        if (rooms) {
+            store.dispatch(update(rooms, true));
+        }
+        const room = getRoomByJid(store, jid);
+
+        expect(room?.name ?? room?.id).toBe(expected);
     });
 });
 

@@ -11,7 +11,8 @@ import { type CalendarAuthorization, type ICalendarEventRecord, type ICalendarEv
 import { type IAppStore } from '../base/redux';
 
 import {
-    clearCalendarIntegration, refreshCalendar, setCalendarAuthState, setCalendarAuthorization, setCalendarIntegration
+    clearCalendarIntegration, refreshCalendar, setCalendarAuthState, setCalendarAuthorization, setCalendarIntegration,
+    setCalendarProfileEmail
 } from './actions';
 import { toCalendarSections, whyNotJoinable } from './functions';
 import { type ICalendarAuthState } from './types';
@@ -212,6 +213,20 @@ describe('the calendar slice', () => {
         store.dispatch(appStateChanged('background'));
 
         expect(slice()).toBe(before);
+    });
+
+    it('keeps the profile e-mail for this start only: the same one keeps the state, none removes it', async () => {
+        store.dispatch(setCalendarProfileEmail('ana@example.com'));
+        const withEmail = slice();
+
+        store.dispatch(setCalendarProfileEmail('ana@example.com'));
+        expect(slice()).toBe(withEmail);
+        expect(withEmail.profileEmail).toBe('ana@example.com');
+        await jest.runOnlyPendingTimersAsync();
+        expect((await createTestStore()).store.getState()['features/calendar-sync']).not.toHaveProperty('profileEmail');
+
+        store.dispatch(setCalendarProfileEmail());
+        expect(slice()).not.toHaveProperty('profileEmail');
     });
 
     it('stores only the integration and the sign-in state, and a clear resets them', async () => {

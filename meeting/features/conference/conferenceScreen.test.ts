@@ -2,7 +2,7 @@ import { createTestStore, typesOf } from '../../test-support';
 import {
     CONFERENCE_LEFT, conferenceFailed, conferenceJoined, conferenceLeft, conferenceWillJoin, kickedOut
 } from '../base/conference';
-import { overwriteConfig } from '../base/config';
+import { CONFERENCE_INFO, type IConfig, overwriteConfig, setConfig } from '../base/config';
 import { AlertNoticeDialog, openDialog } from '../base/dialog';
 import { updateFlags } from '../base/flags';
 import { initTranslation } from '../base/i18n';
@@ -19,7 +19,7 @@ import { setTileView } from '../video-layout';
 
 import { dismissCalendarNotification } from './actions';
 import { CALENDAR_CHECK_INTERVAL, CALENDAR_LOOKAHEAD } from './constants';
-import { findCalendarReminder, isConnecting } from './functions';
+import { findCalendarReminder, getConferenceInfo, isConnecting } from './functions';
 
 jest.useFakeTimers();
 initTranslation();
@@ -61,6 +61,33 @@ describe('isConnecting', () => {
         } as unknown as IReduxState;
 
         expect(isConnecting(state)).toBe(connecting);
+    });
+});
+
+describe('getConferenceInfo', () => {
+    const { autoHide } = CONFERENCE_INFO;
+
+    it.each<[ string, IConfig, { alwaysVisible: string[]; autoHide: string[] } ]>([
+        [ 'only the list given is the configuration\'s', { conferenceInfo: { alwaysVisible: [ 'subject' ] } },
+            { alwaysVisible: [ 'subject' ], autoHide } ],
+        [ 'both lists given, an empty one kept', { conferenceInfo: { alwaysVisible: [], autoHide: [ 'e2ee' ] } },
+            { alwaysVisible: [], autoHide: [ 'e2ee' ] } ],
+        [ 'a legacy key starts from the defaults', { hideRecordingLabel: true },
+            { alwaysVisible: [ 'raised-hands-count' ], autoHide: [ ...autoHide, 'recording' ] } ]
+    ])('%s', async (_case, config, expected) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(setConfig(config));
+
+        expect(getConferenceInfo(store.getState())).toEqual(expected);
+    });
+
+    it('is the default table itself without lists in the configuration', async () => {
+        const { store } = await createTestStore();
+
+        store.dispatch(setConfig({ disablePolls: true }));
+
+        expect(getConferenceInfo(store.getState())).toBe(CONFERENCE_INFO);
     });
 });
 

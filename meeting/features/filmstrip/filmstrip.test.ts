@@ -13,8 +13,9 @@ import { setTileView } from '../video-layout';
 
 import { addStageParticipant, removeStageParticipant, setVisibleRemoteParticipants } from './actions';
 import {
-    columnsFor, getFilmstripDimensions, isFilmstripScrollVisible, isFilmstripVisible, shouldRemoteVideosBeVisible,
-    tileViewDimensionsFor
+    columnsFor, getActiveParticipantsIds, getColumnCount, getFilmstripDimensions, getPinnedActiveParticipants,
+    getScreenshareFilmstripParticipantId, isFilmstripScrollVisible, isFilmstripVisible, isStageFilmstripAvailable,
+    isStageFilmstripEnabled, isTopPanelEnabled, shouldRemoteVideosBeVisible, tileViewDimensionsFor
 } from './functions';
 import { type IViewableItem, buildRemoteOrder, visibleWindowOf } from './order';
 
@@ -79,6 +80,25 @@ describe('tile geometry', () => {
         expect(getFilmstripDimensions({ aspectRatio, clientWidth, clientHeight, insets, localParticipantVisible })).toEqual(dimensions);
     });
 
+    it.each<[ string, AspectRatio, string[], (store: IStore) => void, number ]>([
+        [ 'a narrow screen, 2 tiles', ASPECT_RATIO_NARROW, [ 'a' ], () => undefined, 1 ],
+        [ 'a narrow screen, 3 tiles', ASPECT_RATIO_NARROW, [ 'a', 'b' ], () => undefined, 2 ],
+        [ 'a wide screen, 4 tiles', ASPECT_RATIO_WIDE, [ 'a', 'b', 'c' ], () => undefined, 2 ],
+        [ 'a wide screen, 4 people and a screen share: 5 tiles', ASPECT_RATIO_WIDE, [ 'a', 'b', 'c' ], store => shareScreen(store, 'a'), 3 ],
+        [ 'a wide screen, 8 tiles', ASPECT_RATIO_WIDE, [ 'a', 'b', 'c', 'd', 'e', 'f', 'g' ], () => undefined, 4 ],
+        [ 'a wide screen, 5 people with the self view hidden: 4 tiles', ASPECT_RATIO_WIDE, [ 'a', 'b', 'c', 'd' ],
+            store => store.dispatch(updateSettings({ disableSelfView: true })), 2 ]
+    ])('the grid\'s columns: %s', async (_case, aspectRatio, remoteIds, change, columns) => {
+        const { store } = await meeting(...remoteIds);
+
+        if (aspectRatio === ASPECT_RATIO_WIDE) {
+            store.dispatch(setAspectRatio(800, 400));
+        }
+        change(store);
+
+        expect(getColumnCount(store)).toBe(columns);
+    });
+
     it('recomputes the tiles on a resize while the filmstrip shows, and on a count change only in tile view', async () => {
         const { store } = await meeting('a', 'b');
 
@@ -140,6 +160,24 @@ describe('whether the filmstrip and its remote thumbnails show', () => {
         store.dispatch(addStageParticipant('a', true));
         store.dispatch(removeStageParticipant('a'));
         expect(store.getState()).toBe(before);
+    });
+});
+
+describe('the stage filmstrip, top panel and screen-share filmstrip the phone lacks', () => {
+    it('stay off in a meeting that would fill them: a pin, a screen share, a speaker, the tile view', async () => {
+        const { store } = await meeting('a', 'b', 'c');
+
+        shareScreen(store, 'a');
+        store.dispatch(pinParticipant('b'));
+        store.dispatch(dominantSpeakerChanged('c', [], false));
+        store.dispatch(setTileView(true));
+        const state = store.getState();
+
+        expect([
+            isStageFilmstripAvailable(state), isStageFilmstripAvailable(state, 1), isStageFilmstripEnabled(state),
+            isTopPanelEnabled(state), getActiveParticipantsIds(state), getPinnedActiveParticipants(state),
+            getScreenshareFilmstripParticipantId(state)
+        ]).toEqual([ false, false, false, false, [], [], undefined ]);
     });
 });
 

@@ -4,6 +4,7 @@ import { setLocationURL } from '../base/connection';
 import { type IReduxState } from '../base/redux';
 import { addMessage } from '../chat';
 
+import { addGif, hideGif } from './actions';
 import { formatGifUrlMessage, getGifConfig, getGifForParticipant, getGifUrl, isGifEnabled } from './functions';
 
 jest.useFakeTimers();
@@ -63,6 +64,25 @@ describe('a received GIF on its sender\'s tile', () => {
         expect((getGifForParticipant(store.getState(), 'bea') as { gifUrl?: string }).gifUrl).toBe(url);
         jest.advanceTimersByTime(5000);
         expect(getGifForParticipant(store.getState(), 'bea')).toEqual({});
+    });
+});
+
+describe('hiding a GIF', () => {
+    const URL_OF_BEA = 'https://media.giphy.com/media/abc/giphy.gif';
+
+    it.each<[ string, boolean, { gifUrl: string } ]>([
+        [ 'keeps the address of the entry and takes the new timer', true, { gifUrl: URL_OF_BEA } ],
+        [ 'makes an entry with an empty address when there was none', false, { gifUrl: '' } ]
+    ])('%s', async (_, shown, expected) => {
+        const { store } = await createTestStore();
+        const [ first, second ] = [ setTimeout(() => undefined, 5000), setTimeout(() => undefined, 5000) ];
+
+        if (shown) {
+            store.dispatch(addGif('bea', URL_OF_BEA, first));
+        }
+        store.dispatch(hideGif('bea', second));
+
+        expect(store.getState()['features/gifs'].gifList).toEqual({ bea: { ...expected, timeoutID: second } });
     });
 });
 

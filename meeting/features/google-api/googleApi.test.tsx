@@ -8,6 +8,7 @@ import { updateConfig } from '../base/config';
 import { initTranslation } from '../base/i18n';
 import { _initLogging } from '../base/logging';
 
+import { setGoogleAPIProfile, setGoogleAPIState } from './actions';
 import GoogleAccountForm from './components/GoogleAccountForm';
 import { GOOGLE_API_STATES } from './constants';
 import { youTubeApiClient } from './youTubeApiClient';
@@ -47,6 +48,22 @@ async function form() {
 
 beforeEach(() => {
     Object.assign(mockService, { available: true, silentUser: undefined, silentFails: false, signInFails: false });
+});
+
+describe('the Google API slice', () => {
+    it('starts with an empty profile e-mail, which the profile sets and a change of sign-in state keeps', async () => {
+        const { store } = await createTestStore();
+        const slice = () => store.getState()['features/google-api'];
+        const user = { user: { email: 'ann@lanvora.test' } };
+
+        expect(slice().profileEmail).toBe('');
+        store.dispatch(setGoogleAPIState(GOOGLE_API_STATES.SIGNED_IN, user));
+        store.dispatch(setGoogleAPIProfile('ann@lanvora.test'));
+        expect(slice()).toEqual({ googleAPIState: GOOGLE_API_STATES.SIGNED_IN, googleResponse: user, profileEmail: 'ann@lanvora.test' });
+
+        store.dispatch(setGoogleAPIState(GOOGLE_API_STATES.LOADED));
+        expect(slice()).toEqual({ googleAPIState: GOOGLE_API_STATES.LOADED, googleResponse: undefined, profileEmail: 'ann@lanvora.test' });
+    });
 });
 
 describe('the Google account form', () => {

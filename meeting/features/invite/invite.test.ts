@@ -10,10 +10,10 @@ import { getRemoteParticipants } from '../base/participants';
 import { setDynamicBrandingData } from '../dynamic-branding';
 import { beginShareRoom, getInviteOthersControl } from '../share-room';
 
-import { invite, updateDialInNumbers } from './actions';
+import { beginAddPeople, hideAddPeopleDialog, invite, updateDialInNumbers } from './actions';
 import { INVITE_TYPES } from './constants';
 import {
-    _formatConferenceIDPin, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers, getInviteURL, getShareInfoText
+    _formatConferenceIDPin, getCurrentConferenceUrl, getDialInConferenceID, getDialInNumbers, getInviteURL, getShareInfoText, toJid
 } from './functions';
 import { type IInvitee } from './types';
 
@@ -123,6 +123,37 @@ describe('invite', () => {
 
         expect(settled).toHaveBeenCalledWith([]);
         expect(test.store.getState()['features/invite'].pendingInviteRequests).toEqual([]);
+    });
+});
+
+describe('the add-people screen\'s actions', () => {
+    it.each([
+        [ 'beginAddPeople', beginAddPeople, 'BEGIN_ADD_PEOPLE' ],
+        [ 'hideAddPeopleDialog', hideAddPeopleDialog, 'HIDE_ADD_PEOPLE_DIALOG' ]
+    ])('%s passes with no payload and leaves the invite state as it was', async (_, create, type) => {
+        const { store, actions } = await createTestStore();
+
+        store.dispatch(invite([ ann ]));
+        const before = store.getState()['features/invite'];
+
+        store.dispatch(create());
+
+        expect(actions.at(-1)).toEqual({ type });
+        expect(store.getState()['features/invite']).toBe(before);
+    });
+});
+
+describe('toJid', () => {
+    it.each([
+        [ 'an id with an at sign stays', 'ann@lanvora.test', { authdomain: 'auth.meet.lanvora.test', domain: 'meet.lanvora.test' },
+            'ann@lanvora.test' ],
+        [ 'the authentication domain first', 'ann', { authdomain: 'auth.meet.lanvora.test', domain: 'meet.lanvora.test' },
+            'ann@auth.meet.lanvora.test' ],
+        [ 'the domain when the authentication domain is empty', 'ann', { authdomain: '', domain: 'meet.lanvora.test' },
+            'ann@meet.lanvora.test' ],
+        [ 'the domain without an authentication domain', 'ann', { domain: 'meet.lanvora.test' }, 'ann@meet.lanvora.test' ]
+    ])('%s', (_, id, hosts, jid) => {
+        expect(toJid(id, hosts)).toBe(jid);
     });
 });
 

@@ -10,7 +10,7 @@ import {
     joinWithPassword, participantIsKnockingOrUpdated, setKnockingState, setPasswordJoinFailed, startKnocking
 } from './actions';
 import { LOBBY_CHAT_INITIALIZED } from './constants';
-import { getKnockingParticipants } from './functions';
+import { getKnockingParticipants, getKnockingParticipantsById } from './functions';
 
 const { CONFERENCE_ACCESS_DENIED, CONFERENCE_DESTROYED, MEMBERS_ONLY_ERROR } = TavrelConferenceErrors;
 
@@ -209,6 +209,20 @@ describe('the knock notice', () => {
         expect(getKnockingParticipants(test.store.getState())).toEqual([
             { id: 'k2', name: 'Lee' }, { id: 'k1', name: 'Kimberly', email: 'kim@example.test' }
         ]);
+    });
+
+    it('gives the knockers\' ids in the list\'s order: an update moves one last, a leave drops it', async () => {
+        const test = await moderator();
+        const ids = () => getKnockingParticipantsById(test.store.getState());
+
+        expect(ids()).toEqual([]);
+        for (const [ id, name ] of [ [ 'k1', 'Kim' ], [ 'k2', 'Lee' ], [ 'k3', 'Max' ] ]) {
+            test.emit(TavrelConferenceEvents.LOBBY_USER_JOINED, id, name);
+        }
+        expect(ids()).toEqual([ 'k1', 'k2', 'k3' ]);
+        test.emit(TavrelConferenceEvents.LOBBY_USER_UPDATED, 'k1', { name: 'Kimberly' });
+        test.emit(TavrelConferenceEvents.LOBBY_USER_LEFT, 'k2');
+        expect(ids()).toEqual([ 'k3', 'k1' ]);
     });
 
     it('drops an avatar that arrives after its knocker left', async () => {

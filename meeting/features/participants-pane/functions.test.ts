@@ -1,8 +1,13 @@
-import { createTestStore } from '../../test-support';
-import { dominantSpeakerChanged, localParticipantJoined, raiseHandUpdateQueue } from '../base/participants';
+import { type ITestStore, createTestStore } from '../../test-support';
+import { joinRoom } from '../../test-support/conference';
+import { enableModeration, participantApproved } from '../av-moderation';
+import { type IParticipant, dominantSpeakerChanged, localParticipantJoined, raiseHandUpdateQueue } from '../base/participants';
 
 import { setVolume } from './actions';
-import { getSortedParticipantIds, isMoreActionsVisible, isMuteAllVisible, participantMatchesSearch } from './functions';
+import { QUICK_ACTION_BUTTON, type QuickActionButton } from './constants';
+import {
+    getQuickActionButtonType, getSortedParticipantIds, isMoreActionsVisible, isMuteAllVisible, participantMatchesSearch
+} from './functions';
 
 describe('participantMatchesSearch', () => {
     it.each<[ string, { name?: string; displayName?: string } | undefined, boolean ]>([
@@ -100,5 +105,47 @@ describe('the pane slice and the moderator controls', () => {
         expect([ isMoreActionsVisible(store.getState()), isMuteAllVisible(store.getState()) ]).toEqual([ false, false ]);
         store.dispatch(localParticipantJoined({ id: 'me', role: 'moderator' }));
         expect([ isMoreActionsVisible(store.getState()), isMuteAllVisible(store.getState()) ]).toEqual([ true, true ]);
+    });
+});
+
+describe('the quick action', () => {
+    const PAT: IParticipant = { id: 'pat', role: 'participant' };
+    const { ALLOW_VIDEO, ASK_TO_UNMUTE, MUTE, NONE, STOP_VIDEO } = QUICK_ACTION_BUTTON;
+
+    /** The local participant's meeting: joined with Pat as the room's first, so its moderator ('moderator'), or not. */
+    async function meeting(local: 'moderator' | 'participant' | 'moderator, not joined'): Promise<ITestStore> {
+        const test = await createTestStore();
+
+        if (local === 'moderator, not joined') {
+            test.store.dispatch(localParticipantJoined({ id: 'me', role: 'moderator' }));
+
+            return test;
+        }
+        test.deployment.room('weekly').addRemoteParticipant({ id: 'pat', displayName: 'Pat', role: local === 'moderator' ? 'participant' : 'moderator' });
+        await joinRoom(test);
+        await test.deployment.flush();
+
+        return test;
+    }
+
+    it.each<[ string, Parameters<typeof meeting>[0], boolean, boolean, (test: ITestStore) => void, QuickActionButton ]>([
+        [ 'nothing for one who is no moderator', 'participant', false, false, () => undefined, NONE ],
+        [ 'audio on: mute, whatever the video', 'moderator', false, false, () => undefined, MUTE ],
+        [ 'audio on and video moderated: still mute', 'moderator', false, true, ({ store }) => store.dispatch(enableModeration('video')), MUTE ],
+        [ 'audio muted, video on: stop the video', 'moderator', true, false, () => undefined, STOP_VIDEO ],
+        [ 'both muted and held for video: allow the video', 'moderator', true, true,
+            ({ store }) => store.dispatch(enableModeration('video')), ALLOW_VIDEO ],
+        [ 'both muted, approved for video: ask to unmute', 'moderator', true, true, ({ store }) => {
+            store.dispatch(enableModeration('video'));
+            store.dispatch(participantApproved('pat', 'video'));
+        }, ASK_TO_UNMUTE ],
+        [ 'both muted, nothing moderated: ask to unmute', 'moderator', true, true, () => undefined, ASK_TO_UNMUTE ],
+        [ 'both muted without a conference to moderate: nothing', 'moderator, not joined', true, true, () => undefined, NONE ]
+    ])('%s', async (_case, local, audioMuted, videoMuted, setUp, expected) => {
+        const test = await meeting(local);
+
+        setUp(test);
+
+        expect(getQuickActionButtonType(PAT, audioMuted, videoMuted, test.store.getState())).toBe(expected);
     });
 });

@@ -8,8 +8,10 @@ import { participantUpdated } from '../base/participants';
 import { setIsPollsTabFocused } from '../chat';
 import { INCOMING_MSG_SOUND_FILE } from '../chat';
 
-import { receiveAnswer, receivePoll, registerVote, retractVote, setVoteChanging } from './actions';
-import { getPollResults, votersOf } from './functions';
+import {
+    clearPolls, receiveAnswer, receivePoll, registerVote, resetNbUnreadPollsMessages, retractVote, setVoteChanging
+} from './actions';
+import { getPollResults, getUnreadPollCount, votersOf } from './functions';
 import { type IAnswer, type IPoll } from './types';
 
 const app = new Component({});
@@ -57,6 +59,27 @@ describe('RECEIVE_ANSWER', () => {
 
         test.store.dispatch(receiveAnswer('nope', { voterId: 'bob', pollId: 'nope', answers: [ true ] }));
         expect(test.polls()).toBe(before);
+    });
+});
+
+describe('getUnreadPollCount', () => {
+    it('counts every poll received, a replaced one too, not the votes, until a reset or a clearing', async () => {
+        const test = await pollsStore();
+        const count = () => getUnreadPollCount(test.store.getState());
+
+        expect(count()).toBe(0);
+        test.store.dispatch(receivePoll('p', poll(options([], [])), true));
+        test.store.dispatch(receivePoll('q', poll(options([], [])), false));
+        test.store.dispatch(receivePoll('p', poll(options([], []), { question: 'Dinner?' }), true));
+        test.store.dispatch(receiveAnswer('p', { voterId: 'bob', pollId: 'p', answers: [ true, false ] }));
+        test.store.dispatch(registerVote('q', [ false, true ]));
+        expect(count()).toBe(3);
+
+        test.store.dispatch(resetNbUnreadPollsMessages());
+        expect(count()).toBe(0);
+        test.store.dispatch(receivePoll('r', poll(options([], [])), true));
+        test.store.dispatch(clearPolls());
+        expect(count()).toBe(0);
     });
 });
 

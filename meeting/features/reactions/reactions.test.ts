@@ -8,9 +8,9 @@ import { type LibConference } from '../base/lib-tavrel-meet';
 import { participantUpdated } from '../base/participants';
 import { updateSettings } from '../base/settings';
 
-import { addReactionToBuffer } from './actions';
+import { addReactionToBuffer, removeReaction } from './actions';
 import { ENDPOINT_REACTION_NAME, MUTE_REACTIONS_COMMAND } from './constants';
-import { getReactionMessageFromBuffer, getReactionsSoundsThresholds } from './functions';
+import { getReactionMessageFromBuffer, getReactionsQueue, getReactionsSoundsThresholds } from './functions';
 
 jest.useFakeTimers();
 
@@ -151,6 +151,22 @@ describe('received reactions and commands', () => {
         expect(test.reactions().queue.map(e => e.reaction)).toEqual([ 'clap', 'clap' ]);
         expect(test.store.getState()['features/chat'].messages.map(m => [ m.id, m.displayName, m.messageType, m.isReaction, m.message ]))
             .toEqual([ [ 'bob', 'Bob', 'remote', true, ':clap: :clap:' ] ]);
+    });
+
+    it('queues own and received reactions in arrival order, each with its uid, until its animation is done', async () => {
+        const test = await inMeeting();
+        const queue = () => getReactionsQueue(test.store.getState());
+
+        tapAt(test, 'like');
+        jest.advanceTimersByTime(500);
+        test.bob?.sendEndpointMessage('', { name: ENDPOINT_REACTION_NAME, reactions: [ 'clap', 'boo' ] });
+        await test.settle();
+        const [ like, clap, boo ] = queue();
+
+        expect(queue().map(({ reaction }) => reaction)).toEqual([ 'like', 'clap', 'boo' ]);
+        expect(new Set([ like.uid, clap.uid, boo.uid ]).size).toBe(3);
+        test.store.dispatch(removeReaction(clap.uid));
+        expect(queue()).toEqual([ like, boo ]);
     });
 
     it.each([

@@ -20,7 +20,9 @@ import {
 } from './actions';
 import StopRecordingConfirmDialog from './components/StopRecordingConfirmDialog';
 import StreamKeyEntry from './components/StreamKeyEntry';
-import { getActiveSession, getExpandedLabelKey, getSessionStatusToShow, recordingAppData } from './functions';
+import {
+    LocalRecordingManager, getActiveSession, getExpandedLabelKey, getSessionStatusToShow, recordingAppData, supportsLocalRecording
+} from './functions';
 import { LiveStreamingConstants, getLiveStreaming, openableLink } from './liveStreaming';
 
 jest.useFakeTimers();
@@ -224,5 +226,13 @@ describe('the application data of a recording', () => {
             '{"file_recording_metadata":{"upload_credentials":{"service_name":"dropbox","token":"t","r_token":"r","app_key":"k"}}}' ]
     ])('%s', (_, target, json) => {
         expect(JSON.stringify(recordingAppData(target))).toBe(json);
+    });
+});
+
+describe('local recording', () => {
+    // The start screen falls back to Dropbox where local recording would be offered, and the stop dialog
+    // always stops the session: both rely on the phone never recording by itself.
+    it('is neither offered nor ever under way on this device', () => {
+        expect([ supportsLocalRecording(), LocalRecordingManager.isRecordingLocally() ]).toEqual([ false, false ]);
     });
 });

@@ -4,9 +4,10 @@ import { browser } from '../base/lib-tavrel-meet';
 import { localParticipantJoined } from '../base/participants';
 import { TRACK_ADDED, getLocalDesktopTrack, getTrackState } from '../base/tracks';
 
-import { setScreenAudioShareState, toggleScreensharing } from './actions';
-import { isAudioOnlySharing, isScreenAudioShared, isScreenMediaShared, isScreenVideoShared } from './functions';
-
+import { setScreenAudioShareState, setScreenshareAudioTrack, setScreenshareFramerate, toggleScreensharing } from './actions';
+import {
+    isAudioOnlySharing, isScreenAudioShared, isScreenAudioSupported, isScreenMediaShared, isScreenVideoShared
+} from './functions';
 
 async function sharingStore() {
     const test = await createTestStore();
@@ -74,5 +75,45 @@ describe('the screen share', () => {
 
         store.dispatch(setScreenAudioShareState(true));
         expect(isAudioOnlySharing(store.getState())).toBe(true);
+    });
+});
+
+describe('the screen-share slice', () => {
+    it('sets one field per action and keeps the others', async () => {
+        const { store } = await createTestStore();
+        const slice = () => store.getState()['features/screen-share'];
+        const audio = await libTrack('audio');
+
+        store.dispatch(setScreenAudioShareState(true));
+        store.dispatch(setScreenshareFramerate(5));
+        store.dispatch(setScreenshareAudioTrack(audio));
+        expect(slice()).toEqual({ isSharingAudio: true, captureFrameRate: 5, desktopAudioTrack: audio });
+
+        store.dispatch(setScreenshareFramerate(30));
+        store.dispatch(setScreenshareAudioTrack());
+        expect(slice()).toEqual({ isSharingAudio: true, captureFrameRate: 30, desktopAudioTrack: undefined });
+    });
+});
+
+describe('isScreenAudioSupported', () => {
+    type Platform = Record<'isChrome' | 'isElectron' | 'isMobileBrowser' | 'isWindows', boolean>;
+    const PHONE: Platform = { isChrome: false, isElectron: false, isMobileBrowser: true, isWindows: false };
+
+    afterEach(() => {
+        jest.restoreAllMocks();
+    });
+
+    it.each<[ string, Partial<Platform>, boolean ]>([
+        [ 'the phone', {}, false ],
+        [ 'a desktop Chrome', { isChrome: true, isMobileBrowser: false }, true ],
+        [ 'a mobile Chrome', { isChrome: true }, false ],
+        [ 'the Electron shell on Windows', { isElectron: true, isMobileBrowser: false, isWindows: true }, true ],
+        [ 'the Electron shell elsewhere', { isElectron: true, isMobileBrowser: false }, false ]
+    ])('%s', (_, platform, supported) => {
+        for (const [ name, value ] of Object.entries({ ...PHONE, ...platform })) {
+            jest.spyOn(browser, name as keyof Platform).mockReturnValue(value);
+        }
+
+        expect(isScreenAudioSupported()).toBe(supported);
     });
 });

@@ -1,4 +1,7 @@
-import { isOpenableLink, normalizeUserInputURL } from './functions';
+import { createTestStore } from '../../test-support';
+
+import { SET_AUDIO_SETTINGS_VISIBILITY, SET_VIDEO_SETTINGS_VISIBILITY } from './actionTypes';
+import { getAudioSettingsVisibility, getVideoSettingsVisibility, isOpenableLink, normalizeUserInputURL } from './functions';
 
 describe('normalizeUserInputURL', () => {
     it.each([
@@ -27,5 +30,19 @@ describe('isOpenableLink', () => {
         [ undefined, false ]
     ])('%s: %s', (url, expected) => {
         expect(isOpenableLink(url)).toBe(expected);
+    });
+});
+
+describe('the audio and video settings visibility', () => {
+    it('is unset at first, and each action sets its own field alone', async () => {
+        const { store } = await createTestStore();
+        const visibility = () => [ getAudioSettingsVisibility(store), getVideoSettingsVisibility(store.getState()) ];
+
+        expect(visibility()).toEqual([ undefined, undefined ]);
+        store.dispatch({ type: SET_AUDIO_SETTINGS_VISIBILITY, value: true });
+        expect(visibility()).toEqual([ true, undefined ]);
+        store.dispatch({ type: SET_VIDEO_SETTINGS_VISIBILITY, value: false });
+        store.dispatch({ type: SET_AUDIO_SETTINGS_VISIBILITY, value: false });
+        expect(visibility()).toEqual([ false, false ]);
     });
 });

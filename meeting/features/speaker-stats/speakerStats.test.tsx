@@ -10,7 +10,8 @@ import { PARTICIPANT_JOINED } from '../base/participants';
 
 import { ADD_TO_OFFSET, ADD_TO_OFFSET_LEFT, ADD_TO_OFFSET_RIGHT, INIT_REORDER_STATS, UPDATE_SORTED_SPEAKER_STATS_IDS } from './actionTypes';
 import {
-    addToOffset, addToOffsetLeft, addToOffsetRight, initSearch, initUpdateStats, resetSearchCriteria
+    addToOffset, addToOffsetLeft, addToOffsetRight, initSearch, initUpdateStats, resetSearchCriteria, setTimelinePanning,
+    toggleFaceExpressions
 } from './actions';
 import SpeakerStatsScreen from './components/SpeakerStatsScreen';
 import TalkTimeText from './components/TalkTimeText';
@@ -136,6 +137,22 @@ describe('the speaker statistics state', () => {
             test.store.dispatch(addToOffset(2500));
             expect(slice().timelineBoundary).toBeNull();
         });
+    });
+
+    it('turns the face expressions on and off again under the type text SHOW_FACE_EXPRESSIONS', () => {
+        test.store.dispatch(toggleFaceExpressions());
+        expect([ test.actions.at(-1)?.type, slice().showFaceExpressions ]).toEqual([ 'SHOW_FACE_EXPRESSIONS', true ]);
+        test.store.dispatch(toggleFaceExpressions());
+        expect(slice().showFaceExpressions).toBe(false);
+    });
+
+    it('keeps the timeline panning it is given, and nothing else changes', () => {
+        const before = slice();
+
+        test.store.dispatch(setTimelinePanning({ active: true, x: 120 }));
+        expect(slice()).toEqual({ ...before, timelinePanning: { active: true, x: 120 } });
+        test.store.dispatch(setTimelinePanning({ active: false, x: 0 }));
+        expect(slice().timelinePanning).toEqual({ active: false, x: 0 });
     });
 
     it.each([ 'INCREASE_ZOOM', 'DECREASE_ZOOM', 'RESET_OFFSET' ])('%s leaves the slice as it was', type => {

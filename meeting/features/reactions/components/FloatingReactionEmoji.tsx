@@ -5,6 +5,7 @@ import { schemedStyleRegistry } from '../../base/color-scheme';
 import { useAppDispatch, useAppSelector } from '../../base/redux';
 import { removeReaction } from '../actions';
 import { REACTIONS, type ReactionKey } from '../constants';
+import { getReactionsQueue } from '../functions';
 
 /** How long one emoji floats. */
 export const FLOATING_DURATION = 5000;
@@ -70,7 +71,7 @@ export default function FloatingReactionEmoji({ index, reaction, uid }: IFloatin
 
 /** Every reaction of the queue, over everything else. */
 export function FloatingReactions() {
-    const queue = useAppSelector(state => state['features/reactions'].queue);
+    const queue = useAppSelector(getReactionsQueue);
 
     return (
         <>
