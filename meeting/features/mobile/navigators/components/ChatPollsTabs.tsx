@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../base/redux';
+import { getClientHeight, getClientWidth } from '../../../base/responsive-ui';
 import { ChatTabLabel, ChatTabScreen, setIsPollsTabFocused } from '../../../chat';
 import { PollsTab, PollsTabLabel, resetNbUnreadPollsMessages } from '../../../polls';
 import { navigationStyles, screen } from '../../navigation';
@@ -21,8 +22,8 @@ const POLLS_TAB_OPTIONS = { tabBarLabel: PollsTabLabel };
 /** The chat and the polls of the meeting, as two tabs. */
 export default function ChatPollsTabs() {
     const dispatch = useAppDispatch();
-    const width = useAppSelector(state => state['features/base/responsive-ui'].clientWidth);
-    const height = useAppSelector(state => state['features/base/responsive-ui'].clientHeight);
+    const width = useAppSelector(getClientWidth);
+    const height = useAppSelector(getClientHeight);
     const pollsFocused = useAppSelector(state => state['features/chat'].isPollsTabFocused);
     const initialLayout = useMemo(() => ({ width, height }), [ width, height ]);
     const chatListeners = useMemo(() => ({ tabPress: () => dispatch(setIsPollsTabFocused(false)) }), [ dispatch ]);
