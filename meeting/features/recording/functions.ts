@@ -89,10 +89,10 @@ export function isHighlightButtonShown(stateful: IStateful): boolean {
 }
 
 /** The recording service as the configuration offers it. */
-export function getRecordingServiceConfig(config: IConfig): { enabled: boolean; sharingEnabled: boolean } {
-    const { enabled, sharingEnabled } = configMember(config, 'recordingService');
+export function getRecordingServiceConfig(config: IConfig): { enabled: boolean; sharingEnabled: boolean; hideStorageWarning: boolean } {
+    const { enabled, sharingEnabled, hideStorageWarning } = configMember(config, 'recordingService');
 
-    return { enabled: enabled === true, sharingEnabled: sharingEnabled === true };
+    return { enabled: enabled === true, sharingEnabled: sharingEnabled === true, hideStorageWarning: hideStorageWarning === true };
 }
 
 /**

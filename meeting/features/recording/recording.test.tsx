@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { type ITestStore, createTestStore, joinMeeting, renderWithStore } from '../../test-support';
 import { getCurrentConference } from '../base/conference';
 import { updateConfig } from '../base/config';
+import { setLocationURL } from '../base/connection';
 import { initTranslation } from '../base/i18n';
 import { type RecordingMode, TavrelRecordingConstants } from '../base/lib-tavrel-meet';
 import { type AppAction } from '../base/redux';
@@ -18,11 +19,13 @@ import {
     highlightMeetingMoment, setLiveStreamKey, setSelectedRecordingService, showRecordingLimitNotification,
     startFileRecording, startRecordingSession
 } from './actions';
+import StartRecordingDialogContent from './components/StartRecordingDialogContent';
 import StopRecordingConfirmDialog from './components/StopRecordingConfirmDialog';
 import StreamKeyEntry from './components/StreamKeyEntry';
 import {
     LocalRecordingManager, getActiveSession, getExpandedLabelKey, getSessionStatusToShow, recordingAppData, supportsLocalRecording
 } from './functions';
+import { RECORDING_TYPES } from './constants';
 import { LiveStreamingConstants, getLiveStreaming, openableLink } from './liveStreaming';
 
 jest.useFakeTimers();
@@ -234,5 +237,38 @@ describe('local recording', () => {
     // always stops the session: both rely on the phone never recording by itself.
     it('is neither offered nor ever under way on this device', () => {
         expect([ supportsLocalRecording(), LocalRecordingManager.isRecordingLocally() ]).toEqual([ false, false ]);
+    });
+});
+
+describe('the start screen of the hosted edition', () => {
+    const SHARING = 'Share the recording with the meeting participants';
+    const NOTICE = 'Cloud recordings are kept for a limited time and then deleted automatically.';
+
+    it.each([
+        [ 'a meeting of another tenant shares and has no notice', 'acme', false, RECORDING_TYPES.TAVREL_REC_SERVICE, true, false ],
+        [ 'a hosted meeting shares nothing and tells how long the cloud keeps it', 'lumeq-magic-cookie-1a2b', false,
+            RECORDING_TYPES.TAVREL_REC_SERVICE, false, true ],
+        [ 'a hosted meeting whose deployment hides the notice', 'lumeq-magic-cookie-1a2b', true, RECORDING_TYPES.TAVREL_REC_SERVICE,
+            false, false ],
+        [ 'a hosted meeting recording to Dropbox has no notice', 'lumeq-magic-cookie-1a2b', false, RECORDING_TYPES.DROPBOX, false, false ]
+    ])('%s', async (_, tenant, hideStorageWarning, service, sharing, notice) => {
+        const { store } = await createTestStore();
+
+        store.dispatch(setLocationURL(new URL(`https://meet.lanvora.test/${tenant}/weekly`)));
+        store.dispatch(updateConfig({ recordingService: { enabled: true, sharingEnabled: true, hideStorageWarning } }));
+        renderWithStore(store,
+            <StartRecordingDialogContent
+                fileRecordingsServiceEnabled
+                fileRecordingsServiceSharingEnabled
+                integrationsEnabled
+                isValidating={false}
+                onChange={jest.fn()}
+                onSharingSettingChanged={jest.fn()}
+                onSignIn={jest.fn()}
+                onSignOut={jest.fn()}
+                selectedRecordingService={service}
+                sharingSetting />);
+
+        expect([ screen.queryByText(SHARING) !== null, screen.queryByText(NOTICE) !== null ]).toEqual([ sharing, notice ]);
     });
 });

@@ -1,2 +1,2 @@
 export { setJWT } from './actions';
-export { isJwtFeatureEnabled, validateJwt } from './functions';
+export { isJwtFeatureEnabled, isLumeqMeeting, validateJwt } from './functions';

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { IconSet, SvgIcon } from '../../base/icons';
+import { isLumeqMeeting } from '../../base/jwt';
 import { SpinnerView } from '../../base/react';
+import { useAppSelector } from '../../base/redux';
 import { BUTTON_TYPES, ThemedButton, ToggleSwitch } from '../../base/ui';
 import { RECORDING_TYPES, type RecordingType } from '../constants';
-import { getRecordingDurationEstimation } from '../functions';
+import { getRecordingDurationEstimation, getRecordingServiceConfig } from '../functions';
 
 import styles from './styles';
 
@@ -24,7 +26,10 @@ export interface IStartRecordingDialogContentProps {
     sharingSetting: boolean;
 }
 
-/** The recording's destination: the recording service (shared or not) or the user's Dropbox. */
+/**
+ * The recording's destination: the recording service (shared or not) or the user's Dropbox. The hosted
+ * edition shares nothing and tells that its cloud keeps recordings for a while only.
+ */
 export default function StartRecordingDialogContent(props: IStartRecordingDialogContentProps) {
     const { t } = useTranslation();
     const {
@@ -33,6 +38,8 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
     } = props;
     const serviceChosen = selectedRecordingService === RECORDING_TYPES.TAVREL_REC_SERVICE;
     const dropboxChosen = selectedRecordingService === RECORDING_TYPES.DROPBOX;
+    const hostedEdition = useAppSelector(isLumeqMeeting);
+    const storageWarningHidden = useAppSelector(state => getRecordingServiceConfig(state['features/base/config']).hideStorageWarning);
     const dropboxControl = fileRecordingsServiceEnabled
         ? (
             <ToggleSwitch
@@ -69,7 +76,7 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
                     )}
                 </View>
             )}
-            {fileRecordingsServiceEnabled && serviceChosen && fileRecordingsServiceSharingEnabled && (
+            {fileRecordingsServiceEnabled && serviceChosen && fileRecordingsServiceSharingEnabled && !hostedEdition && (
                 <View style={styles.row}>
                     <SvgIcon size={24} src={IconSet.IconUsers} />
                     <Text style={[ styles.rowText, styles.rowTextAfterIcon ]}>{t('recording.fileSharingdescription')}</Text>
@@ -78,6 +85,14 @@ export default function StartRecordingDialogContent(props: IStartRecordingDialog
                         checked={sharingSetting}
                         disabled={isValidating}
                         onChange={onSharingSettingChanged} />
+                </View>
+            )}
+            {hostedEdition && serviceChosen && !storageWarningHidden && (
+                <View style={[ styles.row, styles.cloudNotice ]}>
+                    <SvgIcon color={styles.cloudNoticeText.color} size={24} src={IconSet.IconInfoCircle} />
+                    <Text style={[ styles.rowText, styles.rowTextAfterIcon, styles.cloudNoticeText ]}>
+                        {t('recording.serviceDescriptionCloudInfo')}
+                    </Text>
                 </View>
             )}
             {integrationsEnabled && (

@@ -24,6 +24,8 @@ export default StyleSheet.create({
     warning: { color: palette.warning02, fontSize: 14, marginTop: spacing[1], textAlign: 'left' },
     links: { alignItems: 'center', marginTop: spacing[3] },
     rowTextAfterIcon: { marginLeft: spacing[2] },
+    cloudNotice: { backgroundColor: palette.warning01, borderRadius: 6, paddingHorizontal: spacing[2] },
+    cloudNoticeText: { color: palette.ui01 },
     rowText: { ...typography.bodyShortRegularLarge, color: palette.text01, flex: 1, marginRight: spacing[2] },
     rowDetail: { ...typography.bodyShortRegularLarge, color: palette.text02, marginBottom: spacing[2] }
 });
