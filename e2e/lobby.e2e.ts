@@ -25,6 +25,36 @@ async function arriveAtLobby(context: E2eContext, page: Page, room: string, name
     return frame;
 }
 
+type SeenWindow = Window & { seenInFrame?: boolean };
+
+/**
+ * Watches a frame for a text, which may show only for a moment: the module can close its screen just
+ * after, taking the frame away before a locator looks again. The returned wait ends once it showed.
+ */
+async function watchFrameForText(page: Page, frame: Frame, text: string): Promise<() => Promise<void>> {
+    await page.evaluate(() => {
+        addEventListener('message', event => {
+            if (event.data === 'e2e-text-seen') {
+                (window as SeenWindow).seenInFrame = true;
+            }
+        });
+    });
+    await frame.evaluate(wanted => {
+        const observer = new MutationObserver(() => {
+            if (document.body.textContent?.includes(wanted)) {
+                observer.disconnect();
+                parent.postMessage('e2e-text-seen', location.origin);
+            }
+        });
+
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, text);
+
+    return async () => {
+        await page.waitForFunction(() => (window as SeenWindow).seenInFrame === true);
+    };
+}
+
 function logEntries(page: Page, name: string) {
     return page.locator(`.log-entry[data-name="${name}"]`);
 }
@@ -61,9 +91,11 @@ export const tests: E2eTest[] = [
             const rejected = await page.context().newPage();
             const rejectedFrame = await arriveAtLobby(context, rejected, room);
 
+            const told = await watchFrameForText(rejected, rejectedFrame, 'Request to join rejected');
+
             await moderator.getByText('Wants to join the meeting').waitFor();
             await moderator.getByRole('button', { name: 'Reject', exact: true }).click();
-            await rejectedFrame.getByText('Request to join rejected').first().waitFor({ state: 'attached' });
+            await told();
             await shootPhone(context, 'lobby-rejected', rejected);
 
             await admitted.close();
