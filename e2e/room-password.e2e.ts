@@ -6,7 +6,8 @@ import { closeCrmNotice, openFromOverflow, openMeeting, shootPhone, startMeeting
 const PASSWORD = 'sesame';
 
 async function answerPrompt(frame: Frame, password: string): Promise<void> {
-    const prompt = frame.getByRole('alert').or(frame.getByRole('dialog')).filter({ hasText: 'Password required' });
+    // The prompt is an alert box, drawn inside a modal dialog once the modal has opened: the innermost is the prompt.
+    const prompt = frame.getByRole('alert').or(frame.getByRole('dialog')).filter({ hasText: 'Password required' }).last();
 
     await prompt.waitFor();
     await prompt.getByRole('textbox').fill(password);
