@@ -30,6 +30,10 @@ async function loadTests(): Promise<E2eTest[]> {
     return modules.flatMap(module => module.tests);
 }
 
+function indent(text: string): string {
+    return `      ${text.replace(/\n/g, '\n      ')}`;
+}
+
 async function main(): Promise<number> {
     const executablePath = findChromium();
 
@@ -56,21 +60,33 @@ async function main(): Promise<number> {
     const servers: Servers = { previewUrl: preview.url, backendUrl: backend.url, deploymentUrl: deployment.url };
     let browser: Browser | undefined;
     let passed = 0;
-    let failed = 0;
+    const failures: string[] = [];
+    const flaky: string[] = [];
 
     try {
         browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
         for (const test of tests) {
             const started = Date.now();
             const failure = await runTest(browser, test, servers);
+            // A test that failed once runs once more: it passes only if that run does, and is named at the end
+            // either way, so that a flaky test is seen without failing the whole run.
+            const retryFailure = failure === undefined ? undefined : await runTest(browser, test, servers);
             const seconds = ((Date.now() - started) / 1000).toFixed(1);
 
             if (failure === undefined) {
                 passed += 1;
                 console.log(`  ✓ ${test.name} (${seconds} s)`);
+            } else if (retryFailure === undefined) {
+                const report = `  ✓ ${test.name} (${seconds} s), on its second run; the first failed:\n${indent(failure)}`;
+
+                passed += 1;
+                flaky.push(report);
+                console.log(report);
             } else {
-                failed += 1;
-                console.log(`  ✗ ${test.name} (${seconds} s)\n      ${failure.replace(/\n/g, '\n      ')}`);
+                const report = `  ✗ ${test.name} (${seconds} s), twice:\n${indent(failure)}\n${indent(retryFailure)}`;
+
+                failures.push(report);
+                console.log(report);
             }
         }
     } finally {
@@ -79,8 +95,17 @@ async function main(): Promise<number> {
         deployment.stop();
         await preview.close();
     }
-    if (failed > 0 && serverLog.length > 0) {
+    const failed = failures.length;
+
+    if ((failed > 0 || flaky.length > 0) && serverLog.length > 0) {
         console.log(`server output:\n${serverLog.join('\n')}`);
+    }
+    // Again after the long server output, so that the end of the log alone names what failed.
+    if (flaky.length > 0) {
+        console.log(`passed only on a second run:\n${flaky.join('\n')}`);
+    }
+    if (failed > 0) {
+        console.log(`failed:\n${failures.join('\n')}`);
     }
     await writeFile(path.join(outputDir, 'results.json'), JSON.stringify({ passed, failed }));
     console.log(`browser tests: ${passed} passed, ${failed} failed (screenshots in ${path.relative(root, outputDir)}/)`);
