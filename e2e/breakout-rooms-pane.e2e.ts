@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { shootPhone, startMeeting } from './meeting-room';
+import { shootPhone, shownWithToolbox, startMeeting } from './meeting-room';
 
 /** A room's title row in the pane, e.g. "Breakout room #1 (1)". */
 function roomTitle(frame: Frame, title: string) {
@@ -9,12 +9,7 @@ function roomTitle(frame: Frame, title: string) {
 }
 
 async function openPane(frame: Frame): Promise<void> {
-    const button = frame.getByLabel('Open the participants pane');
-
-    if (!await button.isVisible()) {
-        await frame.getByTestId('uitest.app.LargeVideo').click();
-    }
-    await button.click();
+    await (await shownWithToolbox(frame, frame.getByLabel('Open the participants pane'))).click();
     await frame.getByText('Meeting participants (2)').or(frame.getByText(/^Breakout room #\d \(\d\)$/)).first().waitFor();
 }
 

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, localId, openMeeting, toolbarButton, WITHOUT_PREJOIN } from './meeting-room';
+import { addParticipant, clickToolbarButton, localId, openMeeting, toolbarButton, WITHOUT_PREJOIN } from './meeting-room';
 
 const CHAT_BUTTON = 'Open or close the chat';
 
@@ -15,7 +15,7 @@ async function startInRoom(page: Page, previewUrl: string, room: string, locale?
 }
 
 async function openChatFromToolbar(frame: Frame): Promise<void> {
-    await (await toolbarButton(frame, CHAT_BUTTON)).click();
+    await clickToolbarButton(frame, CHAT_BUTTON);
     await frame.getByPlaceholder('Type your message here').waitFor({ state: 'visible' });
 }
 
@@ -122,7 +122,7 @@ export const tests: E2eTest[] = [
 
             await addParticipant(page, 'Chat Li');
             await scriptedChat(page, 'Chat Li', '你好');
-            await (await toolbarButton(frame, '打开或关闭聊天')).click();
+            await clickToolbarButton(frame, '打开或关闭聊天');
             await frame.getByPlaceholder('在这里输入消息').waitFor({ state: 'visible' });
             await frame.getByText('你好', { exact: true }).waitFor();
             await context.screenshot('chat-zh-Hans-CN');

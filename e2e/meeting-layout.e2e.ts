@@ -1,7 +1,7 @@
 import type { Frame, Locator } from 'playwright-core';
 
 import { type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, closeCrmNotice, localId, openFromOverflow, shootPhone, startMeeting } from './meeting-room';
+import { addParticipant, closeCrmNotice, localId, openFromOverflow, shootPhone, showToolbox, startMeeting } from './meeting-room';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -27,20 +27,6 @@ function isOnTop(frame: Frame, testId: string): Promise<boolean> {
 
         return element.contains(document.elementFromPoint(box.x + (box.width / 2), box.y + (box.height / 2)));
     }, testId);
-}
-
-/** The toolbox, shown: a tap on the stage or the tile grid brings it when it is hidden. */
-async function showToolbox(frame: Frame): Promise<Locator> {
-    const toolbar = frame.getByRole('toolbar');
-
-    if (!await toolbar.isVisible()) {
-        const tiles = frame.getByTestId('tile-grid');
-
-        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
-    }
-    await toolbar.waitFor({ state: 'visible' });
-
-    return toolbar;
 }
 
 export const tests: E2eTest[] = [

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
 import {
-    closeCrmNotice, keepPeerConnections, openFromOverflow, receivedMedia, shootPhone, startMeeting, toolbarButton
+    clickToolbarButton, closeCrmNotice, keepPeerConnections, openFromOverflow, receivedMedia, shootPhone, startMeeting
 } from './meeting-room';
 
 /** Pages of one room, each a person of its own; the first is in the room first and moderates it. */
@@ -76,11 +76,11 @@ export const tests: E2eTest[] = [
             const grows = (before: number[], after: number[]) => after.length === 1 && after[0] > before[0];
 
             await untilMedia(hearing, 'the listener played out no sound', grows, audioOf);
-            await (await toolbarButton(speaker, 'Mute')).click();
+            await clickToolbarButton(speaker, 'Mute');
             // The samples played out stand still once the mute has reached the listener.
             await untilMedia(hearing, 'the listener still plays out sound of a muted speaker',
                 (before, after) => after.length === 1 && after[0] === before[0], audioOf);
-            await (await toolbarButton(speaker, 'Unmute')).click();
+            await clickToolbarButton(speaker, 'Unmute');
             await untilMedia(hearing, 'the listener played out no sound after the unmute', grows, audioOf);
             await shootPhone(context, 'meeting-media-sound-heard', listener);
         }

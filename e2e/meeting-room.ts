@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { type E2eContext, sliceOnceReady } from './harness';
 import { moduleFrame } from './module-frame';
@@ -104,12 +104,7 @@ export async function closeCrmNotice(frame: Frame): Promise<void> {
 }
 
 export async function openFromOverflow(frame: Frame, entry: string): Promise<void> {
-    const toolbar = frame.getByRole('toolbar');
-
-    if (!await toolbar.isVisible()) {
-        await frame.getByTestId('uitest.app.LargeVideo').click();
-    }
-    await toolbar.getByLabel('More actions').click();
+    await clickToolbarButton(frame, 'More actions');
     await frame.getByRole('menu').getByText(entry, { exact: true }).click();
 }
 
@@ -124,17 +119,56 @@ export async function localId(page: Page): Promise<string> {
     return (slice.local as { id: string }).id;
 }
 
-/** A toolbox button, the toolbox shown first by a tap on the stage or the tile grid when it is hidden. */
-export async function toolbarButton(frame: Frame, label: string) {
-    const button = frame.getByRole('toolbar').getByLabel(label);
+/** How long a step that brings the toolbox keeps trying, as long as a locator waits. */
+const TOOLBOX_WAIT_MS = 20_000;
 
-    if (!await button.isVisible()) {
+/**
+ * The toolbox, a part of it or of the title bar that comes with it, shown. The toolbox shows by itself while the local participant is alone and
+ * hides when others arrive; a tap on the stage or the tile grid shows or hides it. So one look is not enough:
+ * tap until the part stays in sight.
+ */
+export async function shownWithToolbox(frame: Frame, part: Locator): Promise<Locator> {
+    const deadline = Date.now() + TOOLBOX_WAIT_MS;
+
+    while (!await part.waitFor({ state: 'visible', timeout: 1_000 }).then(() => true, () => false)) {
+        if (Date.now() > deadline) {
+            throw new Error(`${part.toString()} never showed`);
+        }
         const tiles = frame.getByTestId('tile-grid');
 
-        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click();
+        await (await tiles.isVisible() ? tiles : frame.getByTestId('uitest.app.LargeVideo')).click({ timeout: 2_000 })
+            .catch(() => undefined);
     }
 
-    return button;
+    return part;
+}
+
+export function showToolbox(frame: Frame): Promise<Locator> {
+    return shownWithToolbox(frame, frame.getByRole('toolbar'));
+}
+
+/** A toolbox button, shown. */
+export function toolbarButton(frame: Frame, label: string): Promise<Locator> {
+    return shownWithToolbox(frame, frame.getByRole('toolbar').getByLabel(label));
+}
+
+/** Clicks a toolbox button, showing the toolbox again if it hides between the look and the click. */
+export async function clickToolbarButton(frame: Frame, label: string): Promise<void> {
+    const deadline = Date.now() + TOOLBOX_WAIT_MS;
+
+    for (;;) {
+        const button = await toolbarButton(frame, label);
+
+        try {
+            await button.click({ timeout: 2_000 });
+
+            return;
+        } catch (error) {
+            if (Date.now() > deadline) {
+                throw error;
+            }
+        }
+    }
 }
 
 type PeerWindow = Window & { __peerConnections?: RTCPeerConnection[] };

@@ -1,5 +1,5 @@
 import type { E2eTest } from './harness';
-import { shootPhone, startMeetingAfterModerator } from './meeting-room';
+import { clickToolbarButton, shootPhone, startMeetingAfterModerator } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -10,12 +10,7 @@ export const tests: E2eTest[] = [
 
             await page.locator('.room-participants li').filter({ hasText: '(client)' }).filter({ hasNotText: 'moderator' })
                 .waitFor();
-            const toolbar = frame.getByRole('toolbar');
-
-            if (!await toolbar.isVisible()) {
-                await frame.getByTestId('uitest.app.LargeVideo').click();
-            }
-            await toolbar.getByLabel('More actions').click();
+            await clickToolbarButton(frame, 'More actions');
             const menu = frame.getByRole('menu');
 
             await menu.getByText('Share a video', { exact: true }).waitFor();

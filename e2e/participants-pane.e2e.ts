@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, launchModule, shootPhone, startMeeting, WITHOUT_PREJOIN } from './meeting-room';
+import { addParticipant, launchModule, shootPhone, shownWithToolbox, startMeeting, WITHOUT_PREJOIN } from './meeting-room';
 
 const PEOPLE = [ 'Ann Berg', 'Bob Stone', 'Cleo Hart', 'Dana Wu', 'Eli Moss', 'Fay Lind', 'Gus Orr', 'Hal Pike' ];
 
@@ -49,13 +49,7 @@ export const tests: E2eTest[] = [
             await frame.getByText('Wants to join the meeting').waitFor();
 
             // The title bar's button, shown with the toolbox, opens the pane.
-            const paneButton = frame.getByLabel('Open the participants pane');
-
-            if (!await paneButton.isVisible()) {
-                // Nine people make the tile grid; a tap on it shows the toolbox and the title bar.
-                await frame.getByTestId('tile-grid').click();
-            }
-            await paneButton.click();
+            await (await shownWithToolbox(frame, frame.getByLabel('Open the participants pane'))).click();
             const members = frame.getByTestId('meetingMemberList');
 
             await members.getByText('Meeting participants (9)').waitFor();
@@ -100,6 +94,8 @@ export const tests: E2eTest[] = [
             await openRowSheet(frame, 'Cleo Hart');
             await frame.getByRole('menu').getByText('Connection info', { exact: true }).click();
             await frame.getByRole('menu').getByText(/^\d+(\.\d+)? Kbps$/).waitFor({ timeout: 15_000 });
+            // A sheet takes Escape only once it has slid in, when it becomes a dialog; a first report can come sooner.
+            await frame.getByRole('dialog').getByRole('menu').waitFor();
             await shoot('participants-pane-connection-info');
             await page.keyboard.press('Escape');
             await frame.getByRole('menu').waitFor({ state: 'detached' });

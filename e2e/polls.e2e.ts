@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady, until } from './harness';
-import { addParticipant, launchModule, localId, toolbarButton, WITHOUT_PREJOIN } from './meeting-room';
+import { addParticipant, clickToolbarButton, launchModule, localId, WITHOUT_PREJOIN } from './meeting-room';
 
 async function startInRoom(page: Page, previewUrl: string, room: string): Promise<Frame> {
     await page.goto(previewUrl);
@@ -40,7 +40,7 @@ async function chatDrawsGif(frame: Frame, address: RegExp): Promise<void> {
 }
 
 async function openChat(frame: Frame): Promise<void> {
-    await (await toolbarButton(frame, 'Open or close the chat')).click();
+    await clickToolbarButton(frame, 'Open or close the chat');
     await frame.getByRole('tab', { name: /Chat/ }).click();
     await frame.waitForTimeout(800);
 }
@@ -50,7 +50,7 @@ async function closeScreen(frame: Frame): Promise<void> {
 }
 
 async function tileView(frame: Frame): Promise<void> {
-    await (await toolbarButton(frame, 'Enter tile view')).click();
+    await clickToolbarButton(frame, 'Enter tile view');
     await frame.getByTestId('tile-grid').waitFor();
 }
 
@@ -58,7 +58,7 @@ async function tileView(frame: Frame): Promise<void> {
 const person = (page: Page, name: string) => page.locator(`[data-participant="${name}"]`);
 
 async function openPollsTab(frame: Frame): Promise<void> {
-    await (await toolbarButton(frame, 'Open or close the chat')).click();
+    await clickToolbarButton(frame, 'Open or close the chat');
     await frame.getByRole('tab', { name: /Polls/ }).click();
 
     // The screen slides in and the pager moves to the tab: what is on it holds still only after that.
@@ -139,7 +139,7 @@ export const tests: E2eTest[] = [
             const { page } = context;
             const { other, frameA, frameB, shoot } = await twoPages(context, 'reactions');
 
-            await (await toolbarButton(frameA, 'Open or close the reactions menu')).click();
+            await clickToolbarButton(frameA, 'Open or close the reactions menu');
             await frameA.getByLabel('Thumbs up').click();
             await frameA.getByLabel('Thumbs up').click();
             await frameA.getByLabel('Clap').click();
@@ -175,7 +175,7 @@ export const tests: E2eTest[] = [
             // The tile grid shows everyone's tile; the stage would show the sender large instead.
             await tileView(frameB);
 
-            await (await toolbarButton(frameA, 'Open or close the reactions menu')).click();
+            await clickToolbarButton(frameA, 'Open or close the reactions menu');
             await frameA.getByLabel('Toggle the GIPHY menu').click();
             await frameA.getByTestId('gifs.item').first().waitFor();
             await until('the grid shows 20 trending GIFs', async () => await frameA.getByTestId('gifs.item').count() === 20);

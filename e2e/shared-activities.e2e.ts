@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eTest, neutralImage, sliceOnceReady } from './harness';
-import { shootPhone, startMeeting } from './meeting-room';
+import { clickToolbarButton, shootPhone, startMeeting } from './meeting-room';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
 
@@ -10,12 +10,7 @@ const THUMBNAILS = neutralImage('https://img.youtube.com/vi/');
 
 /** Opens the overflow sheet; with others in the meeting a tap on the stage brings the toolbox first. */
 async function openOverflow(frame: Frame): Promise<void> {
-    const more = frame.getByRole('toolbar').getByLabel('More actions');
-
-    if (!await more.isVisible()) {
-        await frame.getByTestId('uitest.app.LargeVideo').click();
-    }
-    await more.click();
+    await clickToolbarButton(frame, 'More actions');
     await frame.getByRole('menu').waitFor({ state: 'visible' });
 }
 

@@ -1,5 +1,5 @@
 import { type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, openFromOverflow, shootPhone, startMeeting } from './meeting-room';
+import { addParticipant, openFromOverflow, shootPhone, showToolbox, startMeeting } from './meeting-room';
 
 export const tests: E2eTest[] = [
     {
@@ -13,10 +13,7 @@ export const tests: E2eTest[] = [
             await addParticipant(page, 'Cora Caption');
 
             // The header labels sit in the title bar, which shows with the toolbox.
-            if (!await frame.getByRole('toolbar').isVisible()) {
-                await frame.getByTestId('uitest.app.LargeVideo').click();
-            }
-            await frame.getByRole('toolbar').waitFor({ state: 'visible' });
+            await showToolbox(frame);
 
             // A hidden participant that takes the transcriber's name later is recognised on the rename.
             await page.getByRole('button', { name: 'Add transcriber, named later' }).click();
