@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest } from './harness';
-import { shootPhone, shownWithToolbox, startMeeting } from './meeting-room';
+import { clickWithToolbox, shootPhone, startMeeting } from './meeting-room';
 
 /** A room's title row in the pane, e.g. "Breakout room #1 (1)". */
 function roomTitle(frame: Frame, title: string) {
@@ -9,7 +9,7 @@ function roomTitle(frame: Frame, title: string) {
 }
 
 async function openPane(frame: Frame): Promise<void> {
-    await (await shownWithToolbox(frame, frame.getByLabel('Open the participants pane'))).click();
+    await clickWithToolbox(frame, frame.getByLabel('Open the participants pane'));
     await frame.getByText('Meeting participants (2)').or(frame.getByText(/^Breakout room #\d \(\d\)$/)).first().waitFor();
 }
 

@@ -123,11 +123,11 @@ export async function localId(page: Page): Promise<string> {
 const TOOLBOX_WAIT_MS = 20_000;
 
 /**
- * The toolbox, a part of it or of the title bar that comes with it, shown. The toolbox shows by itself while the local participant is alone and
- * hides when others arrive; a tap on the stage or the tile grid shows or hides it. So one look is not enough:
- * tap until the part stays in sight.
+ * The toolbox, or a part of it or of the title bar that comes with it, shown. The toolbox shows by itself while
+ * the local participant is alone and hides when others arrive; a tap on the stage or the tile grid shows or
+ * hides it. So one look is not enough: tap until the part stays in sight.
  */
-export async function shownWithToolbox(frame: Frame, part: Locator): Promise<Locator> {
+async function shownWithToolbox(frame: Frame, part: Locator): Promise<Locator> {
     const deadline = Date.now() + TOOLBOX_WAIT_MS;
 
     while (!await part.waitFor({ state: 'visible', timeout: 1_000 }).then(() => true, () => false)) {
@@ -152,15 +152,14 @@ export function toolbarButton(frame: Frame, label: string): Promise<Locator> {
     return shownWithToolbox(frame, frame.getByRole('toolbar').getByLabel(label));
 }
 
-/** Clicks a toolbox button, showing the toolbox again if it hides between the look and the click. */
-export async function clickToolbarButton(frame: Frame, label: string): Promise<void> {
+/** Clicks a part that shows with the toolbox, showing it again if it hides between the look and the click. */
+export async function clickWithToolbox(frame: Frame, part: Locator): Promise<void> {
     const deadline = Date.now() + TOOLBOX_WAIT_MS;
 
     for (;;) {
-        const button = await toolbarButton(frame, label);
-
+        await shownWithToolbox(frame, part);
         try {
-            await button.click({ timeout: 2_000 });
+            await part.click({ timeout: 2_000 });
 
             return;
         } catch (error) {
@@ -169,6 +168,10 @@ export async function clickToolbarButton(frame: Frame, label: string): Promise<v
             }
         }
     }
+}
+
+export function clickToolbarButton(frame: Frame, label: string): Promise<void> {
+    return clickWithToolbox(frame, frame.getByRole('toolbar').getByLabel(label));
 }
 
 type PeerWindow = Window & { __peerConnections?: RTCPeerConnection[] };

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { type E2eContext, type E2eTest, sliceOnceReady } from './harness';
-import { addParticipant, launchModule, shootPhone, shownWithToolbox, startMeeting, WITHOUT_PREJOIN } from './meeting-room';
+import { addParticipant, clickWithToolbox, launchModule, shootPhone, startMeeting, WITHOUT_PREJOIN } from './meeting-room';
 
 const PEOPLE = [ 'Ann Berg', 'Bob Stone', 'Cleo Hart', 'Dana Wu', 'Eli Moss', 'Fay Lind', 'Gus Orr', 'Hal Pike' ];
 
@@ -49,7 +49,7 @@ export const tests: E2eTest[] = [
             await frame.getByText('Wants to join the meeting').waitFor();
 
             // The title bar's button, shown with the toolbox, opens the pane.
-            await (await shownWithToolbox(frame, frame.getByLabel('Open the participants pane'))).click();
+            await clickWithToolbox(frame, frame.getByLabel('Open the participants pane'));
             const members = frame.getByTestId('meetingMemberList');
 
             await members.getByText('Meeting participants (9)').waitFor();
